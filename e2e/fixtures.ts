@@ -1,0 +1,72 @@
+import { fileURLToPath } from 'node:url';
+import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+import { buildStandIn } from '../server/app.ts';
+import type { LoggedRequest } from '../server/state.ts';
+
+/** The build under test: dist/ unless E2E_APP_DIR names another folder. */
+const appDir = process.env.E2E_APP_DIR ?? fileURLToPath(new URL('../dist', import.meta.url));
+
+export interface StandIn {
+  readonly url: string;
+  reset(): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+  control(path: string, body?: unknown): Promise<void>;
+}
+
+interface WorkerFixtures {
+  standIn: StandIn;
+}
+
+interface TestFixtures {
+  /** Console errors and uncaught page errors seen during the test. */
+  consoleErrors: string[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { app } = await buildStandIn({ appDir });
+      const address = await app.listen({ port: 0, host: '127.0.0.1' });
+      const call = async (path: string, method: string, body?: unknown) => {
+        const response = await fetch(`${address}${path}`, {
+          method,
+          headers: body === undefined ? {} : { 'content-type': 'application/json' },
+          body: body === undefined ? null : JSON.stringify(body),
+        });
+        if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+        return response;
+      };
+      await use({
+        url: address,
+        reset: async () => {
+          await call('/__test/reset', 'POST');
+        },
+        requests: async () =>
+          (await call('/__test/requests', 'GET').then((r) => r.json())) as LoggedRequest[],
+        control: async (path, body) => {
+          await call(path, 'POST', body);
+        },
+      });
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => {
+    await use(standIn.url);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message: ConsoleMessage) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+});
+
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
+});
+
+export { expect };

@@ -1,0 +1,101 @@
+import { existsSync } from 'node:fs';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { isApiPath, pathOf, testControlPrefix } from './api-paths.ts';
+import { registerOAuthRoutes } from './routes/oauth.ts';
+import { registerTestControlRoutes } from './routes/test-control.ts';
+import { settingsFromEnvironment, type StandInSettings } from './settings.ts';
+import { StandInState } from './state.ts';
+import type { IssuedToken } from './token-store.ts';
+
+export interface StandInOptions {
+  /** Folder of the built app; the app is not served when absent. */
+  readonly appDir?: string;
+  readonly settings?: StandInSettings;
+  readonly now?: () => number;
+  readonly logger?: boolean;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The live token named by the request's bearer header, when it had one. */
+    bearer: IssuedToken | null;
+  }
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function buildStandIn(options: StandInOptions = {}): Promise<{
+  app: FastifyInstance;
+  state: StandInState;
+}> {
+  const state = new StandInState(options.settings ?? settingsFromEnvironment(), options.now);
+  const app = Fastify({ logger: options.logger ?? false });
+  app.decorateRequest('bearer', null);
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (!isApiPath(path)) return;
+
+    const fault = state.takeFault(request.method, path);
+    if (fault?.delayMs !== undefined) await wait(fault.delayMs);
+    if (fault?.malformed === true) {
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send('{"this is not": json');
+    }
+    if (fault?.status !== undefined) {
+      return reply.code(fault.status).send(fault.body ?? { error: 'injected fault' });
+    }
+
+    const header = request.headers.authorization;
+    if (header !== undefined && path !== '/oauth/token') {
+      const match = /^Bearer (.+)$/i.exec(header);
+      const token = match?.[1] === undefined ? null : state.tokens.findAccess(match[1]);
+      if (token === null) {
+        return reply
+          .code(401)
+          .send({ error: 'invalid_token', error_description: 'Token inválido ou expirado.' });
+      }
+      request.bearer = token;
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (!isApiPath(path) || path.startsWith(testControlPrefix)) return;
+    state.requests.push({
+      method: request.method,
+      path,
+      query: (request.query ?? {}) as Record<string, unknown>,
+      authorization: request.headers.authorization ?? null,
+      body: request.body ?? null,
+      status: reply.statusCode,
+    });
+  });
+
+  registerOAuthRoutes(app, state);
+  registerTestControlRoutes(app, state);
+
+  const appDir = options.appDir;
+  const servesApp = appDir !== undefined && existsSync(`${appDir}/index.html`);
+  if (servesApp) {
+    await app.register(fastifyStatic, { root: appDir, index: false, wildcard: true });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = pathOf(request.url);
+    const wantsPage =
+      request.method === 'GET' &&
+      (request.headers.accept ?? '').includes('text/html') &&
+      !isApiPath(path) &&
+      !path.startsWith(testControlPrefix);
+    if (servesApp && wantsPage) {
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.code(404).send({ error: 'not_found', path });
+  });
+
+  return { app, state };
+}
