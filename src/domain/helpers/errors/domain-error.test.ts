@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { DomainError } from './domain-error';
+
+describe('DomainError', () => {
+  it('lists its 35 members in declared order, each once', () => {
+    expect(DomainError.values).toHaveLength(35);
+    expect(new Set(DomainError.values).size).toBe(35);
+    expect(DomainError.values[0]).toBe(DomainError.alarmPermissionDenied);
+    expect(DomainError.values.at(-1)).toBe(DomainError.updateNotFound);
+  });
+
+  it('is thrown as a value and caught by identity and type', async () => {
+    const failing = Promise.reject(DomainError.noInternet);
+    await expect(failing).rejects.toBe(DomainError.noInternet);
+    try {
+      throw DomainError.invalidCredentials;
+    } catch (error) {
+      expect(error).toBeInstanceOf(DomainError);
+      expect(error).toBeInstanceOf(Error);
+      expect(error === DomainError.invalidCredentials).toBe(true);
+      expect(error === DomainError.unauthorized).toBe(false);
+    }
+  });
+
+  it('prints the type and member name', () => {
+    expect(DomainError.noInternet.toString()).toBe('DomainError.noInternet');
+    expect(String(DomainError.unexpected)).toBe('DomainError.unexpected');
+    expect(DomainError.notFound.name).toBe('notFound');
+  });
+
+  it('keeps its members and the enumeration itself unchangeable', () => {
+    expect(Object.isFrozen(DomainError.noInternet)).toBe(true);
+    expect(Object.isFrozen(DomainError)).toBe(true);
+    expect(() => {
+      Object.assign(DomainError.noInternet, { cause: 'x' });
+    }).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,56 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { bytesToBase64 } from '@/utils/base64';
+
+// Text assets are bundled lazily: one chunk each, fetched the first time it is asked for.
+const textAssets = import.meta.glob<string>('../../assets/**/*.{json,svg,txt,html}', {
+  query: '?raw',
+  import: 'default',
+});
+const assetCache = new Map<string, Promise<string>>();
+
+/**
+ * File and asset access. Every call is asynchronous because the platform's file system is: there
+ * is no synchronous check on the web or through the native bridge.
+ */
+export class FileUtils {
+  /** Whether a file (not a folder) exists at the path; any failure answers false. */
+  static async fileExists(path: string): Promise<boolean> {
+    try {
+      const { type } = await Filesystem.stat({ path });
+      return type === 'file';
+    } catch {
+      return false;
+    }
+  }
+
+  /** The application's private documents folder. */
+  static async getDocumentsPath(): Promise<string> {
+    return (await Filesystem.getUri({ path: '', directory: Directory.Data })).uri;
+  }
+
+  /** The application's temporary folder, which the system may empty. */
+  static async getTempPath(): Promise<string> {
+    return (await Filesystem.getUri({ path: '', directory: Directory.Cache })).uri;
+  }
+
+  /** A bundled asset ("assets/languages/pt.json") as text; a failed read is tried again next time. */
+  static loadAssetString(name: string): Promise<string> {
+    const cached = assetCache.get(name);
+    if (cached) return cached;
+    const load = textAssets[`../../${name}`];
+    const pending = load ? load() : Promise.reject(new Error(`Unknown text asset "${name}"`));
+    assetCache.set(name, pending);
+    pending.catch(() => assetCache.delete(name));
+    return pending;
+  }
+
+  /** Writes the bytes, replacing any content and creating missing folders; answers the file's URI. */
+  static async saveFileBytes(path: string, bytes: Uint8Array): Promise<string> {
+    const { uri } = await Filesystem.writeFile({
+      path,
+      data: bytesToBase64(bytes),
+      recursive: true,
+    });
+    return uri;
+  }
+}

@@ -1,0 +1,46 @@
+export interface ImageSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+const defaultSize: ImageSize = { width: 1080, height: 1080 };
+
+function canvasToPng(canvas: HTMLCanvasElement): Promise<Blob | null> {
+  return new Promise((resolve) => {
+    canvas.toBlob(resolve, 'image/png');
+  });
+}
+
+export class ImageUtils {
+  /**
+   * Renders a vector image to PNG bytes of the given size (each side truncated to a whole pixel),
+   * for sharing. Any failure, or an empty image, answers null.
+   */
+  static async svgToPng(
+    svgText: string,
+    { size = defaultSize }: { readonly size?: ImageSize } = {},
+  ): Promise<Uint8Array | null> {
+    let url: string | null = null;
+    try {
+      const width = Math.trunc(size.width);
+      const height = Math.trunc(size.height);
+      url = URL.createObjectURL(new Blob([svgText], { type: 'image/svg+xml' }));
+      const image = new Image(width, height);
+      image.src = url;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d');
+      if (context === null) return null;
+      context.drawImage(image, 0, 0, width, height);
+      const png = await canvasToPng(canvas);
+      if (png === null || png.size === 0) return null;
+      return new Uint8Array(await png.arrayBuffer());
+    } catch {
+      return null;
+    } finally {
+      if (url !== null) URL.revokeObjectURL(url);
+    }
+  }
+}
