@@ -1,0 +1,18 @@
+import { expect, test } from './fixtures.ts';
+
+test('going offline and back online changes the connection status the app publishes', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await page.goto('/main/');
+  const root = page.locator('html');
+  await expect(root).toHaveAttribute('data-connection', 'wifi');
+
+  await context.setOffline(true);
+  await expect(root).toHaveAttribute('data-connection', 'noConnection');
+
+  await context.setOffline(false);
+  await expect(root).toHaveAttribute('data-connection', 'wifi');
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,31 @@
+import { Network } from '@capacitor/network';
+import { Preferences } from '@capacitor/preferences';
+import { LocalLoadAppTheme } from '@/data/usecases/preferences/local-load-app-theme';
+import { CapacitorConnectivityService } from '@/infra/connection/capacitor-connectivity-service';
+import { exposeConnectionProbe } from '@/infra/connection/connection-probe';
+import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-adapter';
+import { CapacitorPreferencesStorageAdapter } from '@/infra/preferences/capacitor-preferences-storage-adapter';
+import { loadAppStrings } from '@/ui/resources/load-app-strings';
+import { AppTheme } from '@/ui/resources/theme/app-theme';
+import { applyStoredTheme } from '@/ui/resources/theme/apply-stored-theme';
+import '@/ui/resources/typography/fonts.css';
+
+/**
+ * What must be ready before the first frame: the UI texts and the stored theme. Until the module
+ * tree owns these services, they are put together here.
+ */
+export async function startApp(): Promise<void> {
+  await loadAppStrings();
+  await applyStoredTheme(
+    new AppTheme(new LocalLoadAppTheme(new CapacitorPreferencesStorageAdapter(Preferences))),
+  );
+  if (import.meta.env.MODE !== 'production') {
+    // Lets browser tests read the connection status before any page shows it.
+    exposeConnectionProbe(
+      new NetworkConnectionAdapter(new CapacitorConnectivityService(Network), {
+        listenChanges: true,
+      }),
+      document.documentElement,
+    );
+  }
+}
