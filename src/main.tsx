@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { startApp } from '@/module/start/start-app';
 import { AppWidget } from './app-widget';
 
+if (import.meta.env.MODE !== 'production') void import('@/infra/database/database-test-hook');
+
 const container = document.getElementById('root');
 if (container === null) {
   throw new Error('The page has no #root element.');

@@ -1,0 +1,88 @@
+import { execSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import type { BenchFigure } from './bench-figures';
+
+const pageDir = fileURLToPath(new URL('../../src/infra/database/bench/page/', import.meta.url));
+const src = fileURLToPath(new URL('../../src/', import.meta.url));
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.wasm': 'application/wasm',
+};
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured !== undefined && configured !== '') return configured;
+  return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+function serve(root: string): Promise<Server> {
+  const server = createServer((request, response) => {
+    const path = normalize(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const file = join(root, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(root)) {
+      response.writeHead(404).end();
+      return;
+    }
+    readFile(file).then(
+      (body) => {
+        response.writeHead(200, {
+          'content-type': types[extname(file)] ?? 'application/octet-stream',
+        });
+        response.end(body);
+      },
+      () => {
+        response.writeHead(404).end();
+      },
+    );
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      resolve(server);
+    });
+  });
+}
+
+/** Builds a page around the app's database worker and runs the same figures in Chromium. */
+export async function runBrowserBench(outDir: string): Promise<BenchFigure[]> {
+  await build({
+    configFile: false,
+    root: pageDir,
+    base: './',
+    logLevel: 'warn',
+    resolve: { alias: { '@': src } },
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+  const server = await serve(outDir);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const page = await browser.newPage();
+    const { port } = server.address() as AddressInfo;
+    await page.goto(`http://127.0.0.1:${String(port)}/`);
+    await page.waitForFunction(() => 'benchFigures' in window || 'benchError' in window, null, {
+      timeout: 120_000,
+    });
+    const outcome = await page.evaluate(() => {
+      const result = window as unknown as { benchFigures?: BenchFigure[]; benchError?: string };
+      return { figures: result.benchFigures, error: result.benchError };
+    });
+    if (outcome.error !== undefined || outcome.figures === undefined) {
+      throw new Error(`the browser benchmark failed: ${outcome.error ?? 'no figures'}`);
+    }
+    return outcome.figures;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}

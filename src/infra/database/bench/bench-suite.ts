@@ -1,0 +1,101 @@
+import type {
+  DatabaseBatchStatement,
+  DatabaseConnection,
+} from '@/domain/helpers/database/database-connection';
+
+export interface BenchFigure {
+  readonly name: string;
+  readonly ms: number;
+}
+
+const words = ['direito', 'constitucional', 'português', 'matemática', 'informática', 'ética'];
+
+function question(id: number): DatabaseBatchStatement {
+  return {
+    kind: 'insert',
+    sql: 'INSERT INTO questions (id, year, discipline, examining_board, institute, statement, content) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    arguments: [
+      id,
+      2000 + (id % 25),
+      words[id % words.length] ?? '',
+      'Banca',
+      'Instituto',
+      `Questão ${String(id)} sobre ${words[(id * 7) % words.length] ?? ''}`,
+      JSON.stringify({ id, alternatives: ['A', 'B', 'C', 'D', 'E'], text: 'x'.repeat(400) }),
+    ],
+  };
+}
+
+export function questions(from: number, count: number): DatabaseBatchStatement[] {
+  return Array.from({ length: count }, (_, index) => question(from + index));
+}
+
+async function timed(run: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}
+
+async function median(runs: number, run: () => Promise<unknown>): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) times.push(await timed(run));
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] ?? 0;
+}
+
+/** Writes and reads question rows the way downloads and the offline question list do. */
+export async function benchQueries(db: DatabaseConnection): Promise<BenchFigure[]> {
+  await db.execute('DELETE FROM questions');
+  const batched = await timed(() =>
+    db.transaction((transaction) => transaction.batch(questions(1, 1000))),
+  );
+  const oneByOne = await timed(() =>
+    db.transaction(async (transaction) => {
+      for (const statement of questions(1001, 1000)) {
+        await transaction.insert(statement.sql, statement.arguments);
+      }
+    }),
+  );
+  await db.transaction((transaction) => transaction.batch(questions(2001, 8000)));
+  const rows = await db.count('SELECT COUNT(*) FROM questions');
+  if (rows !== 10_000) throw new Error(`expected 10000 rows, found ${String(rows)}`);
+  const page = await median(21, () =>
+    db.query('SELECT * FROM questions ORDER BY id LIMIT 10 OFFSET ?', [5000]),
+  );
+  const search = await median(21, () =>
+    db.query('SELECT id, statement FROM questions WHERE statement LIKE ? ORDER BY id LIMIT 10', [
+      '%ética%',
+    ]),
+  );
+  const searchAll = await median(11, () =>
+    db.count('SELECT COUNT(*) FROM questions WHERE content LIKE ?', ['%"id":9999,%']),
+  );
+  return [
+    { name: 'insert 1,000 questions in one transaction (one batch)', ms: batched },
+    { name: 'insert 1,000 questions in one transaction (1,000 awaited inserts)', ms: oneByOne },
+    { name: 'read a page of 10 of 10,000 questions (median)', ms: page },
+    { name: 'LIKE search, first 10 hits of 10,000 questions (median)', ms: search },
+    { name: 'LIKE count over the content of 10,000 questions (median)', ms: searchAll },
+  ];
+}
+
+/** A file as the first version left it: four tables, `questions` filled. */
+export function versionOneFile(questionCount: number): DatabaseBatchStatement[] {
+  const execute = (sql: string): DatabaseBatchStatement => ({ kind: 'execute', sql });
+  return [
+    execute(
+      'CREATE TABLE filters (id INTEGER PRIMARY KEY, name TEXT NULL DEFAULT NULL, content TEXT NULL DEFAULT NULL)',
+    ),
+    execute(
+      'CREATE TABLE questions (id INTEGER PRIMARY KEY, resolved INTEGER NULL DEFAULT NULL, year INTEGER NULL DEFAULT NULL, discipline TEXT NULL DEFAULT NULL, examining_board TEXT NULL DEFAULT NULL, institute TEXT NULL DEFAULT NULL, statement TEXT NULL DEFAULT NULL, content TEXT NULL DEFAULT NULL)',
+    ),
+    execute(
+      'CREATE TABLE filter_questions (id_filter INTEGER NOT NULL, id_question INTEGER NOT NULL, PRIMARY KEY (id_filter, id_question))',
+    ),
+    execute(
+      'CREATE TABLE questions_resolved_sync (created_at TEXT NOT NULL, question_id INTEGER NOT NULL, answer TEXT NOT NULL)',
+    ),
+    ...questions(1, questionCount),
+    execute('PRAGMA user_version = 1'),
+  ];
+}

@@ -1,0 +1,53 @@
+import type { DatabaseConnection } from '@/domain/helpers/database/database-connection';
+import { RecordingFirebaseInitializer } from '@/infra/crash-reporting/recording-firebase-initializer';
+import { ClientDatabaseConfiguration } from '../../client/client-database-configuration';
+import { DatabaseWorkerHost } from '../../client/database-worker-host';
+import { benchQueries, versionOneFile, type BenchFigure } from '../bench-suite';
+
+/** Starts the app's database worker afresh, as a page load does, and times its opening. */
+async function start(): Promise<{ host: DatabaseWorkerHost; db: DatabaseConnection; ms: number }> {
+  const begin = performance.now();
+  const host = new DatabaseWorkerHost();
+  const configuration = new ClientDatabaseConfiguration(
+    () => host.connect(),
+    new RecordingFirebaseInitializer(),
+  );
+  const db = await configuration.create();
+  return { host, db, ms: performance.now() - begin };
+}
+
+async function run(): Promise<BenchFigure[]> {
+  const fresh = await start();
+  const queries = await benchQueries(fresh.db);
+  fresh.host.terminate();
+
+  const reopened = await start();
+  const tables = await reopened.db.query(
+    "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+  );
+  await reopened.db.batch([
+    ...tables.map((table) => ({
+      kind: 'execute' as const,
+      sql: `DROP TABLE ${String(table.name)}`,
+    })),
+    ...versionOneFile(10_000),
+  ]);
+  reopened.host.terminate();
+
+  const upgraded = await start();
+  const kept = await upgraded.db.count('SELECT COUNT(*) FROM questions');
+  if (kept !== 10_000) throw new Error(`the upgrade kept ${String(kept)} of 10000 questions`);
+  upgraded.host.terminate();
+
+  return [
+    { name: 'open a new file: worker, engine, OPFS pool, schema 16', ms: fresh.ms },
+    { name: 'open the existing file in a new worker', ms: reopened.ms },
+    ...queries,
+    { name: 'open and upgrade a version 1 file holding 10,000 questions', ms: upgraded.ms },
+  ];
+}
+
+run().then(
+  (figures) => Object.assign(window, { benchFigures: figures }),
+  (error: unknown) => Object.assign(window, { benchError: String(error) }),
+);
