@@ -1,8 +1,54 @@
-export function AppWidget() {
+import { App } from '@capacitor/app';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppContext } from '@/domain/routes/app-context';
+import { AppRoutes } from '@/domain/routes/app-routes';
+import { AppNavigator } from '@/infra/navigation/app-navigator';
+import { mirrorHistory } from '@/infra/navigation/browser-history-mirror';
+import { listenToBackButton } from '@/infra/navigation/capacitor-back-button';
+import { pageOf } from '@/infra/navigation/page-definition';
+import { DemoEntryButton } from '@/module/modules/demo/demo-entry-button';
+import { demoModule, demoRoutes } from '@/module/modules/demo/demo-routes';
+import { RootNavigator } from '@/ui/navigation/root-navigator';
+
+/** Folded at build time, so a production build carries neither the demo routes nor their chunk. */
+const isLocalBuild =
+  import.meta.env.MODE !== 'production' && (import.meta.env.VITE_APP_ENV ?? 'local') === 'local';
+
+function MainPlaceholderPage() {
   return (
     <main aria-labelledby="main-title">
       <h1 id="main-title">Ovix</h1>
       <p>Página inicial</p>
+      {isLocalBuild && <DemoEntryButton />}
     </main>
   );
+}
+
+function createAppNavigator(): AppNavigator<ReactNode> {
+  const navigator = new AppNavigator<ReactNode>({ initialPath: AppRoutes.main.initial.fullPath });
+  navigator.registerModule(AppRoutes.main, {
+    load: () =>
+      Promise.resolve({ pages: [pageOf(AppRoutes.main.initial, () => <MainPlaceholderPage />)] }),
+  });
+  if (isLocalBuild) navigator.registerModule(demoRoutes(), demoModule);
+  navigator.addFailureListener((failure) => {
+    console.error(`Navigation to ${failure.path} failed (${failure.reason}).`, failure.cause);
+  });
+  return navigator;
+}
+
+export function AppWidget() {
+  const [navigator] = useState(createAppNavigator);
+  useEffect(() => {
+    AppContext.navKey.attach(navigator);
+    const stopHistory = mirrorHistory(window, navigator);
+    const stopBackButton = listenToBackButton(App, navigator);
+    void navigator.start();
+    return () => {
+      stopBackButton();
+      stopHistory();
+      AppContext.navKey.detach(navigator);
+    };
+  }, [navigator]);
+  return <RootNavigator controller={navigator} />;
 }

@@ -1,0 +1,64 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { AppRoutes } from '@/domain/routes/app-routes';
+import { AppWidget } from './app-widget';
+
+const pageAt = (path: string) => document.querySelector(`[data-route="${path}"]`);
+
+async function browserBack() {
+  await act(async () => {
+    const popped = new Promise((resolve) => {
+      window.addEventListener('popstate', resolve, { once: true });
+    });
+    window.history.back();
+    await popped;
+  });
+}
+
+describe('AppWidget', () => {
+  it('starts on the main page and runs push, back with a result and pop under StrictMode', async () => {
+    const user = userEvent.setup();
+    render(
+      <StrictMode>
+        <AppWidget />
+      </StrictMode>,
+    );
+    expect(await screen.findByRole('heading', { name: 'Ovix' })).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/main/');
+
+    await user.click(screen.getByRole('button', { name: 'Demonstração de navegação' }));
+    await user.click(await screen.findByRole('button', { name: 'Abrir detalhe' }));
+    const detail = await waitFor(() => {
+      const page = pageAt('/demo/detail/');
+      if (!(page instanceof HTMLElement)) throw new Error('the detail page is not shown');
+      return page;
+    });
+    expect(within(detail).getByText('Tema: Direito constitucional')).toBeInTheDocument();
+    expect(detail).toHaveFocus();
+    expect(pageAt('/demo/')).toHaveAttribute('inert');
+    expect(pageAt('/main/')).toHaveAttribute('inert');
+    expect(detail).not.toHaveAttribute('inert');
+    expect(AppRoutes.navigationHistory).toEqual(['/main/', '/demo/', '/demo/detail/']);
+    expect(window.location.pathname).toBe('/demo/detail/');
+
+    await user.click(within(detail).getByRole('button', { name: 'Difícil' }));
+    await browserBack();
+    expect(await screen.findByRole('status')).toHaveTextContent('Resultado: Difícil');
+    expect(pageAt('/demo/detail/')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Abrir detalhe' })).toHaveFocus();
+
+    await user.click(screen.getByRole('button', { name: 'Abrir detalhe' }));
+    await user.click(await screen.findByRole('button', { name: 'Fácil' }));
+    await user.click(screen.getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => {
+      expect(screen.getByRole('status')).toHaveTextContent('Resultado: Fácil');
+    });
+
+    await browserBack();
+    await waitFor(() => {
+      expect(AppRoutes.currentPath).toBe('/main/');
+    });
+  });
+});

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import { DemoDetailPage } from './demo-detail-page';
+import { DemoHomePage } from './demo-home-page';
+import type { DemoRoutes } from './demo-routes';
+
+export function loadDemoModule(routes: DemoRoutes): LoadedModule<ReactNode> {
+  return {
+    pages: [
+      pageOf(routes.initial, () => <DemoHomePage routes={routes} />),
+      pageOf(routes.detail, (args) => <DemoDetailPage topic={args?.topic ?? null} />),
+    ],
+  };
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { AppRouteWithArgs } from '@/domain/routes/app-route-with-args';
+import { InitialRoute } from '@/domain/routes/initial-route';
+import { ModuleRoute } from '@/domain/routes/module-route';
+import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+
+export interface DemoDetailArgs {
+  readonly topic: string;
+}
+
+/** The level chosen on the detail page, handed back to the page that opened it. */
+export type DemoLevel = 'Fácil' | 'Difícil';
+
+/** Pages that exercise the navigator in the local build only. */
+export class DemoRoutes extends ModuleRoute {
+  readonly initial = new InitialRoute(this.basePath);
+  readonly detail = new AppRouteWithArgs<DemoLevel, DemoDetailArgs>(this.basePath, '/detail/');
+
+  get routes() {
+    return [this.initial, this.detail];
+  }
+}
+
+let routes: DemoRoutes | null = null;
+
+export function demoRoutes(): DemoRoutes {
+  routes ??= new DemoRoutes('/demo/');
+  return routes;
+}
+
+export const demoModule: ModuleDefinition<ReactNode> = {
+  load: () => import('./demo-module').then((module) => module.loadDemoModule(demoRoutes())),
+};
