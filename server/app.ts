@@ -4,6 +4,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { isApiPath, pathOf, testControlPrefix } from './api-paths.ts';
 import { registerOAuthRoutes } from './routes/oauth.ts';
 import { registerTestControlRoutes } from './routes/test-control.ts';
+import { registerUserPreferencesRoutes } from './routes/user-preferences.ts';
+import { registerUserRoutes } from './routes/users.ts';
 import { settingsFromEnvironment, type StandInSettings } from './settings.ts';
 import { StandInState } from './state.ts';
 import type { IssuedToken } from './token-store.ts';
@@ -77,6 +79,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
 
   registerOAuthRoutes(app, state);
   registerTestControlRoutes(app, state);
+  registerUserRoutes(app, state);
+  registerUserPreferencesRoutes(app, state);
 
   const appDir = options.appDir;
   const servesApp = appDir !== undefined && existsSync(`${appDir}/index.html`);

@@ -1,0 +1,33 @@
+import type { ResponseErrorReporter } from '@/domain/helpers/http/response-error-reporter';
+import { DomainError } from '@/domain/helpers/errors/domain-error';
+import { BusinessError, HttpError } from '@/domain/helpers/errors/http-error';
+import { NoInternetError } from '@/domain/helpers/errors/no-internet-error';
+import type { ResponseObject } from '@/domain/helpers/http/response-object';
+
+export interface RemoteFailureOptions {
+  /** The answer, when one arrived, for the crash report of an unexpected failure. */
+  readonly response?: ResponseObject | null;
+  /** The feature's own reading of a 422 answer; null leaves it unexpected. */
+  readonly businessError?: (error: BusinessError) => DomainError | null;
+}
+
+/**
+ * The `DomainError` a remote use case throws for a failure: no internet, the feature's business
+ * refusals, unexpected for every other transport error, and unexpected after a crash report for
+ * anything that is not a transport error at all.
+ */
+export async function remoteFailure(
+  error: unknown,
+  crashReporting: ResponseErrorReporter,
+  options: RemoteFailureOptions = {},
+): Promise<DomainError> {
+  if (error instanceof DomainError) return error;
+  if (error instanceof NoInternetError) return DomainError.noInternet;
+  if (error instanceof BusinessError) {
+    const named = options.businessError?.(error) ?? null;
+    if (named !== null) return named;
+  }
+  if (error instanceof HttpError) return DomainError.unexpected;
+  await crashReporting.recordResponseError(options.response ?? null, error);
+  return DomainError.unexpected;
+}

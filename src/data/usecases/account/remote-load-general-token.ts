@@ -1,0 +1,35 @@
+import type { ResponseErrorReporter } from '@/domain/helpers/http/response-error-reporter';
+import { DomainError } from '@/domain/helpers/errors/domain-error';
+import { NotAuthorizedError } from '@/domain/helpers/errors/http-error';
+import type { HttpClient } from '@/domain/helpers/http/http-client';
+import type { ResponseObject } from '@/domain/helpers/http/response-object';
+import type { LoadGeneralToken } from '@/domain/usecases/account/load-general-token';
+import type { SaveGeneralToken } from '@/domain/usecases/account/save-general-token';
+import { remoteFailure } from '@/data/http/remote-failure';
+import { RemoteGeneralTokenModel } from '@/data/models/account/remote-general-token-model';
+import { RemoteGeneralTokenParams } from '@/data/models/account/remote-general-token-params';
+
+/** A client-credentials token for the requests a guest makes before having an account. */
+export class RemoteLoadGeneralToken implements LoadGeneralToken {
+  constructor(
+    private readonly httpClient: HttpClient,
+    private readonly url: string,
+    private readonly saveGeneralToken: SaveGeneralToken,
+    private readonly crashReporting: ResponseErrorReporter,
+  ) {}
+
+  async load(): Promise<string> {
+    let response: ResponseObject | null = null;
+    try {
+      response = await this.httpClient.request('post', this.url, {
+        body: new RemoteGeneralTokenParams().toJson(),
+      });
+      const token = RemoteGeneralTokenModel.fromJson(response.body);
+      await this.saveGeneralToken.save(token);
+      return token;
+    } catch (error) {
+      if (error instanceof NotAuthorizedError) throw DomainError.unauthorized;
+      throw await remoteFailure(error, this.crashReporting, { response });
+    }
+  }
+}

@@ -1,0 +1,81 @@
+import { distinctUntilChanged, map, type Observable } from 'rxjs';
+import type { UserEntity } from '@/domain/entities/user/user-entity';
+import { DomainError } from '@/domain/helpers/errors/domain-error';
+import type { IsUserAuthenticated } from '@/domain/usecases/account/is-user-authenticated';
+import type { LoadUser } from '@/domain/usecases/user/load-user';
+import type { UserManager } from '@/domain/usecases/user/user-manager';
+import { StreamStateMixin } from '@/utils/streams/stream-state-mixin';
+
+/** What the user manager publishes. */
+export class UserManagerState {
+  currentUser: UserEntity | null = null;
+}
+
+const UserManagerBase = StreamStateMixin<UserManagerState>()(Object);
+
+/**
+ * Holds the signed-in user for the whole process: a user is held exactly when an account with an
+ * access token is stored and a record is in the preference "user". Notify it after every change
+ * of either.
+ */
+export class LocalUserManager extends UserManagerBase implements UserManager {
+  readonly #state = new UserManagerState();
+
+  constructor(
+    private readonly loadUser: LoadUser,
+    private readonly isUserAuthenticated: IsUserAuthenticated,
+  ) {
+    super();
+    this.notify().catch(() => undefined);
+  }
+
+  get state(): UserManagerState {
+    return this.#state;
+  }
+
+  get currentUser(): UserEntity | null {
+    return this.#state.currentUser;
+  }
+
+  get isAuthenticated(): boolean {
+    return this.#state.currentUser !== null;
+  }
+
+  get isCurrentUserEmailConfirmed(): boolean {
+    return this.#state.currentUser?.confirmedEmail === true;
+  }
+
+  get isAuthenticatedStream(): Observable<boolean> {
+    return this.stateStream.pipe(
+      map((state) => state.currentUser !== null),
+      distinctUntilChanged(),
+    );
+  }
+
+  get currentUserStream(): Observable<UserEntity | null> {
+    return this.stateStream.pipe(
+      map((state) => state.currentUser),
+      distinctUntilChanged((previous, next) =>
+        previous === null || next === null ? previous === next : previous.equals(next),
+      ),
+    );
+  }
+
+  /**
+   * Clears the held user at once, reloads it and publishes. A failed reload still publishes the
+   * cleared state, so listeners never keep showing a user the manager no longer holds.
+   */
+  async notify(): Promise<void> {
+    this.#state.currentUser = null;
+    try {
+      if (await this.isUserAuthenticated.isUserAuthenticated()) {
+        this.#state.currentUser = await this.loadUser.load();
+      }
+    } catch (error) {
+      this.#state.currentUser = null;
+      this.updateStateStream();
+      throw error instanceof DomainError ? error : DomainError.unexpected;
+    }
+    this.updateStateStream();
+  }
+}

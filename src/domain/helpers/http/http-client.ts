@@ -1,0 +1,38 @@
+import { InjectionToken } from '@/utils/injection-token';
+import type { RequestBody } from './request-object';
+import type { ResponseObject } from './response-object';
+
+/** Lower-case method names; any other text is sent as a GET. */
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'head';
+
+export interface HttpRequestOptions {
+  /** Cleaned in place of its empty fields before it is sent: pass a fresh object. */
+  readonly body?: RequestBody | null;
+  /** Receives the two JSON headers in place: pass a fresh object. */
+  readonly headers?: Record<string, string> | null;
+  /** True on the one retry after a token refresh, so a second 401 does not refresh again. */
+  readonly isRefreshAttempt?: boolean;
+  readonly queryParameters?: Readonly<Record<string, unknown>> | null;
+}
+
+export interface DownloadOptions {
+  /** Called with each new whole percentage of the file received. */
+  readonly onReceiveProgressPercentage?: (percentage: number) => void;
+}
+
+/**
+ * The door to the service's APIs. `request` throws `NoInternetError` before sending when the
+ * device is offline, and an `HttpError` kind for an answer it does not accept or a broken
+ * connection.
+ */
+export interface HttpClient {
+  request(method: HttpMethod, url: string, options?: HttpRequestOptions): Promise<ResponseObject>;
+  /** Writes the answer to the file at `path`; true when the whole body was written. */
+  download(path: string, url: string, options?: DownloadOptions): Promise<boolean>;
+}
+
+/** The application's client: status mapping and the token-refresh retry. */
+export const HttpClient = new InjectionToken<HttpClient>('HttpClient');
+
+/** The bare client for the token grants: every status is returned, only transport fails. */
+export const SimpleHttpClient = new InjectionToken<HttpClient>('SimpleHttpClient');

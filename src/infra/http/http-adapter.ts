@@ -1,0 +1,117 @@
+import type { NetworkConnection } from '@/domain/helpers/connection/network-connection';
+import type {
+  DownloadOptions,
+  HttpMethod,
+  HttpRequestOptions,
+} from '@/domain/helpers/http/http-client';
+import type { HttpResponseHandler } from '@/domain/helpers/http/http-response-handler';
+import { HttpParameters } from '@/domain/helpers/http/http-parameters';
+import type { PerformanceTracker } from '@/domain/helpers/http/performance-tracker';
+import { RefreshTokenHttpClient } from '@/domain/helpers/http/refresh-token-http-client';
+import { RequestObject } from '@/domain/helpers/http/request-object';
+import type { ResponseObject } from '@/domain/helpers/http/response-object';
+import { encodeJson, removeNullAndEmptyParams } from '@/utils/extensions/map-extensions';
+import type { DownloadFileStore } from './download-file-store';
+import { downloadResuming } from './resumable-download';
+import {
+  defaultRequestTimeoutMs,
+  ensureConnection,
+  sendRequest,
+  toAdapterFailure,
+  type FetchFunction,
+} from './fetch-transport';
+import { setJsonHeaders } from './json-headers';
+import { startMetric, stopMetric } from './performance-metric';
+
+export interface HttpAdapterOptions {
+  readonly fetch?: FetchFunction;
+  readonly files: DownloadFileStore;
+  readonly timeoutMs?: number;
+}
+
+/**
+ * The application's JSON client: status mapping, one retry after a token refresh, timing for
+ * performance reporting, and single-file downloads that resume.
+ */
+export class HttpAdapter extends RefreshTokenHttpClient {
+  readonly #fetch: FetchFunction;
+  readonly #files: DownloadFileStore;
+  readonly #timeoutMs: number;
+
+  constructor(
+    private readonly network: NetworkConnection,
+    private readonly httpResponse: HttpResponseHandler,
+    private readonly tracker: PerformanceTracker,
+    options: HttpAdapterOptions,
+  ) {
+    super();
+    this.#fetch = options.fetch ?? ((input, init) => fetch(input, init));
+    this.#files = options.files;
+    this.#timeoutMs = options.timeoutMs ?? defaultRequestTimeoutMs;
+  }
+
+  async request(
+    method: HttpMethod,
+    url: string,
+    options: HttpRequestOptions = {},
+  ): Promise<ResponseObject> {
+    await ensureConnection(this.network);
+    const headers = setJsonHeaders(options.headers ?? {});
+    const body = options.body ?? null;
+    removeNullAndEmptyParams(body);
+    const queryParameters = options.queryParameters ?? null;
+    const metric = startMetric(this.tracker, method, url);
+
+    let request: RequestObject | null = null;
+    let first: ResponseObject | null = null;
+    try {
+      const uri = HttpParameters.addToUrl(url, queryParameters);
+      request = new RequestObject(body, { ...headers }, method, uri);
+      const response = await sendRequest(
+        this.#fetch,
+        method,
+        uri,
+        headers,
+        encodeJson(body),
+        this.#timeoutMs,
+      );
+      first = response.copyWith(request);
+      return await this.handleResponseWithRefreshToken({
+        body,
+        headers,
+        httpResponse: this.httpResponse,
+        isRefreshAttempt: options.isRefreshAttempt ?? false,
+        method,
+        queryParameters,
+        response: first,
+        url,
+      });
+    } catch (error) {
+      throw toAdapterFailure(error);
+    } finally {
+      stopMetric(this.tracker, metric, {
+        requestSize: request?.contentLengthCalculated ?? null,
+        responseContentType: first?.contentType ?? null,
+        responseSize: first?.contentLength ?? null,
+        statusCode: first?.statusCode ?? null,
+      });
+    }
+  }
+
+  async download(path: string, url: string, options: DownloadOptions = {}): Promise<boolean> {
+    await ensureConnection(this.network);
+    try {
+      return await downloadResuming({
+        fetch: this.#fetch,
+        files: this.#files,
+        httpResponse: this.httpResponse,
+        path,
+        url: url.trim(),
+        stallLimitMs: this.#timeoutMs,
+        onProgress: options.onReceiveProgressPercentage,
+      });
+    } catch (error) {
+      throw toAdapterFailure(error);
+    }
+  }
+}

@@ -1,0 +1,100 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SecureStorageKeys } from '@/domain/helpers/secure-storage/secure-storage-keys';
+import { SecureStorageAdapter } from './secure-storage-adapter';
+import { WebSecureStorageClient } from './secure-storage-client.web';
+import { MemoryKeyStore, MemoryValueStore } from './testing/memory-stores';
+
+function setUp() {
+  const keyStore = new MemoryKeyStore();
+  const valueStore = new MemoryValueStore();
+  valueStore.setItem('CapacitorStorage.app-theme', 'dark');
+  const client = new WebSecureStorageClient({ keyStore, valueStore });
+  const storage = new SecureStorageAdapter(client);
+  return { keyStore, valueStore, client, storage };
+}
+
+const token = 'a1b2c3d4e5f6-access-token-text';
+const account = JSON.stringify({ access_token: token, refresh_token: 'refresh-token-text' });
+
+describe('WebSecureStorageClient', () => {
+  it('reads back what it wrote while no storage area holds the token text', async () => {
+    const { keyStore, valueStore, storage } = setUp();
+    await storage.write(SecureStorageKeys.account, account);
+
+    expect(await storage.read(SecureStorageKeys.account)).toBe(account);
+    const stored = [...valueStore.items.values()].join('\n');
+    expect(stored).not.toContain(token);
+    expect(stored).not.toContain('refresh-token-text');
+    expect(keyStore.key?.extractable).toBe(false);
+  });
+
+  it('seals each write with a fresh IV', async () => {
+    const { valueStore, storage } = setUp();
+    const name = `secure-storage.${SecureStorageKeys.generalToken}`;
+    await storage.write(SecureStorageKeys.generalToken, token);
+    const first = valueStore.getItem(name);
+    await storage.write(SecureStorageKeys.generalToken, token);
+    const second = valueStore.getItem(name);
+
+    expect(first?.split('.')[0]).not.toBe(second?.split('.')[0]);
+    expect(first).not.toBe(second);
+  });
+
+  it('creates one key when two first writes start together', async () => {
+    const { keyStore, storage } = setUp();
+    const generateKey = vi.spyOn(globalThis.crypto.subtle, 'generateKey');
+
+    await Promise.all([
+      storage.write(SecureStorageKeys.account, 'one'),
+      storage.write(SecureStorageKeys.generalToken, 'two'),
+    ]);
+
+    expect(generateKey).toHaveBeenCalledTimes(1);
+    expect(keyStore.puts).toBe(1);
+    expect(await storage.read(SecureStorageKeys.account)).toBe('one');
+    expect(await storage.read(SecureStorageKeys.generalToken)).toBe('two');
+    generateKey.mockRestore();
+  });
+
+  it('reads nothing, without failing, when the key was lost', async () => {
+    const first = setUp();
+    await first.storage.write(SecureStorageKeys.account, account);
+
+    const afterLoss = new SecureStorageAdapter(
+      new WebSecureStorageClient({ keyStore: new MemoryKeyStore(), valueStore: first.valueStore }),
+    );
+
+    await expect(afterLoss.read(SecureStorageKeys.account)).resolves.toBeNull();
+  });
+
+  it('reads nothing, keeping the sealed value, when the key cannot be read', async () => {
+    const { keyStore, valueStore, storage } = setUp();
+    await storage.write(SecureStorageKeys.account, account);
+    keyStore.failing = true;
+
+    const restarted = new SecureStorageAdapter(
+      new WebSecureStorageClient({ keyStore, valueStore }),
+    );
+
+    await expect(restarted.read(SecureStorageKeys.account)).resolves.toBeNull();
+    expect(valueStore.getItem('secure-storage.account')).not.toBeNull();
+  });
+
+  it('reads a sealed value moved to another name as absent, and drops it', async () => {
+    const { valueStore, storage } = setUp();
+    await storage.write(SecureStorageKeys.account, JSON.stringify({ a: 1 }));
+    const moved = valueStore.getItem('secure-storage.account') ?? '';
+    valueStore.setItem('secure-storage.general-token', moved);
+
+    expect(await storage.read(SecureStorageKeys.generalToken)).toBeNull();
+    expect(valueStore.getItem('secure-storage.general-token')).toBeNull();
+    expect(await storage.read(SecureStorageKeys.account)).toBe('{"a":1}');
+  });
+
+  it('clears its own entries only', async () => {
+    const { valueStore, storage } = setUp();
+    await storage.write(SecureStorageKeys.account, 'x');
+    await storage.clearAll();
+    expect([...valueStore.items.keys()]).toEqual(['CapacitorStorage.app-theme']);
+  });
+});
