@@ -78,4 +78,30 @@ export default tseslint.config(
   },
   { files: ['eslint.config.js'], ...tseslint.configs.disableTypeChecked },
   ...Object.keys(layerImports).map(layerRule),
+  {
+    // One type-check project covers the whole tree, so Node's types are visible in src too;
+    // app code must not lean on them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+      'src/test-setup.ts',
+      'src/**/bench/**',
+    ],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'process', message: 'App code runs in a browser: use import.meta.env.' },
+        { name: 'Buffer', message: 'App code runs in a browser: use Uint8Array.' },
+        { name: '__dirname', message: 'App code runs in a browser.' },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^node:/]',
+          message: 'App code runs in a browser: Node modules are for tests and scripts only.',
+        },
+      ],
+    },
+  },
 );

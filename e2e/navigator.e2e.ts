@@ -5,7 +5,7 @@ test('a page opened with an argument hands back its result through back and pop'
   consoleErrors,
 }) => {
   await page.goto('/main/');
-  await expect(page.getByRole('heading', { name: 'Ovix' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Velumbra' })).toBeVisible();
   await page.getByRole('button', { name: 'Demonstração de navegação' }).click();
 
   const main = page.locator('[data-route="/main/"]');
@@ -52,7 +52,7 @@ test('a page opened with an argument hands back its result through back and pop'
   await expect(page).toHaveURL(/\/demo\/detail\/$/);
   await page.reload();
   await expect(page).toHaveURL(/\/main\/$/);
-  await expect(page.getByRole('heading', { name: 'Ovix' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Velumbra' })).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
 });

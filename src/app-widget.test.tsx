@@ -25,7 +25,7 @@ describe('AppWidget', () => {
         <AppWidget />
       </StrictMode>,
     );
-    expect(await screen.findByRole('heading', { name: 'Ovix' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Velumbra' })).toBeInTheDocument();
     expect(window.location.pathname).toBe('/main/');
 
     await user.click(screen.getByRole('button', { name: 'Demonstração de navegação' }));

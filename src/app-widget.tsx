@@ -9,15 +9,12 @@ import { pageOf } from '@/infra/navigation/page-definition';
 import { DemoEntryButton } from '@/module/modules/demo/demo-entry-button';
 import { demoModule, demoRoutes } from '@/module/modules/demo/demo-routes';
 import { RootNavigator } from '@/ui/navigation/root-navigator';
-
-/** Folded at build time, so a production build carries neither the demo routes nor their chunk. */
-const isLocalBuild =
-  import.meta.env.MODE !== 'production' && (import.meta.env.VITE_APP_ENV ?? 'local') === 'local';
+import { isLocalBuild } from '@/utils/local-build';
 
 function MainPlaceholderPage() {
   return (
     <main aria-labelledby="main-title">
-      <h1 id="main-title">Ovix</h1>
+      <h1 id="main-title">Velumbra</h1>
       <p>Página inicial</p>
       {isLocalBuild && <DemoEntryButton />}
     </main>

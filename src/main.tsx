@@ -1,9 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startApp } from '@/module/start/start-app';
+import { isLocalBuild } from '@/utils/local-build';
 import { AppWidget } from './app-widget';
 
-if (import.meta.env.MODE !== 'production') void import('@/infra/database/database-test-hook');
+if (isLocalBuild) void import('@/infra/database/database-test-hook');
 
 const container = document.getElementById('root');
 if (container === null) {

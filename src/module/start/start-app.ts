@@ -1,7 +1,9 @@
 import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
+import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { LocalLoadAppTheme } from '@/data/usecases/preferences/local-load-app-theme';
 import { CapacitorConnectivityService } from '@/infra/connection/capacitor-connectivity-service';
+import { buildEnvironmentSettings } from '@/infra/environment/build-environment-settings';
 import { exposeConnectionProbe } from '@/infra/connection/connection-probe';
 import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-adapter';
 import { CapacitorPreferencesStorageAdapter } from '@/infra/preferences/capacitor-preferences-storage-adapter';
@@ -9,17 +11,19 @@ import { loadAppStrings } from '@/ui/resources/load-app-strings';
 import { AppTheme } from '@/ui/resources/theme/app-theme';
 import { applyStoredTheme } from '@/ui/resources/theme/apply-stored-theme';
 import '@/ui/resources/typography/fonts.css';
+import { isLocalBuild } from '@/utils/local-build';
 
 /**
- * What must be ready before the first frame: the UI texts and the stored theme. Until the module
+ * What must be ready before the first frame: the environment, the UI texts and the stored theme. Until the module
  * tree owns these services, they are put together here.
  */
 export async function startApp(): Promise<void> {
+  CurrentEnvironment.configure(buildEnvironmentSettings());
   await loadAppStrings();
   await applyStoredTheme(
     new AppTheme(new LocalLoadAppTheme(new CapacitorPreferencesStorageAdapter(Preferences))),
   );
-  if (import.meta.env.MODE !== 'production') {
+  if (isLocalBuild) {
     // Lets browser tests read the connection status before any page shows it.
     exposeConnectionProbe(
       new NetworkConnectionAdapter(new CapacitorConnectivityService(Network), {
