@@ -1,117 +1,34 @@
-import type { NetworkConnection } from '@/domain/helpers/connection/network-connection';
 import { NoInternetError } from '@/domain/helpers/errors/no-internet-error';
 import { ServerError, TimeoutError } from '@/domain/helpers/errors/http-error';
-import type {
-  DownloadOptions,
-  HttpMethod,
-  HttpRequestOptions,
-} from '@/domain/helpers/http/http-client';
-import type { HttpResponseHandler } from '@/domain/helpers/http/http-response-handler';
-import { HttpParameters } from '@/domain/helpers/http/http-parameters';
-import type { PerformanceTracker } from '@/domain/helpers/http/performance-tracker';
-import { RefreshTokenHttpClient } from '@/domain/helpers/http/refresh-token-http-client';
-import { RequestObject } from '@/domain/helpers/http/request-object';
+import type { DownloadOptions } from '@/domain/helpers/http/http-client';
 import { ResponseObject } from '@/domain/helpers/http/response-object';
-import { encodeJson, removeNullAndEmptyParams } from '@/utils/extensions/map-extensions';
-import type { DownloadFileStore } from './download-file-store';
-import {
-  defaultRequestTimeoutMs,
-  ensureConnection,
-  sendRequest,
-  toAdapterFailure,
-  TransportFailure,
-  type FetchFunction,
-} from './fetch-transport';
-import { setJsonHeaders } from './json-headers';
-import { startMetric, stopMetric } from './performance-metric';
-
-export interface DownloadClientAdapterOptions {
-  readonly fetch?: FetchFunction;
-  readonly files: DownloadFileStore;
-  readonly timeoutMs?: number;
-}
+import { ensureConnection, toAdapterFailure, TransportFailure } from './fetch-transport';
+import { HttpAdapter } from './http-adapter';
 
 /**
  * The background download worker's client. Its requests accept only 2xx answers (anything else
  * is a server error, with no status mapping and no refresh); its downloads fetch the whole file
  * and throw every failure.
  */
-export class DownloadClientAdapter extends RefreshTokenHttpClient {
-  readonly #fetch: FetchFunction;
-  readonly #files: DownloadFileStore;
-  readonly #timeoutMs: number;
-
-  constructor(
-    private readonly network: NetworkConnection,
-    private readonly httpResponse: HttpResponseHandler,
-    private readonly tracker: PerformanceTracker,
-    options: DownloadClientAdapterOptions,
-  ) {
-    super();
-    this.#fetch = options.fetch ?? ((input, init) => fetch(input, init));
-    this.#files = options.files;
-    this.#timeoutMs = options.timeoutMs ?? defaultRequestTimeoutMs;
-  }
-
-  async request(
-    method: HttpMethod,
-    url: string,
-    options: HttpRequestOptions = {},
-  ): Promise<ResponseObject> {
-    await ensureConnection(this.network);
-    const headers = setJsonHeaders(options.headers ?? {});
-    const body = options.body ?? null;
-    removeNullAndEmptyParams(body);
-    const queryParameters = options.queryParameters ?? null;
-    const metric = startMetric(this.tracker, method, url);
-
-    let request: RequestObject | null = null;
-    let first: ResponseObject | null = null;
-    try {
-      const uri = HttpParameters.addToUrl(url, queryParameters);
-      request = new RequestObject(body, { ...headers }, method, uri);
-      const response = await sendRequest(
-        this.#fetch,
-        method,
-        uri,
-        headers,
-        encodeJson(body),
-        this.#timeoutMs,
-      );
-      first = response.copyWith(request);
-      if (first.statusCode < 200 || first.statusCode > 299) {
-        throw new ServerError(`status ${first.statusCode}`);
-      }
-      return await this.handleResponseWithRefreshToken({
-        body,
-        headers,
-        httpResponse: this.httpResponse,
-        isRefreshAttempt: options.isRefreshAttempt ?? false,
-        method,
-        queryParameters,
-        response: first,
-        url,
-      });
-    } catch (error) {
-      throw toAdapterFailure(error);
-    } finally {
-      stopMetric(this.tracker, metric, {
-        requestSize: request?.contentLengthCalculated ?? null,
-        responseContentType: first?.contentType ?? null,
-        responseSize: first?.contentLength ?? null,
-        statusCode: first?.statusCode ?? null,
-      });
+export class DownloadClientAdapter extends HttpAdapter {
+  protected override checkResponse(response: ResponseObject): void {
+    if (response.statusCode < 200 || response.statusCode > 299) {
+      throw new ServerError(`status ${response.statusCode}`);
     }
   }
 
-  async download(path: string, url: string, options: DownloadOptions = {}): Promise<boolean> {
+  override async download(
+    path: string,
+    url: string,
+    options: DownloadOptions = {},
+  ): Promise<boolean> {
     await ensureConnection(this.network);
     try {
       const target = new URL(url.trim()).href;
-      await this.#files.prepare(path);
+      await this.files.prepare(path);
       const bytes = await this.fetchAll(target, options.onReceiveProgressPercentage);
-      await this.#files.truncate(path);
-      await this.#files.append(path, bytes);
+      await this.files.truncate(path);
+      await this.files.append(path, bytes);
       return true;
     } catch (error) {
       if (error instanceof TransportFailure) {
@@ -129,17 +46,17 @@ export class DownloadClientAdapter extends RefreshTokenHttpClient {
     const controller = new AbortController();
     let timer = setTimeout(() => {
       controller.abort();
-    }, this.#timeoutMs);
+    }, this.timeoutMs);
     const restart = () => {
       clearTimeout(timer);
       timer = setTimeout(() => {
         controller.abort();
-      }, this.#timeoutMs);
+      }, this.timeoutMs);
     };
     try {
       let response: Response;
       try {
-        response = await this.#fetch(url, { method: 'GET', signal: controller.signal });
+        response = await this.fetch(url, { method: 'GET', signal: controller.signal });
       } catch {
         throw new TransportFailure(controller.signal.aborted);
       }

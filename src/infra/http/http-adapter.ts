@@ -34,20 +34,25 @@ export interface HttpAdapterOptions {
  * performance reporting, and single-file downloads that resume.
  */
 export class HttpAdapter extends RefreshTokenHttpClient {
-  readonly #fetch: FetchFunction;
-  readonly #files: DownloadFileStore;
-  readonly #timeoutMs: number;
+  protected readonly fetch: FetchFunction;
+  protected readonly files: DownloadFileStore;
+  protected readonly timeoutMs: number;
 
   constructor(
-    private readonly network: NetworkConnection,
-    private readonly httpResponse: HttpResponseHandler,
+    protected readonly network: NetworkConnection,
+    protected readonly httpResponse: HttpResponseHandler,
     private readonly tracker: PerformanceTracker,
     options: HttpAdapterOptions,
   ) {
     super();
-    this.#fetch = options.fetch ?? ((input, init) => fetch(input, init));
-    this.#files = options.files;
-    this.#timeoutMs = options.timeoutMs ?? defaultRequestTimeoutMs;
+    this.fetch = options.fetch ?? ((input, init) => fetch(input, init));
+    this.files = options.files;
+    this.timeoutMs = options.timeoutMs ?? defaultRequestTimeoutMs;
+  }
+
+  /** A hook for clients that accept fewer answers than the status mapping does. */
+  protected checkResponse(_response: ResponseObject): void {
+    // Every answer goes on to the status mapping.
   }
 
   async request(
@@ -68,14 +73,15 @@ export class HttpAdapter extends RefreshTokenHttpClient {
       const uri = HttpParameters.addToUrl(url, queryParameters);
       request = new RequestObject(body, { ...headers }, method, uri);
       const response = await sendRequest(
-        this.#fetch,
+        this.fetch,
         method,
         uri,
         headers,
         encodeJson(body),
-        this.#timeoutMs,
+        this.timeoutMs,
       );
       first = response.copyWith(request);
+      this.checkResponse(first);
       return await this.handleResponseWithRefreshToken({
         body,
         headers,
@@ -102,12 +108,12 @@ export class HttpAdapter extends RefreshTokenHttpClient {
     await ensureConnection(this.network);
     try {
       return await downloadResuming({
-        fetch: this.#fetch,
-        files: this.#files,
+        fetch: this.fetch,
+        files: this.files,
         httpResponse: this.httpResponse,
         path,
         url: url.trim(),
-        stallLimitMs: this.#timeoutMs,
+        stallLimitMs: this.timeoutMs,
         onProgress: options.onReceiveProgressPercentage,
       });
     } catch (error) {
