@@ -1,0 +1,70 @@
+import type { CSSProperties } from 'react';
+import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
+import {
+  appFontFamily,
+  fontMultiplierProperty,
+  type AppTextStyleOptions,
+} from '@/ui/resources/typography/app-text-style';
+import { cssColor } from '@/ui/resources/typography/style-color';
+
+export interface HtmlViewStyleOptions {
+  readonly style?: AppTextStyleOptions | undefined;
+  readonly textAlign?: CSSProperties['textAlign'] | undefined;
+  readonly bodyStyleOnly?: boolean | undefined;
+}
+
+function scaledSize(size: number): string {
+  return `calc(${size}px * var(${fontMultiplierProperty}, 1))`;
+}
+
+/** What a base text style sets, its colour left out (the caller decides where colour goes). */
+export function textStyleProperties(style: AppTextStyleOptions): CSSProperties {
+  const size = (style.fontSize ?? AppFontSizes.size16).value;
+  return {
+    ...(style.fontSize === undefined ? {} : { fontSize: scaledSize(size) }),
+    ...(style.fontWeight === undefined ? {} : { fontWeight: style.fontWeight }),
+    ...(style.height === undefined ? {} : { lineHeight: style.height / size }),
+    ...(style.decoration === undefined ? {} : { textDecorationLine: style.decoration }),
+    ...(style.color === undefined ? {} : { textDecorationColor: cssColor(style.color) }),
+  };
+}
+
+/** The text of the styled engine: Inter at size16 on 24 px lines, then the caller's style. */
+export function defaultStyle({ style, textAlign }: HtmlViewStyleOptions): CSSProperties {
+  const size = AppFontSizes.size16.value;
+  return {
+    fontFamily: `"${appFontFamily}", Arial`,
+    padding: 0,
+    margin: 0,
+    fontSize: scaledSize(size),
+    // A multiple of the font size, so the lines grow with the font multiplier.
+    lineHeight: 24 / size,
+    ...(textAlign === undefined ? {} : { textAlign }),
+    ...(style === undefined ? {} : textStyleProperties(style)),
+  };
+}
+
+/** The text colour lives on the body only; everything else inherits it. */
+export function bodyStyle(options: HtmlViewStyleOptions): CSSProperties {
+  const color = cssColor(options.style?.color ?? AppColorByTheme.gray600Gray200);
+  return {
+    color,
+    backgroundColor: 'transparent',
+    textDecorationColor: color,
+    ...defaultStyle(options),
+  };
+}
+
+/** The styled engine's styles per element name. */
+export function tagStyles(options: HtmlViewStyleOptions): Readonly<Record<string, CSSProperties>> {
+  if (options.bodyStyleOnly === true) return {};
+  const base = defaultStyle(options);
+  return {
+    p: base,
+    div: base,
+    span: base,
+    ul: { paddingInlineStart: 20 },
+    li: { marginBlockEnd: '0.5em' },
+  };
+}
