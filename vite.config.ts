@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -12,9 +13,19 @@ const { version } = JSON.parse(
 };
 const apiPrefixes = ['/api', '/oauth', '/web', '/js', '/short', '/catalog', '/__test'];
 
-export default defineConfig({
+/** The environment a build is for: named by VITE_APP_ENV, else prod for a production build. */
+function appEnvironment(mode: string): string {
+  const named = loadEnv(mode, process.cwd(), 'VITE_').VITE_APP_ENV;
+  return named !== undefined && named !== '' ? named : mode === 'production' ? 'prod' : 'local';
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
-  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
+    // A literal at every use, so code behind it is dropped from builds for other environments.
+    __LOCAL_BUILD__: JSON.stringify(appEnvironment(mode) === 'local'),
+  },
   resolve: { alias: { '@': src } },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
@@ -43,4 +54,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

@@ -9,14 +9,13 @@ import { pageOf } from '@/infra/navigation/page-definition';
 import { DemoEntryButton } from '@/module/modules/demo/demo-entry-button';
 import { demoModule, demoRoutes } from '@/module/modules/demo/demo-routes';
 import { RootNavigator } from '@/ui/navigation/root-navigator';
-import { isLocalBuild } from '@/utils/local-build';
 
 function MainPlaceholderPage() {
   return (
     <main aria-labelledby="main-title">
       <h1 id="main-title">Velumbra</h1>
       <p>Página inicial</p>
-      {isLocalBuild && <DemoEntryButton />}
+      {__LOCAL_BUILD__ && <DemoEntryButton />}
     </main>
   );
 }
@@ -27,7 +26,7 @@ function createAppNavigator(): AppNavigator<ReactNode> {
     load: () =>
       Promise.resolve({ pages: [pageOf(AppRoutes.main.initial, () => <MainPlaceholderPage />)] }),
   });
-  if (isLocalBuild) navigator.registerModule(demoRoutes(), demoModule);
+  if (__LOCAL_BUILD__) navigator.registerModule(demoRoutes(), demoModule);
   navigator.addFailureListener((failure) => {
     console.error(`Navigation to ${failure.path} failed (${failure.reason}).`, failure.cause);
   });

@@ -1,10 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startApp } from '@/module/start/start-app';
-import { isLocalBuild } from '@/utils/local-build';
+import { localDevPage } from '@/ui/dev/local-dev-page';
 import { AppWidget } from './app-widget';
 
-if (isLocalBuild) void import('@/infra/database/database-test-hook');
+if (__LOCAL_BUILD__) void import('@/infra/database/database-test-hook');
 
 const container = document.getElementById('root');
 if (container === null) {
@@ -14,7 +14,5 @@ if (container === null) {
 await startApp();
 
 createRoot(container).render(
-  <StrictMode>
-    <AppWidget />
-  </StrictMode>,
+  <StrictMode>{localDevPage(location.pathname) ?? <AppWidget />}</StrictMode>,
 );

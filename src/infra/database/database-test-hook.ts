@@ -47,4 +47,4 @@ function installDatabaseTestHook(): void {
   };
 }
 
-if ((import.meta.env.VITE_APP_ENV ?? 'local') === 'local') installDatabaseTestHook();
+if (__LOCAL_BUILD__) installDatabaseTestHook();

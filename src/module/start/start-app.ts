@@ -11,7 +11,6 @@ import { loadAppStrings } from '@/ui/resources/load-app-strings';
 import { AppTheme } from '@/ui/resources/theme/app-theme';
 import { applyStoredTheme } from '@/ui/resources/theme/apply-stored-theme';
 import '@/ui/resources/typography/fonts.css';
-import { isLocalBuild } from '@/utils/local-build';
 
 /**
  * What must be ready before the first frame: the environment, the UI texts and the stored theme. Until the module
@@ -23,7 +22,7 @@ export async function startApp(): Promise<void> {
   await applyStoredTheme(
     new AppTheme(new LocalLoadAppTheme(new CapacitorPreferencesStorageAdapter(Preferences))),
   );
-  if (isLocalBuild) {
+  if (__LOCAL_BUILD__) {
     // Lets browser tests read the connection status before any page shows it.
     exposeConnectionProbe(
       new NetworkConnectionAdapter(new CapacitorConnectivityService(Network), {

@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+// The gallery draws every picture of the catalogues at once, which takes a while on a busy machine.
+const galleryTimeout = { timeout: 20_000 };
+
+/** The gallery's pictures that did not load, by catalogue entry. */
+function brokenPictures(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-entry]')]
+      .filter((item) => {
+        const image = item.querySelector('img');
+        return image === null || !image.complete || image.naturalWidth === 0;
+      })
+      .map((item) => item.dataset.entry),
+  );
+}
+
+async function allPicturesSettled(page: Page) {
+  await expect
+    .poll(
+      () => page.evaluate(() => [...document.images].every((image) => image.complete)),
+      galleryTimeout,
+    )
+    .toBe(true);
+}
+
+test('every catalogue picture loads in both themes, each theme showing its own files', async ({
+  page,
+  consoleErrors,
+}) => {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => failed.push(`failed ${request.url()}`));
+
+  await page.goto('/__dev/icons');
+  const icons = page.getByRole('region', { name: 'Ícones' }).locator('[data-entry]');
+  await expect(icons).toHaveCount(200, galleryTimeout);
+  const accordion = page.locator('[data-entry="accordionDownIcon"] [data-asset-path]');
+  const inverse = page.locator('[data-entry="searchInverseColorsIcon"] [data-asset-path]');
+
+  await allPicturesSettled(page);
+  expect(await brokenPictures(page)).toEqual([]);
+  await expect(accordion).toHaveAttribute(
+    'data-asset-path',
+    'assets/images/ic_accordion_down_light.svg',
+  );
+  await expect(inverse).toHaveAttribute('data-asset-path', 'assets/images/ic_search_dark.svg');
+
+  await page.getByRole('button', { name: 'Alternar tema' }).click();
+  await expect(page.getByRole('main')).toHaveAttribute('data-theme', 'dark');
+  await expect(accordion).toHaveAttribute(
+    'data-asset-path',
+    'assets/images/ic_accordion_down_dark.svg',
+  );
+  await expect(inverse).toHaveAttribute('data-asset-path', 'assets/images/ic_search_light.svg');
+  await allPicturesSettled(page);
+  expect(await brokenPictures(page)).toEqual([]);
+
+  expect(failed).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the frame animations load the player on demand and draw', async ({ page, consoleErrors }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await page.goto('/main/');
+  await expect(page.getByRole('main')).toBeVisible();
+  expect(scripts.some((url) => url.includes('lottie'))).toBe(false);
+
+  await page.goto('/__dev/icons');
+  for (const name of ['confetti', 'downloadSuccess', 'shiningStars']) {
+    await expect(page.locator(`[data-animation="${name}"] svg`).first()).toBeVisible(
+      galleryTimeout,
+    );
+  }
+  expect(scripts.some((url) => url.includes('lottie'))).toBe(true);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the two-button bar shares a 360-wide row, the primary button on the right', async ({
+  page,
+}) => {
+  await page.goto('/__dev/icons');
+  const bar = page.getByTestId('two-button-bar');
+  await expect(bar).toBeVisible(galleryTimeout);
+  const cancel = await bar.getByRole('button', { name: 'Cancelar' }).boundingBox();
+  const create = await bar.getByRole('button', { name: 'Criar' }).boundingBox();
+  expect(cancel?.width).toBeCloseTo(176, 0);
+  expect(create?.width).toBeCloseTo(176, 0);
+  expect((create?.x ?? 0) - (cancel?.x ?? 0)).toBeCloseTo(184, 0);
+  expect(create?.y).toBe(cancel?.y);
+});
+
+test('buttons show a focus ring from the keyboard and keep a loading button named', async ({
+  page,
+}) => {
+  await page.goto('/__dev/icons');
+  const primary = page.getByRole('button', { name: 'Primário', exact: true });
+  await expect(primary).toBeVisible(galleryTimeout);
+  await page.getByRole('button', { name: 'Alternar tema' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(primary).toBeFocused();
+  const outline = await primary.evaluate((element) => getComputedStyle(element).outlineStyle);
+  expect(outline).toBe('solid');
+
+  await expect(page.getByRole('button', { name: 'Primário desativado' })).toBeDisabled();
+  const loading = page.getByRole('button', { name: 'Primário carregando' });
+  await expect(loading).toHaveAttribute('aria-busy', 'true');
+});

@@ -1,0 +1,61 @@
+import { format, resolveConfig } from 'prettier';
+import {
+  backgroundNaming,
+  fileNamesOf,
+  iconNaming,
+  illustrationNaming,
+  type AssetFileSpec,
+  type AssetNamingRule,
+} from '@/ui/resources/assets/asset-file-name';
+import { backgroundFiles } from '@/ui/resources/assets/background-files';
+import { iconFiles } from '@/ui/resources/assets/icon-files';
+import { illustrationFiles } from '@/ui/resources/assets/illustration-files';
+import { iconDrawings } from './icon-drawings';
+import { animationDocuments } from './lottie-animations';
+import { shadeOfFile, type Shade } from './palette-colors';
+import { backgroundDrawings, illustrationDrawings } from './scene-drawings';
+import { backgroundSvg, iconSvg, illustrationSvg } from './svg-drawing';
+
+export const imagesDir = 'assets/images';
+export const animationsDir = 'assets/animations';
+export const lucideLicenseFile = 'LICENSE-lucide.txt';
+
+/** Every file a catalogue names, once, with the drawing of its entry. */
+function filesOf<Name extends string, Drawing>(
+  rule: AssetNamingRule,
+  table: Readonly<Record<Name, AssetFileSpec>>,
+  drawings: Readonly<Record<Name, Drawing>>,
+  draw: (drawing: Drawing, shade: Shade) => string,
+): Map<string, string> {
+  const files = new Map<string, string>();
+  for (const name of Object.keys(table) as Name[]) {
+    const { light, dark } = fileNamesOf(rule, name, table[name]);
+    for (const fileName of dark === null ? [light] : [light, dark]) {
+      files.set(`${imagesDir}/${fileName}.svg`, draw(drawings[name], shadeOfFile(fileName)));
+    }
+  }
+  return files;
+}
+
+/** An animation document as the formatter leaves it, so the committed files pass its check. */
+async function animationJson(path: string, document: object): Promise<string> {
+  const options = (await resolveConfig(path)) ?? {};
+  return format(JSON.stringify(document), { ...options, parser: 'json' });
+}
+
+/** The generated assets, by path from the project root, with their contents. */
+export async function buildAssets(lucideLicense: string): Promise<Map<string, string>> {
+  const animationFiles = await Promise.all(
+    Object.entries(animationDocuments()).map(async ([fileName, document]) => {
+      const path = `${animationsDir}/${fileName}.json`;
+      return [path, await animationJson(path, document)] as const;
+    }),
+  );
+  return new Map([
+    ...filesOf(iconNaming, iconFiles, iconDrawings, iconSvg),
+    ...filesOf(illustrationNaming, illustrationFiles, illustrationDrawings, illustrationSvg),
+    ...filesOf(backgroundNaming, backgroundFiles, backgroundDrawings, backgroundSvg),
+    [`${imagesDir}/${lucideLicenseFile}`, lucideLicense],
+    ...animationFiles,
+  ]);
+}

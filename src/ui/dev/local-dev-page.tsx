@@ -1,0 +1,34 @@
+import {
+  lazy,
+  Suspense,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactElement,
+} from 'react';
+
+export const iconGalleryPath = '/__dev/icons';
+export const htmlViewPath = '/__dev/html-view';
+
+type DevPage = LazyExoticComponent<ComponentType>;
+
+/* Outside local builds the lazy imports below are dead code, so the pages are not even emitted. */
+const devPages: ReadonlyMap<string, DevPage> = __LOCAL_BUILD__
+  ? new Map<string, DevPage>([
+      [iconGalleryPath, lazy(() => import('./icon-gallery-page'))],
+      [htmlViewPath, lazy(() => import('./html-view-page'))],
+    ])
+  : new Map();
+
+/**
+ * The developer page shown at `pathname` in a local build, in place of the application; null
+ * for every other path and in every other build.
+ */
+export function localDevPage(pathname: string): ReactElement | null {
+  const Page = devPages.get(pathname);
+  if (Page === undefined) return null;
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
