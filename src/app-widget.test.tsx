@@ -29,7 +29,10 @@ describe('AppWidget', () => {
     expect(window.location.pathname).toBe('/main/');
 
     await user.click(screen.getByRole('button', { name: 'Demonstração de navegação' }));
-    await user.click(await screen.findByRole('button', { name: 'Abrir detalhe' }));
+    // The demo module is its own chunk: its first load transforms it, which can take a while.
+    await user.click(
+      await screen.findByRole('button', { name: 'Abrir detalhe' }, { timeout: 5000 }),
+    );
     const detail = await waitFor(() => {
       const page = pageAt('/demo/detail/');
       if (!(page instanceof HTMLElement)) throw new Error('the detail page is not shown');
@@ -45,7 +48,7 @@ describe('AppWidget', () => {
 
     await user.click(within(detail).getByRole('button', { name: 'Difícil' }));
     await browserBack();
-    expect(await screen.findByRole('status')).toHaveTextContent('Resultado: Difícil');
+    expect(await screen.findByText('Resultado: Difícil')).toBeInTheDocument();
     expect(pageAt('/demo/detail/')).toBeNull();
     expect(screen.getByRole('button', { name: 'Abrir detalhe' })).toHaveFocus();
 
@@ -53,7 +56,7 @@ describe('AppWidget', () => {
     await user.click(await screen.findByRole('button', { name: 'Fácil' }));
     await user.click(screen.getByRole('button', { name: 'Confirmar' }));
     await waitFor(() => {
-      expect(screen.getByRole('status')).toHaveTextContent('Resultado: Fácil');
+      expect(screen.getByText('Resultado: Fácil')).toBeInTheDocument();
     });
 
     await browserBack();

@@ -9,6 +9,7 @@ import { pageOf } from '@/infra/navigation/page-definition';
 import { DemoEntryButton } from '@/module/modules/demo/demo-entry-button';
 import { demoModule, demoRoutes } from '@/module/modules/demo/demo-routes';
 import { RootNavigator } from '@/ui/navigation/root-navigator';
+import { OverlayLayer } from '@/ui/overlay/overlay-layer';
 
 function MainPlaceholderPage() {
   return (
@@ -46,5 +47,10 @@ export function AppWidget() {
       AppContext.navKey.detach(navigator);
     };
   }, [navigator]);
-  return <RootNavigator controller={navigator} />;
+  return (
+    <>
+      <RootNavigator controller={navigator} />
+      <OverlayLayer />
+    </>
+  );
 }

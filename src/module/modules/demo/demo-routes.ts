@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppRouteNoArgs } from '@/domain/routes/app-route-no-args';
 import { AppRouteWithArgs } from '@/domain/routes/app-route-with-args';
 import { InitialRoute } from '@/domain/routes/initial-route';
 import { ModuleRoute } from '@/domain/routes/module-route';
@@ -11,13 +12,14 @@ export interface DemoDetailArgs {
 /** The level chosen on the detail page, handed back to the page that opened it. */
 export type DemoLevel = 'Fácil' | 'Difícil';
 
-/** Pages that exercise the navigator in the local build only. */
+/** Pages that exercise the navigator and the overlays in the local build only. */
 export class DemoRoutes extends ModuleRoute {
   readonly initial = new InitialRoute(this.basePath);
   readonly detail = new AppRouteWithArgs<DemoLevel, DemoDetailArgs>(this.basePath, '/detail/');
+  readonly overlays = new AppRouteNoArgs(this.basePath, '/overlays/');
 
   get routes() {
-    return [this.initial, this.detail];
+    return [this.initial, this.detail, this.overlays];
   }
 }
 

@@ -1,0 +1,91 @@
+import { expect, test } from './fixtures.ts';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/main/');
+  await page.getByRole('button', { name: 'Sobreposições' }).click();
+  await expect(page.getByRole('heading', { name: 'Sobreposições' })).toBeVisible();
+});
+
+test('the back button closes an open sheet, not the page below it', async ({
+  page,
+  consoleErrors,
+}) => {
+  const sheet = page.getByRole('dialog', { name: 'Escolha uma opção' });
+
+  await page.getByRole('button', { name: 'Abrir folha' }).click();
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Opção A' })).toBeVisible();
+
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText('Nenhuma opção')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sobreposições' })).toBeVisible();
+  await expect(page).toHaveURL(/\/dev\/overlays\/$/);
+
+  await page.getByRole('button', { name: 'Abrir folha' }).click();
+  await sheet.getByRole('button', { name: 'Opção B' }).click();
+  await expect(page.getByText('Opção escolhida: B')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('dragging a sheet down far enough closes it', async ({ page, consoleErrors }) => {
+  const sheet = page.getByRole('dialog', { name: 'Escolha uma opção' });
+  await page.getByRole('button', { name: 'Abrir folha' }).click();
+  await expect(sheet).toBeVisible();
+
+  await sheet.evaluate((dialog) => {
+    const target = dialog.parentElement ?? dialog;
+    const touchAt = (type: string, y: number) => {
+      const touch = new Touch({ identifier: 1, target, clientX: 200, clientY: y });
+      const touches = type === 'touchend' ? [] : [touch];
+      target.dispatchEvent(
+        new TouchEvent(type, { touches, changedTouches: [touch], bubbles: true, cancelable: true }),
+      );
+    };
+    touchAt('touchstart', 600);
+    touchAt('touchmove', 650);
+    touchAt('touchmove', 800);
+    touchAt('touchend', 800);
+  });
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText('Nenhuma opção')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a toast appears at the top and leaves after four seconds', async ({
+  page,
+  consoleErrors,
+}) => {
+  const toast = page.getByText('Aviso de teste');
+
+  await page.getByRole('button', { name: 'Mostrar aviso' }).click();
+  await expect(toast).toBeVisible();
+  const box = await toast.boundingBox();
+  expect(box?.y).toBeLessThan(100);
+
+  await page.waitForTimeout(3000);
+  await expect(toast).toBeVisible();
+  await expect(toast).toHaveCount(0, { timeout: 2500 });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('taps do not reach the page while the loading overlay shows', async ({
+  page,
+  consoleErrors,
+}) => {
+  const counter = page.getByRole('button', { name: /^Toques:/ });
+  const box = await counter.boundingBox();
+  if (box === null) throw new Error('the counter has no box');
+  const tapCounter = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  await page.getByRole('button', { name: 'Carregar por um segundo' }).click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await tapCounter();
+  await expect(counter).toHaveText('Toques: 0');
+
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await tapCounter();
+  await expect(counter).toHaveText('Toques: 1');
+  expect(consoleErrors).toEqual([]);
+});

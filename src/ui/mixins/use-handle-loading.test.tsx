@@ -1,0 +1,161 @@
+import { act, render, screen } from '@testing-library/react';
+import { Subject, type Observable } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LoadingOverlay } from '@/ui/overlay/loading-overlay';
+import {
+  flushStreams,
+  renderWithOverlay,
+  type OverlayHarness,
+} from '@/ui/overlay/testing/render-with-overlay';
+import { ProbePresenter } from './testing/probe-presenter';
+import { useHandleLoading } from './use-handle-loading';
+
+function FormPage({ presenters }: { presenters: readonly ProbePresenter[] }) {
+  return (
+    <>
+      {presenters.map((presenter, index) => (
+        <LoadingSource key={index} presenter={presenter} />
+      ))}
+      <button type="button">Enviar</button>
+    </>
+  );
+}
+
+function LoadingSource({ presenter }: { presenter: ProbePresenter }) {
+  useHandleLoading(presenter.isLoadingStream, presenter.isLoading);
+  return null;
+}
+
+function StreamSource({ stream }: { stream: Observable<boolean> }) {
+  useHandleLoading(stream);
+  return null;
+}
+
+const overlayShown = () => screen.queryByRole('progressbar') !== null;
+
+async function setLoading(presenter: ProbePresenter, isLoading: boolean): Promise<void> {
+  presenter.isLoading = isLoading;
+  await flushStreams();
+}
+
+let harness: OverlayHarness | null = null;
+
+function mount(count: number) {
+  const presenters = Array.from({ length: count }, () => new ProbePresenter());
+  harness = renderWithOverlay(<FormPage presenters={presenters} />);
+  return { presenters, harness };
+}
+
+afterEach(() => {
+  harness?.unmount();
+  harness = null;
+});
+
+describe('the loading overlay of a page', () => {
+  it('stays up while any presenter of the page still loads', async () => {
+    const {
+      presenters: [first, second],
+    } = mount(2);
+    if (first === undefined || second === undefined) throw new Error('two presenters expected');
+
+    await setLoading(first, true);
+    await setLoading(second, true);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+
+    await setLoading(first, false);
+    expect(overlayShown()).toBe(true);
+
+    await setLoading(second, false);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('keeps taps and the keyboard off the page while it shows', async () => {
+    const {
+      presenters: [presenter],
+    } = mount(1);
+    if (presenter === undefined) throw new Error('a presenter expected');
+    const submit = screen.getByText('Enviar');
+    submit.focus();
+
+    await setLoading(presenter, true);
+    expect(submit.closest('[inert]')).not.toBeNull();
+    expect(submit).not.toHaveFocus();
+    expect(document.querySelector('[aria-busy="true"]')).toHaveStyle({ pointerEvents: 'auto' });
+
+    await setLoading(presenter, false);
+    expect(submit.closest('[inert]')).toBeNull();
+  });
+
+  it('counts the presenter being disposed as idle', async () => {
+    const {
+      presenters: [presenter],
+    } = mount(1);
+    if (presenter === undefined) throw new Error('a presenter expected');
+    await setLoading(presenter, true);
+
+    presenter.dispose();
+    await flushStreams();
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('counts an error on the stream as idle', () => {
+    const stream = new Subject<boolean>();
+    harness = renderWithOverlay(<StreamSource stream={stream} />);
+    act(() => {
+      stream.next(true);
+    });
+    expect(overlayShown()).toBe(true);
+
+    act(() => {
+      stream.error(new Error('broken'));
+    });
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('hides when the loading page leaves', async () => {
+    const {
+      presenters: [presenter],
+      harness: mounted,
+    } = mount(1);
+    if (presenter === undefined) throw new Error('a presenter expected');
+    await setLoading(presenter, true);
+
+    mounted.view.rerender(<></>);
+    expect(LoadingOverlay.isShowing).toBe(false);
+  });
+
+  it('starts from the loading the presenter already has when the page mounts', () => {
+    const presenter = new ProbePresenter();
+    presenter.isLoading = true;
+    harness = renderWithOverlay(<FormPage presenters={[presenter]} />);
+    expect(overlayShown()).toBe(true);
+  });
+
+  it('shows nothing again after a direct hide while the same source keeps loading', () => {
+    const stream = new Subject<boolean>();
+    harness = renderWithOverlay(<StreamSource stream={stream} />);
+    act(() => {
+      stream.next(true);
+      LoadingOverlay.hide();
+    });
+    act(() => {
+      stream.next(true);
+    });
+    expect(overlayShown()).toBe(false);
+
+    act(() => {
+      stream.next(false);
+      stream.next(true);
+    });
+    expect(overlayShown()).toBe(true);
+  });
+});
+
+describe('LoadingOverlay', () => {
+  it('shows nothing before the app frame has mounted the root overlay', () => {
+    render(<button type="button">Enviar</button>);
+    LoadingOverlay.show();
+    expect(LoadingOverlay.isShowing).toBe(false);
+    LoadingOverlay.hide();
+  });
+});

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { openModalRoute } from '@/ui/overlay/open-modal-route';
+import { ModalBottomSheet } from './modal-bottom-sheet';
+import type { ModalBottomSheetOptions } from './modal-bottom-sheet-options';
+
+export class BottomSheetHelpers {
+  /**
+   * Opens `child` in a modal bottom sheet after the current frame, above every page, and answers
+   * what the sheet closes with: the value of `useModalRoute().close(value)` or
+   * `AppRoutes.pop(value)`, `null` when it is dismissed. Pages open sheets through
+   * `useBottomSheet`, which also answers `null` once the page has gone.
+   */
+  static showModalBS<T>(
+    child: ReactNode,
+    options: ModalBottomSheetOptions = {},
+    isOpenerMounted?: () => boolean,
+  ): Promise<T | null> {
+    return openModalRoute<T>(
+      (route) => (
+        <ModalBottomSheet route={route} options={options}>
+          {child}
+        </ModalBottomSheet>
+      ),
+      isOpenerMounted,
+    );
+  }
+}

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
+import { ModalRouteContext, type ModalRoute } from '@/ui/overlay/modal-route-context';
+import { unfocusOnTap } from '@/ui/overlay/unfocus-on-tap';
+import { useKeyboardInset } from '@/ui/overlay/use-keyboard-inset';
+import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { cssColor } from '@/ui/resources/typography/style-color';
+import type { ModalBottomSheetOptions } from './modal-bottom-sheet-options';
+import styles from './modal-bottom-sheet.module.css';
+import { useDragToDismiss } from './use-drag-to-dismiss';
+
+export interface ModalBottomSheetProps {
+  readonly route: ModalRoute;
+  readonly options: ModalBottomSheetOptions;
+  readonly children: ReactNode;
+}
+
+/** A modal bottom sheet in the app's look; `BottomSheetHelpers.showModalBS` opens it. */
+export function ModalBottomSheet({ route, options, children }: ModalBottomSheetProps) {
+  const {
+    backgroundColor = AppColorByTheme.whiteGray800,
+    decoration,
+    hasPadding = true,
+    hasSafeArea = true,
+    isDismissible = true,
+    isExpandedWidth = false,
+    rounded = true,
+    transparent = false,
+    label,
+  } = options;
+  const keyboard = useKeyboardInset();
+  const dragToDismiss = useDragToDismiss(() => {
+    route.close();
+  });
+  const barrier = transparent ? AppColorByTheme.transparent : AppColorByTheme.blackWithOpacity40;
+  const sheetClass = [styles.sheet, rounded && styles.rounded, isExpandedWidth && styles.expanded]
+    .filter(Boolean)
+    .join(' ');
+
+  return (
+    <ModalOverlay
+      isOpen
+      isDismissable={isDismissible}
+      onOpenChange={(isOpen) => {
+        if (!isOpen) route.close();
+      }}
+      className={styles.barrier}
+      style={{ backgroundColor: cssColor(barrier) }}
+    >
+      <Modal
+        ref={dragToDismiss}
+        className={sheetClass}
+        style={{ backgroundColor: cssColor(backgroundColor) }}
+      >
+        <Dialog aria-label={label} className={styles.dialog}>
+          <ModalRouteContext.Provider value={route}>
+            <div
+              className={styles.safeArea}
+              style={{
+                paddingBottom: hasSafeArea
+                  ? `max(env(safe-area-inset-bottom), ${keyboard + 16}px)`
+                  : 0,
+              }}
+              onClick={unfocusOnTap}
+            >
+              <div className={hasPadding ? styles.padded : undefined} style={decoration}>
+                {children}
+              </div>
+            </div>
+          </ModalRouteContext.Provider>
+        </Dialog>
+      </Modal>
+    </ModalOverlay>
+  );
+}
