@@ -20,7 +20,7 @@ test('the back button closes an open sheet, not the page below it', async ({
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText('Nenhuma opção')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Sobreposições' })).toBeVisible();
-  await expect(page).toHaveURL(/\/dev\/overlays\/$/);
+  await expect(page).toHaveURL(/\/demo\/overlays\/$/);
 
   await page.getByRole('button', { name: 'Abrir folha' }).click();
   await sheet.getByRole('button', { name: 'Opção B' }).click();
