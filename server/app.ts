@@ -2,7 +2,11 @@ import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { isApiPath, pathOf, testControlPrefix } from './api-paths.ts';
+import { acceptEmptyJsonBodies } from './json-bodies.ts';
+import { experimentsPrefix, registerExperimentRoutes } from './routes/experiments.ts';
+import { registerNotebookRoutes } from './routes/notebooks.ts';
 import { registerOAuthRoutes } from './routes/oauth.ts';
+import { registerQuestionRoutes } from './routes/questions.ts';
 import { registerTestControlRoutes } from './routes/test-control.ts';
 import { registerUserPreferencesRoutes } from './routes/user-preferences.ts';
 import { registerUserRoutes } from './routes/users.ts';
@@ -34,6 +38,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   const state = new StandInState(options.settings ?? settingsFromEnvironment(), options.now);
   const app = Fastify({ logger: options.logger ?? false });
   app.decorateRequest('bearer', null);
+  acceptEmptyJsonBodies(app);
 
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url);
@@ -52,7 +57,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
     }
 
     const header = request.headers.authorization;
-    if (header !== undefined && path !== '/oauth/token') {
+    // The experiment client's header carries its deployment key, not a session token.
+    if (header !== undefined && path !== '/oauth/token' && !path.startsWith(experimentsPrefix)) {
       const match = /^Bearer (.+)$/i.exec(header);
       const token = match?.[1] === undefined ? null : state.tokens.findAccess(match[1]);
       if (token === null) {
@@ -81,6 +87,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerTestControlRoutes(app, state);
   registerUserRoutes(app, state);
   registerUserPreferencesRoutes(app, state);
+  registerQuestionRoutes(app, state);
+  registerNotebookRoutes(app, state);
+  registerExperimentRoutes(app);
 
   const appDir = options.appDir;
   const servesApp = appDir !== undefined && existsSync(`${appDir}/index.html`);

@@ -30,6 +30,7 @@ export class StandInState {
   readonly requests: LoggedRequest[] = [];
   faults: Fault[] = [];
   accessTokenLifetimeSeconds: number;
+  readonly #resetListeners: (() => void)[] = [];
 
   constructor(
     private readonly settings: StandInSettings,
@@ -54,6 +55,12 @@ export class StandInState {
     this.requests.length = 0;
     this.faults = [];
     this.accessTokenLifetimeSeconds = this.settings.accessTokenLifetimeSeconds;
+    for (const listener of this.#resetListeners) listener();
+  }
+
+  /** Data kept by a group of routes goes back to its fixtures on every reset too. */
+  onReset(listener: () => void): void {
+    this.#resetListeners.push(listener);
   }
 
   /** The fault for a request, used up by one when it counts down. */

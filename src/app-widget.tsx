@@ -34,19 +34,26 @@ function createAppNavigator(): AppNavigator<ReactNode> {
   return navigator;
 }
 
-export function AppWidget() {
+export interface AppWidgetProps {
+  /** Hangs services such as the route observers on the root navigator; answers their removal. */
+  readonly attachToNavigator?: (navigator: AppNavigator<ReactNode>) => () => void;
+}
+
+export function AppWidget({ attachToNavigator }: AppWidgetProps = {}) {
   const [navigator] = useState(createAppNavigator);
   useEffect(() => {
     AppContext.navKey.attach(navigator);
+    const detachServices = attachToNavigator?.(navigator);
     const stopHistory = mirrorHistory(window, navigator);
     const stopBackButton = listenToBackButton(App, navigator);
     void navigator.start();
     return () => {
       stopBackButton();
       stopHistory();
+      detachServices?.();
       AppContext.navKey.detach(navigator);
     };
-  }, [navigator]);
+  }, [navigator, attachToNavigator]);
   return (
     <>
       <RootNavigator controller={navigator} />

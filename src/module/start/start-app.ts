@@ -11,6 +11,7 @@ import { loadAppStrings } from '@/ui/resources/load-app-strings';
 import { AppTheme } from '@/ui/resources/theme/app-theme';
 import { applyStoredTheme } from '@/ui/resources/theme/apply-stored-theme';
 import '@/ui/resources/typography/fonts.css';
+import { startFlagsAndAnalytics, startTelemetry } from './start-telemetry';
 
 /**
  * What must be ready before the first frame: the environment, the UI texts and the stored theme. Until the module
@@ -18,11 +19,14 @@ import '@/ui/resources/typography/fonts.css';
  */
 export async function startApp(): Promise<void> {
   CurrentEnvironment.configure(buildEnvironmentSettings());
+  const telemetry = await startTelemetry();
   await loadAppStrings();
   await applyStoredTheme(
     new AppTheme(new LocalLoadAppTheme(new CapacitorPreferencesStorageAdapter(Preferences))),
   );
   if (__LOCAL_BUILD__) {
+    // Until the route guard starts them, the local build loads the flags at start.
+    void startFlagsAndAnalytics(telemetry);
     // Lets browser tests read the connection status before any page shows it.
     exposeConnectionProbe(
       new NetworkConnectionAdapter(new CapacitorConnectivityService(Network), {

@@ -1,0 +1,33 @@
+import { LastFilterUsedParams } from '@/domain/params/filter/last-filter-used-params';
+import { isJsonMap, type JsonMap } from '@/utils/json-map';
+import { JsonFields } from '@/data/models/account/json-fields';
+import { RemoteMetaDataModel } from '@/data/models/paging/remote-meta-data-model';
+import { RemoteFilterModel } from './remote-filter-model';
+
+/** The record kept under "last-filter-used". */
+export class LocalLastFilterUsedModel {
+  static toJson(params: LastFilterUsedParams): Record<string, unknown> {
+    return {
+      filter: RemoteFilterModel.toMap(params.filter),
+      metaData: RemoteMetaDataModel.toMap(params.metaData),
+      questionNumber: params.questionNumber,
+    };
+  }
+
+  /**
+   * Reads a decoded record. "filter" must be an object, "metaData" an object or null (an empty
+   * page), "questionNumber" an integer; anything else throws a TypeError.
+   */
+  static fromJson(map: JsonMap): LastFilterUsedParams {
+    const filter = JsonFields.map(map.filter, 'filter');
+    const metaData = map.metaData;
+    if (metaData != null && !isJsonMap(metaData)) {
+      throw new TypeError('"metaData" must be an object or null');
+    }
+    return new LastFilterUsedParams(
+      new RemoteFilterModel(filter).toEntity(),
+      RemoteMetaDataModel.toEntity(metaData ?? null),
+      JsonFields.int(map, 'questionNumber'),
+    );
+  }
+}

@@ -1,0 +1,3 @@
+export interface RemoveNotebookQuestion {
+  remove(notebookId: number | null, questionId: number | null): Promise<void>;
+}

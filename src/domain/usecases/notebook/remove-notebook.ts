@@ -1,0 +1,3 @@
+export interface RemoveNotebook {
+  remove(notebookId: number | null): Promise<void>;
+}

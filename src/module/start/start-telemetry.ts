@@ -1,0 +1,219 @@
+import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+import type { DebugLog } from '@/domain/helpers/analytics/debug-log';
+import type { CrashReporter } from '@/domain/helpers/crash-reporting/crash-reporter';
+import type { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
+import { reportViewError } from '@/domain/helpers/crash-reporting/view-error-report';
+import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
+import type { PerformanceTracker } from '@/domain/helpers/http/performance-tracker';
+import { exposeFeatureToggleProbe } from '@/data/feature-toggle/feature-toggle-probe';
+import { LocalAmplitudeExperimentChannel } from '@/data/feature-toggle/local-amplitude-experiment-channel';
+import { LocalAmplitudeExperimentSetup } from '@/data/feature-toggle/local-amplitude-experiment-setup';
+import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
+import { RemoteFilterParams } from '@/data/models/filter/remote-filter-params';
+import { LocalLoadSegment } from '@/data/usecases/segment/local-load-segment';
+import { LocalLoadUser } from '@/data/usecases/user/local-load-user';
+import { FacebookLogAnalytics } from '@/infra/analytics/facebook-log-analytics';
+import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
+import { FirebaseWebAnalyticsClient } from '@/infra/analytics/firebase-web-analytics-client';
+import { RecordingAppEventsClient } from '@/infra/analytics/recording-app-events-client';
+import { RecordingPlatformAnalyticsClient } from '@/infra/analytics/recording-platform-analytics-client';
+import { UnavailableAppEventsClient } from '@/infra/analytics/unavailable-app-events-client';
+import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
+import { createAmplitudeBrowserClient } from '@/infra/amplitude/amplitude-browser-client';
+import { AmplitudeExperimentSdkClient } from '@/infra/amplitude/amplitude-experiment-sdk-client';
+import { RecordingProductAnalyticsClient } from '@/infra/amplitude/recording-product-analytics-client';
+import { ClaritySessionReplayClient } from '@/infra/clarity/clarity-session-replay-client';
+import { OvixClarity } from '@/infra/clarity/ovix-clarity';
+import { RecordingSessionReplayClient } from '@/infra/clarity/recording-session-replay-client';
+import { AppRouteObservers } from '@/infra/crash-reporting/app-route-observers';
+import { CapacitorCrashlyticsReporter } from '@/infra/crash-reporting/capacitor-crashlytics-reporter';
+import { CrashReportingFirebaseInitializer } from '@/infra/crash-reporting/crash-reporting-firebase-initializer';
+import { FirebaseParamsHandler } from '@/infra/crash-reporting/firebase-params-handler';
+import { MemoryCrashReporter } from '@/infra/crash-reporting/memory-crash-reporter';
+import { FirebaseAppLoader } from '@/infra/firebase/firebase-app-loader';
+import { FirebasePerformanceTracker } from '@/infra/firebase/firebase-performance-tracker';
+import { telemetryBuildSettings } from '@/infra/firebase/telemetry-build-settings';
+import { RecordingPerformanceTracker } from '@/infra/http/recording-performance-tracker';
+import { CapacitorPreferencesStorageAdapter } from '@/infra/preferences/capacitor-preferences-storage-adapter';
+import { OvixSingular } from '@/infra/singular/ovix-singular';
+import { RecordingAttributionClient } from '@/infra/singular/recording-attribution-client';
+import { UnavailableAttributionClient } from '@/infra/singular/unavailable-attribution-client';
+import { routeParamsDescribers } from './route-params-describers';
+
+/** The outside services of the process, made once at start for the whole run. */
+export interface Telemetry {
+  readonly crashReporting: FirebaseInitializer;
+  readonly clarity: OvixClarity;
+  readonly singular: OvixSingular;
+  readonly analytics: AmplitudeAnalytics;
+  readonly platformAnalytics: FirebaseLogAnalytics;
+  readonly facebookAnalytics: FacebookLogAnalytics;
+  readonly performance: PerformanceTracker;
+  /** Hang on the root navigator with `routeObservers.attach(navigator)`. */
+  readonly routeObservers: AppRouteObservers;
+  readonly featureToggle: LocalFeatureToggleFetch;
+  readonly experiments: LocalAmplitudeExperimentSetup;
+  readonly experimentChannel: LocalAmplitudeExperimentChannel;
+  /** For the error boundary around the app: reports a render error of React. */
+  readonly reportViewError: (error: unknown, componentStack: string | null) => void;
+}
+
+const debugLog: DebugLog = (line) => {
+  console.debug(line);
+};
+
+function vendorServices() {
+  const settings = telemetryBuildSettings();
+  if (settings.missing.length > 0) {
+    console.warn(`Telemetry settings missing: ${settings.missing.join(', ')}`);
+  }
+  const firebaseApp = settings.firebase === null ? null : new FirebaseAppLoader(settings.firebase);
+  const reporter: CrashReporter =
+    Capacitor.getPlatform() === 'android'
+      ? new CapacitorCrashlyticsReporter()
+      : new MemoryCrashReporter();
+  return {
+    reporter,
+    platform:
+      firebaseApp === null
+        ? new RecordingPlatformAnalyticsClient()
+        : new FirebaseWebAnalyticsClient(firebaseApp),
+    performance:
+      firebaseApp === null
+        ? new RecordingPerformanceTracker()
+        : new FirebasePerformanceTracker(firebaseApp),
+    sessionReplay:
+      settings.clarityProjectId === null
+        ? new RecordingSessionReplayClient()
+        : new ClaritySessionReplayClient(),
+    clarityProjectId: settings.clarityProjectId ?? '',
+    createProductClient: createAmplitudeBrowserClient,
+    attribution: new UnavailableAttributionClient(),
+    appEvents: new UnavailableAppEventsClient(),
+    experiments: new AmplitudeExperimentSdkClient({ debugLog }),
+  };
+}
+
+function localServices() {
+  return {
+    reporter: new MemoryCrashReporter(debugLog),
+    platform: new RecordingPlatformAnalyticsClient(debugLog),
+    performance: new RecordingPerformanceTracker(),
+    sessionReplay: new RecordingSessionReplayClient(debugLog),
+    clarityProjectId: 'localreplay',
+    createProductClient: () => Promise.resolve(new RecordingProductAnalyticsClient(debugLog)),
+    attribution: new RecordingAttributionClient(debugLog),
+    appEvents: new RecordingAppEventsClient(debugLog),
+    // The stand-in answers the experiment fetch, so nothing reaches the vendor.
+    experiments: new AmplitudeExperimentSdkClient({
+      serverUrl: new URL('api/experiments', CurrentEnvironment.baseUrl).href,
+      debugLog,
+    }),
+  };
+}
+
+/**
+ * Puts the outside services together for this build: recording ones in the local environment,
+ * the vendors' kits (loaded when first used) everywhere else.
+ */
+export function createTelemetry(): Telemetry {
+  const services = __LOCAL_BUILD__ ? localServices() : vendorServices();
+  const crashReporting = new CrashReportingFirebaseInitializer({
+    reporter: services.reporter,
+    platformAnalytics: services.platform,
+    errorTarget: window,
+    testHarness: import.meta.env.MODE === 'test',
+    markUncaughtHandled: !__LOCAL_BUILD__,
+  });
+  const clarity = new OvixClarity({
+    client: services.sessionReplay,
+    crashReporting,
+    debugLog,
+    projectId: () => services.clarityProjectId,
+  });
+  const singular = new OvixSingular({
+    client: services.attribution,
+    crashReporting,
+    debugLog,
+    isProduction: () => CurrentEnvironment.isProd,
+  });
+  const preferences = new CapacitorPreferencesStorageAdapter(Preferences);
+  const featureToggle = new LocalFeatureToggleFetch();
+  const experimentChannel = new LocalAmplitudeExperimentChannel(
+    services.experiments,
+    () => CurrentEnvironment.amplitudeExperimentDeploymentKey,
+  );
+  return {
+    crashReporting,
+    clarity,
+    singular,
+    analytics: new AmplitudeAnalytics({
+      loadUser: new LocalLoadUser(preferences),
+      loadSegment: new LocalLoadSegment(preferences),
+      createClient: services.createProductClient,
+      apiKey: () => CurrentEnvironment.amplitudeApiKey,
+      clarity,
+      singular,
+      filterItemNames: (items) => RemoteFilterParams.filterItemsToStringArray(items),
+    }),
+    platformAnalytics: new FirebaseLogAnalytics({
+      platform: services.platform,
+      clarity,
+      singular,
+      crashReporting,
+    }),
+    facebookAnalytics: new FacebookLogAnalytics(services.appEvents, crashReporting),
+    performance: services.performance,
+    routeObservers: new AppRouteObservers({
+      clarity,
+      crashReporting,
+      paramsHandler: new FirebaseParamsHandler(routeParamsDescribers),
+      platformAnalytics: services.platform,
+    }),
+    featureToggle,
+    experiments: new LocalAmplitudeExperimentSetup(experimentChannel, featureToggle),
+    experimentChannel,
+    reportViewError: (error, componentStack) => {
+      void reportViewError(crashReporting, error, { library: 'react', context: componentStack });
+    },
+  };
+}
+
+let current: Telemetry | null = null;
+
+/** The services made at start; reading them before `startTelemetry` is a wiring mistake. */
+export function appTelemetry(): Telemetry {
+  if (current === null) throw new Error('Telemetry was read before start-up made it.');
+  return current;
+}
+
+/**
+ * Starts crash reporting with its uncaught-error hooks, platform analytics, session replay and,
+ * in production, attribution. Nothing here waits on a vendor.
+ */
+export async function startTelemetry(): Promise<Telemetry> {
+  current ??= createTelemetry();
+  const telemetry = current;
+  await telemetry.crashReporting.init();
+  await telemetry.crashReporting.initCrashlyticsIsolated();
+  void telemetry.clarity.start();
+  if (telemetry.singular.shouldInitialize) void telemetry.singular.initialize();
+  if (__LOCAL_BUILD__) exposeFeatureToggleProbe(telemetry.featureToggle, window);
+  return telemetry;
+}
+
+/**
+ * Starts product analytics and the experiment client together, then loads every flag for the
+ * stored user, or as a guest. Never fails.
+ */
+export async function startFlagsAndAnalytics(telemetry: Telemetry): Promise<void> {
+  await Promise.all([telemetry.experiments.initialize(), telemetry.analytics.initAmplitude()]);
+  let user = null;
+  try {
+    user = await new LocalLoadUser(new CapacitorPreferencesStorageAdapter(Preferences)).load();
+  } catch {
+    // An unreadable record counts as a guest.
+  }
+  await telemetry.experiments.fetch(user);
+}
