@@ -10,6 +10,9 @@ export function DemoEntryButton() {
       <button type="button" onClick={() => void demoRoutes().overlays.push()}>
         Sobreposições
       </button>
+      <button type="button" onClick={() => void demoRoutes().controls.push()}>
+        Controles
+      </button>
     </>
   );
 }

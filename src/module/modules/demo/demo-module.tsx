@@ -1,4 +1,7 @@
+import { Network } from '@capacitor/network';
 import { lazy, Suspense, type ReactNode } from 'react';
+import { CapacitorConnectivityService } from '@/infra/connection/capacitor-connectivity-service';
+import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-adapter';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import { DemoDetailPage } from './demo-detail-page';
 import { DemoHomePage } from './demo-home-page';
@@ -8,7 +11,14 @@ const OverlaysPage = lazy(() =>
   import('@/ui/dev/overlays-page').then((module) => ({ default: module.OverlaysPage })),
 );
 
+const ControlsPage = lazy(() =>
+  import('@/ui/dev/controls-page').then((module) => ({ default: module.ControlsPage })),
+);
+
 export function loadDemoModule(routes: DemoRoutes): LoadedModule<ReactNode> {
+  const connection = new NetworkConnectionAdapter(new CapacitorConnectivityService(Network), {
+    listenChanges: true,
+  });
   return {
     pages: [
       pageOf(routes.initial, () => <DemoHomePage routes={routes} />),
@@ -16,6 +26,11 @@ export function loadDemoModule(routes: DemoRoutes): LoadedModule<ReactNode> {
       pageOf(routes.overlays, () => (
         <Suspense fallback={null}>
           <OverlaysPage />
+        </Suspense>
+      )),
+      pageOf(routes.controls, () => (
+        <Suspense fallback={null}>
+          <ControlsPage connection={connection} />
         </Suspense>
       )),
     ],

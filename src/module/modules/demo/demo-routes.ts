@@ -12,14 +12,15 @@ export interface DemoDetailArgs {
 /** The level chosen on the detail page, handed back to the page that opened it. */
 export type DemoLevel = 'Fácil' | 'Difícil';
 
-/** Pages that exercise the navigator and the overlays in the local build only. */
+/** Pages that exercise the navigator, the overlays and the controls in the local build only. */
 export class DemoRoutes extends ModuleRoute {
   readonly initial = new InitialRoute(this.basePath);
   readonly detail = new AppRouteWithArgs<DemoLevel, DemoDetailArgs>(this.basePath, '/detail/');
   readonly overlays = new AppRouteNoArgs(this.basePath, '/overlays/');
+  readonly controls = new AppRouteNoArgs(this.basePath, '/controls/');
 
   get routes() {
-    return [this.initial, this.detail, this.overlays];
+    return [this.initial, this.detail, this.overlays, this.controls];
   }
 }
 

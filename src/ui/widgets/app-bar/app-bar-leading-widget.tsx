@@ -1,0 +1,67 @@
+import { AppRoutes } from '@/domain/routes/app-routes';
+import { AppIcons } from '@/ui/resources/assets/app-icons';
+import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { AppStrings } from '@/utils/strings/app-strings';
+import { OvixButton } from '../buttons/ovix-button';
+import { useScaffold } from '../scaffold/scaffold-context';
+import { BackArrowIcon } from './back-arrow-icon';
+import { usePageCanPop } from './use-page-can-pop';
+
+export interface AppBarLeadingWidgetProps {
+  /** The page's route path, as the bar hands it on. */
+  readonly route?: string | undefined;
+  /** The result the page is closed with. */
+  readonly popValue?: unknown;
+  /** Asked before the page closes; anything but true keeps it open. */
+  readonly onWillPop?: (() => Promise<boolean>) | undefined;
+}
+
+function releaseFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/**
+ * The start of an app bar: a back arrow on a page that can be closed, the menu button on a first
+ * page whose scaffold has a drawer, nothing otherwise.
+ */
+export function AppBarLeadingWidget({ popValue, onWillPop }: AppBarLeadingWidgetProps) {
+  const canPop = usePageCanPop();
+  const scaffold = useScaffold();
+  if (canPop) {
+    const close = async () => {
+      if (onWillPop !== undefined && !(await onWillPop())) return;
+      releaseFocus();
+      await AppRoutes.pop(popValue);
+    };
+    return (
+      <OvixButton
+        onPressed={() => void close()}
+        width={40}
+        height={40}
+        minWidth={0}
+        padding={0}
+        backgroundColor={AppColorByTheme.transparent}
+        accessibleLabel={AppStrings.get('back')}
+      >
+        <BackArrowIcon />
+      </OvixButton>
+    );
+  }
+  if (scaffold?.hasDrawer === true) {
+    return (
+      <OvixButton
+        onPressed={scaffold.openDrawer}
+        width={40}
+        height={40}
+        minWidth={0}
+        padding={0}
+        backgroundColor={AppColorByTheme.transparent}
+        accessibleLabel={AppStrings.get('menu')}
+      >
+        {AppIcons.menuIcon.imageCopyWith()}
+      </OvixButton>
+    );
+  }
+  return null;
+}

@@ -1,0 +1,8 @@
+import type { Observable } from 'rxjs';
+
+/** What the home bar's day counter reads of the streak presenter. */
+export interface StreakDaysSource {
+  /** The current streak length in days; absent while unknown. */
+  readonly continuousDays: number | null;
+  readonly continuousDaysStream: Observable<number | null>;
+}
