@@ -1,6 +1,7 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildStandIn } from '../app.ts';
+import { bearerOf } from '../testing/bearer-of.ts';
 import type { StandInState } from '../state.ts';
 
 let app: FastifyInstance;
@@ -17,12 +18,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   state.reset();
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/oauth/token',
-    payload: { grant_type: 'password', email: 'ana@exemplo.com.br', password: 'senha123' },
-  });
-  ana = `Bearer ${answer.json<{ access_token: string }>().access_token}`;
+  ana = await bearerOf(app, 'ana@exemplo.com.br');
 });
 
 /** A request as the app's HTTP adapter sends it: JSON headers always, a body only when given. */
@@ -93,12 +89,7 @@ describe('the notebook routes', () => {
     });
 
     state.reset();
-    const answer = await app.inject({
-      method: 'POST',
-      url: '/oauth/token',
-      payload: { grant_type: 'password', email: 'ana@exemplo.com.br', password: 'senha123' },
-    });
-    ana = `Bearer ${answer.json<{ access_token: string }>().access_token}`;
+    ana = await bearerOf(app, 'ana@exemplo.com.br');
 
     const listed = (await asApp({ url: '/api/notebooks' })).json<{
       notebooks: { id: number; questions_count: number }[];

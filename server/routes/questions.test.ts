@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildStandIn } from '../app.ts';
+import { bearerOf } from '../testing/bearer-of.ts';
 import { readFixture } from '../fixtures.ts';
 import type { StandInState } from '../state.ts';
 import type { SampleQuestion } from './question-bank.ts';
@@ -25,12 +26,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   state.reset();
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/oauth/token',
-    payload: { grant_type: 'password', email: 'ana@exemplo.com.br', password: 'senha123' },
-  });
-  ana = `Bearer ${answer.json<{ access_token: string }>().access_token}`;
+  ana = await bearerOf(app, 'ana@exemplo.com.br');
 });
 
 interface ListAnswer {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildStandIn } from '../app.ts';
+import { bearerOf } from '../testing/bearer-of.ts';
 
 let app: FastifyInstance;
 
@@ -12,20 +13,11 @@ afterEach(async () => {
   await app.close();
 });
 
-async function bearerOf(email: string): Promise<string> {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/oauth/token',
-    payload: { grant_type: 'password', email, password: 'senha123' },
-  });
-  return `Bearer ${answer.json<{ access_token: string }>().access_token}`;
-}
-
 describe('api/users/{USER_ID}', () => {
   it('answers the full record with include_user_info', async () => {
     const answer = await app.inject({
       url: '/api/users/1001?include_user_info=true',
-      headers: { authorization: await bearerOf('ana@exemplo.com.br') },
+      headers: { authorization: await bearerOf(app, 'ana@exemplo.com.br') },
     });
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toEqual({
@@ -47,7 +39,7 @@ describe('api/users/{USER_ID}', () => {
     ['without a bearer', undefined, 401],
     ['for another user', 'bruno@exemplo.com.br', 403],
   ])('refuses a read %s', async (_, email, status) => {
-    const headers = email === undefined ? {} : { authorization: await bearerOf(email) };
+    const headers = email === undefined ? {} : { authorization: await bearerOf(app, email) };
     const answer = await app.inject({ url: '/api/users/1001', headers });
     expect(answer.statusCode).toBe(status);
   });
@@ -60,7 +52,7 @@ describe('api/users/{USER_ID}', () => {
     const answer = await app.inject({
       method: 'PATCH',
       url: '/api/users/1001',
-      headers: { authorization: await bearerOf('ana@exemplo.com.br') },
+      headers: { authorization: await bearerOf(app, 'ana@exemplo.com.br') },
       payload: { user },
     });
     expect(answer.statusCode).toBe(status);
@@ -70,7 +62,7 @@ describe('api/users/{USER_ID}', () => {
 
 describe('api/user_preferences', () => {
   it('keeps the chosen segment and refuses an unknown one', async () => {
-    const authorization = await bearerOf('bruno@exemplo.com.br');
+    const authorization = await bearerOf(app, 'bruno@exemplo.com.br');
     const read = () => app.inject({ url: '/api/user_preferences', headers: { authorization } });
     expect((await read()).json()).toEqual({ preferred_product_id: null, chose_product: false });
 

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { SegmentEntity } from '@/domain/entities/segment/segment-entity';
 import { Segment } from '@/domain/entities/segment/segment';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
@@ -18,28 +18,15 @@ import { RemoteChangeMyData } from '@/data/usecases/user/remote-change-my-data';
 import { RemoteLoadUser } from '@/data/usecases/user/remote-load-user';
 import { InMemorySecureStorage } from '@/infra/secure-storage/in-memory-secure-storage';
 import { buildSession } from './testing/session-fixture';
-import { startStandIn, type RunningStandIn, type StandInControls } from './testing/stand-in-server';
+import type { StandInControls } from './testing/stand-in-server';
+import { withStandIn } from './testing/with-stand-in';
 
-let standIn: RunningStandIn;
+const standIn = withStandIn();
 let state: StandInControls;
 let base: string;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
+beforeAll(() => {
   ({ state, baseUrl: base } = standIn);
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(() => {
-  state.reset();
-  CurrentEnvironment.configure(testEnvironmentSettings({ baseUrl: base }));
-});
-
-afterEach(() => {
-  CurrentEnvironment.configure(testEnvironmentSettings());
 });
 
 async function signedInSession(email = 'ana@exemplo.com.br') {

@@ -10,7 +10,8 @@ import { CollectiveChallengeEventParams } from '@/domain/helpers/analytics/colle
 import { CourseEnrollmentEventParams } from '@/domain/helpers/analytics/course-enrollment-event-params';
 import { CourseQuestionsAnsweredLogEventParams } from '@/domain/helpers/analytics/course-questions-answered-log-event-params';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
-import { settle, telemetryFixture } from '@/infra/analytics/testing/telemetry-fixture';
+import { telemetryFixture } from '@/infra/analytics/testing/telemetry-fixture';
+import { settle } from '@/utils/streams/testing/record-events';
 import type { AmplitudeAnalytics } from './amplitude-analytics';
 import { RecordingProductAnalyticsClient } from './recording-product-analytics-client';
 

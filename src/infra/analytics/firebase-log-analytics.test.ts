@@ -4,11 +4,12 @@ import {
   AuthenticationAnalyticsParametersModel,
   AuthenticationTypeEnum,
 } from '@/domain/helpers/analytics/authentication-type-enum';
+import { settle } from '@/utils/streams/testing/record-events';
 import { FacebookLogAnalytics } from './facebook-log-analytics';
 import { FirebaseLogAnalytics } from './firebase-log-analytics';
 import { RecordingAppEventsClient } from './recording-app-events-client';
 import { RecordingPlatformAnalyticsClient } from './recording-platform-analytics-client';
-import { settle, telemetryFixture } from './testing/telemetry-fixture';
+import { telemetryFixture } from './testing/telemetry-fixture';
 
 function setUp() {
   const fixture = telemetryFixture();

@@ -2,16 +2,13 @@ import { distinctUntilChanged, type Observable } from 'rxjs';
 import { ConnectionStatus } from '@/domain/helpers/connection/connection-status';
 import type { NetworkConnection } from '@/domain/helpers/connection/network-connection';
 import { StreamStateMixin } from '@/utils/streams/stream-state-mixin';
+import { valueEquals } from '@/utils/value-equality';
 import { connectionStatusOf } from './connection-status-of';
 import type { ConnectivityResult, ConnectivityService } from './connectivity-service';
 
 export interface NetworkConnectionOptions {
   /** Off for adapters that only ask on demand, such as the download worker's. */
   readonly listenChanges: boolean;
-}
-
-function sameResult(a: ConnectivityResult, b: ConnectivityResult): boolean {
-  return a.length === b.length && a.every((kind, index) => kind === b[index]);
 }
 
 /**
@@ -67,7 +64,7 @@ export class NetworkConnectionAdapter
 
   private listenChanges(): void {
     const onChange = (result: ConnectivityResult) => {
-      if (this.#lastReported !== null && sameResult(this.#lastReported, result)) return;
+      if (this.#lastReported !== null && valueEquals(this.#lastReported, result)) return;
       this.#lastReported = result;
       this.update(result);
     };

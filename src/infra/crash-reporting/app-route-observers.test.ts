@@ -3,11 +3,12 @@ import { AppRouteWithArgs } from '@/domain/routes/app-route-with-args';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import { InitialRoute } from '@/domain/routes/initial-route';
 import { ModuleRoute } from '@/domain/routes/module-route';
-import { settle, telemetryFixture } from '@/infra/analytics/testing/telemetry-fixture';
+import { telemetryFixture } from '@/infra/analytics/testing/telemetry-fixture';
 import { RecordingPlatformAnalyticsClient } from '@/infra/analytics/recording-platform-analytics-client';
 import { ClarityRouteObserver, pageRouteKind } from '@/infra/clarity/clarity-route-observer';
 import { AppNavigator } from '@/infra/navigation/app-navigator';
 import { pageOf } from '@/infra/navigation/page-definition';
+import { settle } from '@/utils/streams/testing/record-events';
 import { AppRouteObservers } from './app-route-observers';
 import { FirebaseParamsHandler, type RouteParamsDescriber } from './firebase-params-handler';
 

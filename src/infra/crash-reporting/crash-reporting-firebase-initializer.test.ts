@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RequestObject } from '@/domain/helpers/http/request-object';
 import { ResponseObject } from '@/domain/helpers/http/response-object';
 import { RecordingPlatformAnalyticsClient } from '@/infra/analytics/recording-platform-analytics-client';
+import { settle } from '@/utils/streams/testing/record-events';
 import { CrashReportingFirebaseInitializer } from './crash-reporting-firebase-initializer';
 import { MemoryCrashReporter } from './memory-crash-reporter';
 
@@ -17,8 +18,6 @@ function setUp(options: { testHarness?: boolean } = {}) {
   });
   return { reporter, platformAnalytics, errorTarget, crashReporting };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('setCustomKeys', () => {
   it.each([

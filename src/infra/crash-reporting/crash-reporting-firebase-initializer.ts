@@ -7,6 +7,7 @@ import type {
 } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import { responseDebugLine } from '@/domain/helpers/crash-reporting/response-debug-line';
 import type { ResponseObject } from '@/domain/helpers/http/response-object';
+import { stackOf } from '@/utils/stack-of';
 import {
   listenToUncaughtErrors,
   listenToUnhandledRejections,
@@ -26,10 +27,6 @@ export interface CrashReportingFirebaseInitializerOptions {
   readonly testHarness?: boolean;
   /** Whether uncaught errors are kept off the console once recorded. */
   readonly markUncaughtHandled?: boolean;
-}
-
-function stackOf(error: unknown): string | null {
-  return error instanceof Error ? (error.stack ?? null) : null;
 }
 
 /**

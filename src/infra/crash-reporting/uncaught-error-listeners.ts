@@ -1,13 +1,11 @@
+import { stackOf } from '@/utils/stack-of';
+
 /** What the page offers for uncaught errors: `window` in the app. */
 export type UncaughtErrorTarget = Pick<EventTarget, 'addEventListener'>;
 
 export interface UncaughtError {
   readonly error: unknown;
   readonly stackTrace: string | null;
-}
-
-function stackOf(error: unknown): string | null {
-  return error instanceof Error ? (error.stack ?? null) : null;
 }
 
 /**

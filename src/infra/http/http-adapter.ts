@@ -21,7 +21,7 @@ import {
   type FetchFunction,
 } from './fetch-transport';
 import { setJsonHeaders } from './json-headers';
-import { startMetric, stopMetric } from './performance-metric';
+import { metricResultOf, startMetric, stopMetric } from './performance-metric';
 
 export interface HttpAdapterOptions {
   readonly fetch?: FetchFunction;
@@ -95,12 +95,7 @@ export class HttpAdapter extends RefreshTokenHttpClient {
     } catch (error) {
       throw toAdapterFailure(error);
     } finally {
-      stopMetric(this.tracker, metric, {
-        requestSize: request?.contentLengthCalculated ?? null,
-        responseContentType: first?.contentType ?? null,
-        responseSize: first?.contentLength ?? null,
-        statusCode: first?.statusCode ?? null,
-      });
+      stopMetric(this.tracker, metric, metricResultOf(request, first));
     }
   }
 

@@ -2,6 +2,8 @@ import type {
   HttpMetricResult,
   PerformanceTracker,
 } from '@/domain/helpers/http/performance-tracker';
+import type { RequestObject } from '@/domain/helpers/http/request-object';
+import type { ResponseObject } from '@/domain/helpers/http/response-object';
 
 /** Starts a metric; a tracker that fails only loses the measurement. */
 export function startMetric(
@@ -14,6 +16,19 @@ export function startMetric(
   } catch {
     return null;
   }
+}
+
+/** What a metric reports of an exchange; a request that was never built or answered leaves nulls. */
+export function metricResultOf(
+  request: RequestObject | null,
+  response: ResponseObject | null,
+): HttpMetricResult {
+  return {
+    requestSize: request?.contentLengthCalculated ?? null,
+    responseContentType: response?.contentType ?? null,
+    responseSize: response?.contentLength ?? null,
+    statusCode: response?.statusCode ?? null,
+  };
 }
 
 export function stopMetric(

@@ -12,7 +12,7 @@ import {
   toAdapterFailure,
   type FetchFunction,
 } from './fetch-transport';
-import { startMetric, stopMetric } from './performance-metric';
+import { metricResultOf, startMetric, stopMetric } from './performance-metric';
 
 /**
  * The bare JSON client of the token grants: only the JSON headers, no query, no status mapping
@@ -60,12 +60,7 @@ export class SimpleHttpAdapter implements HttpClient {
     } catch (error) {
       throw toAdapterFailure(error);
     } finally {
-      stopMetric(this.tracker, metric, {
-        requestSize: request?.contentLengthCalculated ?? null,
-        responseContentType: response?.contentType ?? null,
-        responseSize: response?.contentLength ?? null,
-        statusCode: response?.statusCode ?? null,
-      });
+      stopMetric(this.tracker, metric, metricResultOf(request, response));
     }
   }
 

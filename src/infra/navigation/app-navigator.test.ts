@@ -8,6 +8,8 @@ import { ModuleRoute } from '@/domain/routes/module-route';
 import type { NavigationError } from '@/domain/routes/navigation-error';
 import type { NavigatorObserver } from '@/domain/routes/navigator-observer';
 import type { RouteGuard } from '@/domain/routes/route-guard';
+import { settle as flush } from '@/utils/streams/testing/record-events';
+import { deferred } from '@/utils/testing/deferred';
 import { AppNavigator } from './app-navigator';
 import { pageOf, type LoadedModule } from './page-definition';
 
@@ -56,14 +58,6 @@ function shopModule(): LoadedModule<string> {
   };
 }
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 interface SetUpOptions {
   readonly loadShop?: () => Promise<LoadedModule<string>>;
   readonly shopGuards?: readonly RouteGuard[];
@@ -94,9 +88,6 @@ async function setUp(options: SetUpOptions = {}) {
   await navigator.start();
   return { navigator, failures };
 }
-
-/** Lets every queued navigation whose module is at hand finish. */
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const pagesOf = (navigator: AppNavigator<string>) =>
   navigator.getSnapshot().entries.map((entry) => entry.page);

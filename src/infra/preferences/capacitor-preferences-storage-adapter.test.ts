@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import type { PreferenceValue } from '@/domain/helpers/preferences/cache-storage';
+import { settle } from '@/utils/streams/testing/record-events';
+import { deferred } from '@/utils/testing/deferred';
 import { CapacitorPreferencesStorageAdapter } from './capacitor-preferences-storage-adapter';
 import { InMemoryPreferencesStore } from './in-memory-preferences-store';
 
@@ -8,17 +10,6 @@ function setUp(initial: Record<string, string> = {}) {
   const store = new InMemoryPreferencesStore(initial);
   return { store, adapter: new CapacitorPreferencesStorageAdapter(store) };
 }
-
-function deferred() {
-  let resolve = () => {};
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
-/** Lets every queued store operation finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('CapacitorPreferencesStorageAdapter', () => {
   describe('values read back as the kind they were written as', () => {

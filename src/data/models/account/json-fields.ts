@@ -11,6 +11,12 @@ export const JsonFields = {
     return isJsonMap(value) ? value : fail(key, 'an object', value);
   },
 
+  optionalMap(map: JsonMap, key: string): JsonMap | null {
+    const value = map[key];
+    if (value == null) return null;
+    return isJsonMap(value) ? value : fail(key, 'an object or null', value);
+  },
+
   optionalText(map: JsonMap, key: string): string | null {
     const value = map[key];
     if (value == null) return null;

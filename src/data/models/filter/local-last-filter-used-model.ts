@@ -1,5 +1,5 @@
 import { LastFilterUsedParams } from '@/domain/params/filter/last-filter-used-params';
-import { isJsonMap, type JsonMap } from '@/utils/json-map';
+import type { JsonMap } from '@/utils/json-map';
 import { JsonFields } from '@/data/models/account/json-fields';
 import { RemoteMetaDataModel } from '@/data/models/paging/remote-meta-data-model';
 import { RemoteFilterModel } from './remote-filter-model';
@@ -20,13 +20,10 @@ export class LocalLastFilterUsedModel {
    */
   static fromJson(map: JsonMap): LastFilterUsedParams {
     const filter = JsonFields.map(map.filter, 'filter');
-    const metaData = map.metaData;
-    if (metaData != null && !isJsonMap(metaData)) {
-      throw new TypeError('"metaData" must be an object or null');
-    }
+    const metaData = JsonFields.optionalMap(map, 'metaData');
     return new LastFilterUsedParams(
       new RemoteFilterModel(filter).toEntity(),
-      RemoteMetaDataModel.toEntity(metaData ?? null),
+      RemoteMetaDataModel.toEntity(metaData),
       JsonFields.int(map, 'questionNumber'),
     );
   }

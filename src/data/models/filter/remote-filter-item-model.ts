@@ -65,6 +65,11 @@ export class RemoteFilterItemModel {
     });
   }
 
+  /** The JSON form of each item; an absent list stays absent. */
+  static toMaps(items: readonly FilterItemEntity[] | null): RemoteFilterItemJson[] | null {
+    return items?.map((item) => RemoteFilterItemModel.fromEntity(item).toMap()) ?? null;
+  }
+
   toMap(): RemoteFilterItemJson {
     return {
       id: this.id,

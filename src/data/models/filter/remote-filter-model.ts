@@ -8,7 +8,7 @@ import type { FirebaseInitializer } from '@/domain/helpers/crash-reporting/fireb
 import type { JsonMap } from '@/utils/json-map';
 import { JsonFields } from '@/data/models/account/json-fields';
 import { JsonLists } from './json-lists';
-import { RemoteFilterItemModel, type RemoteFilterItemJson } from './remote-filter-item-model';
+import { RemoteFilterItemModel } from './remote-filter-item-model';
 
 type Switch =
   | 'annotated'
@@ -28,10 +28,6 @@ const switches: readonly (readonly [Switch, string])[] = [
   ['excludeOutdated', 'exclude_outdated'],
   ['excludingMyNotebooks', 'excluding_my_notebooks'],
 ];
-
-function itemMaps(items: readonly FilterItemEntity[] | null): RemoteFilterItemJson[] | null {
-  return items?.map((item) => RemoteFilterItemModel.fromEntity(item).toMap()) ?? null;
-}
 
 function readItems<T>(map: JsonMap, key: string, kind: (item: RemoteFilterItemModel) => T) {
   return JsonLists.optionalMapList(map, key, (element) =>
@@ -71,18 +67,18 @@ export class RemoteFilterModel {
     };
     for (const [field, key] of switches) map[key] = filter[field];
     Object.assign(map, {
-      administrative_levels_ids: itemMaps(filter.administrativeLevels),
-      difficulty_levels_ids: itemMaps(filter.difficultyLevels),
-      disciplines_ids: itemMaps(filter.disciplines),
-      examining_boards_ids: itemMaps(filter.examiningBoards),
-      exams_ids: itemMaps(filter.exams),
-      institutes_ids: itemMaps(filter.institutes),
-      jobs_ids: itemMaps(filter.jobs),
-      knowledge_areas_ids: itemMaps(filter.knowledgeAreas),
+      administrative_levels_ids: RemoteFilterItemModel.toMaps(filter.administrativeLevels),
+      difficulty_levels_ids: RemoteFilterItemModel.toMaps(filter.difficultyLevels),
+      disciplines_ids: RemoteFilterItemModel.toMaps(filter.disciplines),
+      examining_boards_ids: RemoteFilterItemModel.toMaps(filter.examiningBoards),
+      exams_ids: RemoteFilterItemModel.toMaps(filter.exams),
+      institutes_ids: RemoteFilterItemModel.toMaps(filter.institutes),
+      jobs_ids: RemoteFilterItemModel.toMaps(filter.jobs),
+      knowledge_areas_ids: RemoteFilterItemModel.toMaps(filter.knowledgeAreas),
       laws_ids: filter.laws?.map((law) => law.id).filter((id): id is number => id !== null) ?? null,
-      modalities_ids: itemMaps(filter.modalities),
-      scholarities_ids: itemMaps(filter.scholarities),
-      subjects_ids: itemMaps(filter.subjects),
+      modalities_ids: RemoteFilterItemModel.toMaps(filter.modalities),
+      scholarities_ids: RemoteFilterItemModel.toMaps(filter.scholarities),
+      subjects_ids: RemoteFilterItemModel.toMaps(filter.subjects),
       years: filter.years,
     });
     return map;

@@ -1,5 +1,5 @@
 import { LastNotebookUsedParams } from '@/domain/params/notebook/last-notebook-used-params';
-import { isJsonMap, type JsonMap } from '@/utils/json-map';
+import type { JsonMap } from '@/utils/json-map';
 import { JsonFields } from '@/data/models/account/json-fields';
 import { RemoteMetaDataModel } from '@/data/models/paging/remote-meta-data-model';
 import { RemoteNotebookModel } from './remote-notebook-model';
@@ -19,16 +19,11 @@ export class LocalLastNotebookUsedModel {
    * null (an empty page), "questionNumber" an integer; anything else throws a TypeError.
    */
   static fromJson(map: JsonMap): LastNotebookUsedParams {
-    const notebook = map.notebook;
-    const metaData = map.metaData;
-    if (metaData != null && !isJsonMap(metaData)) {
-      throw new TypeError('"metaData" must be an object or null');
-    }
+    const notebook = JsonFields.optionalMap(map, 'notebook');
+    const metaData = JsonFields.optionalMap(map, 'metaData');
     return new LastNotebookUsedParams(
-      notebook == null
-        ? null
-        : new RemoteNotebookModel(JsonFields.map(notebook, 'notebook')).toEntity(),
-      RemoteMetaDataModel.toEntity(metaData ?? null),
+      notebook === null ? null : new RemoteNotebookModel(notebook).toEntity(),
+      RemoteMetaDataModel.toEntity(metaData),
       JsonFields.int(map, 'questionNumber'),
     );
   }

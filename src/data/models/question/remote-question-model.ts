@@ -31,10 +31,6 @@ function itemMap(item: FilterItemEntity | null) {
   return item === null ? null : RemoteFilterItemModel.fromEntity(item).toMap();
 }
 
-function itemMaps(items: readonly FilterItemEntity[] | null) {
-  return items?.map((item) => RemoteFilterItemModel.fromEntity(item).toMap()) ?? null;
-}
-
 /**
  * The one JSON form of a question: the API's answers and the copies stored on the device are read
  * by the same reader, and the text kept in the table "questions" is written by the same writer.
@@ -163,7 +159,7 @@ export class RemoteQuestionModel {
     }
     Object.assign(map, {
       examining_board_id: question.examiningBoardId,
-      exams: itemMaps(question.exams),
+      exams: RemoteFilterItemModel.toMaps(question.exams),
       from_monitor_count: question.fromMonitorCount,
       has_commentaries: question.hasCommentaries,
       has_professor_commentaries: question.hasProfessorCommentaries,
@@ -196,7 +192,7 @@ export class RemoteQuestionModel {
       right_answer: question.rightAnswer,
       scholarity_id: question.scholarityId,
       statement: question.statement,
-      subjects: itemMaps(question.subjects),
+      subjects: RemoteFilterItemModel.toMaps(question.subjects),
       subject_ids: question.subjectIds,
       uid: question.uid,
       updated_at: question.updatedAt,

@@ -1,11 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
-import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
-import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
-import { startStandIn, type RunningStandIn } from '@/data/http/testing/stand-in-server';
+import { withStandIn } from '@/data/http/testing/with-stand-in';
 import { injectFault, standInSession } from '@/data/usecases/question/testing/stand-in-session';
 import { RemoteAddNotebook } from './remote-add-notebook';
 import { RemoteAddNotebookQuestion } from './remote-add-notebook-question';
@@ -15,21 +13,7 @@ import { RemoteNotebookRepository } from './remote-notebook-repository';
 import { RemoteRemoveNotebook } from './remote-remove-notebook';
 import { RemoteRemoveNotebookQuestion } from './remote-remove-notebook-question';
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => {
-  standIn.state.reset();
-  CurrentEnvironment.configure(testEnvironmentSettings({ baseUrl: standIn.baseUrl }));
-});
-afterEach(() => {
-  CurrentEnvironment.configure(testEnvironmentSettings());
-});
+const standIn = withStandIn();
 
 async function repository() {
   const session = await standInSession(standIn, 'ana@exemplo.com.br');

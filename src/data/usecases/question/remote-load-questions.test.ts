@@ -1,10 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FilterEntity } from '@/domain/entities/filter/filter-entity';
 import { FilterItemEntity } from '@/domain/entities/filter/filter-item-entity';
 import { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
 import { MetaDataEntity } from '@/domain/entities/paging/meta-data-entity';
-import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
-import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import type { HttpClient } from '@/domain/helpers/http/http-client';
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
@@ -13,27 +11,13 @@ import { ResponseObject } from '@/domain/helpers/http/response-object';
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { ResolveQuestionParams } from '@/domain/params/question/resolve-question-params';
 import { RecordingReporter } from '@/data/http/testing/session-fixture';
-import { startStandIn, type RunningStandIn } from '@/data/http/testing/stand-in-server';
+import { withStandIn } from '@/data/http/testing/with-stand-in';
 import { AlternativesAmountException } from './alternatives-amount-exception';
 import { RemoteLoadQuestions } from './remote-load-questions';
 import { RemoteResolveQuestions } from './remote-resolve-questions';
 import { injectFault, standInSession } from './testing/stand-in-session';
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => {
-  standIn.state.reset();
-  CurrentEnvironment.configure(testEnvironmentSettings({ baseUrl: standIn.baseUrl }));
-});
-afterEach(() => {
-  CurrentEnvironment.configure(testEnvironmentSettings());
-});
+const standIn = withStandIn();
 
 async function loader(email: string | null = 'ana@exemplo.com.br') {
   const session = await standInSession(standIn, email);

@@ -1,35 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
-import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import type { DatabaseValue } from '@/domain/helpers/database/database-value';
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
 import type { ResolveQuestion } from '@/domain/usecases/question/resolve-question';
 import { RecordingFirebaseInitializer } from '@/infra/crash-reporting/recording-firebase-initializer';
-import { startStandIn, type RunningStandIn } from '@/data/http/testing/stand-in-server';
+import { withStandIn } from '@/data/http/testing/with-stand-in';
 import { RemoteQuestionsResolveSynchronization } from './remote-questions-resolve-synchronization';
 import { RemoteResolveQuestions } from './remote-resolve-questions';
 import { memoryStorage } from './testing/memory-storage';
 import { injectFault, standInSession } from './testing/stand-in-session';
 import { QueuedAnswerException } from './queued-answer-exception';
 
-let standIn: RunningStandIn;
+const standIn = withStandIn();
 const closers: (() => void)[] = [];
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => {
-  standIn.state.reset();
-  CurrentEnvironment.configure(testEnvironmentSettings({ baseUrl: standIn.baseUrl }));
-});
 afterEach(() => {
   for (const close of closers.splice(0)) close();
-  CurrentEnvironment.configure(testEnvironmentSettings());
 });
 
 const ana = 1001;

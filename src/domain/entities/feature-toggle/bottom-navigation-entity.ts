@@ -1,4 +1,5 @@
 import { TabOption } from '@/domain/entities/main/tab-option';
+import { valueEquals } from '@/utils/value-equality';
 
 /** The bottom tabs the main page shows, by tab name, when the document is active. */
 export class BottomNavigationEntity {
@@ -19,8 +20,7 @@ export class BottomNavigationEntity {
     return (
       other instanceof BottomNavigationEntity &&
       this.active === other.active &&
-      this.tabNames.length === other.tabNames.length &&
-      this.tabNames.every((name, index) => name === other.tabNames[index])
+      valueEquals(this.tabNames, other.tabNames)
     );
   }
 }

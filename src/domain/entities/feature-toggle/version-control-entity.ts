@@ -1,7 +1,4 @@
-function sameList(a: readonly string[] | null, b: readonly string[] | null): boolean {
-  if (a === null || b === null) return a === b;
-  return a.length === b.length && a.every((item, index) => item === b[index]);
-}
+import { fieldsEqual } from '@/utils/value-equality';
 
 /** The app versions the service blocks and the newest version of each store. */
 export class VersionControlEntity {
@@ -15,10 +12,12 @@ export class VersionControlEntity {
   equals(other: unknown): boolean {
     return (
       other instanceof VersionControlEntity &&
-      sameList(this.blockedAndroidVersions, other.blockedAndroidVersions) &&
-      sameList(this.blockedIosVersions, other.blockedIosVersions) &&
-      this.newestIosVersion === other.newestIosVersion &&
-      this.newestAndroidVersion === other.newestAndroidVersion
+      fieldsEqual<VersionControlEntity>(this, other, [
+        'blockedAndroidVersions',
+        'blockedIosVersions',
+        'newestIosVersion',
+        'newestAndroidVersion',
+      ])
     );
   }
 }

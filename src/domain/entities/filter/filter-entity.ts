@@ -3,7 +3,7 @@ import type { ExaminingBoardEntity } from './examining-board-entity';
 import type { FilterItemEntity } from './filter-item-entity';
 import type { InstituteEntity } from './institute-entity';
 import type { SubjectEntity } from './subject-entity';
-import { fieldsEqual } from './value-equality';
+import { fieldsEqual } from '@/utils/value-equality';
 
 /** The fields of a filter; absent is a state of its own, apart from false or empty. */
 export interface FilterFields {

@@ -1,4 +1,4 @@
-import { fieldsEqual } from '@/domain/entities/filter/value-equality';
+import { fieldsEqual } from '@/utils/value-equality';
 import type { NotebookDifficulty } from './notebook-difficulty';
 import type { NotebookType } from './notebook-type';
 

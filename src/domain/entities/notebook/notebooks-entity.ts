@@ -1,5 +1,5 @@
 import type { MetaDataEntity } from '@/domain/entities/paging/meta-data-entity';
-import { valueEquals } from '@/domain/entities/filter/value-equality';
+import { valueEquals } from '@/utils/value-equality';
 import type { NotebookEntity } from './notebook-entity';
 
 /** One page of the user's notebooks. */

@@ -1,7 +1,7 @@
 import type { ExaminingBoardEntity } from '@/domain/entities/filter/examining-board-entity';
 import type { FilterItemEntity } from '@/domain/entities/filter/filter-item-entity';
 import type { InstituteEntity } from '@/domain/entities/filter/institute-entity';
-import { fieldsEqual } from '@/domain/entities/filter/value-equality';
+import { fieldsEqual } from '@/utils/value-equality';
 import type { ProfessorCommentaryEntity } from './professor-commentary-entity';
 import { QuestionBaseEntity, type QuestionBaseFields } from './question-base-entity';
 

@@ -1,5 +1,5 @@
 import type { MetaDataEntity } from '@/domain/entities/paging/meta-data-entity';
-import { valueEquals } from '@/domain/entities/filter/value-equality';
+import { valueEquals } from '@/utils/value-equality';
 import type { QuestionEntity } from './question-entity';
 
 /** One page of a question list; a stored list without matches has no question list at all. */

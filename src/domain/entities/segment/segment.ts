@@ -1,8 +1,8 @@
-import { Enumeration, enumerationMembers } from '@/utils/enumeration';
-import { AppStrings } from '@/utils/strings/app-strings';
+import { enumerationMembers } from '@/utils/enumeration';
+import { TitledEnumeration } from '@/utils/titled-enumeration';
 
 /** The examination segment the user studies for; it steers catalogues and content. */
-export class Segment extends Enumeration {
+export class Segment extends TitledEnumeration {
   static readonly concursos = new Segment(
     'concursos',
     1,
@@ -46,15 +46,11 @@ export class Segment extends Enumeration {
     name: string,
     readonly productId: number,
     readonly apiText: string,
-    readonly titleKey: string,
+    titleKey: string,
     /** The palette entry of the segment's background, resolved by the view for the theme. */
     readonly backgroundColor: string,
   ) {
-    super('Segment', name);
-  }
-
-  get title(): string {
-    return AppStrings.get(this.titleKey);
+    super('Segment', name, titleKey);
   }
 
   static fromApiText(text: string | null | undefined): Segment {

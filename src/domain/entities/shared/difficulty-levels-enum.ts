@@ -1,8 +1,8 @@
-import { Enumeration, enumerationMembers } from '@/utils/enumeration';
-import { AppStrings } from '@/utils/strings/app-strings';
+import { enumerationMembers } from '@/utils/enumeration';
+import { TitledEnumeration } from '@/utils/titled-enumeration';
 
 /** Difficulty levels a question filter can ask for; the API knows each by id and by text. */
-export class DifficultyLevelsEnum extends Enumeration {
+export class DifficultyLevelsEnum extends TitledEnumeration {
   static readonly easy = new DifficultyLevelsEnum('easy', 2);
   static readonly hard = new DifficultyLevelsEnum('hard', 4);
   static readonly medium = new DifficultyLevelsEnum('medium', 3);
@@ -20,15 +20,11 @@ export class DifficultyLevelsEnum extends Enumeration {
     name: string,
     readonly apiId: number,
   ) {
-    super('DifficultyLevelsEnum', name);
+    super('DifficultyLevelsEnum', name, name);
   }
 
   get apiText(): string {
     return this.name;
-  }
-
-  get title(): string {
-    return AppStrings.get(this.name);
   }
 }
 

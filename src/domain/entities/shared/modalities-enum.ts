@@ -1,8 +1,8 @@
-import { Enumeration, enumerationMembers } from '@/utils/enumeration';
-import { AppStrings } from '@/utils/strings/app-strings';
+import { enumerationMembers } from '@/utils/enumeration';
+import { TitledEnumeration } from '@/utils/titled-enumeration';
 
 /** Question modalities a question filter can ask for. */
-export class ModalitiesEnum extends Enumeration {
+export class ModalitiesEnum extends TitledEnumeration {
   static readonly multipleChoice = new ModalitiesEnum('multipleChoice', 1);
   static readonly rightOrWrong = new ModalitiesEnum('rightOrWrong', 2);
 
@@ -16,11 +16,7 @@ export class ModalitiesEnum extends Enumeration {
     name: string,
     readonly apiId: number,
   ) {
-    super('ModalitiesEnum', name);
-  }
-
-  get title(): string {
-    return AppStrings.get(this.name);
+    super('ModalitiesEnum', name, name);
   }
 }
 

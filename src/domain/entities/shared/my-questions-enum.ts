@@ -1,8 +1,8 @@
-import { Enumeration, enumerationMembers } from '@/utils/enumeration';
-import { AppStrings } from '@/utils/strings/app-strings';
+import { enumerationMembers } from '@/utils/enumeration';
+import { TitledEnumeration } from '@/utils/titled-enumeration';
 
 /** Which of the user's own questions a question filter keeps. */
-export class MyQuestionsEnum extends Enumeration {
+export class MyQuestionsEnum extends TitledEnumeration {
   static readonly all = new MyQuestionsEnum('all', 'all', 'all');
   static readonly correct = new MyQuestionsEnum('correct', 'correct', 'hit');
   static readonly notResolved = new MyQuestionsEnum('notResolved', 'not_resolved', 'notResolved');
@@ -18,13 +18,9 @@ export class MyQuestionsEnum extends Enumeration {
   private constructor(
     name: string,
     readonly apiText: string,
-    readonly titleKey: string,
+    titleKey: string,
   ) {
-    super('MyQuestionsEnum', name);
-  }
-
-  get title(): string {
-    return AppStrings.get(this.titleKey);
+    super('MyQuestionsEnum', name, titleKey);
   }
 }
 

@@ -1,8 +1,8 @@
-import { Enumeration, enumerationMembers } from '@/utils/enumeration';
-import { AppStrings } from '@/utils/strings/app-strings';
+import { enumerationMembers } from '@/utils/enumeration';
+import { TitledEnumeration } from '@/utils/titled-enumeration';
 
 /** The periods statistics and rankings are shown for. */
-export class PeriodEnum extends Enumeration {
+export class PeriodEnum extends TitledEnumeration {
   static readonly today = new PeriodEnum('today', 'TODAY', 'today');
   static readonly week = new PeriodEnum('week', 'WEEK', '7days');
   static readonly month = new PeriodEnum('month', 'MONTH', '30days');
@@ -17,13 +17,9 @@ export class PeriodEnum extends Enumeration {
   private constructor(
     name: string,
     readonly apiText: string,
-    readonly titleKey: string,
+    titleKey: string,
   ) {
-    super('PeriodEnum', name);
-  }
-
-  get title(): string {
-    return AppStrings.get(this.titleKey);
+    super('PeriodEnum', name, titleKey);
   }
 
   static fromApiText(text: string | null | undefined): PeriodEnum | null {

@@ -1,8 +1,8 @@
-import { Enumeration, enumerationMembers } from '@/utils/enumeration';
-import { AppStrings } from '@/utils/strings/app-strings';
+import { enumerationMembers } from '@/utils/enumeration';
+import { TitledEnumeration } from '@/utils/titled-enumeration';
 
 /** Schooling levels a question filter can ask for. */
-export class ScholaritiesEnum extends Enumeration {
+export class ScholaritiesEnum extends TitledEnumeration {
   static readonly basicEducation = new ScholaritiesEnum('basicEducation', 1);
   static readonly higherEducation = new ScholaritiesEnum('higherEducation', 3);
   static readonly middleEducation = new ScholaritiesEnum('middleEducation', 2);
@@ -17,11 +17,7 @@ export class ScholaritiesEnum extends Enumeration {
     name: string,
     readonly apiId: number,
   ) {
-    super('ScholaritiesEnum', name);
-  }
-
-  get title(): string {
-    return AppStrings.get(this.name);
+    super('ScholaritiesEnum', name, name);
   }
 }
 

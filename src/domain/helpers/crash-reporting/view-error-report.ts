@@ -1,3 +1,4 @@
+import { stackOf } from '@/utils/stack-of';
 import type { FirebaseInitializer } from './firebase-initializer';
 
 /** Marks reports of errors the view library raised while rendering, apart from "zoned_error". */
@@ -22,7 +23,7 @@ export async function reportViewError(
       library: details.library,
       context: details.context === null || details.context === '' ? 'unknown' : details.context,
     });
-    await crashReporting.recordError(error, error instanceof Error ? (error.stack ?? null) : null);
+    await crashReporting.recordError(error, stackOf(error));
   } catch {
     // Reporting never fails the view that is already failing.
   }

@@ -1,6 +1,6 @@
 import type { FilterEntity } from '@/domain/entities/filter/filter-entity';
 import { filterItemsToIntArray } from '@/domain/entities/filter/filter-item-ids';
-import { valueEquals } from '@/domain/entities/filter/value-equality';
+import { valueEquals } from '@/utils/value-equality';
 import type { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
 import { MetaDataEntity } from '@/domain/entities/paging/meta-data-entity';
 import type { QuestionSort } from '@/domain/entities/question/question-sort';

@@ -67,8 +67,3 @@ export function telemetryFixture(options: TelemetryFixtureOptions = {}) {
     debugLines,
   };
 }
-
-/** Lets the mirrors, which are sent without waiting, arrive. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}

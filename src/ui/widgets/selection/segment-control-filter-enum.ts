@@ -1,5 +1,5 @@
 import { enumerationMembers } from '@/utils/enumeration';
-import { TitledEnumeration } from './titled-enumeration';
+import { TitledEnumeration } from '@/utils/titled-enumeration';
 
 /** The tabs of the filter page; the page shows `advanced` and `simple`. */
 export class SegmentControlFilterEnum extends TitledEnumeration {

@@ -1,5 +1,5 @@
 import { enumerationMembers } from '@/utils/enumeration';
-import { TitledEnumeration } from './titled-enumeration';
+import { TitledEnumeration } from '@/utils/titled-enumeration';
 
 /** The chip groups of the filter page. */
 export class SelectionEnum extends TitledEnumeration {

@@ -1,5 +1,5 @@
 import { enumerationMembers } from '@/utils/enumeration';
-import { TitledEnumeration } from './titled-enumeration';
+import { TitledEnumeration } from '@/utils/titled-enumeration';
 
 /**
  * The chip options of the filter page's groups. The filter pages recognise a tapped chip by its

@@ -2,7 +2,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { bytesToBase64 } from '@/utils/base64';
 
 // Text assets are bundled lazily: one chunk each, fetched the first time it is asked for.
-const textAssets = import.meta.glob<string>('../../assets/**/*.{json,svg,txt,html}', {
+const textAssets = import.meta.glob<string>('../../../assets/**/*.{json,svg,txt,html}', {
   query: '?raw',
   import: 'default',
 });
@@ -37,7 +37,7 @@ export class FileUtils {
   static loadAssetString(name: string): Promise<string> {
     const cached = assetCache.get(name);
     if (cached) return cached;
-    const load = textAssets[`../../${name}`];
+    const load = textAssets[`../../../${name}`];
     const pending = load ? load() : Promise.reject(new Error(`Unknown text asset "${name}"`));
     assetCache.set(name, pending);
     pending.catch(() => assetCache.delete(name));

@@ -1,0 +1,8 @@
+/** A promise a test settles by hand, to hold an operation at a chosen point. */
+export function deferred<T = void>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
