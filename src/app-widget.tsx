@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppContext } from '@/domain/routes/app-context';
 import { AppRoutes } from '@/domain/routes/app-routes';
+import type { RouteGuard } from '@/domain/routes/route-guard';
 import { AppNavigator } from '@/infra/navigation/app-navigator';
 import { mirrorHistory } from '@/infra/navigation/browser-history-mirror';
 import { listenToBackButton } from '@/infra/navigation/capacitor-back-button';
@@ -21,11 +22,12 @@ function MainPlaceholderPage() {
   );
 }
 
-function createAppNavigator(): AppNavigator<ReactNode> {
+function createAppNavigator(mainGuards: readonly RouteGuard[]): AppNavigator<ReactNode> {
   const navigator = new AppNavigator<ReactNode>({ initialPath: AppRoutes.main.initial.fullPath });
   navigator.registerModule(AppRoutes.main, {
     load: () =>
       Promise.resolve({ pages: [pageOf(AppRoutes.main.initial, () => <MainPlaceholderPage />)] }),
+    guards: mainGuards,
   });
   if (__LOCAL_BUILD__) navigator.registerModule(demoRoutes(), demoModule);
   navigator.addFailureListener((failure) => {
@@ -37,10 +39,12 @@ function createAppNavigator(): AppNavigator<ReactNode> {
 export interface AppWidgetProps {
   /** Hangs services such as the route observers on the root navigator; answers their removal. */
   readonly attachToNavigator?: (navigator: AppNavigator<ReactNode>) => () => void;
+  /** Run, in order, before the main page shows. */
+  readonly mainGuards?: readonly RouteGuard[];
 }
 
-export function AppWidget({ attachToNavigator }: AppWidgetProps = {}) {
-  const [navigator] = useState(createAppNavigator);
+export function AppWidget({ attachToNavigator, mainGuards = [] }: AppWidgetProps = {}) {
+  const [navigator] = useState(() => createAppNavigator(mainGuards));
   useEffect(() => {
     AppContext.navKey.attach(navigator);
     const detachServices = attachToNavigator?.(navigator);

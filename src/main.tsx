@@ -1,27 +1,55 @@
-import { StrictMode } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { AppNavigator } from '@/infra/navigation/app-navigator';
+import { SplashOverlay } from '@/module/start/splash-overlay';
 import { startApp } from '@/module/start/start-app';
-import { appTelemetry } from '@/module/start/start-telemetry';
+import { StartFailurePage } from '@/module/start/start-failure-page';
 import { localDevPage } from '@/ui/dev/local-dev-page';
 import { ErrorBoundary } from '@/ui/widgets/error-boundary/error-boundary';
 import { AppWidget } from './app-widget';
 
 if (__LOCAL_BUILD__) void import('@/infra/database/database-test-hook');
+if (__LOCAL_BUILD__) void import('@/module/start/session-test-hook');
 
 const container = document.getElementById('root');
 if (container === null) {
   throw new Error('The page has no #root element.');
 }
 
-await startApp();
+const splash = SplashOverlay.show(document, Capacitor.isNativePlatform());
+const root = createRoot(container);
+const outcome = await startApp(splash);
 
-const telemetry = appTelemetry();
-const attachRouteObservers = telemetry.routeObservers.attach.bind(telemetry.routeObservers);
-
-createRoot(container).render(
-  <StrictMode>
-    <ErrorBoundary onError={telemetry.reportViewError}>
-      {localDevPage(location.pathname) ?? <AppWidget attachToNavigator={attachRouteObservers} />}
-    </ErrorBoundary>
-  </StrictMode>,
-);
+if (outcome.kind === 'failed') {
+  splash.hide();
+  root.render(
+    <StartFailurePage
+      onRetry={() => {
+        location.reload();
+      }}
+    />,
+  );
+} else {
+  const { telemetry, appModule, attachProbes } = outcome;
+  const devPage = localDevPage(location.pathname);
+  // A developer page opens no guarded route, so nothing else would lift the splash.
+  if (devPage !== null) splash.hide();
+  const attachToNavigator = (navigator: AppNavigator<ReactNode>) => {
+    const detachObservers = telemetry.routeObservers.attach(navigator);
+    const detachProbes = attachProbes(navigator);
+    return () => {
+      detachProbes();
+      detachObservers();
+    };
+  };
+  root.render(
+    <StrictMode>
+      <ErrorBoundary onError={telemetry.reportViewError}>
+        {devPage ?? (
+          <AppWidget attachToNavigator={attachToNavigator} mainGuards={appModule.mainGuards} />
+        )}
+      </ErrorBoundary>
+    </StrictMode>,
+  );
+}

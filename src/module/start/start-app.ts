@@ -1,38 +1,69 @@
-import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
-import { LocalLoadAppTheme } from '@/data/usecases/preferences/local-load-app-theme';
-import { CapacitorConnectivityService } from '@/infra/connection/capacitor-connectivity-service';
-import { buildEnvironmentSettings } from '@/infra/environment/build-environment-settings';
+import type { SplashScreen } from '@/domain/helpers/splash/splash-screen';
+import type { NavigationController } from '@/domain/routes/navigation-controller';
 import { exposeConnectionProbe } from '@/infra/connection/connection-probe';
 import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-adapter';
 import { CapacitorPreferencesStorageAdapter } from '@/infra/preferences/capacitor-preferences-storage-adapter';
+import { buildEnvironmentSettings } from '@/infra/environment/build-environment-settings';
+import { AppModule } from '@/module/app-module';
+import { toAppInjector } from '@/module/injector/app-injector';
+import { CoreModule } from '@/module/modules/core/core-module';
 import { loadAppStrings } from '@/ui/resources/load-app-strings';
 import { AppTheme } from '@/ui/resources/theme/app-theme';
 import { applyStoredTheme } from '@/ui/resources/theme/apply-stored-theme';
 import '@/ui/resources/typography/fonts.css';
-import { startFlagsAndAnalytics, startTelemetry } from './start-telemetry';
+import { browserCorePlatform } from './browser-core-platform';
+import { checkPreviewEnvironment } from './check-preview-environment';
+import { reportStartError } from './report-start-error';
+import { startTelemetry, type Telemetry } from './start-telemetry';
+import { whenFirstPageShows } from './when-first-page-shows';
+
+export type StartOutcome =
+  | {
+      readonly kind: 'started';
+      readonly telemetry: Telemetry;
+      readonly appModule: AppModule;
+      /** Hangs the browser-test probes on the root navigator; answers their removal. */
+      readonly attachProbes: (navigator: NavigationController<unknown>) => () => void;
+    }
+  | { readonly kind: 'failed'; readonly error: unknown };
 
 /**
- * What must be ready before the first frame: the environment, the UI texts and the stored theme. Until the module
- * tree owns these services, they are put together here.
+ * Everything that must be ready before the first frame, in order: the environment, crash
+ * reporting, the UI texts, attribution, the preview probe, then the module tree. A failure is
+ * reported and answered, never thrown, so the caller can show a page instead of a frozen splash.
  */
-export async function startApp(): Promise<void> {
-  CurrentEnvironment.configure(buildEnvironmentSettings());
-  const telemetry = await startTelemetry();
-  await loadAppStrings();
-  await applyStoredTheme(
-    new AppTheme(new LocalLoadAppTheme(new CapacitorPreferencesStorageAdapter(Preferences))),
-  );
-  if (__LOCAL_BUILD__) {
-    // Until the route guard starts them, the local build loads the flags at start.
-    void startFlagsAndAnalytics(telemetry);
-    // Lets browser tests read the connection status before any page shows it.
-    exposeConnectionProbe(
-      new NetworkConnectionAdapter(new CapacitorConnectivityService(Network), {
-        listenChanges: true,
-      }),
-      document.documentElement,
-    );
+export async function startApp(splashScreen: SplashScreen): Promise<StartOutcome> {
+  let telemetry: Telemetry | null = null;
+  try {
+    CurrentEnvironment.configure(buildEnvironmentSettings());
+    const preferences = new CapacitorPreferencesStorageAdapter(Preferences);
+    telemetry = await startTelemetry(preferences);
+    await loadAppStrings();
+    if (telemetry.singular.shouldInitialize) await telemetry.singular.initialize();
+    await checkPreviewEnvironment((input, init) => fetch(input, init));
+    void telemetry.clarity.start();
+    const core = new CoreModule(browserCorePlatform(telemetry, preferences));
+    const appModule = new AppModule(core, splashScreen);
+    const injector = toAppInjector(core.injector);
+    await applyStoredTheme(injector.get(AppTheme));
+    const connection = injector.get(NetworkConnectionAdapter);
+    let probeExposed = false;
+    // Lets browser tests read the connection status; only once the first page shows, so a test
+    // that cuts the network does not catch the start's own requests in flight.
+    const attachProbes = (navigator: NavigationController<unknown>) =>
+      __LOCAL_BUILD__
+        ? whenFirstPageShows(navigator, () => {
+            if (probeExposed) return;
+            probeExposed = true;
+            exposeConnectionProbe(connection, document.documentElement);
+          })
+        : () => undefined;
+    return { kind: 'started', telemetry, appModule, attachProbes };
+  } catch (error) {
+    if (telemetry !== null) await reportStartError(telemetry.crashReporting, error);
+    else console.error('The app could not start.', error);
+    return { kind: 'failed', error };
   }
 }

@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
 import type { DebugLog } from '@/domain/helpers/analytics/debug-log';
 import type { CrashReporter } from '@/domain/helpers/crash-reporting/crash-reporter';
 import type { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import { reportViewError } from '@/domain/helpers/crash-reporting/view-error-report';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import type { PerformanceTracker } from '@/domain/helpers/http/performance-tracker';
+import type { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
 import { exposeFeatureToggleProbe } from '@/data/feature-toggle/feature-toggle-probe';
 import { LocalAmplitudeExperimentChannel } from '@/data/feature-toggle/local-amplitude-experiment-channel';
 import { LocalAmplitudeExperimentSetup } from '@/data/feature-toggle/local-amplitude-experiment-setup';
@@ -35,7 +35,6 @@ import { FirebaseAppLoader } from '@/infra/firebase/firebase-app-loader';
 import { FirebasePerformanceTracker } from '@/infra/firebase/firebase-performance-tracker';
 import { telemetryBuildSettings } from '@/infra/firebase/telemetry-build-settings';
 import { RecordingPerformanceTracker } from '@/infra/http/recording-performance-tracker';
-import { CapacitorPreferencesStorageAdapter } from '@/infra/preferences/capacitor-preferences-storage-adapter';
 import { OvixSingular } from '@/infra/singular/ovix-singular';
 import { RecordingAttributionClient } from '@/infra/singular/recording-attribution-client';
 import { UnavailableAttributionClient } from '@/infra/singular/unavailable-attribution-client';
@@ -117,7 +116,7 @@ function localServices() {
  * Puts the outside services together for this build: recording ones in the local environment,
  * the vendors' kits (loaded when first used) everywhere else.
  */
-export function createTelemetry(): Telemetry {
+export function createTelemetry(preferences: PreferencesStorageAdapter): Telemetry {
   const services = __LOCAL_BUILD__ ? localServices() : vendorServices();
   const crashReporting = new CrashReportingFirebaseInitializer({
     reporter: services.reporter,
@@ -138,7 +137,6 @@ export function createTelemetry(): Telemetry {
     debugLog,
     isProduction: () => CurrentEnvironment.isProd,
   });
-  const preferences = new CapacitorPreferencesStorageAdapter(Preferences);
   const featureToggle = new LocalFeatureToggleFetch();
   const experimentChannel = new LocalAmplitudeExperimentChannel(
     services.experiments,
@@ -189,31 +187,14 @@ export function appTelemetry(): Telemetry {
 }
 
 /**
- * Starts crash reporting with its uncaught-error hooks, platform analytics, session replay and,
- * in production, attribution. Nothing here waits on a vendor.
+ * Starts crash reporting with its uncaught-error hooks and platform analytics. Nothing here
+ * waits on a vendor.
  */
-export async function startTelemetry(): Promise<Telemetry> {
-  current ??= createTelemetry();
+export async function startTelemetry(preferences: PreferencesStorageAdapter): Promise<Telemetry> {
+  current ??= createTelemetry(preferences);
   const telemetry = current;
   await telemetry.crashReporting.init();
   await telemetry.crashReporting.initCrashlyticsIsolated();
-  void telemetry.clarity.start();
-  if (telemetry.singular.shouldInitialize) void telemetry.singular.initialize();
   if (__LOCAL_BUILD__) exposeFeatureToggleProbe(telemetry.featureToggle, window);
   return telemetry;
-}
-
-/**
- * Starts product analytics and the experiment client together, then loads every flag for the
- * stored user, or as a guest. Never fails.
- */
-export async function startFlagsAndAnalytics(telemetry: Telemetry): Promise<void> {
-  await Promise.all([telemetry.experiments.initialize(), telemetry.analytics.initAmplitude()]);
-  let user = null;
-  try {
-    user = await new LocalLoadUser(new CapacitorPreferencesStorageAdapter(Preferences)).load();
-  } catch {
-    // An unreadable record counts as a guest.
-  }
-  await telemetry.experiments.fetch(user);
 }

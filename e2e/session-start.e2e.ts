@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type StandIn } from './fixtures.ts';
+
+const sessionPaths = new Set(['/oauth/token', '/api/users/1001', '/api/user_preferences']);
+
+async function sessionRequests(standIn: StandIn, after = 0) {
+  return (await standIn.requests())
+    .slice(after)
+    .filter((request) => sessionPaths.has(request.path))
+    .map((request) => `${request.method} ${request.path} ${String(request.status)}`);
+}
+
+async function signInAna(page: Page, standIn: StandIn) {
+  await page.goto('/main/');
+  await expect(page.getByRole('heading', { name: 'Velumbra' })).toBeVisible();
+  await page.evaluate(async () => {
+    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
+  });
+  return (await standIn.requests()).length;
+}
+
+const mainPage = (page: Page) => page.getByRole('heading', { name: 'Velumbra' });
+
+test('a guest reaches the main page and sends no user request', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await page.goto('/main/');
+  await expect(mainPage(page)).toBeVisible();
+  await expect(page.locator('[data-splash]')).toHaveCount(0);
+  expect(await sessionRequests(standIn)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a stored account near expiry is refreshed once, then the user and segment are fetched', async ({
+  page,
+  standIn,
+}) => {
+  const signedIn = await signInAna(page, standIn);
+
+  await page.reload();
+  await expect(mainPage(page)).toBeVisible();
+  expect(await sessionRequests(standIn, signedIn)).toEqual([
+    'POST /oauth/token 200',
+    'GET /api/users/1001 200',
+    'GET /api/user_preferences 200',
+  ]);
+});
+
+test('a refused refresh leaves a guest', async ({ page, standIn }) => {
+  await signInAna(page, standIn);
+  // The stand-in forgets every token it issued, so the stored refresh token is refused.
+  await standIn.reset();
+
+  await page.reload();
+  await expect(mainPage(page)).toBeVisible();
+  const refused = await sessionRequests(standIn);
+  expect(refused).toHaveLength(1);
+  expect(refused[0]).toMatch(/^POST \/oauth\/token 4\d\d$/);
+
+  await page.reload();
+  await expect(mainPage(page)).toBeVisible();
+  expect(await sessionRequests(standIn)).toEqual(refused);
+});
+
+test('when the UI texts fail to load, the splash goes and a retry opens the app', async ({
+  page,
+}) => {
+  await page.route('**/assets/pt-*.js', (route) => route.abort());
+  await page.goto('/main/');
+  await expect(
+    page.getByRole('heading', { name: 'Não foi possível abrir o aplicativo' }),
+  ).toBeVisible();
+  await expect(page.locator('[data-splash]')).toHaveCount(0);
+
+  await page.unroute('**/assets/pt-*.js');
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(mainPage(page)).toBeVisible();
+});

@@ -1,0 +1,9 @@
+/**
+ * The device's push token as the main API knows it. Push registration does not run on this
+ * device yet, so there is no token for the server to forget.
+ */
+export class RemoteDeviceToken {
+  delete(): Promise<void> {
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,148 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { DeepLinkHandlerService } from '@/domain/helpers/deep-link/deep-link-handler-service';
+import { DeepLinkHandlerServiceImpl } from '@/data/usecases/deep-link/deep-link-handler-service-impl';
+import { LogoutUser } from '@/domain/usecases/account/logout-user';
+import {
+  PerformLogoutUser,
+  type LogoutUserServices,
+} from '@/data/usecases/account/perform-logout-user';
+import { TimerTrackingObserverPresenter } from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
+import { HomeStreakNativeWidgetPresenter } from '@/presentation/presenters/study-streak/home-streak-native-widget-presenter';
+import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
+import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
+import { PermissionAdapter } from '@/domain/helpers/permission/permission-adapter';
+import { RemoteLoadSegment } from '@/data/usecases/segment/remote-load-segment';
+import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
+import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
+import { HttpAdapter } from '@/infra/http/http-adapter';
+import { PermissionManager } from '@/infra/permission/permission-manager';
+import { SecureStorageAdapter } from '@/infra/secure-storage/secure-storage-adapter';
+import { toAppInjector } from '@/module/injector/app-injector';
+import { corePlatformFixture } from './core-platform-fixture';
+import { CoreModule } from './core-module';
+import type * as LogoutModule from '@/data/usecases/account/perform-logout-user';
+import type * as TimerModule from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
+import type * as WidgetModule from '@/presentation/presenters/study-streak/home-streak-native-widget-presenter';
+
+function core() {
+  const fixture = corePlatformFixture();
+  const module = new CoreModule(fixture.platform);
+  return { ...fixture, module, injector: toAppInjector(module.injector) };
+}
+
+const created = vi.hoisted(() => new Map<string, number>());
+const count = vi.hoisted(() => (name: string) => created.set(name, (created.get(name) ?? 0) + 1));
+
+vi.mock('@/data/usecases/account/perform-logout-user', async (original) => {
+  const actual = await original<typeof LogoutModule>();
+  return {
+    PerformLogoutUser: class extends actual.PerformLogoutUser {
+      constructor(services: LogoutUserServices) {
+        super(services);
+        count('PerformLogoutUser');
+      }
+    },
+  };
+});
+vi.mock(
+  '@/presentation/presenters/study-goals/timer-tracking-observer-presenter',
+  async (original) => {
+    const actual = await original<typeof TimerModule>();
+    return {
+      TimerTrackingObserverPresenter: class extends actual.TimerTrackingObserverPresenter {
+        constructor() {
+          super();
+          count('TimerTrackingObserverPresenter');
+        }
+      },
+    };
+  },
+);
+vi.mock(
+  '@/presentation/presenters/study-streak/home-streak-native-widget-presenter',
+  async (original) => {
+    const actual = await original<typeof WidgetModule>();
+    return {
+      HomeStreakNativeWidgetPresenter: class extends actual.HomeStreakNativeWidgetPresenter {
+        constructor() {
+          super();
+          count('HomeStreakNativeWidgetPresenter');
+        }
+      },
+    };
+  },
+);
+
+beforeAll(() => {
+  CurrentEnvironment.configure(testEnvironmentSettings());
+});
+
+describe('CoreModule', () => {
+  it('answers one HttpAdapter and a new RemoteLoadSegment per look-up', () => {
+    const { injector } = core();
+    expect(injector.get(HttpAdapter)).toBe(injector.get(HttpAdapter));
+    expect(injector.get(RemoteLoadSegment)).not.toBe(injector.get(RemoteLoadSegment));
+  });
+
+  it('answers the permission manager as the permission adapter', () => {
+    const { injector } = core();
+    expect(injector.get(PermissionAdapter)).toBeInstanceOf(PermissionManager);
+    expect(injector.get(PermissionAdapter)).toBe(injector.get(PermissionAdapter));
+  });
+
+  it('binds once and builds one secure store for the process', () => {
+    const { module, platform, injector } = core();
+    expect(module.injector).toBe(module.injector);
+    const store = injector.get(SecureStorageAdapter);
+    expect(injector.get(SecureStorageAdapter)).toBe(store);
+    expect(platform.secureStorageClient).toHaveBeenCalledTimes(1);
+    expect(platform.secureStorageClient).toHaveBeenCalledWith(false);
+  });
+
+  it('builds the sign-out and the two services it stops only at the first look-up, once', () => {
+    created.clear();
+    const { injector } = core();
+    expect([...created.keys()]).toEqual([]);
+
+    const logout = injector.get(LogoutUser);
+    expect(logout).toBeInstanceOf(PerformLogoutUser);
+    expect(injector.get(LogoutUser)).toBe(logout);
+    expect(injector.get(TimerTrackingObserverPresenter)).toBeInstanceOf(
+      TimerTrackingObserverPresenter,
+    );
+    expect(injector.get(HomeStreakNativeWidgetPresenter)).toBeInstanceOf(
+      HomeStreakNativeWidgetPresenter,
+    );
+    expect(Object.fromEntries(created)).toEqual({
+      PerformLogoutUser: 1,
+      TimerTrackingObserverPresenter: 1,
+      HomeStreakNativeWidgetPresenter: 1,
+    });
+  });
+
+  it('answers the one deep-link handler table, empty at start', () => {
+    const { injector } = core();
+    const service = injector.get(DeepLinkHandlerService);
+    expect(service).toBeInstanceOf(DeepLinkHandlerServiceImpl);
+    expect(injector.get(DeepLinkHandlerService)).toBe(service);
+    expect(service.handlers.size).toBe(0);
+  });
+
+  it('opens no database connection while binding', () => {
+    const { platform } = core();
+    expect(platform.databasePort).not.toHaveBeenCalled();
+  });
+
+  it('hands on the services started with telemetry', () => {
+    const { injector, telemetry } = core();
+    expect(injector.get(AmplitudeAnalytics)).toBe(telemetry.analytics);
+  });
+
+  it('keeps the user manager that the HTTP layer notifies shared with everyone', async () => {
+    const { injector } = core();
+    const manager = injector.get(LocalUserManager);
+    await manager.notify();
+    expect(manager.isAuthenticated).toBe(false);
+    expect(injector.get(LocalUserManager)).toBe(manager);
+  });
+});

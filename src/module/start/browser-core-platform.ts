@@ -1,0 +1,40 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { Network } from '@capacitor/network';
+import type { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
+import { CapacitorConnectivityService } from '@/infra/connection/capacitor-connectivity-service';
+import { DatabaseWorkerHost } from '@/infra/database/client/database-worker-host';
+import {
+  buildPackageInfoSource,
+  nativePackageInfoSource,
+} from '@/infra/device/package-info-source';
+import { CapacitorDownloadFileStore } from '@/infra/http/capacitor-download-file-store';
+import { AndroidSecureStorageClient } from '@/infra/secure-storage/secure-storage-client.android';
+import { createWebSecureStorageClient } from '@/infra/secure-storage/secure-storage-client.web';
+import type { CorePlatform } from '@/module/modules/core/core-platform';
+import { AppTheme } from '@/ui/resources/theme/app-theme';
+import type { Telemetry } from './start-telemetry';
+
+/** The Capacitor plugins and browser services the app runs on, on the web and on Android. */
+export function browserCorePlatform(
+  telemetry: Telemetry,
+  preferences: PreferencesStorageAdapter,
+): CorePlatform {
+  const databaseHost = new DatabaseWorkerHost();
+  const isNative = Capacitor.isNativePlatform();
+  return {
+    fetch: (input, init) => fetch(input, init),
+    platformName: () => Capacitor.getPlatform(),
+    secureStorageClient: (isAndroid) =>
+      isAndroid ? new AndroidSecureStorageClient() : createWebSecureStorageClient(),
+    connectivity: () => new CapacitorConnectivityService(Network),
+    preferencesStorage: () => preferences,
+    exactAlarms: () => LocalNotifications,
+    packageInfo: isNative ? nativePackageInfoSource(App) : buildPackageInfoSource(),
+    downloadFiles: () => new CapacitorDownloadFileStore(),
+    databasePort: () => databaseHost.connect(),
+    telemetry,
+    isLightTheme: () => AppTheme.isLightTheme,
+  };
+}
