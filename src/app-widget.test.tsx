@@ -1,9 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '@/domain/routes/app-routes';
-import { AppWidget } from './app-widget';
+import { loginModule, loginRoutes } from '@/module/modules/login/login-routes';
+import { AppStrings } from '@/utils/strings/app-strings';
+import { AppWidget, type AppModuleRoutes } from './app-widget';
 
 const pageAt = (path: string) => document.querySelector(`[data-route="${path}"]`);
 
@@ -63,5 +65,26 @@ describe('AppWidget', () => {
     await waitFor(() => {
       expect(AppRoutes.currentPath).toBe('/main/');
     });
+  });
+
+  it('mounts the module tree it is given, main page guards included', async () => {
+    AppStrings.load({ login: 'Entrar', comingSoon: 'Em breve' });
+    const signInFirst = {
+      redirectPath: '/login/',
+      canActivate: vi.fn(() => Promise.resolve(false)),
+    };
+    const appModule: AppModuleRoutes = {
+      routes: (router, main) => {
+        router.registerModule(loginRoutes(), loginModule);
+        router.registerModule(main.routes, { ...main.definition, guards: [signInFirst] });
+      },
+    };
+    render(<AppWidget appModule={appModule} />);
+
+    expect(
+      await screen.findByRole('main', { name: 'Entrar' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(signInFirst.canActivate).toHaveBeenCalledWith('/main/', expect.anything());
+    expect(AppRoutes.navigationHistory).toEqual(['/login/']);
   });
 });

@@ -2,11 +2,11 @@ import { App } from '@capacitor/app';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppContext } from '@/domain/routes/app-context';
 import { AppRoutes } from '@/domain/routes/app-routes';
-import type { RouteGuard } from '@/domain/routes/route-guard';
 import { AppNavigator } from '@/infra/navigation/app-navigator';
 import { mirrorHistory } from '@/infra/navigation/browser-history-mirror';
 import { listenToBackButton } from '@/infra/navigation/capacitor-back-button';
 import { pageOf } from '@/infra/navigation/page-definition';
+import type { ModuleRouter, MainModuleMount } from '@/module/app-module';
 import { DemoEntryButton } from '@/module/modules/demo/demo-entry-button';
 import { demoModule, demoRoutes } from '@/module/modules/demo/demo-routes';
 import { RootNavigator } from '@/ui/navigation/root-navigator';
@@ -22,13 +22,23 @@ function MainPlaceholderPage() {
   );
 }
 
-function createAppNavigator(mainGuards: readonly RouteGuard[]): AppNavigator<ReactNode> {
-  const navigator = new AppNavigator<ReactNode>({ initialPath: AppRoutes.main.initial.fullPath });
-  navigator.registerModule(AppRoutes.main, {
+const mainModule: MainModuleMount = {
+  routes: AppRoutes.main,
+  definition: {
     load: () =>
       Promise.resolve({ pages: [pageOf(AppRoutes.main.initial, () => <MainPlaceholderPage />)] }),
-    guards: mainGuards,
-  });
+  },
+};
+
+/** Mounts the module tree on the root navigator. */
+export interface AppModuleRoutes {
+  routes(router: ModuleRouter, main: MainModuleMount): void;
+}
+
+function createAppNavigator(appModule: AppModuleRoutes | undefined): AppNavigator<ReactNode> {
+  const navigator = new AppNavigator<ReactNode>({ initialPath: AppRoutes.main.initial.fullPath });
+  if (appModule === undefined) navigator.registerModule(mainModule.routes, mainModule.definition);
+  else appModule.routes(navigator, mainModule);
   if (__LOCAL_BUILD__) navigator.registerModule(demoRoutes(), demoModule);
   navigator.addFailureListener((failure) => {
     console.error(`Navigation to ${failure.path} failed (${failure.reason}).`, failure.cause);
@@ -39,12 +49,12 @@ function createAppNavigator(mainGuards: readonly RouteGuard[]): AppNavigator<Rea
 export interface AppWidgetProps {
   /** Hangs services such as the route observers on the root navigator; answers their removal. */
   readonly attachToNavigator?: (navigator: AppNavigator<ReactNode>) => () => void;
-  /** Run, in order, before the main page shows. */
-  readonly mainGuards?: readonly RouteGuard[];
+  /** The module tree; without one only the unguarded main page is mounted. */
+  readonly appModule?: AppModuleRoutes;
 }
 
-export function AppWidget({ attachToNavigator, mainGuards = [] }: AppWidgetProps = {}) {
-  const [navigator] = useState(() => createAppNavigator(mainGuards));
+export function AppWidget({ attachToNavigator, appModule }: AppWidgetProps = {}) {
+  const [navigator] = useState(() => createAppNavigator(appModule));
   useEffect(() => {
     AppContext.navKey.attach(navigator);
     const detachServices = attachToNavigator?.(navigator);

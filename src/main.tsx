@@ -46,9 +46,7 @@ if (outcome.kind === 'failed') {
   root.render(
     <StrictMode>
       <ErrorBoundary onError={telemetry.reportViewError}>
-        {devPage ?? (
-          <AppWidget attachToNavigator={attachToNavigator} mainGuards={appModule.mainGuards} />
-        )}
+        {devPage ?? <AppWidget attachToNavigator={attachToNavigator} appModule={appModule} />}
       </ErrorBoundary>
     </StrictMode>,
   );

@@ -1,3 +1,36 @@
+import type { ReactNode } from 'react';
+import type { ModuleRoute } from '@/domain/routes/module-route';
+import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import { LocalLoadDisplayedScissorsTutorial } from '@/data/usecases/question-tutorial/local-load-displayed-scissors-tutorial';
+import { QuestionTutorialGuard } from './guards/question-tutorial-guard';
+import {
+  collectiveChallengeModule,
+  collectiveChallengeRoutes,
+} from './modules/collective-challenge/collective-challenge-routes';
+import { courseModule, courseRoutes } from './modules/course/course-routes';
+import { filterModule, filterRoutes } from './modules/filter/filter-routes';
+import {
+  forgotPasswordModule,
+  forgotPasswordRoutes,
+} from './modules/forgot-password/forgot-password-routes';
+import { lessonModule, lessonRoutes } from './modules/lesson/lesson-routes';
+import { loginModule, loginRoutes } from './modules/login/login-routes';
+import { menuModule, menuRoutes } from './modules/menu/menu-routes';
+import { myFiltersModule, myFiltersRoutes } from './modules/my-filters/my-filters-routes';
+import { notebookModule, notebookRoutes } from './modules/notebook/notebook-routes';
+import { onboardingModule, onboardingRoutes } from './modules/onboarding/onboarding-routes';
+import { performanceModule, performanceRoutes } from './modules/performance/performance-routes';
+import { playlistModule, playlistRoutes } from './modules/playlist/playlist-routes';
+import {
+  practiceTestsModule,
+  practiceTestsRoutes,
+} from './modules/practice-tests/practice-tests-routes';
+import { questionModule, questionRoutes } from './modules/question/question-routes';
+import { setupModule, setupRoutes } from './modules/setup/setup-routes';
+import { signUpModule, signUpRoutes } from './modules/sign-up/sign-up-routes';
+import { studyGoalsModule, studyGoalsRoutes } from './modules/study-goals/study-goals-routes';
+import { studyStreakModule, studyStreakRoutes } from './modules/study-streak/study-streak-routes';
+import { xrayModule, xrayRoutes } from './modules/xray/xray-routes';
 import type { SplashScreen } from '@/domain/helpers/splash/splash-screen';
 import type { RouteGuard } from '@/domain/routes/route-guard';
 import { LocalAmplitudeExperimentSetup } from '@/data/feature-toggle/local-amplitude-experiment-setup';
@@ -20,7 +53,18 @@ import { toAppInjector, type AppInjector } from './injector/app-injector';
 import { ModuleInjector } from './injector/module-injector';
 import type { CoreModule } from './modules/core/core-module';
 
-/** The root of the module tree: the guards of the main page, over the core registrations. */
+/** Where the module tree mounts its feature modules: the root navigator. */
+export interface ModuleRouter {
+  registerModule(moduleRoute: ModuleRoute, definition: ModuleDefinition<ReactNode>): void;
+}
+
+/** The main page's own module, which the frame builds. */
+export interface MainModuleMount {
+  readonly routes: ModuleRoute;
+  readonly definition: ModuleDefinition<ReactNode>;
+}
+
+/** The root of the module tree: the main page guards and every feature module, over the core. */
 export class AppModule {
   readonly injector: ModuleInjector;
 
@@ -70,5 +114,33 @@ export class AppModule {
   get mainGuards(): readonly RouteGuard[] {
     const i = toAppInjector(this.injector);
     return [i.get(AuthenticationGuard), i.get(OnboardingGuard), i.get(SetupGuard)];
+  }
+
+  /** Mounts every feature module under its prefix; each loads its code on first use. */
+  routes(router: ModuleRouter, main: MainModuleMount): void {
+    router.registerModule(loginRoutes(), loginModule);
+    router.registerModule(forgotPasswordRoutes(), forgotPasswordModule);
+    router.registerModule(signUpRoutes(), signUpModule);
+    router.registerModule(main.routes, { ...main.definition, guards: this.mainGuards });
+    router.registerModule(collectiveChallengeRoutes(), collectiveChallengeModule);
+    router.registerModule(courseRoutes(), courseModule);
+    router.registerModule(xrayRoutes(), xrayModule);
+    router.registerModule(filterRoutes(), filterModule);
+    router.registerModule(lessonRoutes(), lessonModule);
+    router.registerModule(menuRoutes(), menuModule);
+    router.registerModule(myFiltersRoutes(), myFiltersModule);
+    router.registerModule(notebookRoutes(), notebookModule);
+    router.registerModule(onboardingRoutes(), onboardingModule);
+    router.registerModule(setupRoutes(), setupModule);
+    router.registerModule(studyGoalsRoutes(), studyGoalsModule);
+    router.registerModule(studyStreakRoutes(), studyStreakModule);
+    router.registerModule(performanceRoutes(), performanceModule);
+    router.registerModule(playlistRoutes(), playlistModule);
+    router.registerModule(practiceTestsRoutes(), practiceTestsModule);
+    const tutorialGuard = new QuestionTutorialGuard(
+      toAppInjector(this.injector).get(LocalLoadDisplayedScissorsTutorial),
+      questionRoutes().tutorial.fullPath,
+    );
+    router.registerModule(questionRoutes(), { ...questionModule, guards: [tutorialGuard] });
   }
 }

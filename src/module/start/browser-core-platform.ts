@@ -36,5 +36,7 @@ export function browserCorePlatform(
     databasePort: () => databaseHost.connect(),
     telemetry,
     isLightTheme: () => AppTheme.isLightTheme,
+    localNotifications: () => LocalNotifications,
+    appLinks: () => App,
   };
 }

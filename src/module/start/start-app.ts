@@ -1,7 +1,10 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { StatusBar } from '@capacitor/status-bar';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import type { SplashScreen } from '@/domain/helpers/splash/splash-screen';
 import type { NavigationController } from '@/domain/routes/navigation-controller';
+import { WebBackgroundTaskScheduler } from '@/infra/background/web-background-task-scheduler';
 import { exposeConnectionProbe } from '@/infra/connection/connection-probe';
 import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-adapter';
 import { CapacitorPreferencesStorageAdapter } from '@/infra/preferences/capacitor-preferences-storage-adapter';
@@ -15,6 +18,8 @@ import { applyStoredTheme } from '@/ui/resources/theme/apply-stored-theme';
 import '@/ui/resources/typography/fonts.css';
 import { browserCorePlatform } from './browser-core-platform';
 import { checkPreviewEnvironment } from './check-preview-environment';
+import { makeStatusBarTransparent } from './make-status-bar-transparent';
+import { registerBackgroundTask } from './register-background-task';
 import { reportStartError } from './report-start-error';
 import { startTelemetry, type Telemetry } from './start-telemetry';
 import { whenFirstPageShows } from './when-first-page-shows';
@@ -31,7 +36,7 @@ export type StartOutcome =
 
 /**
  * Everything that must be ready before the first frame, in order: the environment, crash
- * reporting, the UI texts, attribution, the preview probe, then the module tree. A failure is
+ * reporting, the status bar, the UI texts, the background task, attribution, the preview probe, then the module tree. A failure is
  * reported and answered, never thrown, so the caller can show a page instead of a frozen splash.
  */
 export async function startApp(splashScreen: SplashScreen): Promise<StartOutcome> {
@@ -40,7 +45,9 @@ export async function startApp(splashScreen: SplashScreen): Promise<StartOutcome
     CurrentEnvironment.configure(buildEnvironmentSettings());
     const preferences = new CapacitorPreferencesStorageAdapter(Preferences);
     telemetry = await startTelemetry(preferences);
+    await makeStatusBarTransparent(StatusBar, Capacitor.isNativePlatform());
     await loadAppStrings();
+    await registerBackgroundTask(new WebBackgroundTaskScheduler());
     if (telemetry.singular.shouldInitialize) await telemetry.singular.initialize();
     await checkPreviewEnvironment((input, init) => fetch(input, init));
     void telemetry.clarity.start();

@@ -58,8 +58,59 @@ import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream
 import { TimerTrackingObserverPresenter } from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
 import { HomeStreakNativeWidgetPresenter } from '@/presentation/presenters/study-streak/home-streak-native-widget-presenter';
 import { AppTheme } from '@/ui/resources/theme/app-theme';
+import { CurrentPlatform } from '@/infra/notification/current-platform';
+import { AndroidPlatform } from '@/infra/notification/android-platform';
+import { DarwinPlatform } from '@/infra/notification/darwin-platform';
+import { TimeSchedule } from '@/infra/notification/time-schedule';
+import { LocalSaveStreakInviteAcceptPending } from '@/data/usecases/study-streak/local-save-streak-invite-accept-pending';
+import { LocalFetchQuestionAccessCount } from '@/data/usecases/question-access/local-fetch-question-access-count';
+import { LocalIncrementQuestionAccessCount } from '@/data/usecases/question-access/local-increment-question-access-count';
+import { LocalFetchFilterAccessCount } from '@/data/usecases/filter-access/local-fetch-filter-access-count';
+import { LocalIncrementFilterAccessCount } from '@/data/usecases/filter-access/local-increment-filter-access-count';
+import { LocalNotification } from '@/infra/notification/local-notification';
+import { RemoteOneSignalClient } from '@/infra/push/remote-one-signal-client';
+import { OneSignalHandleNotificationUrl } from '@/infra/push/one-signal-handle-notification-url';
+import { OneSignalMessagingService } from '@/infra/push/one-signal-messaging-service';
+import { SharedPrefsChannel } from '@/infra/preferences/shared-prefs-channel';
+import { LocalRemoveFiles } from '@/data/usecases/download/local-remove-files';
+import { RemoteCreateVlink } from '@/data/usecases/vlink/remote-create-vlink';
+import { RemoteLoadVlink } from '@/data/usecases/vlink/remote-load-vlink';
+import { StreamDeepLinkPresenter } from '@/presentation/presenters/deep-link/stream-deep-link-presenter';
+import { LocalFirebaseDeviceToken } from '@/data/usecases/device-token/local-firebase-device-token';
+import { RemoteLoadAvailableRewards } from '@/data/usecases/study-streak/remote-load-available-rewards';
+import { LocalSaveStreakInformation } from '@/data/usecases/study-streak/local-save-streak-information';
+import { LocalLoadStreakInformation } from '@/data/usecases/study-streak/local-load-streak-information';
+import { StreamStreakInformationNativeWidgetManager } from '@/data/usecases/study-streak/stream-streak-information-native-widget-manager';
+import { LocalLoadStreakWidgetsInstalled } from '@/data/usecases/study-streak/local-load-streak-widgets-installed';
+import { LocalSaveStreakWidgetsInstalled } from '@/data/usecases/study-streak/local-save-streak-widgets-installed';
+import { StreamStreakWidgetsInstalledManager } from '@/data/usecases/study-streak/stream-streak-widgets-installed-manager';
+import { LocalLoadStudyStreakDownloadControl } from '@/data/usecases/study-streak/local-load-study-streak-download-control';
+import { LocalCanDownloadOnMobile } from '@/data/usecases/download/local-can-download-on-mobile';
+import { LocalDownloadWithMobileDataRestriction } from '@/data/usecases/download/local-download-with-mobile-data-restriction';
+import { LocalLoadMenuButtonWithNewsTutorial } from '@/data/usecases/menu-tutorial/local-load-menu-button-with-news-tutorial';
+import { LocalLoadMenuWithNewsTutorial } from '@/data/usecases/menu-tutorial/local-load-menu-with-news-tutorial';
+import { LocalSaveMenuButtonWithNewsTutorial } from '@/data/usecases/menu-tutorial/local-save-menu-button-with-news-tutorial';
+import { LocalSaveMenuWithNewsTutorial } from '@/data/usecases/menu-tutorial/local-save-menu-with-news-tutorial';
+import { StreamMenuTutorialPresenter } from '@/presentation/presenters/menu/stream-menu-tutorial-presenter';
+import { LocalLoadOnboardingGoals } from '@/data/usecases/study-goals/local-load-onboarding-goals';
+import { LocalSaveOnboardingGoals } from '@/data/usecases/study-goals/local-save-onboarding-goals';
+import { LocalOnboardingGoalsRepository } from '@/data/usecases/study-goals/local-onboarding-goals-repository';
+import { RemoteUpdateStudyGoalHour } from '@/data/usecases/study-goals/remote-update-study-goal-hour';
+import { LocalRemoteSyncStudyGoalHours } from '@/data/usecases/study-goals/local-remote-sync-study-goal-hours';
+import { LocalAddStudyGoalTrackedSeconds } from '@/data/usecases/study-goals/local-add-study-goal-tracked-seconds';
+import { RemoteLoadStudyGoals } from '@/data/usecases/study-goals/remote-load-study-goals';
+import { RemoteIsStudyGoalsSynchronizeAvailable } from '@/data/usecases/study-goals/remote-is-study-goals-synchronize-available';
+import { LocalFetchXrayFakedoorView } from '@/data/usecases/xray/local-fetch-xray-fakedoor-view';
+import { LocalSaveXrayFakedoorView } from '@/data/usecases/xray/local-save-xray-fakedoor-view';
+import { HomeWidgetAdapter } from '@/infra/home-widget/home-widget-adapter';
+import { HomeWidgetClientImpl } from '@/infra/home-widget/home-widget-client-impl';
 import type { CorePlatform } from './core-platform';
-import { HttpFetch, SecureStorageClient } from './core-tokens';
+import {
+  AppLinkListener,
+  HttpFetch,
+  LocalNotificationService,
+  SecureStorageClient,
+} from './core-tokens';
 
 /** The services the whole process shares, registered once for the run. */
 export class CoreBinding {
@@ -133,14 +184,27 @@ export class CoreBinding {
           },
         ),
     );
+    i.addSingleton(LocalNotificationService, platform.localNotifications);
+    i.addSingleton(CurrentPlatform, () => new CurrentPlatform());
+    i.addSingleton(AndroidPlatform, () => new AndroidPlatform());
+    i.addSingleton(DarwinPlatform, () => new DarwinPlatform());
+    i.addSingleton(TimeSchedule, () => new TimeSchedule());
     i.addSingleton(
       LocalFetchAppOpenCount,
       () => new LocalFetchAppOpenCount(i.get(PreferencesStorageAdapter)),
     );
+    i.add(LocalSaveStreakInviteAcceptPending, () => new LocalSaveStreakInviteAcceptPending());
     i.addSingleton(
       LocalLoadDisplayedScissorsTutorial,
       () => new LocalLoadDisplayedScissorsTutorial(i.get(PreferencesStorageAdapter)),
     );
+    i.addSingleton(LocalFetchQuestionAccessCount, () => new LocalFetchQuestionAccessCount());
+    i.addSingleton(
+      LocalIncrementQuestionAccessCount,
+      () => new LocalIncrementQuestionAccessCount(),
+    );
+    i.addSingleton(LocalFetchFilterAccessCount, () => new LocalFetchFilterAccessCount());
+    i.addSingleton(LocalIncrementFilterAccessCount, () => new LocalIncrementFilterAccessCount());
     i.addSingleton(
       PermissionHandlerClient,
       () => new PermissionHandlerClient(platform.exactAlarms()),
@@ -149,12 +213,25 @@ export class CoreBinding {
       PermissionAdapter,
       () => new PermissionManager(i.get(PermissionHandlerClient), i.get(PlatformInfo)),
     );
+    i.addSingleton(LocalNotification, () => {
+      const notifications = new LocalNotification();
+      void notifications.init();
+      return notifications;
+    });
+    i.add(RemoteOneSignalClient, () => new RemoteOneSignalClient());
     i.addSingleton(OneSignalPushNotification, () => {
       const push = new OneSignalPushNotification();
       void push.init();
       return push;
     });
     i.addSingleton(DeepLinkHandlerService, () => new DeepLinkHandlerServiceImpl(new Map()));
+    i.addSingleton(OneSignalHandleNotificationUrl, () => new OneSignalHandleNotificationUrl());
+    i.addSingleton(OneSignalMessagingService, () => {
+      const messaging = new OneSignalMessagingService();
+      void messaging.initialize();
+      return messaging;
+    });
+    i.addSingleton(SharedPrefsChannel, () => new SharedPrefsChannel());
     i.addSingleton(PreferencesStorageAdapter, platform.preferencesStorage);
     i.add(LocalLoadAppTheme, () => new LocalLoadAppTheme(i.get(PreferencesStorageAdapter)));
     i.addSingleton(AppTheme, () => {
@@ -190,6 +267,7 @@ export class CoreBinding {
     );
     i.addSingleton(PlatformInfo, () => new CapacitorPlatformInfo(platform.platformName));
     i.addSingleton(WebViewUrlUtils, () => new WebViewUrlUtils(platform.isLightTheme));
+    i.add(LocalRemoveFiles, () => new LocalRemoveFiles());
     i.add(
       LocalAppPreferencesService,
       () => new LocalAppPreferencesService(i.get(PreferencesStorageAdapter)),
@@ -245,6 +323,10 @@ export class CoreBinding {
     );
     i.add(LocalSaveUser, () => new LocalSaveUser(i.get(PreferencesStorageAdapter)));
     i.addSingleton(FirebaseLogAnalytics, () => telemetry.platformAnalytics);
+    i.addSingleton(AppLinkListener, platform.appLinks);
+    i.add(RemoteCreateVlink, () => new RemoteCreateVlink());
+    i.add(RemoteLoadVlink, () => new RemoteLoadVlink());
+    i.addSingleton(StreamDeepLinkPresenter, () => new StreamDeepLinkPresenter());
     i.add(
       LocalIsUserAuthenticated,
       () => new LocalIsUserAuthenticated(i.get(LocalLoadCurrentAccount)),
@@ -262,6 +344,29 @@ export class CoreBinding {
       LocalUserManager,
       () => new LocalUserManager(i.get(LocalLoadUser), i.get(LocalIsUserAuthenticated)),
     );
+    i.addSingleton(LocalFirebaseDeviceToken, () => new LocalFirebaseDeviceToken());
+    i.add(RemoteLoadAvailableRewards, () => new RemoteLoadAvailableRewards());
+    i.add(LocalSaveStreakInformation, () => new LocalSaveStreakInformation());
+    i.add(LocalLoadStreakInformation, () => new LocalLoadStreakInformation());
+    i.addSingleton(
+      StreamStreakInformationNativeWidgetManager,
+      () => new StreamStreakInformationNativeWidgetManager(),
+    );
+    i.addSingleton(HomeWidgetClientImpl, () => new HomeWidgetClientImpl());
+    i.addSingleton(HomeWidgetAdapter, () => new HomeWidgetAdapter(i.get(HomeWidgetClientImpl)));
+    i.add(LocalCanDownloadOnMobile, () => new LocalCanDownloadOnMobile());
+    i.add(
+      LocalDownloadWithMobileDataRestriction,
+      () => new LocalDownloadWithMobileDataRestriction(),
+    );
+    i.add(LocalLoadMenuButtonWithNewsTutorial, () => new LocalLoadMenuButtonWithNewsTutorial());
+    i.add(LocalLoadMenuWithNewsTutorial, () => new LocalLoadMenuWithNewsTutorial());
+    i.add(LocalSaveMenuButtonWithNewsTutorial, () => new LocalSaveMenuButtonWithNewsTutorial());
+    i.add(LocalSaveMenuWithNewsTutorial, () => new LocalSaveMenuWithNewsTutorial());
+    i.add(StreamMenuTutorialPresenter, () => new StreamMenuTutorialPresenter());
+    i.addSingleton(LocalLoadOnboardingGoals, () => new LocalLoadOnboardingGoals());
+    i.addSingleton(LocalSaveOnboardingGoals, () => new LocalSaveOnboardingGoals());
+    i.addSingleton(LocalOnboardingGoalsRepository, () => new LocalOnboardingGoalsRepository());
     i.add(RemoteDeviceToken, () => new RemoteDeviceToken());
     i.add(IntercomMessage, () => new IntercomMessage());
     i.addLazySingleton(
@@ -284,10 +389,24 @@ export class CoreBinding {
           supportChat: i.get(IntercomMessage),
         }),
     );
+    i.add(LocalLoadStreakWidgetsInstalled, () => new LocalLoadStreakWidgetsInstalled());
+    i.add(LocalSaveStreakWidgetsInstalled, () => new LocalSaveStreakWidgetsInstalled());
+    i.add(StreamStreakWidgetsInstalledManager, () => new StreamStreakWidgetsInstalledManager());
     i.addLazySingleton(
       HomeStreakNativeWidgetPresenter,
       () => new HomeStreakNativeWidgetPresenter(),
     );
+    i.addSingleton(RemoteUpdateStudyGoalHour, () => new RemoteUpdateStudyGoalHour());
+    i.addSingleton(LocalRemoteSyncStudyGoalHours, () => new LocalRemoteSyncStudyGoalHours());
+    i.addSingleton(LocalAddStudyGoalTrackedSeconds, () => new LocalAddStudyGoalTrackedSeconds());
+    i.add(RemoteLoadStudyGoals, () => new RemoteLoadStudyGoals());
+    i.add(
+      RemoteIsStudyGoalsSynchronizeAvailable,
+      () => new RemoteIsStudyGoalsSynchronizeAvailable(),
+    );
     i.addLazySingleton(TimerTrackingObserverPresenter, () => new TimerTrackingObserverPresenter());
+    i.add(LocalFetchXrayFakedoorView, () => new LocalFetchXrayFakedoorView());
+    i.add(LocalSaveXrayFakedoorView, () => new LocalSaveXrayFakedoorView());
+    i.add(LocalLoadStudyStreakDownloadControl, () => new LocalLoadStudyStreakDownloadControl());
   }
 }

@@ -18,6 +18,11 @@ import { HttpAdapter } from '@/infra/http/http-adapter';
 import { PermissionManager } from '@/infra/permission/permission-manager';
 import { SecureStorageAdapter } from '@/infra/secure-storage/secure-storage-adapter';
 import { toAppInjector } from '@/module/injector/app-injector';
+import type { AppInjector } from '@/module/injector/app-injector';
+import type { InjectionKey } from '@/module/injector/injection-key';
+import type { RegistrationKind } from '@/module/injector/module-injector';
+import { CoreBinding } from './core-binding';
+import type { CorePlatform } from './core-platform';
 import { corePlatformFixture } from './core-platform-fixture';
 import { CoreModule } from './core-module';
 import type * as LogoutModule from '@/data/usecases/account/perform-logout-user';
@@ -144,5 +149,147 @@ describe('CoreModule', () => {
     await manager.notify();
     expect(manager.isAuthenticated).toBe(false);
     expect(injector.get(LocalUserManager)).toBe(manager);
+  });
+});
+
+const coreRows: readonly (readonly [string, RegistrationKind])[] = [
+  ['HttpFetch', 'singleton'],
+  ['SecureStorageClient', 'lazySingleton'],
+  ['SecureStorageAdapter', 'lazySingleton'],
+  ['LocalLoadCurrentAccount', 'singleton'],
+  ['LocalRemoveCurrentAccount', 'factory'],
+  ['LocalSaveCurrentAccount', 'factory'],
+  ['RemoteRefreshToken', 'singleton'],
+  ['NetworkConnectionAdapter', 'singleton'],
+  ['HttpResponse', 'singleton'],
+  ['PerformanceTracker', 'factory'],
+  ['SimpleHttpAdapter', 'factory'],
+  ['HttpAdapter', 'singleton'],
+  ['LocalNotificationService', 'singleton'],
+  ['CurrentPlatform', 'singleton'],
+  ['AndroidPlatform', 'singleton'],
+  ['DarwinPlatform', 'singleton'],
+  ['TimeSchedule', 'singleton'],
+  ['LocalFetchAppOpenCount', 'singleton'],
+  ['LocalSaveStreakInviteAcceptPending', 'factory'],
+  ['LocalLoadDisplayedScissorsTutorial', 'singleton'],
+  ['LocalFetchQuestionAccessCount', 'singleton'],
+  ['LocalIncrementQuestionAccessCount', 'singleton'],
+  ['LocalFetchFilterAccessCount', 'singleton'],
+  ['LocalIncrementFilterAccessCount', 'singleton'],
+  ['PermissionHandlerClient', 'singleton'],
+  ['PermissionAdapter', 'singleton'],
+  ['LocalNotification', 'singleton'],
+  ['RemoteOneSignalClient', 'factory'],
+  ['OneSignalPushNotification', 'singleton'],
+  ['DeepLinkHandlerService', 'singleton'],
+  ['OneSignalHandleNotificationUrl', 'singleton'],
+  ['OneSignalMessagingService', 'singleton'],
+  ['SharedPrefsChannel', 'singleton'],
+  ['PreferencesStorageAdapter', 'singleton'],
+  ['LocalLoadAppTheme', 'factory'],
+  ['AppTheme', 'singleton'],
+  ['StreamNetworkPresenter', 'singleton'],
+  ['LocalLoadSegment', 'factory'],
+  ['RemoteLoadSegment', 'factory'],
+  ['LocalSaveSegment', 'factory'],
+  ['RemoteSaveSegment', 'factory'],
+  ['PlatformInfo', 'singleton'],
+  ['WebViewUrlUtils', 'singleton'],
+  ['LocalRemoveFiles', 'factory'],
+  ['LocalAppPreferencesService', 'factory'],
+  ['AppPackageInfoAdapter', 'factory'],
+  ['LocalLoadUser', 'singleton'],
+  ['AmplitudeAnalytics', 'singleton'],
+  ['LocalAmplitudeExperimentChannel', 'singleton'],
+  ['LocalFeatureToggleFetch', 'singleton'],
+  ['LocalAmplitudeExperimentSetup', 'singleton'],
+  ['LocalLoadSetupConfig', 'singleton'],
+  ['LocalDBPath', 'singleton'],
+  ['RemoteLoadQuestions', 'factory'],
+  ['ClientDatabaseConfiguration', 'singleton'],
+  ['SqliteDatabaseAdapter', 'singleton'],
+  ['LocalIsOnboardingDone', 'factory'],
+  ['LocalSaveOnboardingDone', 'factory'],
+  ['RemoteLoadUser', 'factory'],
+  ['LocalSaveUser', 'factory'],
+  ['FirebaseLogAnalytics', 'singleton'],
+  ['AppLinkListener', 'singleton'],
+  ['RemoteCreateVlink', 'factory'],
+  ['RemoteLoadVlink', 'factory'],
+  ['StreamDeepLinkPresenter', 'singleton'],
+  ['LocalIsUserAuthenticated', 'factory'],
+  ['RemoteFetchLocalSaveUser', 'singleton'],
+  ['LocalUserManager', 'singleton'],
+  ['LocalFirebaseDeviceToken', 'singleton'],
+  ['RemoteLoadAvailableRewards', 'factory'],
+  ['LocalSaveStreakInformation', 'factory'],
+  ['LocalLoadStreakInformation', 'factory'],
+  ['StreamStreakInformationNativeWidgetManager', 'singleton'],
+  ['HomeWidgetClientImpl', 'singleton'],
+  ['HomeWidgetAdapter', 'singleton'],
+  ['LocalCanDownloadOnMobile', 'factory'],
+  ['LocalDownloadWithMobileDataRestriction', 'factory'],
+  ['LocalLoadMenuButtonWithNewsTutorial', 'factory'],
+  ['LocalLoadMenuWithNewsTutorial', 'factory'],
+  ['LocalSaveMenuButtonWithNewsTutorial', 'factory'],
+  ['LocalSaveMenuWithNewsTutorial', 'factory'],
+  ['StreamMenuTutorialPresenter', 'factory'],
+  ['LocalLoadOnboardingGoals', 'singleton'],
+  ['LocalSaveOnboardingGoals', 'singleton'],
+  ['LocalOnboardingGoalsRepository', 'singleton'],
+  ['RemoteDeviceToken', 'factory'],
+  ['IntercomMessage', 'factory'],
+  ['LogoutUser', 'lazySingleton'],
+  ['LocalLoadStreakWidgetsInstalled', 'factory'],
+  ['LocalSaveStreakWidgetsInstalled', 'factory'],
+  ['StreamStreakWidgetsInstalledManager', 'factory'],
+  ['HomeStreakNativeWidgetPresenter', 'lazySingleton'],
+  ['RemoteUpdateStudyGoalHour', 'singleton'],
+  ['LocalRemoteSyncStudyGoalHours', 'singleton'],
+  ['LocalAddStudyGoalTrackedSeconds', 'singleton'],
+  ['RemoteLoadStudyGoals', 'factory'],
+  ['RemoteIsStudyGoalsSynchronizeAvailable', 'factory'],
+  ['TimerTrackingObserverPresenter', 'lazySingleton'],
+  ['LocalFetchXrayFakedoorView', 'factory'],
+  ['LocalSaveXrayFakedoorView', 'factory'],
+  ['LocalLoadStudyStreakDownloadControl', 'factory'],
+];
+
+const nameOf = (key: InjectionKey<unknown>) => ('description' in key ? key.description : key.name);
+
+/** Records what a binding registers, in order, without building anything. */
+function recordRegistrations(platform: CorePlatform) {
+  const registered: (readonly [InjectionKey<unknown>, RegistrationKind])[] = [];
+  const recorder: AppInjector = {
+    add: (key) => registered.push([key, 'factory']),
+    addSingleton: (key) => registered.push([key, 'singleton']),
+    addLazySingleton: (key) => registered.push([key, 'lazySingleton']),
+    get: () => {
+      throw new Error('a binding looks nothing up while registering');
+    },
+  };
+  new CoreBinding(platform).binds(recorder);
+  return registered;
+}
+
+describe('CoreBinding', () => {
+  const registered = recordRegistrations(corePlatformFixture().platform);
+
+  it('registers the 101 core services in order', () => {
+    expect(registered.map(([key]) => nameOf(key))).toEqual(coreRows.map(([name]) => name));
+  });
+
+  it.each(coreRows.map(([name, kind], index) => [index + 1, name, kind] as const))(
+    'registers row %i, %s, as a %s',
+    (index, name, kind) => {
+      expect(registered[index - 1]).toEqual([expect.anything(), kind]);
+      expect(nameOf(registered[index - 1]?.[0] ?? HttpAdapter)).toBe(name);
+    },
+  );
+
+  it('builds every registered service', () => {
+    const { injector } = core();
+    for (const [key] of registered) expect(() => injector.get(key)).not.toThrow();
   });
 });

@@ -1,3 +1,5 @@
+import type { AppPlugin } from '@capacitor/app';
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { vi } from 'vitest';
 import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
 import type { ConnectivityService } from '@/infra/connection/connectivity-service';
@@ -64,6 +66,8 @@ export function corePlatformFixture(overrides: Partial<CorePlatform> = {}) {
     }),
     telemetry,
     isLightTheme: () => true,
+    localNotifications: () => ({}) as LocalNotificationsPlugin,
+    appLinks: () => ({}) as AppPlugin,
     ...overrides,
   };
   return { platform, preferences, secureStorage, telemetry };

@@ -1,3 +1,5 @@
+import type { AppPlugin } from '@capacitor/app';
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import type { ConnectivityService } from '@/infra/connection/connectivity-service';
 import type { PackageInfoSource } from '@/infra/device/package-info-source';
 import type { DownloadFileStore } from '@/infra/http/download-file-store';
@@ -26,4 +28,6 @@ export interface CorePlatform {
   readonly telemetry: Telemetry;
   /** Whether the page is shown in the light palette, for pages opened in a web view. */
   readonly isLightTheme: () => boolean;
+  readonly localNotifications: () => LocalNotificationsPlugin;
+  readonly appLinks: () => AppPlugin;
 }

@@ -1,3 +1,5 @@
+import type { AppPlugin } from '@capacitor/app';
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import type { FetchFunction } from '@/infra/http/fetch-transport';
 import type { SecureStorageClient as SecureStorageClientPort } from '@/infra/secure-storage/secure-storage-client';
 import { InjectionToken } from '@/utils/injection-token';
@@ -8,3 +10,11 @@ export const HttpFetch = new InjectionToken<FetchFunction>('HttpFetch');
 export const SecureStorageClient = new InjectionToken<SecureStorageClientPort>(
   'SecureStorageClient',
 );
+
+/** The platform's local-notification service, which the reminders schedule on. */
+export const LocalNotificationService = new InjectionToken<LocalNotificationsPlugin>(
+  'LocalNotificationService',
+);
+
+/** The platform's listener for links that open the app. */
+export const AppLinkListener = new InjectionToken<AppPlugin>('AppLinkListener');

@@ -1,0 +1,6 @@
+/** Removes downloaded files from the device. */
+export class LocalRemoveFiles {
+  toString(): string {
+    return 'LocalRemoveFiles';
+  }
+}

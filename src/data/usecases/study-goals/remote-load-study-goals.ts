@@ -1,0 +1,6 @@
+/** Loads the user's study goals. */
+export class RemoteLoadStudyGoals {
+  toString(): string {
+    return 'RemoteLoadStudyGoals';
+  }
+}

@@ -1,0 +1,6 @@
+/** Reads which home-screen streak widgets are installed. */
+export class LocalLoadStreakWidgetsInstalled {
+  toString(): string {
+    return 'LocalLoadStreakWidgetsInstalled';
+  }
+}

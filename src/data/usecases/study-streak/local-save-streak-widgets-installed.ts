@@ -1,0 +1,6 @@
+/** Stores which home-screen streak widgets are installed. */
+export class LocalSaveStreakWidgetsInstalled {
+  toString(): string {
+    return 'LocalSaveStreakWidgetsInstalled';
+  }
+}

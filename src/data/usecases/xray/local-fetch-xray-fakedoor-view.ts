@@ -1,0 +1,6 @@
+/** Whether the x-ray preview page was seen. */
+export class LocalFetchXrayFakedoorView {
+  toString(): string {
+    return 'LocalFetchXrayFakedoorView';
+  }
+}

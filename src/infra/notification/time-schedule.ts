@@ -1,0 +1,6 @@
+/** Works out when a scheduled local notification fires. */
+export class TimeSchedule {
+  toString(): string {
+    return 'TimeSchedule';
+  }
+}

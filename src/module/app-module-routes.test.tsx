@@ -1,0 +1,95 @@
+import { readFileSync } from 'node:fs';
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
+import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
+import { PreferenceKeys } from '@/domain/helpers/preferences/preference-keys';
+import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
+import { AppRoutes } from '@/domain/routes/app-routes';
+import { AppNavigator } from '@/infra/navigation/app-navigator';
+import { AppStrings, decodeTextTable } from '@/utils/strings/app-strings';
+import { AppModule } from './app-module';
+import { toAppInjector } from './injector/app-injector';
+import { CoreModule } from './modules/core/core-module';
+import { corePlatformFixture } from './modules/core/core-platform-fixture';
+
+beforeAll(() => {
+  CurrentEnvironment.configure(testEnvironmentSettings());
+  AppStrings.load(decodeTextTable(readFileSync('assets/languages/pt.json', 'utf8')));
+});
+
+function mountedTree() {
+  const core = new CoreModule(corePlatformFixture().platform);
+  const module = new AppModule(core, { hide: vi.fn() });
+  const navigator = new AppNavigator<ReactNode>({ initialPath: '/main/' });
+  const mainLoad = vi.fn(() =>
+    Promise.resolve({ pages: [{ fullPath: '/main/', build: () => <h1>Início</h1> }] }),
+  );
+  module.routes(navigator, { routes: AppRoutes.main, definition: { load: mainLoad } });
+  const preferences = toAppInjector(core.injector).get(PreferencesStorageAdapter);
+  return { module, navigator, preferences, mainLoad };
+}
+
+function renderTop(navigator: AppNavigator<ReactNode>) {
+  const top = navigator.getSnapshot().entries.at(-1);
+  return render(<>{top?.page}</>);
+}
+
+describe('AppModule routes', () => {
+  it.each([
+    ['/login/', 'Entrar'],
+    ['/forgot-password/', 'Esqueci minha senha'],
+    ['/sign-up/', 'Cadastro'],
+    ['/collective-challenge/', 'Desafios coletivos'],
+    ['/course/', 'Cursos'],
+    ['/xray/', 'Raio-X'],
+    ['/xray/examining-board/', 'Raio-X'],
+    ['/filter/', 'Filtros'],
+    ['/lesson/', 'Aulas'],
+    ['/menu/', 'Menu'],
+    ['/my-filters/', 'Meus filtros'],
+    ['/notebook/', 'Cadernos'],
+    ['/onboarding/', 'Boas-vindas'],
+    ['/setup/', 'Configuração inicial'],
+    ['/setup/completed/', 'Configuração inicial'],
+    ['/study-goals/', 'Metas de estudo'],
+    ['/study-streak/', 'Sequência de estudos'],
+    ['/performance/', 'Desempenho'],
+    ['/playlist/', 'Playlists'],
+    ['/practice-tests/', 'Simulados'],
+    ['/question/tutorial/', 'Questões'],
+  ])('shows the placeholder page of %s', async (path, title) => {
+    const { navigator } = mountedTree();
+    await navigator.navigate(path);
+    expect(navigator.currentPath).toBe(path);
+    renderTop(navigator);
+    expect(screen.getByRole('main', { name: title })).toBeInTheDocument();
+    expect(screen.getByText(AppStrings.get('comingSoon'))).toBeInTheDocument();
+  });
+
+  it('sends the first visit of the question page to its tutorial, later ones through', async () => {
+    const { navigator, preferences } = mountedTree();
+    await navigator.navigate('/question/');
+    expect(navigator.currentPath).toBe('/question/tutorial/');
+
+    await preferences.save(PreferenceKeys.displayedScissorsTutorial, true);
+    await navigator.navigate('/question/');
+    expect(navigator.currentPath).toBe('/question/');
+  });
+
+  it('runs the main page guards in the order authentication, onboarding, setup', async () => {
+    const { module, navigator } = mountedTree();
+    const calls: string[] = [];
+    for (const guard of module.mainGuards) {
+      const original = guard.canActivate.bind(guard);
+      vi.spyOn(guard, 'canActivate').mockImplementation(async (path, route) => {
+        calls.push(guard.constructor.name);
+        return original(path, route);
+      });
+    }
+    await navigator.start();
+    expect(calls).toEqual(['AuthenticationGuard', 'OnboardingGuard', 'SetupGuard']);
+    expect(navigator.currentPath).toBe('/main/');
+  });
+});

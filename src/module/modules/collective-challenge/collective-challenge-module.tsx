@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import type { CollectiveChallengeRoutes } from '@/domain/routes/collective-challenge-routes';
+import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { AppStrings } from '@/utils/strings/app-strings';
+
+export function loadCollectiveChallengeModule(
+  routes: CollectiveChallengeRoutes,
+): LoadedModule<ReactNode> {
+  return {
+    pages: [
+      pageOf(routes.initial, () => (
+        <FeaturePlaceholderPage title={AppStrings.get('collectiveChallenges')} />
+      )),
+    ],
+  };
+}

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import type { ForgotPasswordRoutes } from '@/domain/routes/forgot-password-routes';
+import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { AppStrings } from '@/utils/strings/app-strings';
+
+export function loadForgotPasswordModule(routes: ForgotPasswordRoutes): LoadedModule<ReactNode> {
+  return {
+    pages: [
+      pageOf(routes.initial, () => (
+        <FeaturePlaceholderPage title={AppStrings.get('forgotPassword')} />
+      )),
+    ],
+  };
+}

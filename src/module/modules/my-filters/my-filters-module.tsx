@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+import type { MyFiltersRoutes } from '@/domain/routes/my-filters-routes';
+import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+
+export function loadMyFiltersModule(routes: MyFiltersRoutes): LoadedModule<ReactNode> {
+  return {
+    pages: [pageOf(routes.initial, () => <FeaturePlaceholderPage title={'Meus filtros'} />)],
+  };
+}

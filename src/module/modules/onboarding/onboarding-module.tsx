@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+import type { OnboardingRoutes } from '@/domain/routes/onboarding-routes';
+import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+
+export function loadOnboardingModule(routes: OnboardingRoutes): LoadedModule<ReactNode> {
+  return {
+    pages: [pageOf(routes.initial, () => <FeaturePlaceholderPage title={'Boas-vindas'} />)],
+  };
+}

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import type { PracticeTestsRoutes } from '@/domain/routes/practice-tests-routes';
+import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { AppStrings } from '@/utils/strings/app-strings';
+
+export function loadPracticeTestsModule(routes: PracticeTestsRoutes): LoadedModule<ReactNode> {
+  return {
+    pages: [
+      pageOf(routes.initial, () => (
+        <FeaturePlaceholderPage title={AppStrings.get('practiceTests')} />
+      )),
+    ],
+  };
+}

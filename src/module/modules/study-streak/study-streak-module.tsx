@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import type { StudyStreakRoutes } from '@/domain/routes/study-streak-routes';
+import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+
+export function loadStudyStreakModule(routes: StudyStreakRoutes): LoadedModule<ReactNode> {
+  return {
+    pages: [
+      pageOf(routes.initial, () => <FeaturePlaceholderPage title={'Sequência de estudos'} />),
+    ],
+  };
+}
