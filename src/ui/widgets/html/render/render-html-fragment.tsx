@@ -91,7 +91,7 @@ export function renderHtmlFragment(fragment: ParentNode, config: HtmlRenderConfi
     if (name === 'a') {
       return (
         <a
-          {...props}
+          key={key}
           className={styles.link}
           style={{ color: cssColor(AppColorByTheme.blue500Blue200), ...props.style }}
         >
