@@ -6,7 +6,7 @@ import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
 import { OvixCardWidget } from '@/ui/widgets/cards/ovix-card-widget';
 import { CustomDismissibleWidget } from '@/ui/widgets/dismissible/custom-dismissible-widget';
 import { EmptyStateNoInternetWidget } from '@/ui/widgets/empty-states/empty-state-no-internet-widget';
-import { accentBlindContains } from '@/ui/widgets/filter-rows/accent-blind-match';
+import { accentBlindContains } from '@/utils/extensions/accent-blind-match';
 import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { TextWidget } from '@/ui/widgets/text/text-widget';

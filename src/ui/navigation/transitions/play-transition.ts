@@ -1,11 +1,6 @@
 import { SquareRevealTransitionManager } from './square-reveal-transition-manager';
 import type { PageTransition } from './page-transition';
-
-function prefersReducedMotion(): boolean {
-  return typeof globalThis.matchMedia === 'function'
-    ? globalThis.matchMedia('(prefers-reduced-motion: reduce)').matches
-    : false;
-}
+import { prefersReducedMotion } from '@/ui/helpers/prefers-reduced-motion';
 
 /** Reduced motion keeps the change but drops the movement. */
 function durationOf(durationMs: number): number {

@@ -6,6 +6,7 @@ import { OvixButton } from '../buttons/ovix-button';
 import { useScaffold } from '../scaffold/scaffold-context';
 import { BackArrowIcon } from './back-arrow-icon';
 import { usePageCanPop } from './use-page-can-pop';
+import { releaseFocus } from '@/ui/helpers/release-focus';
 
 export interface AppBarLeadingWidgetProps {
   /** The page's route path, as the bar hands it on. */
@@ -14,11 +15,6 @@ export interface AppBarLeadingWidgetProps {
   readonly popValue?: unknown;
   /** Asked before the page closes; anything but true keeps it open. */
   readonly onWillPop?: (() => Promise<boolean>) | undefined;
-}
-
-function releaseFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 /**

@@ -1,12 +1,10 @@
+import { prefersReducedMotion } from '@/ui/helpers/prefers-reduced-motion';
+
 /** A running movement; `finished` answers false when it was cancelled. */
 export interface Motion {
   readonly finished: Promise<boolean>;
   /** Stops the movement where it got to. */
   cancel(): void;
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 const done: Motion = { finished: Promise.resolve(true), cancel: () => undefined };

@@ -1,5 +1,5 @@
 import { AppStrings } from '@/utils/strings/app-strings';
-import { accentBlindContains } from './accent-blind-match';
+import { accentBlindContains } from '@/utils/extensions/accent-blind-match';
 import type { AlphabetItemModel } from './alphabet-item-model';
 
 const letters = Array.from({ length: 26 }, (_, index) => String.fromCharCode(65 + index));

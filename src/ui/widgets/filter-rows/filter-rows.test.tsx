@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { OvixInputWidget } from '../inputs/ovix-input-widget';
-import { accentBlindContains } from './accent-blind-match';
+import { accentBlindContains } from '@/utils/extensions/accent-blind-match';
 import type { AlphabetItemModel } from './alphabet-item-model';
 import { AlphabetItemWidget } from './alphabet-item-widget';
 import { AlphabetListWidget } from './alphabet-list-widget';

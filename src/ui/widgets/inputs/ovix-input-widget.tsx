@@ -10,6 +10,7 @@ import { applyEdit } from './apply-edit';
 import type { KeyboardType, TextInputAction } from './keyboard-type';
 import styles from './ovix-input-widget.module.css';
 import { TextBox, type TextBoxElement } from './text-box';
+import { releaseFocus } from '@/ui/helpers/release-focus';
 
 export interface OvixInputWidgetProps {
   /** Key of the hint shown while the box is empty; also the box's accessible name. */
@@ -37,11 +38,6 @@ export interface OvixInputWidgetProps {
   readonly minLines?: number | undefined;
   /** Lets the owner move or observe the focus. */
   readonly inputRef?: Ref<TextBoxElement | null> | undefined;
-}
-
-function releaseFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 /** The general one-box text input: search boxes, comments, names of notebooks and filters. */
