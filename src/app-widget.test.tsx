@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import { loginModule, loginRoutes } from '@/module/modules/login/login-routes';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { ModuleInjector } from '@/module/injector/module-injector';
 import { AppWidget, type AppModuleRoutes } from './app-widget';
 
 const pageAt = (path: string) => document.querySelector(`[data-route="${path}"]`);
@@ -75,7 +76,7 @@ describe('AppWidget', () => {
     };
     const appModule: AppModuleRoutes = {
       routes: (router, main) => {
-        router.registerModule(loginRoutes(), loginModule);
+        router.registerModule(loginRoutes(), loginModule(new ModuleInjector('Test')));
         router.registerModule(main.routes, { ...main.definition, guards: [signInFirst] });
       },
     };

@@ -118,29 +118,32 @@ export class AppModule {
 
   /** Mounts every feature module under its prefix; each loads its code on first use. */
   routes(router: ModuleRouter, main: MainModuleMount): void {
-    router.registerModule(loginRoutes(), loginModule);
-    router.registerModule(forgotPasswordRoutes(), forgotPasswordModule);
-    router.registerModule(signUpRoutes(), signUpModule);
+    router.registerModule(loginRoutes(), loginModule(this.injector));
+    router.registerModule(forgotPasswordRoutes(), forgotPasswordModule(this.injector));
+    router.registerModule(signUpRoutes(), signUpModule(this.injector));
     router.registerModule(main.routes, { ...main.definition, guards: this.mainGuards });
-    router.registerModule(collectiveChallengeRoutes(), collectiveChallengeModule);
-    router.registerModule(courseRoutes(), courseModule);
-    router.registerModule(xrayRoutes(), xrayModule);
-    router.registerModule(filterRoutes(), filterModule);
-    router.registerModule(lessonRoutes(), lessonModule);
-    router.registerModule(menuRoutes(), menuModule);
-    router.registerModule(myFiltersRoutes(), myFiltersModule);
-    router.registerModule(notebookRoutes(), notebookModule);
-    router.registerModule(onboardingRoutes(), onboardingModule);
-    router.registerModule(setupRoutes(), setupModule);
-    router.registerModule(studyGoalsRoutes(), studyGoalsModule);
-    router.registerModule(studyStreakRoutes(), studyStreakModule);
-    router.registerModule(performanceRoutes(), performanceModule);
-    router.registerModule(playlistRoutes(), playlistModule);
-    router.registerModule(practiceTestsRoutes(), practiceTestsModule);
+    router.registerModule(collectiveChallengeRoutes(), collectiveChallengeModule(this.injector));
+    router.registerModule(courseRoutes(), courseModule(this.injector));
+    router.registerModule(xrayRoutes(), xrayModule(this.injector));
+    router.registerModule(filterRoutes(), filterModule(this.injector));
+    router.registerModule(lessonRoutes(), lessonModule(this.injector));
+    router.registerModule(menuRoutes(), menuModule(this.injector));
+    router.registerModule(myFiltersRoutes(), myFiltersModule(this.injector));
+    router.registerModule(notebookRoutes(), notebookModule(this.injector));
+    router.registerModule(onboardingRoutes(), onboardingModule(this.injector));
+    router.registerModule(setupRoutes(), setupModule(this.injector));
+    router.registerModule(studyGoalsRoutes(), studyGoalsModule(this.injector));
+    router.registerModule(studyStreakRoutes(), studyStreakModule(this.injector));
+    router.registerModule(performanceRoutes(), performanceModule(this.injector));
+    router.registerModule(playlistRoutes(), playlistModule(this.injector));
+    router.registerModule(practiceTestsRoutes(), practiceTestsModule(this.injector));
     const tutorialGuard = new QuestionTutorialGuard(
       toAppInjector(this.injector).get(LocalLoadDisplayedScissorsTutorial),
       questionRoutes().tutorial.fullPath,
     );
-    router.registerModule(questionRoutes(), { ...questionModule, guards: [tutorialGuard] });
+    router.registerModule(questionRoutes(), {
+      ...questionModule(this.injector),
+      guards: [tutorialGuard],
+    });
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CollectiveChallengeRoutes } from '@/domain/routes/collective-challenge-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 
 let routes: CollectiveChallengeRoutes | null = null;
 
@@ -9,9 +10,11 @@ export function collectiveChallengeRoutes(): CollectiveChallengeRoutes {
   return routes;
 }
 
-export const collectiveChallengeModule: ModuleDefinition<ReactNode> = {
-  load: () =>
-    import('./collective-challenge-module').then((module) =>
-      module.loadCollectiveChallengeModule(collectiveChallengeRoutes()),
-    ),
-};
+export function collectiveChallengeModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+  return {
+    load: () =>
+      import('./collective-challenge-module').then((module) =>
+        module.loadCollectiveChallengeModule(collectiveChallengeRoutes(), parent),
+      ),
+  };
+}

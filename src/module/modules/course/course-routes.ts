@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CourseRoutes } from '@/domain/routes/course-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 
 let routes: CourseRoutes | null = null;
 
@@ -9,6 +10,9 @@ export function courseRoutes(): CourseRoutes {
   return routes;
 }
 
-export const courseModule: ModuleDefinition<ReactNode> = {
-  load: () => import('./course-module').then((module) => module.loadCourseModule(courseRoutes())),
-};
+export function courseModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+  return {
+    load: () =>
+      import('./course-module').then((module) => module.loadCourseModule(courseRoutes(), parent)),
+  };
+}

@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import type { FilterRoutes } from '@/domain/routes/filter-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
 import { AppStrings } from '@/utils/strings/app-strings';
 
-export function loadFilterModule(routes: FilterRoutes): LoadedModule<ReactNode> {
+export function loadFilterModule(
+  routes: FilterRoutes,
+  _parent: ModuleInjector,
+): LoadedModule<ReactNode> {
   return {
     pages: [
       pageOf(routes.initial, () => <FeaturePlaceholderPage title={AppStrings.get('filters')} />),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FilterRoutes } from '@/domain/routes/filter-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 
 let routes: FilterRoutes | null = null;
 
@@ -9,6 +10,9 @@ export function filterRoutes(): FilterRoutes {
   return routes;
 }
 
-export const filterModule: ModuleDefinition<ReactNode> = {
-  load: () => import('./filter-module').then((module) => module.loadFilterModule(filterRoutes())),
-};
+export function filterModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+  return {
+    load: () =>
+      import('./filter-module').then((module) => module.loadFilterModule(filterRoutes(), parent)),
+  };
+}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ForgotPasswordRoutes } from '@/domain/routes/forgot-password-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 
 let routes: ForgotPasswordRoutes | null = null;
 
@@ -9,9 +10,11 @@ export function forgotPasswordRoutes(): ForgotPasswordRoutes {
   return routes;
 }
 
-export const forgotPasswordModule: ModuleDefinition<ReactNode> = {
-  load: () =>
-    import('./forgot-password-module').then((module) =>
-      module.loadForgotPasswordModule(forgotPasswordRoutes()),
-    ),
-};
+export function forgotPasswordModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+  return {
+    load: () =>
+      import('./forgot-password-module').then((module) =>
+        module.loadForgotPasswordModule(forgotPasswordRoutes(), parent),
+      ),
+  };
+}

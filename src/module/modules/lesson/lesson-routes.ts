@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LessonRoutes } from '@/domain/routes/lesson-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 
 let routes: LessonRoutes | null = null;
 
@@ -9,6 +10,9 @@ export function lessonRoutes(): LessonRoutes {
   return routes;
 }
 
-export const lessonModule: ModuleDefinition<ReactNode> = {
-  load: () => import('./lesson-module').then((module) => module.loadLessonModule(lessonRoutes())),
-};
+export function lessonModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+  return {
+    load: () =>
+      import('./lesson-module').then((module) => module.loadLessonModule(lessonRoutes(), parent)),
+  };
+}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoginRoutes } from '@/domain/routes/login-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 
 let routes: LoginRoutes | null = null;
 
@@ -9,6 +10,9 @@ export function loginRoutes(): LoginRoutes {
   return routes;
 }
 
-export const loginModule: ModuleDefinition<ReactNode> = {
-  load: () => import('./login-module').then((module) => module.loadLoginModule(loginRoutes())),
-};
+export function loginModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+  return {
+    load: () =>
+      import('./login-module').then((module) => module.loadLoginModule(loginRoutes(), parent)),
+  };
+}

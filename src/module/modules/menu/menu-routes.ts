@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { MenuRoutes } from '@/domain/routes/menu-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 
 let routes: MenuRoutes | null = null;
 
@@ -9,6 +10,9 @@ export function menuRoutes(): MenuRoutes {
   return routes;
 }
 
-export const menuModule: ModuleDefinition<ReactNode> = {
-  load: () => import('./menu-module').then((module) => module.loadMenuModule(menuRoutes())),
-};
+export function menuModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+  return {
+    load: () =>
+      import('./menu-module').then((module) => module.loadMenuModule(menuRoutes(), parent)),
+  };
+}

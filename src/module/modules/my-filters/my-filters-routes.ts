@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { MyFiltersRoutes } from '@/domain/routes/my-filters-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 
 let routes: MyFiltersRoutes | null = null;
 
@@ -9,7 +10,11 @@ export function myFiltersRoutes(): MyFiltersRoutes {
   return routes;
 }
 
-export const myFiltersModule: ModuleDefinition<ReactNode> = {
-  load: () =>
-    import('./my-filters-module').then((module) => module.loadMyFiltersModule(myFiltersRoutes())),
-};
+export function myFiltersModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+  return {
+    load: () =>
+      import('./my-filters-module').then((module) =>
+        module.loadMyFiltersModule(myFiltersRoutes(), parent),
+      ),
+  };
+}

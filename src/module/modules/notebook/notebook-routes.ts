@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { NotebookRoutes } from '@/domain/routes/notebook-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 
 let routes: NotebookRoutes | null = null;
 
@@ -9,7 +10,11 @@ export function notebookRoutes(): NotebookRoutes {
   return routes;
 }
 
-export const notebookModule: ModuleDefinition<ReactNode> = {
-  load: () =>
-    import('./notebook-module').then((module) => module.loadNotebookModule(notebookRoutes())),
-};
+export function notebookModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+  return {
+    load: () =>
+      import('./notebook-module').then((module) =>
+        module.loadNotebookModule(notebookRoutes(), parent),
+      ),
+  };
+}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { OnboardingRoutes } from '@/domain/routes/onboarding-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 
 let routes: OnboardingRoutes | null = null;
 
@@ -9,7 +10,11 @@ export function onboardingRoutes(): OnboardingRoutes {
   return routes;
 }
 
-export const onboardingModule: ModuleDefinition<ReactNode> = {
-  load: () =>
-    import('./onboarding-module').then((module) => module.loadOnboardingModule(onboardingRoutes())),
-};
+export function onboardingModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+  return {
+    load: () =>
+      import('./onboarding-module').then((module) =>
+        module.loadOnboardingModule(onboardingRoutes(), parent),
+      ),
+  };
+}

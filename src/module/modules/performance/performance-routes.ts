@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PerformanceRoutes } from '@/domain/routes/performance-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 
 let routes: PerformanceRoutes | null = null;
 
@@ -9,9 +10,11 @@ export function performanceRoutes(): PerformanceRoutes {
   return routes;
 }
 
-export const performanceModule: ModuleDefinition<ReactNode> = {
-  load: () =>
-    import('./performance-module').then((module) =>
-      module.loadPerformanceModule(performanceRoutes()),
-    ),
-};
+export function performanceModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+  return {
+    load: () =>
+      import('./performance-module').then((module) =>
+        module.loadPerformanceModule(performanceRoutes(), parent),
+      ),
+  };
+}

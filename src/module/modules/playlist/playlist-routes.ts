@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PlaylistRoutes } from '@/domain/routes/playlist-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 
 let routes: PlaylistRoutes | null = null;
 
@@ -9,7 +10,11 @@ export function playlistRoutes(): PlaylistRoutes {
   return routes;
 }
 
-export const playlistModule: ModuleDefinition<ReactNode> = {
-  load: () =>
-    import('./playlist-module').then((module) => module.loadPlaylistModule(playlistRoutes())),
-};
+export function playlistModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+  return {
+    load: () =>
+      import('./playlist-module').then((module) =>
+        module.loadPlaylistModule(playlistRoutes(), parent),
+      ),
+  };
+}

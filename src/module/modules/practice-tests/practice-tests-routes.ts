@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PracticeTestsRoutes } from '@/domain/routes/practice-tests-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 
 let routes: PracticeTestsRoutes | null = null;
 
@@ -9,9 +10,11 @@ export function practiceTestsRoutes(): PracticeTestsRoutes {
   return routes;
 }
 
-export const practiceTestsModule: ModuleDefinition<ReactNode> = {
-  load: () =>
-    import('./practice-tests-module').then((module) =>
-      module.loadPracticeTestsModule(practiceTestsRoutes()),
-    ),
-};
+export function practiceTestsModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+  return {
+    load: () =>
+      import('./practice-tests-module').then((module) =>
+        module.loadPracticeTestsModule(practiceTestsRoutes(), parent),
+      ),
+  };
+}

@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import type { QuestionRoutes } from '@/domain/routes/question-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
 import { AppStrings } from '@/utils/strings/app-strings';
 
-export function loadQuestionModule(routes: QuestionRoutes): LoadedModule<ReactNode> {
+export function loadQuestionModule(
+  routes: QuestionRoutes,
+  _parent: ModuleInjector,
+): LoadedModule<ReactNode> {
   return {
     pages: [
       pageOf(routes.initial, () => <FeaturePlaceholderPage title={AppStrings.get('questions')} />),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { QuestionRoutes } from '@/domain/routes/question-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 
 let routes: QuestionRoutes | null = null;
 
@@ -9,7 +10,11 @@ export function questionRoutes(): QuestionRoutes {
   return routes;
 }
 
-export const questionModule: ModuleDefinition<ReactNode> = {
-  load: () =>
-    import('./question-module').then((module) => module.loadQuestionModule(questionRoutes())),
-};
+export function questionModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+  return {
+    load: () =>
+      import('./question-module').then((module) =>
+        module.loadQuestionModule(questionRoutes(), parent),
+      ),
+  };
+}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SetupRoutes } from '@/domain/routes/setup-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 
 let routes: SetupRoutes | null = null;
 
@@ -9,6 +10,9 @@ export function setupRoutes(): SetupRoutes {
   return routes;
 }
 
-export const setupModule: ModuleDefinition<ReactNode> = {
-  load: () => import('./setup-module').then((module) => module.loadSetupModule(setupRoutes())),
-};
+export function setupModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+  return {
+    load: () =>
+      import('./setup-module').then((module) => module.loadSetupModule(setupRoutes(), parent)),
+  };
+}

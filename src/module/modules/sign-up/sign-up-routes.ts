@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SignUpRoutes } from '@/domain/routes/sign-up-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 
 let routes: SignUpRoutes | null = null;
 
@@ -9,6 +10,9 @@ export function signUpRoutes(): SignUpRoutes {
   return routes;
 }
 
-export const signUpModule: ModuleDefinition<ReactNode> = {
-  load: () => import('./sign-up-module').then((module) => module.loadSignUpModule(signUpRoutes())),
-};
+export function signUpModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+  return {
+    load: () =>
+      import('./sign-up-module').then((module) => module.loadSignUpModule(signUpRoutes(), parent)),
+  };
+}

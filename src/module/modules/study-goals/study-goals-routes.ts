@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StudyGoalsRoutes } from '@/domain/routes/study-goals-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 
 let routes: StudyGoalsRoutes | null = null;
 
@@ -9,9 +10,11 @@ export function studyGoalsRoutes(): StudyGoalsRoutes {
   return routes;
 }
 
-export const studyGoalsModule: ModuleDefinition<ReactNode> = {
-  load: () =>
-    import('./study-goals-module').then((module) =>
-      module.loadStudyGoalsModule(studyGoalsRoutes()),
-    ),
-};
+export function studyGoalsModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+  return {
+    load: () =>
+      import('./study-goals-module').then((module) =>
+        module.loadStudyGoalsModule(studyGoalsRoutes(), parent),
+      ),
+  };
+}

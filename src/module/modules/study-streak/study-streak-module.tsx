@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 import type { StudyStreakRoutes } from '@/domain/routes/study-streak-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
 
-export function loadStudyStreakModule(routes: StudyStreakRoutes): LoadedModule<ReactNode> {
+export function loadStudyStreakModule(
+  routes: StudyStreakRoutes,
+  _parent: ModuleInjector,
+): LoadedModule<ReactNode> {
   return {
     pages: [
       pageOf(routes.initial, () => <FeaturePlaceholderPage title={'Sequência de estudos'} />),

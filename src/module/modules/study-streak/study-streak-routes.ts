@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StudyStreakRoutes } from '@/domain/routes/study-streak-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 
 let routes: StudyStreakRoutes | null = null;
 
@@ -9,9 +10,11 @@ export function studyStreakRoutes(): StudyStreakRoutes {
   return routes;
 }
 
-export const studyStreakModule: ModuleDefinition<ReactNode> = {
-  load: () =>
-    import('./study-streak-module').then((module) =>
-      module.loadStudyStreakModule(studyStreakRoutes()),
-    ),
-};
+export function studyStreakModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+  return {
+    load: () =>
+      import('./study-streak-module').then((module) =>
+        module.loadStudyStreakModule(studyStreakRoutes(), parent),
+      ),
+  };
+}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { XrayRoutes } from '@/domain/routes/xray-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
+import type { ModuleInjector } from '@/module/injector/module-injector';
 
 let routes: XrayRoutes | null = null;
 
@@ -9,6 +10,9 @@ export function xrayRoutes(): XrayRoutes {
   return routes;
 }
 
-export const xrayModule: ModuleDefinition<ReactNode> = {
-  load: () => import('./xray-module').then((module) => module.loadXrayModule(xrayRoutes())),
-};
+export function xrayModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+  return {
+    load: () =>
+      import('./xray-module').then((module) => module.loadXrayModule(xrayRoutes(), parent)),
+  };
+}
