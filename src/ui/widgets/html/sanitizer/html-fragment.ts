@@ -1,13 +1,4 @@
-/**
- * Parses an HTML fragment in the body's context. The document it lives in has no browsing
- * context, so nothing in it runs or loads while the sanitiser works on it.
- */
-export function parseHtmlFragment(html: string): DocumentFragment {
-  const document = new DOMParser().parseFromString(`<!DOCTYPE html><body>${html}`, 'text/html');
-  const fragment = document.createDocumentFragment();
-  fragment.append(...Array.from(document.body.childNodes));
-  return fragment;
-}
+export { parseHtmlFragment } from '@/utils/html/parse-html-fragment';
 
 /** The fragment's markup, as its outer HTML. */
 export function serializeHtmlFragment(fragment: DocumentFragment): string {

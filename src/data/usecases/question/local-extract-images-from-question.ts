@@ -1,0 +1,50 @@
+import type { AlternativeEntity } from '@/domain/entities/question/alternative-entity';
+import {
+  QuestionDownloadEntity,
+  QuestionSaveHelper,
+} from '@/domain/entities/question/question-download-entity';
+import type { QuestionEntity } from '@/domain/entities/question/question-entity';
+import type { ExtractImagesFromQuestion } from '@/domain/usecases/question/extract-images-from-question';
+import { parseHtmlFragment } from '@/utils/html/parse-html-fragment';
+import { generateImageDownloadMap } from './image-download-map';
+
+const multipleChoiceModality = 1;
+
+function imageMap(html: string | null): Map<string, string> {
+  if (html === null || html === '') return new Map();
+  return generateImageDownloadMap(parseHtmlFragment(html).querySelectorAll('img'));
+}
+
+function helpers(map: ReadonlyMap<string, string>): QuestionSaveHelper[] {
+  return Array.from(map.keys(), (url) => new QuestionSaveHelper(url));
+}
+
+/** One entry per source across the alternatives, in their order. */
+function alternativesMap(alternatives: readonly AlternativeEntity[]): Map<string, string> {
+  const merged = new Map<string, string>();
+  for (const alternative of alternatives) {
+    for (const [url, name] of imageMap(alternative.statement)) merged.set(url, name);
+  }
+  return merged;
+}
+
+/**
+ * Finds a question's pictures in its HTML. Right/wrong questions show fixed texts as their
+ * alternatives, so only multiple-choice alternatives are searched.
+ */
+export class LocalExtractImagesFromQuestion implements ExtractImagesFromQuestion {
+  extract(question: QuestionEntity): QuestionDownloadEntity | null {
+    try {
+      const alternatives = question.alternatives ?? [];
+      const searchAlternatives =
+        question.modalityId === multipleChoiceModality && alternatives.length > 0;
+      return new QuestionDownloadEntity(
+        helpers(imageMap(question.statement)),
+        helpers(imageMap(question.associatedText)),
+        searchAlternatives ? helpers(alternativesMap(alternatives)) : [],
+      );
+    } catch {
+      return null;
+    }
+  }
+}
