@@ -45,21 +45,17 @@ export class LocalUserManager extends UserManagerBase implements UserManager {
     return this.#state.currentUser?.confirmedEmail === true;
   }
 
-  get isAuthenticatedStream(): Observable<boolean> {
-    return this.stateStream.pipe(
-      map((state) => state.currentUser !== null),
-      distinctUntilChanged(),
-    );
-  }
+  readonly isAuthenticatedStream: Observable<boolean> = this.stateStream.pipe(
+    map((state) => state.currentUser !== null),
+    distinctUntilChanged(),
+  );
 
-  get currentUserStream(): Observable<UserEntity | null> {
-    return this.stateStream.pipe(
-      map((state) => state.currentUser),
-      distinctUntilChanged((previous, next) =>
-        previous === null || next === null ? previous === next : previous.equals(next),
-      ),
-    );
-  }
+  readonly currentUserStream: Observable<UserEntity | null> = this.stateStream.pipe(
+    map((state) => state.currentUser),
+    distinctUntilChanged((previous, next) =>
+      previous === null || next === null ? previous === next : previous.equals(next),
+    ),
+  );
 
   /**
    * Clears the held user at once, reloads it and publishes. A failed reload still publishes the

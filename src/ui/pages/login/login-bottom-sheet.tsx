@@ -1,0 +1,42 @@
+import { useModalRoute } from '@/ui/overlay/modal-route-context';
+import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
+import { BottomTwoButtonsWidget } from '@/ui/widgets/buttons/bottom-two-buttons-widget';
+import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widget';
+import {
+  loginModalPath,
+  openPage,
+  signUpModalPath,
+} from '@/ui/widgets/empty-states/prompt-destinations';
+import { AppStrings } from '@/utils/strings/app-strings';
+
+export interface LoginBottomSheetProps {
+  /** The default title asks to sign in or to sign up. */
+  readonly title?: string | undefined;
+  readonly description?: string | undefined;
+}
+
+/** Asks a guest to sign in or to create an account, for a feature that needs one. */
+export function LoginBottomSheet({ title, description }: LoginBottomSheetProps) {
+  const route = useModalRoute();
+  const closeAndOpen = (path: string) => () => {
+    route.close();
+    openPage(path);
+  };
+  return (
+    <IllustrationWidget
+      illustration={AppIllustrations.deleteIllustration}
+      title={title ?? AppStrings.get('doLoginOrRegisterTitle')}
+      description={description ?? AppStrings.get('doLoginToSaveFilterAnswerQuestionsAndMore')}
+      child={
+        <BottomTwoButtonsWidget
+          secondaryTitleKey="createNewAccount"
+          onSecondaryPressed={closeAndOpen(signUpModalPath)}
+          primaryTitleKey="signIn"
+          onPrimaryPressed={closeAndOpen(loginModalPath)}
+          hasShadow={false}
+          hasPadding={false}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import type { QuestionEntity } from '@/domain/entities/question/question-entity';
+import type { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
+import type {
+  QuestionOptionsContext,
+  StreamQuestionCustomActionButtonsPresenter,
+} from '@/presentation/presenters/question/stream-question-custom-action-buttons-presenter';
+import { useStream } from '@/ui/hooks/use-stream';
+import { AppIcons } from '@/ui/resources/assets/app-icons';
+import { useBottomSheet } from '@/ui/widgets/sheets/use-bottom-sheet';
+import { AppStrings } from '@/utils/strings/app-strings';
+import { QuestionOptionsBottomSheet } from '../options-sheet/question-options-bottom-sheet';
+import { QuestionActionButton } from './question-action-button';
+import { questionOptionIcon } from './question-option-icons';
+import { useQuestionOptionSheets } from './use-question-option-sheets';
+
+export interface QuestionCustomActionButtonsWidgetProps {
+  readonly presenter: StreamQuestionCustomActionButtonsPresenter;
+  /** The list's current question, read when "resources" is tapped. */
+  readonly currentQuestion: () => QuestionEntity | null;
+  /** The process's font-size step, which the font-size option changes. */
+  readonly fontMultiplierPresenter: FontMultiplierPresenter;
+}
+
+/** The belt under a question's header: the two buttons the flag chose, then "resources". */
+export function QuestionCustomActionButtonsWidget({
+  presenter,
+  currentQuestion,
+  fontMultiplierPresenter,
+}: QuestionCustomActionButtonsWidgetProps) {
+  const actions = useStream(presenter.actionsStream, presenter.state.actions);
+  const showModalBS = useBottomSheet();
+  const sheets = useQuestionOptionSheets(fontMultiplierPresenter);
+  const context = useMemo<QuestionOptionsContext>(
+    () => ({
+      ...sheets,
+      // The belt is no sheet: options picked here never ask to close one.
+      closeSheet: () => undefined,
+    }),
+    [sheets],
+  );
+
+  const openOptions = () => {
+    const question = currentQuestion();
+    if (question === null) return;
+    const sheet = (
+      <QuestionOptionsBottomSheet presenter={presenter} question={question} sheets={sheets} />
+    );
+    presenter.setQuestion(question);
+    void showModalBS(sheet, { label: AppStrings.get('resources') });
+  };
+
+  return (
+    <div role="toolbar" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      {actions.map((option) => (
+        <QuestionActionButton
+          key={option.name}
+          icon={questionOptionIcon(option)}
+          title={presenter.itemTitle(option)}
+          action={presenter.getActionForOption(context, option, { fromBottomSheet: false })}
+        />
+      ))}
+      <QuestionActionButton
+        icon={AppIcons.plusCircleIcon}
+        title={AppStrings.get('resources')}
+        labelKey="resources"
+        action={openOptions}
+      />
+    </div>
+  );
+}
