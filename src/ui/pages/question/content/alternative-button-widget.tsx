@@ -1,0 +1,106 @@
+import type { AlternativeEntity } from '@/domain/entities/question/alternative-entity';
+import { AlternativeEnum } from '@/domain/entities/question/alternative-enum';
+import { AppIcons } from '@/ui/resources/assets/app-icons';
+import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { AppStyles } from '@/ui/resources/typography/app-styles';
+import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
+import { DottedBorderWidget } from '@/ui/widgets/dotted-border/dotted-border-widget';
+import { alternativeBackground, alternativeOutline } from './alternative-colors';
+import { AlternativeDismissWidget } from './alternative-dismiss-widget';
+import { alternativeLabels } from './alternative-labels';
+import { AlternativeOptionLabel } from './alternative-option-label';
+import { AlternativeRenderWidget } from './alternative-render-widget';
+import styles from './alternative-button-widget.module.css';
+
+export interface AlternativeButtonWidgetProps {
+  readonly alternative: AlternativeEntity;
+  readonly state: AlternativeEnum;
+  /** The alternative may be chosen and swiped. */
+  readonly enabled: boolean;
+  /** Drawn at full opacity; otherwise at 40 %. */
+  readonly fullyVisible: boolean;
+  /** The reader's question font step. */
+  readonly fontStep?: number | undefined;
+  /** Called with the option letter after a swipe, an arrow key or the eliminate button. */
+  readonly onEliminate: (option: string) => void;
+  /** Called with the option letter after a tap. */
+  readonly onSelect: (option: string) => void;
+}
+
+const dashPattern: readonly number[] = [8, 8];
+
+/**
+ * One alternative: a card to tap to choose, to swipe to eliminate. Keyboard and screen-reader
+ * users eliminate with the arrow keys on the card or with its eliminate button, which shows
+ * itself when it takes the focus.
+ */
+export function AlternativeButtonWidget({
+  alternative,
+  state,
+  enabled,
+  fullyVisible,
+  fontStep = 0,
+  onEliminate,
+  onSelect,
+}: AlternativeButtonWidgetProps) {
+  const { option } = alternative;
+  const eliminated = state === AlternativeEnum.eliminated;
+  const select =
+    enabled && !eliminated
+      ? () => {
+          onSelect(option);
+        }
+      : undefined;
+  const outline = alternativeOutline(state);
+  return (
+    <AlternativeDismissWidget option={option} enabled={enabled} onEliminate={onEliminate}>
+      <div className={styles.frame}>
+        <DottedBorderWidget
+          strokeWidth={1}
+          color={eliminated ? AppColorByTheme.gray300Gray500 : AppColorByTheme.transparent}
+          dashPattern={dashPattern}
+          radius={8}
+        >
+          <OvixButton
+            onPressed={select}
+            minHeight={44}
+            minWidth={Infinity}
+            padding="10px 12px"
+            backgroundColor={alternativeBackground(state)}
+            shape={AppStyles.getBorder(8, outline ?? AppColorByTheme.transparent)}
+            dimWhenDisabled={false}
+            pressed={state === AlternativeEnum.selected}
+          >
+            <span className={styles.content} style={{ opacity: fullyVisible ? 1 : 0.4 }}>
+              <AlternativeOptionLabel option={option} state={state} />
+              <AlternativeRenderWidget
+                alternative={alternative}
+                state={state}
+                fontStep={fontStep}
+                onImageTap={select}
+              />
+            </span>
+          </OvixButton>
+        </DottedBorderWidget>
+        {enabled && (
+          <span className={styles.eliminate}>
+            <OvixButton
+              onPressed={() => {
+                onEliminate(option);
+              }}
+              minWidth={0}
+              padding="0 8px"
+              backgroundColor={AppColorByTheme.whiteGray800}
+              shape={AppStyles.getBorder(8, AppColorByTheme.gray300Gray500)}
+              accessibleLabel={
+                eliminated ? alternativeLabels.restore(option) : alternativeLabels.eliminate(option)
+              }
+            >
+              {AppIcons.scissorsLeft.imageCopyWith({ width: 16, height: 16 })}
+            </OvixButton>
+          </span>
+        )}
+      </div>
+    </AlternativeDismissWidget>
+  );
+}

@@ -1,0 +1,4 @@
+/** Names read by assistive technology where the question navigation shows no text. */
+export const navigationLabels = {
+  questionNumber: 'Número da questão',
+} as const;
