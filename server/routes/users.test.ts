@@ -60,6 +60,22 @@ describe('api/users/{USER_ID}', () => {
   });
 });
 
+describe('api/users/{USER_ID}/send_email_confirmation', () => {
+  it.each([
+    ['its own user', 'ana@exemplo.com.br', 200],
+    ['another user', 'bruno@exemplo.com.br', 403],
+    ['no bearer', undefined, 401],
+  ])('answers a send for %s with %i', async (_, email, status) => {
+    const headers = email === undefined ? {} : { authorization: await bearerOf(app, email) };
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/users/1001/send_email_confirmation',
+      headers,
+    });
+    expect(answer.statusCode).toBe(status);
+  });
+});
+
 describe('api/user_preferences', () => {
   it('keeps the chosen segment and refuses an unknown one', async () => {
     const authorization = await bearerOf(app, 'bruno@exemplo.com.br');

@@ -69,7 +69,10 @@ interface ChangeBody {
   user?: { name?: unknown; email?: unknown };
 }
 
-/** The user record: "api/users/{USER_ID}" to read it and to change the name and e-mail. */
+/**
+ * The user record: "api/users/{USER_ID}" to read it and to change the name and e-mail, and
+ * "api/users/{USER_ID}/send_email_confirmation" to have the confirmation e-mail sent again.
+ */
 export function registerUserRoutes(app: FastifyInstance, state: StandInState): void {
   app.get<{ Params: UserParams; Querystring: { include_user_info?: string } }>(
     '/api/users/:id',
@@ -108,4 +111,10 @@ export function registerUserRoutes(app: FastifyInstance, state: StandInState): v
       return userRecord(changed, true);
     },
   );
+
+  app.post<{ Params: UserParams }>('/api/users/:id/send_email_confirmation', (request, reply) => {
+    const own = ownUser(state, request, reply, Number(request.params.id));
+    if (own === null) return reply;
+    return { message: 'E-mail de confirmação enviado.' };
+  });
 }

@@ -2,10 +2,10 @@ import { Enumeration, enumerationMembers } from '@/utils/enumeration';
 
 /** The state of one alternative of a question. */
 export class AlternativeEnum extends Enumeration {
+  static readonly correct = new AlternativeEnum('correct');
+  static readonly eliminated = new AlternativeEnum('eliminated');
   static readonly notSelected = new AlternativeEnum('notSelected');
   static readonly selected = new AlternativeEnum('selected');
-  static readonly eliminated = new AlternativeEnum('eliminated');
-  static readonly correct = new AlternativeEnum('correct');
   static readonly wrong = new AlternativeEnum('wrong');
 
   static readonly values: readonly AlternativeEnum[] = enumerationMembers(AlternativeEnum);

@@ -364,9 +364,22 @@ export class CoreBinding {
     i.add(LocalSaveMenuButtonWithNewsTutorial, () => new LocalSaveMenuButtonWithNewsTutorial());
     i.add(LocalSaveMenuWithNewsTutorial, () => new LocalSaveMenuWithNewsTutorial());
     i.add(StreamMenuTutorialPresenter, () => new StreamMenuTutorialPresenter());
-    i.addSingleton(LocalLoadOnboardingGoals, () => new LocalLoadOnboardingGoals());
-    i.addSingleton(LocalSaveOnboardingGoals, () => new LocalSaveOnboardingGoals());
-    i.addSingleton(LocalOnboardingGoalsRepository, () => new LocalOnboardingGoalsRepository());
+    i.addSingleton(
+      LocalLoadOnboardingGoals,
+      () => new LocalLoadOnboardingGoals(i.get(PreferencesStorageAdapter)),
+    );
+    i.addSingleton(
+      LocalSaveOnboardingGoals,
+      () => new LocalSaveOnboardingGoals(i.get(PreferencesStorageAdapter)),
+    );
+    i.addSingleton(
+      LocalOnboardingGoalsRepository,
+      () =>
+        new LocalOnboardingGoalsRepository(
+          i.get(LocalLoadOnboardingGoals),
+          i.get(LocalSaveOnboardingGoals),
+        ),
+    );
     i.add(RemoteDeviceToken, () => new RemoteDeviceToken());
     i.add(IntercomMessage, () => new IntercomMessage());
     i.addLazySingleton(

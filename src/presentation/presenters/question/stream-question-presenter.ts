@@ -1,0 +1,448 @@
+import { distinctUntilChanged, map, type Observable, type Subscription } from 'rxjs';
+import { AlternativeEnum, toAlternative } from '@/domain/entities/question/alternative-enum';
+import { QuestionCachedModel } from '@/domain/entities/question/question-cached-model';
+import type { QuestionEntity } from '@/domain/entities/question/question-entity';
+import type { ResolveQuestionEntity } from '@/domain/entities/question/resolve-question-entity';
+import { PeriodEnum } from '@/domain/entities/shared/period-enum';
+import type { OnboardingGoalsEntity } from '@/domain/entities/study-goals/onboarding-goals-entity';
+import { CourseQuestionsAnsweredLogEventParams } from '@/domain/helpers/analytics/course-questions-answered-log-event-params';
+import type { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
+import type { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
+import type { NetworkConnection } from '@/domain/helpers/connection/network-connection';
+import { DomainError } from '@/domain/helpers/errors/domain-error';
+import type { FeatureToggleFetch } from '@/domain/helpers/feature-toggle/feature-toggle-fetch';
+import type { QuestionCourseParams } from '@/domain/params/course/question-course-params';
+import { ResolveQuestionParams } from '@/domain/params/question/resolve-question-params';
+import type { LoadPerformance } from '@/domain/usecases/performance/load-performance';
+import type { LoadPerformanceLastSeen } from '@/domain/usecases/performance/load-performance-last-seen';
+import type {
+  ActiveCollectiveChallenge,
+  CollectiveChallengeQuestionResolve,
+  QuestionGoalsAvailability,
+  UpdateStudyGoalQuestion,
+} from '@/domain/usecases/question/answer-reports';
+import type { EditQuestion } from '@/domain/usecases/question/edit-question';
+import type { LoadQuestion } from '@/domain/usecases/question/load-question';
+import type { ResolveQuestion } from '@/domain/usecases/question/resolve-question';
+import type { UpdateSessionQuestionAnsweredCount } from '@/domain/usecases/session/update-session-question-answered-count';
+import type { OnboardingGoalsRepository } from '@/domain/usecases/study-goals/onboarding-goals-repository';
+import type { LoadUser } from '@/domain/usecases/user/load-user';
+import type { UserManager } from '@/domain/usecases/user/user-manager';
+import { UserListener } from '@/presentation/presenters/helpers/user-listener';
+import { UIError } from '@/presentation/messages/ui-error';
+import { DateUtils } from '@/utils/date-utils';
+import { QuestionState, type AlternativesMap } from './question-state';
+
+/** What the presenter answers with and reports answers to. */
+export interface StreamQuestionPresenterServices {
+  readonly userManager: UserManager;
+  readonly loadUser: LoadUser;
+  readonly network: NetworkConnection;
+  readonly featureToggle: FeatureToggleFetch;
+  readonly loadQuestion: LoadQuestion;
+  readonly editQuestion: EditQuestion;
+  /** The service judges the answer. */
+  readonly remoteResolve: ResolveQuestion;
+  /** The device judges the answer and queues it. */
+  readonly localResolve: ResolveQuestion;
+  readonly activeChallenge: ActiveCollectiveChallenge;
+  readonly challengeQuestionResolve: CollectiveChallengeQuestionResolve;
+  readonly questionGoals: QuestionGoalsAvailability;
+  readonly updateStudyGoalQuestion: UpdateStudyGoalQuestion;
+  readonly updateSessionQuestionAnsweredCount: UpdateSessionQuestionAnsweredCount;
+  readonly loadPerformance: LoadPerformance;
+  readonly loadPerformanceLastSeen: LoadPerformanceLastSeen;
+  readonly onboardingGoals: OnboardingGoalsRepository;
+  readonly productAnalytics: LogAmplitude;
+  readonly platformAnalytics: LogAnalytics;
+}
+
+export interface QuestionListContext {
+  readonly filterId?: number | null;
+  readonly questionCourseParams?: QuestionCourseParams | null;
+}
+
+const ignore = (): void => undefined;
+
+/**
+ * The presenter of the question on screen: the choices on its alternatives and its answer,
+ * online through the service or offline against a stored copy, and what follows an answer
+ * (challenge and goal reports, analytics, the day's count and the checklist).
+ */
+export class StreamQuestionPresenter extends UserListener<QuestionState> {
+  #state = new QuestionState();
+  #questionSubscription: Subscription | null = null;
+  #context: QuestionListContext = {};
+  #answering = false;
+  /** The signed-in user's id, for analytics. */
+  userId: number | null = null;
+  /** Questions answered today, once known. */
+  dayTotalResolved: number | null = null;
+  /** Whether the user takes part in a started challenge; worked out at the first online answer. */
+  hasActiveChallenge: boolean | null = null;
+
+  constructor(private readonly services: StreamQuestionPresenterServices) {
+    super(services.userManager);
+    void this.loadUserId();
+  }
+
+  get state(): QuestionState {
+    return this.#state;
+  }
+
+  /** The alternatives map on every state update, repeats included. */
+  readonly alternativesStream: Observable<AlternativesMap | null> = this.stateStream.pipe(
+    map((state) => state.alternatives),
+  );
+
+  /** Whether the answer button may be used. */
+  readonly isAnswerSelectedStream: Observable<boolean> = this.stateStream.pipe(
+    map(
+      (state) =>
+        state.isAnswerSelected &&
+        !state.isResolved &&
+        !this.isLoading &&
+        !state.isNullified &&
+        !state.isOutdated,
+    ),
+    distinctUntilChanged(),
+  );
+
+  /** The question's earlier result on every state update. */
+  readonly questionPreviouslyResolvedStream: Observable<boolean | null> = this.stateStream.pipe(
+    map((state) => state.hitBefore),
+  );
+
+  /** Follows the current question; each one starts a fresh state. */
+  init(
+    currentQuestion: Observable<QuestionEntity | null>,
+    context: QuestionListContext = {},
+  ): void {
+    this.#context = context;
+    this.#questionSubscription?.unsubscribe();
+    this.#questionSubscription = currentQuestion.subscribe((question) => {
+      this.#state = this.stateFor(question);
+      this.updateStateStream();
+    });
+  }
+
+  /** Chooses the alternative, or withdraws the choice when it was the chosen one. */
+  selectAnswer(option: string): void {
+    const alternatives = this.changeableAlternatives();
+    const current = alternatives === null ? undefined : optionState(alternatives, option);
+    if (alternatives === null || current === undefined) return;
+    const state = this.#state;
+    if (current === AlternativeEnum.selected) {
+      state.selectedAnswer = '';
+      state.isAnswerSelected = false;
+      changeAlternatives(alternatives, AlternativeEnum.notSelected, option, '');
+    } else {
+      changeAlternatives(alternatives, AlternativeEnum.selected, option, '');
+      state.selectedAnswer = option;
+      state.isAnswerSelected = true;
+    }
+    this.updateStateStream();
+  }
+
+  /** Eliminates the alternative, or restores it when it was eliminated. */
+  eliminateAlternative(option: string): void {
+    const alternatives = this.changeableAlternatives();
+    const current = alternatives === null ? undefined : optionState(alternatives, option);
+    if (alternatives === null || current === undefined) return;
+    const state = this.#state;
+    if (current === AlternativeEnum.eliminated) {
+      changeAlternatives(alternatives, AlternativeEnum.notSelected, option, '');
+    } else {
+      if (current === AlternativeEnum.selected) {
+        state.selectedAnswer = '';
+        state.isAnswerSelected = false;
+      }
+      changeAlternatives(alternatives, AlternativeEnum.eliminated, option, '');
+    }
+    this.updateStateStream();
+  }
+
+  /**
+   * Answers the current question: true when right, false when wrong, null when it was not
+   * answered (a guest is sent to sign in; a failure is published).
+   */
+  async resolve(
+    openLogin: () => void,
+    openPerformance: () => void,
+    question: QuestionEntity | null,
+  ): Promise<boolean | null> {
+    // A second tap can land before the loading overlay covers the page.
+    if (this.#answering) return null;
+    this.#answering = true;
+    this.isLoading = true;
+    try {
+      const status = await this.answer(openLogin, question);
+      if (status === null) {
+        this.isLoading = false;
+        return null;
+      }
+      const isCorrect = status.status === 'correct';
+      const showPerformance = await this.afterAnswer(isCorrect);
+      this.isLoading = false;
+      this.updateStateStream();
+      if (showPerformance) openPerformance();
+      this.logCourseQuestionAnswered();
+      await this.advanceOnboardingGoals();
+      return isCorrect;
+    } catch (error) {
+      this.showFailure(error);
+      this.isLoading = false;
+      this.updateStateStream();
+      return null;
+    } finally {
+      this.#answering = false;
+    }
+  }
+
+  /** The stored new-user checklist, or none. */
+  async onboardingGoals(): Promise<OnboardingGoalsEntity | null> {
+    try {
+      return await this.services.onboardingGoals.load();
+    } catch {
+      return null;
+    }
+  }
+
+  /** Read by the page when it is left; not published. */
+  setShouldShowOnboardingGoals(value: boolean): void {
+    this.#state.shouldShowOnboardingGoals = value;
+  }
+
+  protected override onUpdateAuthenticatedStatus(): void {
+    // Another account may sign in on this page; its answers must not carry the old id.
+    this.userId = null;
+  }
+
+  override dispose(): void {
+    this.#questionSubscription?.unsubscribe();
+    this.#questionSubscription = null;
+    super.dispose();
+  }
+
+  private stateFor(question: QuestionEntity | null): QuestionState {
+    const state = new QuestionState();
+    if (question === null) return state;
+    const kept = question instanceof QuestionCachedModel ? question.alternativesMap : null;
+    if (kept === null) {
+      state.alternatives = new Map(
+        (question.alternatives ?? []).map((alternative) => [
+          alternative,
+          AlternativeEnum.notSelected,
+        ]),
+      );
+    } else {
+      // A copy: the question stays a value, and the page hands the new map back to the list.
+      state.alternatives = new Map(kept);
+      const chosen = [...kept].find(([, value]) => value === AlternativeEnum.selected);
+      state.isAnswerSelected = chosen !== undefined;
+      state.selectedAnswer = chosen?.[0].option ?? null;
+    }
+    state.isNullified = question.nullified ?? false;
+    state.isOutdated = question.outdated ?? false;
+    state.hitBefore = question.hit;
+    state.questionId = question.uid;
+    state.filterId = this.#context.filterId ?? null;
+    state.questionCourseParams = this.#context.questionCourseParams ?? null;
+    return state;
+  }
+
+  /** The map while choices may still change: not after an answer, shown or kept. */
+  private changeableAlternatives(): AlternativesMap | null {
+    const { alternatives, isResolved } = this.#state;
+    if (alternatives === null || isResolved) return null;
+    const answered = [...alternatives.values()].includes(AlternativeEnum.correct);
+    return answered ? null : alternatives;
+  }
+
+  /** Judges the answer and shows it; null when a guest was sent to sign in. */
+  private async answer(
+    openLogin: () => void,
+    question: QuestionEntity | null,
+  ): Promise<ResolveQuestionEntity | null> {
+    const state = this.#state;
+    const { questionId, selectedAnswer, filterId } = state;
+    if (
+      question === null ||
+      questionId === null ||
+      selectedAnswer === null ||
+      selectedAnswer === ''
+    ) {
+      throw DomainError.unexpected;
+    }
+    if (this.userManager.currentUser === null) {
+      openLogin();
+      return null;
+    }
+    const params = new ResolveQuestionParams(
+      questionId,
+      selectedAnswer,
+      DateUtils.formatDateToIso8601WithTz(new Date()),
+      filterId,
+    );
+    const online = await this.services.network.hasConnection();
+    const stored = await this.services.loadQuestion.load(question.uid);
+    let status: ResolveQuestionEntity;
+    if (online) {
+      status = await this.services.remoteResolve.resolve(params, question);
+      void this.reportToChallenge(questionId, selectedAnswer);
+      // The service's judgement decides, as it decides the colours: the list's right answer
+      // may be missing or outdated.
+      const hit = status.status === 'correct';
+      if (stored !== null) await this.services.editQuestion.edit(stored.copyWith({ hit }));
+      void this.reportToQuestionGoals(filterId, hit);
+    } else {
+      if (stored === null) throw DomainError.noInternet;
+      // The stored copy is rewritten from itself, so its downloaded images stay referenced.
+      status = await this.services.localResolve.resolve(params, stored);
+    }
+    const rightAnswer = question.rightAnswer ?? '';
+    if (state.alternatives !== null) {
+      changeAlternatives(
+        state.alternatives,
+        toAlternative(status.status),
+        selectedAnswer,
+        rightAnswer,
+      );
+    }
+    state.isResolved = true;
+    state.correctAnswer = rightAnswer;
+    return status;
+  }
+
+  /**
+   * The bookkeeping of an answer already judged; none of it may turn the answer into a failure.
+   * Gives whether to invite the user to the performance tab.
+   */
+  private async afterAnswer(isCorrect: boolean): Promise<boolean> {
+    const { questionId } = this.#state;
+    if (this.userId === null) await this.loadUserId();
+    if (this.userId !== null && questionId !== null) {
+      void this.services.platformAnalytics.logEventResolution(isCorrect, questionId, this.userId);
+    }
+    await this.services.updateSessionQuestionAnsweredCount.update().catch(ignore);
+    const sheetFlag =
+      this.services.featureToggle.storedFilterPerformanceAnalyticsBottomSheetReminderControl;
+    await this.countDayAnswer(sheetFlag);
+    if (!sheetFlag || this.dayTotalResolved !== 2) return false;
+    const lastSeen = await this.services.loadPerformanceLastSeen.load().catch(() => null);
+    return lastSeen === null || !DateUtils.isToday(lastSeen.lastDateSeen);
+  }
+
+  private async countDayAnswer(flagOn: boolean): Promise<void> {
+    if (this.dayTotalResolved !== null) {
+      this.dayTotalResolved += 1;
+      return;
+    }
+    if (!flagOn) return;
+    try {
+      const today = await this.services.loadPerformance.load(PeriodEnum.today);
+      this.dayTotalResolved = today.performance.total ?? 0;
+    } catch {
+      // Unknown until the next answer asks again.
+    }
+  }
+
+  private logCourseQuestionAnswered(): void {
+    const course = this.#state.questionCourseParams;
+    if (course === null) return;
+    const { entityId, entityName, entityType } = course;
+    if (entityId === null || entityName === null || entityType === null) return;
+    void this.services.productAnalytics.logEventCourseQuestionsAnswered(
+      new CourseQuestionsAnsweredLogEventParams(
+        entityId,
+        entityName,
+        entityType.eventText,
+        course.courseId,
+        course.courseName ?? '',
+        'Videoaula',
+      ),
+    );
+  }
+
+  private async advanceOnboardingGoals(): Promise<void> {
+    try {
+      const goals = await this.services.onboardingGoals.load();
+      if (goals === null || goals.questionsResolved) return;
+      await this.services.onboardingGoals.save(goals.copyWith({ questionsResolved: true }));
+      void this.services.productAnalytics.logEventOnboardingChecklistStepCompleted(
+        'question resolve',
+      );
+      this.#state.shouldShowOnboardingGoals = true;
+    } catch {
+      // The checklist never stops an answer.
+    }
+  }
+
+  private async reportToChallenge(questionId: number, answer: string): Promise<void> {
+    try {
+      this.hasActiveChallenge ??= await this.services.activeChallenge.hasActiveChallenge();
+      if (this.hasActiveChallenge) {
+        await this.services.challengeQuestionResolve.resolve(questionId, answer);
+      }
+    } catch {
+      // A lost report only costs the challenge's points; a failed check is tried again.
+    }
+  }
+
+  private async reportToQuestionGoals(filterId: number | null, hit: boolean): Promise<void> {
+    try {
+      if (await this.services.questionGoals.isAvailable()) {
+        await this.services.updateStudyGoalQuestion.update(filterId, hit);
+      }
+    } catch {
+      // The goal card already counted the answer on the device.
+    }
+  }
+
+  private async loadUserId(): Promise<void> {
+    try {
+      this.userId = (await this.services.loadUser.load())?.id ?? null;
+    } catch {
+      this.userId = null;
+    }
+  }
+
+  private showFailure(error: unknown): void {
+    if (error === DomainError.cancelled) return;
+    this.mainError = error === DomainError.noInternet ? UIError.noInternet : UIError.unexpected;
+  }
+}
+
+function optionState(alternatives: AlternativesMap, option: string): AlternativeEnum | undefined {
+  for (const [alternative, state] of alternatives) {
+    if (alternative.option === option) return state;
+  }
+  return undefined;
+}
+
+/**
+ * Moves one alternative to a new state in place: choosing clears any other choice, and a wrong
+ * answer also marks the right alternative.
+ */
+function changeAlternatives(
+  alternatives: AlternativesMap,
+  next: AlternativeEnum,
+  option: string,
+  rightAnswer: string,
+): void {
+  const found = [...alternatives.keys()].find((alternative) => alternative.option === option);
+  if (found === undefined) return;
+  if (next === AlternativeEnum.selected) {
+    for (const [alternative, state] of alternatives) {
+      if (state === AlternativeEnum.selected)
+        alternatives.set(alternative, AlternativeEnum.notSelected);
+    }
+  }
+  if (next === AlternativeEnum.wrong) {
+    const right = [...alternatives.keys()].find(
+      (alternative) => alternative.option === rightAnswer,
+    );
+    if (right !== undefined) alternatives.set(right, AlternativeEnum.correct);
+  }
+  alternatives.set(found, next);
+}

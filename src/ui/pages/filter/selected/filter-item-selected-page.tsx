@@ -1,0 +1,96 @@
+import { useCallback } from 'react';
+import type { FilterItemPageArguments } from '@/domain/params/filter/filter-item-page-arguments';
+import type { StreamFilterItemSelectedPresenter } from '@/presentation/presenters/filter/stream-filter-item-selected-presenter';
+import { usePresenter } from '@/ui/hooks/use-presenter';
+import { useStream } from '@/ui/hooks/use-stream';
+import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
+import { BottomTwoButtonsWidget } from '@/ui/widgets/buttons/bottom-two-buttons-widget';
+import { OvixDivider } from '@/ui/widgets/cards/ovix-divider';
+import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
+import { GroupHeaderBar } from './group-header-bar';
+import { PickerPageTitle } from './picker-page-title';
+import { PickRow } from './pick-row';
+import styles from './picks.module.css';
+
+export interface FilterItemSelectedPageProps {
+  readonly createPresenter: () => StreamFilterItemSelectedPresenter;
+  /** What the picker gave; absent only when the page was opened without it. */
+  readonly args: FilterItemPageArguments | null;
+}
+
+/** The review of a flat picker's picks, in groups of the same first character. */
+export function FilterItemSelectedPage({ createPresenter, args }: FilterItemSelectedPageProps) {
+  const presenter = usePresenter(() => {
+    const created = createPresenter();
+    if (args !== null) created.initPageArguments(args);
+    return created;
+  });
+  const items = useStream(presenter.filtersItemsStream, presenter.state.items);
+  // The subtitle shows the total, so the title is redrawn with it.
+  useStream(presenter.totalSelectedStream, presenter.state.total);
+  const onToggle = useCallback(
+    (index: number) => {
+      presenter.toggleItemSelection(index);
+    },
+    [presenter],
+  );
+
+  return (
+    <OvixScaffold
+      appBar={
+        <OvixAppBar.secondary
+          titleBuilder={
+            <PickerPageTitle
+              title={presenter.getPageTitle()}
+              subtitle={presenter.getPageSubtitle()}
+            />
+          }
+        />
+      }
+      body={
+        <ul className={styles.list} aria-label={presenter.getPageTitle()}>
+          {items.map((item, index) => {
+            const isFooter = presenter.hasSessionFooter(index);
+            return (
+              <li key={`${index}:${item.id ?? ''}`}>
+                {presenter.hasSessionHeader(index) && (
+                  <GroupHeaderBar
+                    title={presenter.getAlphabetLetterFromIndex(index)}
+                    count={presenter.getLetterCount(index)}
+                    onClear={() => {
+                      presenter.clearItemsWithSameLetter(index);
+                    }}
+                  />
+                )}
+                <PickRow
+                  index={index}
+                  name={presenter.getItemName(index)}
+                  isSelected={item.isSelected === true}
+                  text="body01"
+                  background={AppColorByTheme.gray100Gray600}
+                  bottomRadius={isFooter ? 8 : 0}
+                  marginBottom={isFooter ? 8 : 0}
+                  onToggle={onToggle}
+                />
+                {!isFooter && <OvixDivider color={AppColorByTheme.gray300Gray400} />}
+              </li>
+            );
+          })}
+        </ul>
+      }
+      bottomNavigationBar={
+        <BottomTwoButtonsWidget
+          secondaryTitleKey="clearFilter"
+          onSecondaryPressed={() => {
+            presenter.clearFilter();
+          }}
+          primaryTitleKey="conclude"
+          onPrimaryPressed={() => void presenter.conclude()}
+          hasShadow
+          hasPadding
+        />
+      }
+    />
+  );
+}
