@@ -8,6 +8,8 @@ test('going offline and back online changes the connection status the app publis
   await page.goto('/main/');
   const root = page.locator('html');
   await expect(root).toHaveAttribute('data-connection', 'wifi');
+  // The main page's tabs and pictures, and the browser's own icon, load first.
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   await expect(root).toHaveAttribute('data-connection', 'noConnection');

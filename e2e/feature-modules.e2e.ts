@@ -20,8 +20,11 @@ test('a returning guest who skipped onboarding gets its page, loaded only then',
   }, appOpenCountKey);
   await page.reload();
 
-  await expect(page.getByRole('main', { name: 'Boas-vindas' })).toBeVisible();
-  await expect(page.getByText('Em breve')).toBeVisible();
+  await expect(
+    page.locator('[data-route="/onboarding/"]').getByRole('heading', {
+      name: 'Boas-vindas ao Velumbra',
+    }),
+  ).toBeVisible();
   expect(scripts.some((path) => path.includes('onboarding-module'))).toBe(true);
   expect(consoleErrors).toEqual([]);
 });

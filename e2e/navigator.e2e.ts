@@ -5,7 +5,7 @@ test('a page opened with an argument hands back its result through back and pop'
   consoleErrors,
 }) => {
   await page.goto('/main/');
-  await expect(page.getByRole('heading', { name: 'Velumbra' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Painel' })).toBeVisible();
   await page.getByRole('button', { name: 'Demonstração de navegação' }).click();
 
   const main = page.locator('[data-route="/main/"]');
@@ -45,14 +45,15 @@ test('a page opened with an argument hands back its result through back and pop'
 
   await page.goBack();
   await expect(home).toHaveCount(0);
-  await expect(page).toHaveURL(/\/main\/$/);
+  await expect(page).toHaveURL(/\/main\/home\/$/);
 
   await page.getByRole('button', { name: 'Demonstração de navegação' }).click();
   await open.click();
   await expect(page).toHaveURL(/\/demo\/detail\/$/);
   await page.reload();
-  await expect(page).toHaveURL(/\/main\/$/);
-  await expect(page.getByRole('heading', { name: 'Velumbra' })).toBeVisible();
-  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/main\/home\/$/);
+  await expect(page.getByRole('heading', { name: 'Painel' })).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(2);
+  await expect(main.locator('[data-route="/main/home/"]')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -10,16 +10,16 @@ async function sessionRequests(standIn: StandIn, after = 0) {
     .map((request) => `${request.method} ${request.path} ${String(request.status)}`);
 }
 
+const mainPage = (page: Page) => page.getByRole('tab', { name: 'Painel', selected: true });
+
 async function signInAna(page: Page, standIn: StandIn) {
   await page.goto('/main/');
-  await expect(page.getByRole('heading', { name: 'Velumbra' })).toBeVisible();
+  await expect(mainPage(page)).toBeVisible();
   await page.evaluate(async () => {
     await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
   });
   return (await standIn.requests()).length;
 }
-
-const mainPage = (page: Page) => page.getByRole('heading', { name: 'Velumbra' });
 
 test('a guest reaches the main page and sends no user request', async ({
   page,

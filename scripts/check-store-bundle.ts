@@ -9,6 +9,7 @@ import { join } from 'node:path';
  */
 const localOnlyMarkers = [
   '__vlSession',
+  '__vlNavigation',
   '__vlDatabase',
   '__vlFlags',
   'data-connection',

@@ -1,12 +1,27 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '@/domain/routes/app-routes';
-import { loginModule, loginRoutes } from '@/module/modules/login/login-routes';
-import { AppStrings } from '@/utils/strings/app-strings';
-import { ModuleInjector } from '@/module/injector/module-injector';
+import { pageOf, type ModuleDefinition } from '@/infra/navigation/page-definition';
+import { DemoEntryButton } from '@/module/modules/demo/demo-entry-button';
+import { loginRoutes } from '@/module/modules/login/login-routes';
 import { AppWidget, type AppModuleRoutes } from './app-widget';
+
+/** A main page with the ways into the demonstration pages, without guards. */
+const plainMain: ModuleDefinition<ReactNode> = {
+  load: () =>
+    Promise.resolve({
+      pages: [
+        pageOf(AppRoutes.main.initial, () => (
+          <main aria-labelledby="main-title">
+            <h1 id="main-title">Velumbra</h1>
+            <DemoEntryButton />
+          </main>
+        )),
+      ],
+    }),
+};
 
 const pageAt = (path: string) => document.querySelector(`[data-route="${path}"]`);
 
@@ -25,7 +40,13 @@ describe('AppWidget', () => {
     const user = userEvent.setup();
     render(
       <StrictMode>
-        <AppWidget />
+        <AppWidget
+          appModule={{
+            routes: (router) => {
+              router.registerModule(AppRoutes.main, plainMain);
+            },
+          }}
+        />
       </StrictMode>,
     );
     expect(await screen.findByRole('heading', { name: 'Velumbra' })).toBeInTheDocument();
@@ -69,15 +90,19 @@ describe('AppWidget', () => {
   });
 
   it('mounts the module tree it is given, main page guards included', async () => {
-    AppStrings.load({ login: 'Entrar', comingSoon: 'Em breve' });
     const signInFirst = {
       redirectPath: '/login/',
       canActivate: vi.fn(() => Promise.resolve(false)),
     };
     const appModule: AppModuleRoutes = {
-      routes: (router, main) => {
-        router.registerModule(loginRoutes(), loginModule(new ModuleInjector('Test')));
-        router.registerModule(main.routes, { ...main.definition, guards: [signInFirst] });
+      routes: (router) => {
+        router.registerModule(loginRoutes(), {
+          load: () =>
+            Promise.resolve({
+              pages: [pageOf(loginRoutes().initial, () => <main aria-label="Entrar" />)],
+            }),
+        });
+        router.registerModule(AppRoutes.main, { ...plainMain, guards: [signInFirst] });
       },
     };
     render(<AppWidget appModule={appModule} />);

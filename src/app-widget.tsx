@@ -5,40 +5,19 @@ import { AppRoutes } from '@/domain/routes/app-routes';
 import { AppNavigator } from '@/infra/navigation/app-navigator';
 import { mirrorHistory } from '@/infra/navigation/browser-history-mirror';
 import { listenToBackButton } from '@/infra/navigation/capacitor-back-button';
-import { pageOf } from '@/infra/navigation/page-definition';
-import type { ModuleRouter, MainModuleMount } from '@/module/app-module';
-import { DemoEntryButton } from '@/module/modules/demo/demo-entry-button';
+import type { ModuleRouter } from '@/module/app-module';
 import { demoModule, demoRoutes } from '@/module/modules/demo/demo-routes';
 import { RootNavigator } from '@/ui/navigation/root-navigator';
 import { OverlayLayer } from '@/ui/overlay/overlay-layer';
 
-function MainPlaceholderPage() {
-  return (
-    <main aria-labelledby="main-title">
-      <h1 id="main-title">Velumbra</h1>
-      <p>Página inicial</p>
-      {__LOCAL_BUILD__ && <DemoEntryButton />}
-    </main>
-  );
-}
-
-const mainModule: MainModuleMount = {
-  routes: AppRoutes.main,
-  definition: {
-    load: () =>
-      Promise.resolve({ pages: [pageOf(AppRoutes.main.initial, () => <MainPlaceholderPage />)] }),
-  },
-};
-
-/** Mounts the module tree on the root navigator. */
+/** Mounts the module tree, the main page's module included, on the root navigator. */
 export interface AppModuleRoutes {
-  routes(router: ModuleRouter, main: MainModuleMount): void;
+  routes(router: ModuleRouter): void;
 }
 
-function createAppNavigator(appModule: AppModuleRoutes | undefined): AppNavigator<ReactNode> {
+function createAppNavigator(appModule: AppModuleRoutes): AppNavigator<ReactNode> {
   const navigator = new AppNavigator<ReactNode>({ initialPath: AppRoutes.main.initial.fullPath });
-  if (appModule === undefined) navigator.registerModule(mainModule.routes, mainModule.definition);
-  else appModule.routes(navigator, mainModule);
+  appModule.routes(navigator);
   if (__LOCAL_BUILD__) navigator.registerModule(demoRoutes(), demoModule);
   navigator.addFailureListener((failure) => {
     console.error(`Navigation to ${failure.path} failed (${failure.reason}).`, failure.cause);
@@ -49,11 +28,10 @@ function createAppNavigator(appModule: AppModuleRoutes | undefined): AppNavigato
 export interface AppWidgetProps {
   /** Hangs services such as the route observers on the root navigator; answers their removal. */
   readonly attachToNavigator?: (navigator: AppNavigator<ReactNode>) => () => void;
-  /** The module tree; without one only the unguarded main page is mounted. */
-  readonly appModule?: AppModuleRoutes;
+  readonly appModule: AppModuleRoutes;
 }
 
-export function AppWidget({ attachToNavigator, appModule }: AppWidgetProps = {}) {
+export function AppWidget({ attachToNavigator, appModule }: AppWidgetProps) {
   const [navigator] = useState(() => createAppNavigator(appModule));
   useEffect(() => {
     AppContext.navKey.attach(navigator);

@@ -11,6 +11,7 @@ import { AppWidget } from './app-widget';
 
 if (__LOCAL_BUILD__) void import('@/infra/database/database-test-hook');
 if (__LOCAL_BUILD__) void import('@/module/start/session-test-hook');
+if (__LOCAL_BUILD__) void import('@/module/start/navigation-test-hook');
 
 const container = document.getElementById('root');
 if (container === null) {

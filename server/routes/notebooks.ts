@@ -3,6 +3,7 @@ import type { StandInState } from '../state.ts';
 import { folded } from './question-bank.ts';
 import { pageOf, type Query } from './question-query.ts';
 import { studyStoreOf, type StoredNotebook } from './study-store.ts';
+import { signedInUser } from './signed-in-user.ts';
 
 const notebooksPerPage = 20;
 
@@ -18,16 +19,6 @@ function notebookJson(notebook: StoredNotebook) {
     difficulty: notebook.difficulty,
     type: notebook.type,
   };
-}
-
-function signedInUser(request: FastifyRequest, reply: FastifyReply): number | null {
-  const userId = request.bearer?.userId ?? null;
-  if (userId === null) {
-    void reply
-      .code(401)
-      .send({ error: 'invalid_token', error_description: 'Autenticação necessária.' });
-  }
-  return userId;
 }
 
 function sameName(a: string, b: string): boolean {

@@ -8,6 +8,7 @@ import {
 } from './catalogues-data.ts';
 import { folded } from './question-bank.ts';
 import { InvalidQuery, pageOf, type Query } from './question-query.ts';
+import { signedInUser } from './signed-in-user.ts';
 import {
   emptyCriteria,
   seedStoredFilters,
@@ -149,16 +150,6 @@ const duplicateName = {
   error_code: 'already_have_record_same_name',
   message: 'Você já tem um filtro com este nome.',
 };
-
-function signedInUser(request: FastifyRequest, reply: FastifyReply): number | null {
-  const userId = request.bearer?.userId ?? null;
-  if (userId === null) {
-    void reply
-      .code(401)
-      .send({ error: 'invalid_token', error_description: 'Autenticação necessária.' });
-  }
-  return userId;
-}
 
 const sameName = (a: string, b: string) => folded(a.trim()) === folded(b.trim());
 

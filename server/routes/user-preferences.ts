@@ -9,7 +9,10 @@ interface PreferencesBody {
   chose_product?: unknown;
 }
 
-/** The signed-in user's study preferences: "api/user_preferences", the segment above all. */
+/**
+ * The signed-in user's study preferences: "api/user_preferences", the segment above all. The
+ * setup sends "setup_version" too, which the service only records.
+ */
 export function registerUserPreferencesRoutes(app: FastifyInstance, state: StandInState): void {
   const answer = (productId: number | null) => ({
     preferred_product_id: productId,
@@ -31,7 +34,13 @@ export function registerUserPreferencesRoutes(app: FastifyInstance, state: Stand
         .code(422)
         .send({ error_code: 'invalid_product', message: 'Segmento desconhecido.' });
     }
-    state.users[own.index] = { ...own.user, product_id: productId };
+    // Choosing the segment is what setup asks of a user, so it completes the preferences.
+    const completed = request.body?.chose_product === true || own.user.completed_preferences;
+    state.users[own.index] = {
+      ...own.user,
+      product_id: productId,
+      completed_preferences: completed,
+    };
     return answer(productId);
   });
 }

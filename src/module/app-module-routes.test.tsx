@@ -6,7 +6,6 @@ import { CurrentEnvironment } from '@/domain/helpers/environment/current-environ
 import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
 import { PreferenceKeys } from '@/domain/helpers/preferences/preference-keys';
 import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
-import { AppRoutes } from '@/domain/routes/app-routes';
 import { AppNavigator } from '@/infra/navigation/app-navigator';
 import { AppStrings, decodeTextTable } from '@/utils/strings/app-strings';
 import { AppModule } from './app-module';
@@ -23,12 +22,9 @@ function mountedTree() {
   const core = new CoreModule(corePlatformFixture().platform);
   const module = new AppModule(core, { hide: vi.fn() });
   const navigator = new AppNavigator<ReactNode>({ initialPath: '/main/' });
-  const mainLoad = vi.fn(() =>
-    Promise.resolve({ pages: [{ fullPath: '/main/', build: () => <h1>Início</h1> }] }),
-  );
-  module.routes(navigator, { routes: AppRoutes.main, definition: { load: mainLoad } });
+  module.routes(navigator);
   const preferences = toAppInjector(core.injector).get(PreferencesStorageAdapter);
-  return { module, navigator, preferences, mainLoad };
+  return { module, navigator, preferences };
 }
 
 function renderTop(navigator: AppNavigator<ReactNode>) {
@@ -38,27 +34,20 @@ function renderTop(navigator: AppNavigator<ReactNode>) {
 
 describe('AppModule routes', () => {
   it.each([
-    ['/login/', 'Entrar'],
     ['/forgot-password/', 'Esqueci minha senha'],
     ['/sign-up/', 'Cadastro'],
     ['/collective-challenge/', 'Desafios coletivos'],
     ['/course/', 'Cursos'],
     ['/xray/', 'Raio-X'],
     ['/xray/examining-board/', 'Raio-X'],
-    ['/filter/', 'Filtros'],
     ['/lesson/', 'Aulas'],
-    ['/menu/', 'Menu'],
     ['/my-filters/', 'Meus filtros'],
     ['/notebook/', 'Cadernos'],
-    ['/onboarding/', 'Boas-vindas'],
-    ['/setup/', 'Configuração inicial'],
-    ['/setup/completed/', 'Configuração inicial'],
     ['/study-goals/', 'Metas de estudo'],
     ['/study-streak/', 'Sequência de estudos'],
     ['/performance/', 'Desempenho'],
     ['/playlist/', 'Playlists'],
     ['/practice-tests/', 'Simulados'],
-    ['/question/tutorial/', 'Questões'],
   ])('shows the placeholder page of %s', async (path, title) => {
     const { navigator } = mountedTree();
     await navigator.navigate(path);
@@ -76,7 +65,7 @@ describe('AppModule routes', () => {
     await preferences.save(PreferenceKeys.displayedScissorsTutorial, true);
     await navigator.navigate('/question/');
     expect(navigator.currentPath).toBe('/question/');
-  });
+  }, 20_000);
 
   it('runs the main page guards in the order authentication, onboarding, setup', async () => {
     const { module, navigator } = mountedTree();

@@ -15,6 +15,7 @@ import {
 } from './modules/forgot-password/forgot-password-routes';
 import { lessonModule, lessonRoutes } from './modules/lesson/lesson-routes';
 import { loginModule, loginRoutes } from './modules/login/login-routes';
+import { mainModule } from './modules/main/main-routes';
 import { menuModule, menuRoutes } from './modules/menu/menu-routes';
 import { myFiltersModule, myFiltersRoutes } from './modules/my-filters/my-filters-routes';
 import { notebookModule, notebookRoutes } from './modules/notebook/notebook-routes';
@@ -56,12 +57,6 @@ import type { CoreModule } from './modules/core/core-module';
 /** Where the module tree mounts its feature modules: the root navigator. */
 export interface ModuleRouter {
   registerModule(moduleRoute: ModuleRoute, definition: ModuleDefinition<ReactNode>): void;
-}
-
-/** The main page's own module, which the frame builds. */
-export interface MainModuleMount {
-  readonly routes: ModuleRoute;
-  readonly definition: ModuleDefinition<ReactNode>;
 }
 
 /** The root of the module tree: the main page guards and every feature module, over the core. */
@@ -116,19 +111,24 @@ export class AppModule {
     return [i.get(AuthenticationGuard), i.get(OnboardingGuard), i.get(SetupGuard)];
   }
 
-  /** Mounts every feature module under its prefix; each loads its code on first use. */
-  routes(router: ModuleRouter, main: MainModuleMount): void {
+  /**
+   * Mounts every feature module under its prefix, and the features the main page shows under
+   * "/main/"; each loads its code on first use.
+   */
+  routes(router: ModuleRouter): void {
     router.registerModule(loginRoutes(), loginModule(this.injector));
     router.registerModule(forgotPasswordRoutes(), forgotPasswordModule(this.injector));
     router.registerModule(signUpRoutes(), signUpModule(this.injector));
+    const { main, children, injector: mainInjector } = mainModule(this.injector);
     router.registerModule(main.routes, { ...main.definition, guards: this.mainGuards });
+    for (const child of children) router.registerModule(child.routes, child.definition);
     router.registerModule(collectiveChallengeRoutes(), collectiveChallengeModule(this.injector));
     router.registerModule(courseRoutes(), courseModule(this.injector));
     router.registerModule(xrayRoutes(), xrayModule(this.injector));
-    router.registerModule(filterRoutes(), filterModule(this.injector));
+    router.registerModule(filterRoutes(), filterModule(mainInjector));
     router.registerModule(lessonRoutes(), lessonModule(this.injector));
-    router.registerModule(menuRoutes(), menuModule(this.injector));
-    router.registerModule(myFiltersRoutes(), myFiltersModule(this.injector));
+    router.registerModule(menuRoutes(), menuModule(mainInjector));
+    router.registerModule(myFiltersRoutes(), myFiltersModule(mainInjector));
     router.registerModule(notebookRoutes(), notebookModule(this.injector));
     router.registerModule(onboardingRoutes(), onboardingModule(this.injector));
     router.registerModule(setupRoutes(), setupModule(this.injector));

@@ -60,6 +60,32 @@ describe('route declarations', () => {
     expect(new Routes('/main/').other.type).toBe(AppRouteType.child);
   });
 
+  it('puts the routes of a module built with a host page in that page, unless one names its own', () => {
+    const host = new InitialRoute('/main/');
+    const ownHost = new InitialRoute('/other/');
+    class Mounted extends Routes {
+      readonly hosted = new (class extends AppRouteNoArgs {
+        override get parent() {
+          return ownHost;
+        }
+      })(this.basePath, '/hosted/');
+
+      override get routes() {
+        return [this.initial, this.hosted];
+      }
+    }
+    const added: RouteDeclaration[] = [];
+    const manager = { addRoute: (route: RouteDeclaration) => added.push(route) };
+    fromModuleRoute(manager, new Mounted('/main/home/', host));
+    fromModuleRoute(manager, new Mounted('/home/'));
+    expect(added.map((route) => [route.fullPath, route.parentPath])).toEqual([
+      ['/main/home/', '/main/'],
+      ['/main/home/hosted/', '/other/'],
+      ['/home/', null],
+      ['/home/hosted/', '/other/'],
+    ]);
+  });
+
   it('refuses to register a route of another kind than child', () => {
     class Other extends AppRouteNoArgs {
       override get type() {

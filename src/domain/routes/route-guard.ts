@@ -10,5 +10,7 @@ export interface RouteRequest {
  */
 export interface RouteGuard {
   readonly redirectPath: string;
+  /** The redirect target receives the refused page's argument object instead of none. */
+  readonly redirectsWithArguments?: boolean;
   canActivate(path: string, route: RouteRequest): Promise<boolean>;
 }

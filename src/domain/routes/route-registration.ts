@@ -17,7 +17,12 @@ export interface RouteManager {
   addRoute(declaration: RouteDeclaration): void;
 }
 
-export function fromAppRoute(manager: RouteManager, route: AppRoute): void {
+/** `parent` is the host of a route that names none itself (its module's host page). */
+export function fromAppRoute(
+  manager: RouteManager,
+  route: AppRoute,
+  parent: AppRoute | null = null,
+): void {
   if (route.type !== AppRouteType.child) {
     throw new NavigationError(
       'notImplemented',
@@ -30,10 +35,10 @@ export function fromAppRoute(manager: RouteManager, route: AppRoute): void {
     modulePath: route.modulePath,
     transition: route.transition,
     takesArguments: route.takesArguments,
-    parentPath: route.parent?.fullPath ?? null,
+    parentPath: (route.parent ?? parent)?.fullPath ?? null,
   });
 }
 
 export function fromModuleRoute(manager: RouteManager, moduleRoute: ModuleRoute): void {
-  for (const route of moduleRoute.routes) fromAppRoute(manager, route);
+  for (const route of moduleRoute.routes) fromAppRoute(manager, route, moduleRoute.parent);
 }

@@ -44,6 +44,11 @@ export class FileUtils {
     return pending;
   }
 
+  /** Removes a folder of the documents folder with everything in it; a missing one fails. */
+  static async removeFolder(path: string): Promise<void> {
+    await Filesystem.rmdir({ path, directory: Directory.Data, recursive: true });
+  }
+
   /** Writes the bytes, replacing any content and creating missing folders; answers the file's URI. */
   static async saveFileBytes(path: string, bytes: Uint8Array): Promise<string> {
     const { uri } = await Filesystem.writeFile({

@@ -293,6 +293,23 @@ describe('guards', () => {
     expect(navigator.navigationHistory).toEqual(['/main/', '/main/']);
   });
 
+  it('hands the refused argument to the redirect target only when the guard asks for it', async () => {
+    const refuseOnce = (redirectsWithArguments: boolean) => ({
+      redirectPath: '/shop/detail/',
+      redirectsWithArguments,
+      canActivate: vi.fn().mockResolvedValueOnce(false).mockResolvedValue(true),
+    });
+    for (const [keeps, page] of [
+      [true, 'detail 4'],
+      [false, 'detail none'],
+    ] as const) {
+      const { navigator } = await setUp({ shopGuards: [refuseOnce(keeps)] });
+      void navigator.push('/shop/detail/', { id: 4 });
+      await flush();
+      expect(pagesOf(navigator)).toEqual(['main', page]);
+    }
+  });
+
   it.each([
     ['a guard that throws', guard('/main/', new Error('boom')), 'guardFailed'],
     ['guards that keep redirecting', guard('/shop/', false), 'redirectLoop'],

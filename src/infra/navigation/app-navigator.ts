@@ -256,7 +256,8 @@ export class AppNavigator<Page> implements NavigationController<Page> {
         if (redirects >= maxRedirects) {
           throw new NavigationError('redirectLoop', path, `Guards keep redirecting from ${path}.`);
         }
-        return this.#resolve(fullPathOf(guard.redirectPath), null, redirects + 1);
+        const redirectArgs = guard.redirectsWithArguments === true ? args : null;
+        return this.#resolve(fullPathOf(guard.redirectPath), redirectArgs, redirects + 1);
       }
     }
     const hostDeclaration =

@@ -1,5 +1,6 @@
 import { UserEntity } from '@/domain/entities/user/user-entity';
 import { JsonFields } from '@/data/models/account/json-fields';
+import { firstAndLastNameOf, firstNameOf } from '@/utils/extensions/person-name';
 
 export interface RemoteUserJson {
   readonly user: {
@@ -13,10 +14,6 @@ export interface RemoteUserJson {
     readonly name: string | null;
     readonly vl_course_names: string | null;
   };
-}
-
-function capitalized(word: string): string {
-  return word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 }
 
 /** The user record as the service answers it and as the preference "user" keeps it. */
@@ -55,16 +52,11 @@ export class RemoteUserModel {
 
   /** The first word with a capital first letter and the rest small; "" without a first word. */
   static getFirstName(name: string | null | undefined): string {
-    if (name == null) return '';
-    const cut = name.indexOf(' ');
-    const first = cut === -1 ? name : name.slice(0, cut);
-    return first === '' ? '' : capitalized(first);
+    return firstNameOf(name);
   }
 
   /** The first name and the last word exactly as written. */
   static getFirstAndLastName(name: string | null | undefined): string {
-    const pieces = name?.split(' ') ?? [];
-    if (pieces.length < 2) return RemoteUserModel.getFirstName(name);
-    return `${RemoteUserModel.getFirstName(name)} ${pieces[pieces.length - 1] ?? ''}`;
+    return firstAndLastNameOf(name);
   }
 }

@@ -13,8 +13,9 @@ describe('TabOption', () => {
 
   it.each([
     ['/main/home/', TabOption.home],
-    ['main/practice-tests', TabOption.practice],
-    ['/main/practice-tests/', null],
+    ['/main/practice-tests/', TabOption.practice],
+    ['main/practice-tests', null],
+    ['/main/filter/', TabOption.filter],
     ['/main/home', null],
   ])('finds the tab of the path %j', (path, tab) => {
     expect(TabOption.fromPath(path)).toBe(tab);

@@ -10,11 +10,15 @@ export function collectiveChallengeRoutes(): CollectiveChallengeRoutes {
   return routes;
 }
 
-export function collectiveChallengeModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+/** `moduleRoutes` places the pages elsewhere, as the tabs of the main page do. */
+export function collectiveChallengeModule(
+  parent: ModuleInjector,
+  moduleRoutes: CollectiveChallengeRoutes = collectiveChallengeRoutes(),
+): ModuleDefinition<ReactNode> {
   return {
     load: () =>
       import('./collective-challenge-module').then((module) =>
-        module.loadCollectiveChallengeModule(collectiveChallengeRoutes(), parent),
+        module.loadCollectiveChallengeModule(moduleRoutes, parent),
       ),
   };
 }

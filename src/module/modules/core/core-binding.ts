@@ -104,6 +104,15 @@ import { LocalFetchXrayFakedoorView } from '@/data/usecases/xray/local-fetch-xra
 import { LocalSaveXrayFakedoorView } from '@/data/usecases/xray/local-save-xray-fakedoor-view';
 import { HomeWidgetAdapter } from '@/infra/home-widget/home-widget-adapter';
 import { HomeWidgetClientImpl } from '@/infra/home-widget/home-widget-client-impl';
+import { AttributionRegistration } from '@/domain/helpers/analytics/attribution-registration';
+import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
+import { FacebookAnalytics } from '@/domain/helpers/analytics/facebook-analytics';
+import { LocalLoadFontMultiplier } from '@/data/usecases/preferences/local-load-font-multiplier';
+import { LocalSaveFontMultiplier } from '@/data/usecases/preferences/local-save-font-multiplier';
+import { RemoteVerifyEmail } from '@/data/usecases/user/remote-verify-email';
+import { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
+import { StreamFontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/stream-font-multiplier-presenter';
+import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
 import type { CorePlatform } from './core-platform';
 import {
   AppLinkListener,
@@ -418,8 +427,46 @@ export class CoreBinding {
       () => new RemoteIsStudyGoalsSynchronizeAvailable(),
     );
     i.addLazySingleton(TimerTrackingObserverPresenter, () => new TimerTrackingObserverPresenter());
-    i.add(LocalFetchXrayFakedoorView, () => new LocalFetchXrayFakedoorView());
-    i.add(LocalSaveXrayFakedoorView, () => new LocalSaveXrayFakedoorView());
+    i.add(
+      LocalFetchXrayFakedoorView,
+      () => new LocalFetchXrayFakedoorView(i.get(PreferencesStorageAdapter)),
+    );
+    i.add(
+      LocalSaveXrayFakedoorView,
+      () => new LocalSaveXrayFakedoorView(i.get(PreferencesStorageAdapter)),
+    );
     i.add(LocalLoadStudyStreakDownloadControl, () => new LocalLoadStudyStreakDownloadControl());
+    i.addSingleton(FirebaseInitializer, reporter);
+    i.addSingleton(AttributionRegistration, () => telemetry.singular);
+    i.addSingleton(FontMultiplierPresenter, () => {
+      const preferences = i.get(PreferencesStorageAdapter);
+      const presenter = new StreamFontMultiplierPresenter(
+        new LocalLoadFontMultiplier(preferences),
+        new LocalSaveFontMultiplier(preferences),
+      );
+      void presenter.init();
+      return presenter;
+    });
+    i.add(
+      RemoteVerifyEmail,
+      () =>
+        new RemoteVerifyEmail(
+          i.get(HttpAdapter),
+          EndPointConfiguration.url(Endpoint.userSendEmailConfirmation),
+          i.get(LocalLoadCurrentAccount),
+          reporter(),
+        ),
+    );
+    i.addLazySingleton(
+      StreamVerifyEmailPresenter,
+      () =>
+        new StreamVerifyEmailPresenter(
+          i.get(LocalLoadUser),
+          i.get(RemoteLoadUser),
+          i.get(LocalSaveUser),
+          i.get(RemoteVerifyEmail),
+        ),
+    );
+    i.addSingleton(FacebookAnalytics, () => telemetry.facebookAnalytics);
   }
 }

@@ -254,6 +254,12 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['LocalFetchXrayFakedoorView', 'factory'],
   ['LocalSaveXrayFakedoorView', 'factory'],
   ['LocalLoadStudyStreakDownloadControl', 'factory'],
+  ['FirebaseInitializer', 'singleton'],
+  ['AttributionRegistration', 'singleton'],
+  ['FontMultiplierPresenter', 'singleton'],
+  ['RemoteVerifyEmail', 'factory'],
+  ['StreamVerifyEmailPresenter', 'lazySingleton'],
+  ['FacebookAnalytics', 'singleton'],
 ];
 
 const nameOf = (key: InjectionKey<unknown>) => ('description' in key ? key.description : key.name);
@@ -276,7 +282,7 @@ function recordRegistrations(platform: CorePlatform) {
 describe('CoreBinding', () => {
   const registered = recordRegistrations(corePlatformFixture().platform);
 
-  it('registers the 101 core services in order', () => {
+  it('registers the core services in order', () => {
     expect(registered.map(([key]) => nameOf(key))).toEqual(coreRows.map(([name]) => name));
   });
 

@@ -10,9 +10,13 @@ export function courseRoutes(): CourseRoutes {
   return routes;
 }
 
-export function courseModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+/** `moduleRoutes` places the pages elsewhere, as the tabs of the main page do. */
+export function courseModule(
+  parent: ModuleInjector,
+  moduleRoutes: CourseRoutes = courseRoutes(),
+): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./course-module').then((module) => module.loadCourseModule(courseRoutes(), parent)),
+      import('./course-module').then((module) => module.loadCourseModule(moduleRoutes, parent)),
   };
 }

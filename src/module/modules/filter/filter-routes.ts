@@ -10,9 +10,13 @@ export function filterRoutes(): FilterRoutes {
   return routes;
 }
 
-export function filterModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+/** `moduleRoutes` places the pages elsewhere, as the tabs of the main page do. */
+export function filterModule(
+  parent: ModuleInjector,
+  moduleRoutes: FilterRoutes = filterRoutes(),
+): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./filter-module').then((module) => module.loadFilterModule(filterRoutes(), parent)),
+      import('./filter-module').then((module) => module.loadFilterModule(moduleRoutes, parent)),
   };
 }

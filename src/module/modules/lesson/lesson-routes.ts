@@ -10,9 +10,13 @@ export function lessonRoutes(): LessonRoutes {
   return routes;
 }
 
-export function lessonModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+/** `moduleRoutes` places the pages elsewhere, as the tabs of the main page do. */
+export function lessonModule(
+  parent: ModuleInjector,
+  moduleRoutes: LessonRoutes = lessonRoutes(),
+): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./lesson-module').then((module) => module.loadLessonModule(lessonRoutes(), parent)),
+      import('./lesson-module').then((module) => module.loadLessonModule(moduleRoutes, parent)),
   };
 }

@@ -1,17 +1,52 @@
 import type { ReactNode } from 'react';
+import type { AuthenticationRouteParams } from '@/domain/params/account/authentication-route-params';
+import { attachedNavigator } from '@/domain/routes/app-context';
 import type { LoginRoutes } from '@/domain/routes/login-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import type { AppInjector } from '@/module/injector/app-injector';
+import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
-import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
-import { AppStrings } from '@/utils/strings/app-strings';
+import { forgotPasswordRoutes } from '@/module/modules/forgot-password/forgot-password-routes';
+import { StreamDeepLinkPresenter } from '@/presentation/presenters/deep-link/stream-deep-link-presenter';
+import { AuthConfigLoginOptions } from '@/presentation/presenters/login/social-login-options';
+import { StreamLoginPresenter } from '@/presentation/presenters/login/stream-login-presenter';
+import { LoginPage, type LoginPageNavigation } from '@/ui/pages/login/login-page';
+import { LoginBinding } from './login-binding';
 
+/** The sign-up page as the login page opens it, with the default page transition. */
+const signUpDefaultTransitionPath = '/sign-up/default-transition/';
+
+const navigation: LoginPageNavigation = {
+  openForgotPassword: () => {
+    void forgotPasswordRoutes().initial.push();
+  },
+  openSignUp: (routeParams) => {
+    void attachedNavigator(signUpDefaultTransitionPath).push(
+      signUpDefaultTransitionPath,
+      routeParams,
+    );
+  },
+};
+
+function buildLoginPage(i: AppInjector, routeParams: AuthenticationRouteParams | null) {
+  return (
+    <LoginPage
+      createPresenter={() => i.get(StreamLoginPresenter)}
+      socialOptions={i.get(AuthConfigLoginOptions)}
+      links={i.get(StreamDeepLinkPresenter)}
+      navigation={navigation}
+      routeParams={routeParams}
+    />
+  );
+}
+
+/** The three login routes show the same page; only the way it comes on screen differs. */
 export function loadLoginModule(
   routes: LoginRoutes,
-  _parent: ModuleInjector,
+  parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
+  const i = createFeatureInjector('LoginModule', parent, new LoginBinding());
   return {
-    pages: [
-      pageOf(routes.initial, () => <FeaturePlaceholderPage title={AppStrings.get('login')} />),
-    ],
+    pages: routes.routes.map((route) => pageOf(route, (args) => buildLoginPage(i, args))),
   };
 }

@@ -10,9 +10,13 @@ export function menuRoutes(): MenuRoutes {
   return routes;
 }
 
-export function menuModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+/** `moduleRoutes` places the pages elsewhere, as the tabs of the main page do. */
+export function menuModule(
+  parent: ModuleInjector,
+  moduleRoutes: MenuRoutes = menuRoutes(),
+): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./menu-module').then((module) => module.loadMenuModule(menuRoutes(), parent)),
+      import('./menu-module').then((module) => module.loadMenuModule(moduleRoutes, parent)),
   };
 }

@@ -10,11 +10,15 @@ export function myFiltersRoutes(): MyFiltersRoutes {
   return routes;
 }
 
-export function myFiltersModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+/** `moduleRoutes` places the pages elsewhere, as the tabs of the main page do. */
+export function myFiltersModule(
+  parent: ModuleInjector,
+  moduleRoutes: MyFiltersRoutes = myFiltersRoutes(),
+): ModuleDefinition<ReactNode> {
   return {
     load: () =>
       import('./my-filters-module').then((module) =>
-        module.loadMyFiltersModule(myFiltersRoutes(), parent),
+        module.loadMyFiltersModule(moduleRoutes, parent),
       ),
   };
 }

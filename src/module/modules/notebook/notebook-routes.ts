@@ -10,11 +10,13 @@ export function notebookRoutes(): NotebookRoutes {
   return routes;
 }
 
-export function notebookModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+/** `moduleRoutes` places the pages elsewhere, as the tabs of the main page do. */
+export function notebookModule(
+  parent: ModuleInjector,
+  moduleRoutes: NotebookRoutes = notebookRoutes(),
+): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./notebook-module').then((module) =>
-        module.loadNotebookModule(notebookRoutes(), parent),
-      ),
+      import('./notebook-module').then((module) => module.loadNotebookModule(moduleRoutes, parent)),
   };
 }

@@ -10,11 +10,15 @@ export function performanceRoutes(): PerformanceRoutes {
   return routes;
 }
 
-export function performanceModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+/** `moduleRoutes` places the pages elsewhere, as the tabs of the main page do. */
+export function performanceModule(
+  parent: ModuleInjector,
+  moduleRoutes: PerformanceRoutes = performanceRoutes(),
+): ModuleDefinition<ReactNode> {
   return {
     load: () =>
       import('./performance-module').then((module) =>
-        module.loadPerformanceModule(performanceRoutes(), parent),
+        module.loadPerformanceModule(moduleRoutes, parent),
       ),
   };
 }

@@ -10,11 +10,15 @@ export function practiceTestsRoutes(): PracticeTestsRoutes {
   return routes;
 }
 
-export function practiceTestsModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+/** `moduleRoutes` places the pages elsewhere, as the tabs of the main page do. */
+export function practiceTestsModule(
+  parent: ModuleInjector,
+  moduleRoutes: PracticeTestsRoutes = practiceTestsRoutes(),
+): ModuleDefinition<ReactNode> {
   return {
     load: () =>
       import('./practice-tests-module').then((module) =>
-        module.loadPracticeTestsModule(practiceTestsRoutes(), parent),
+        module.loadPracticeTestsModule(moduleRoutes, parent),
       ),
   };
 }

@@ -10,11 +10,13 @@ export function questionRoutes(): QuestionRoutes {
   return routes;
 }
 
-export function questionModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+/** `moduleRoutes` places the pages elsewhere, as the tabs of the main page do. */
+export function questionModule(
+  parent: ModuleInjector,
+  moduleRoutes: QuestionRoutes = questionRoutes(),
+): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./question-module').then((module) =>
-        module.loadQuestionModule(questionRoutes(), parent),
-      ),
+      import('./question-module').then((module) => module.loadQuestionModule(moduleRoutes, parent)),
   };
 }

@@ -10,11 +10,15 @@ export function studyGoalsRoutes(): StudyGoalsRoutes {
   return routes;
 }
 
-export function studyGoalsModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+/** `moduleRoutes` places the pages elsewhere, as the tabs of the main page do. */
+export function studyGoalsModule(
+  parent: ModuleInjector,
+  moduleRoutes: StudyGoalsRoutes = studyGoalsRoutes(),
+): ModuleDefinition<ReactNode> {
   return {
     load: () =>
       import('./study-goals-module').then((module) =>
-        module.loadStudyGoalsModule(studyGoalsRoutes(), parent),
+        module.loadStudyGoalsModule(moduleRoutes, parent),
       ),
   };
 }

@@ -10,11 +10,15 @@ export function studyStreakRoutes(): StudyStreakRoutes {
   return routes;
 }
 
-export function studyStreakModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
+/** `moduleRoutes` places the pages elsewhere, as the tabs of the main page do. */
+export function studyStreakModule(
+  parent: ModuleInjector,
+  moduleRoutes: StudyStreakRoutes = studyStreakRoutes(),
+): ModuleDefinition<ReactNode> {
   return {
     load: () =>
       import('./study-streak-module').then((module) =>
-        module.loadStudyStreakModule(studyStreakRoutes(), parent),
+        module.loadStudyStreakModule(moduleRoutes, parent),
       ),
   };
 }

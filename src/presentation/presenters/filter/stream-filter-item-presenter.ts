@@ -13,7 +13,7 @@ import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { FilterItemPageArguments } from '@/domain/params/filter/filter-item-page-arguments';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import type { FilterItemSelectedRoute } from '@/domain/routes/filter-routes';
-import { UIError } from '@/presentation/messages/ui-error';
+import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { StreamBasePresenter } from '@/presentation/presenters/helpers/stream-base-presenter';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { CatalogueSearchIndex } from './catalogue-search-index';
@@ -136,7 +136,7 @@ export class StreamFilterItemPresenter extends StreamBasePresenter<FilterItemSta
       this.#doFilter();
     } catch (error) {
       if (!(error instanceof DomainError)) throw error;
-      this.mainError = error === DomainError.noInternet ? UIError.noInternet : UIError.unexpected;
+      this.mainError = uiErrorOf(error);
     } finally {
       this.isLoading = false;
     }

@@ -10,7 +10,7 @@ import { AppRoutes } from '@/domain/routes/app-routes';
 import type { FilterSubjectsSelectedRoute } from '@/domain/routes/filter-routes';
 import type { LoadLaws } from '@/domain/usecases/filter/load-laws';
 import type { LoadSubjects } from '@/domain/usecases/filter/load-subjects';
-import { UIError } from '@/presentation/messages/ui-error';
+import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { UIInfo } from '@/presentation/messages/ui-info';
 import { CountMixin } from '@/presentation/presenters/helpers/count-mixin';
 import { StreamBasePresenter } from '@/presentation/presenters/helpers/stream-base-presenter';
@@ -282,7 +282,7 @@ export class StreamFilterSubjectsPresenter extends CountMixin(
       this.#doFilter();
     } catch (error) {
       if (!(error instanceof DomainError)) throw error;
-      this.mainError = error === DomainError.noInternet ? UIError.noInternet : UIError.unexpected;
+      this.mainError = uiErrorOf(error);
     } finally {
       this.isLoading = false;
     }

@@ -27,12 +27,10 @@ export class StreamNetworkPresenter extends StreamBasePresenter<NetworkState> {
   }
 
   /** Does not replay: a page passes `state.isConnected` as its initial value. */
-  get isConnectedStream(): Observable<boolean> {
-    return this.stateStream.pipe(
-      map((state) => state.isConnected),
-      distinctUntilChanged(),
-    );
-  }
+  readonly isConnectedStream: Observable<boolean> = this.stateStream.pipe(
+    map((state) => state.isConnected),
+    distinctUntilChanged(),
+  );
 
   private async listenConnectivityStream(): Promise<void> {
     this.#connectivityStream = this.network.connectivityStream;

@@ -20,7 +20,7 @@ import type { SaveLastNotebookUsed } from '@/domain/usecases/notebook/save-last-
 import type { ExtractImagesFromQuestion } from '@/domain/usecases/question/extract-images-from-question';
 import type { LoadQuestions } from '@/domain/usecases/question/load-questions';
 import type { UserManager } from '@/domain/usecases/user/user-manager';
-import { UIError } from '@/presentation/messages/ui-error';
+import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { UIInfo } from '@/presentation/messages/ui-info';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
 import { isBase64, isLocalImagePath } from '@/utils/extensions/text-extensions';
@@ -41,10 +41,6 @@ export interface QuestionManagerServices {
 
 function sameQuestion(previous: QuestionEntity | null, next: QuestionEntity | null): boolean {
   return previous === null || next === null ? previous === next : previous.equals(next);
-}
-
-function uiErrorOf(error: DomainError): UIError {
-  return error === DomainError.noInternet ? UIError.noInternet : UIError.unexpected;
 }
 
 function ignoreFailure(): void {

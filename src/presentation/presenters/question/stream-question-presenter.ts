@@ -29,7 +29,7 @@ import type { OnboardingGoalsRepository } from '@/domain/usecases/study-goals/on
 import type { LoadUser } from '@/domain/usecases/user/load-user';
 import type { UserManager } from '@/domain/usecases/user/user-manager';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
-import { UIError } from '@/presentation/messages/ui-error';
+import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { DateUtils } from '@/utils/date-utils';
 import { QuestionState, type AlternativesMap } from './question-state';
 
@@ -409,7 +409,7 @@ export class StreamQuestionPresenter extends UserListener<QuestionState> {
 
   private showFailure(error: unknown): void {
     if (error === DomainError.cancelled) return;
-    this.mainError = error === DomainError.noInternet ? UIError.noInternet : UIError.unexpected;
+    this.mainError = uiErrorOf(error);
   }
 }
 

@@ -3,6 +3,7 @@ import type { LoadUser } from '@/domain/usecases/user/load-user';
 import type { SaveUser } from '@/domain/usecases/user/save-user';
 import type { VerifyEmail } from '@/domain/usecases/user/verify-email';
 import { UIError } from '@/presentation/messages/ui-error';
+import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { UISuccess } from '@/presentation/messages/ui-success';
 import { ErrorMixin } from '@/presentation/presenters/helpers/error-mixin';
 import { LoadingMixin } from '@/presentation/presenters/helpers/loading-mixin';
@@ -15,10 +16,6 @@ import { SuccessMixin } from '@/presentation/presenters/helpers/success-mixin';
 export type VerifyEmailSheetOpener = () => Promise<unknown>;
 
 const PresenterBase = SuccessMixin(LoadingMixin(ErrorMixin(Object)));
-
-function uiErrorOf(error: DomainError): UIError {
-  return error === DomainError.noInternet ? UIError.noInternet : UIError.unexpected;
-}
 
 /**
  * The gate before actions reserved to users with a confirmed e-mail. One instance serves the

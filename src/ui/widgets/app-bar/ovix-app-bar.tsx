@@ -158,6 +158,8 @@ export interface OvixAppBarDetailProps {
   readonly borderRadius?: string | undefined;
   readonly subTitle?: string | undefined;
   readonly subtitleWidget?: ReactNode;
+  /** Asked before the back arrow closes the page; anything but true keeps it open. */
+  readonly onWillPop?: (() => Promise<boolean>) | undefined;
 }
 
 function OvixAppBarDetailChild({
@@ -180,12 +182,14 @@ function OvixAppBarDetail({
   borderRadius,
   subTitle,
   subtitleWidget,
+  onWillPop,
 }: OvixAppBarDetailProps) {
   return (
     <OvixAppBarView
       height={toolbarHeight}
       actions={actions}
       borderRadius={borderRadius}
+      onWillPop={onWillPop}
       titleBuilder={
         <OvixAppBarDetailChild
           disciplineName={disciplineName}

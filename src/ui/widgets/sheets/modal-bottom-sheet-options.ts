@@ -12,6 +12,11 @@ export interface ModalBottomSheetOptions {
   readonly hasSafeArea?: boolean;
   /** A tap on the barrier closes the sheet; back and the sheet's own controls always do. */
   readonly isDismissible?: boolean;
+  /**
+   * False for a sheet the user must not leave: neither the barrier, the Escape key nor a drag
+   * closes it. Back is its opener's concern.
+   */
+  readonly isPoppable?: boolean;
   /** Lets the sheet be as wide as the screen. */
   readonly isExpandedWidth?: boolean;
   /** Top corners rounded at 24. */

@@ -23,6 +23,7 @@ export function ModalBottomSheet({ route, options, children }: ModalBottomSheetP
     hasPadding = true,
     hasSafeArea = true,
     isDismissible = true,
+    isPoppable = true,
     isExpandedWidth = false,
     rounded = true,
     transparent = false,
@@ -40,7 +41,8 @@ export function ModalBottomSheet({ route, options, children }: ModalBottomSheetP
   return (
     <ModalOverlay
       isOpen
-      isDismissable={isDismissible}
+      isDismissable={isDismissible && isPoppable}
+      isKeyboardDismissDisabled={!isPoppable}
       onOpenChange={(isOpen) => {
         if (!isOpen) route.close();
       }}
@@ -48,7 +50,7 @@ export function ModalBottomSheet({ route, options, children }: ModalBottomSheetP
       style={{ backgroundColor: cssColor(barrier) }}
     >
       <Modal
-        ref={dragToDismiss}
+        ref={isPoppable ? dragToDismiss : undefined}
         className={sheetClass}
         style={{ backgroundColor: cssColor(backgroundColor) }}
       >

@@ -3,6 +3,7 @@ import type { FontMultiplierPresenter } from '@/presentation/presenters/font-mul
 import type { QuestionOptionsContext } from '@/presentation/presenters/question/stream-question-custom-action-buttons-presenter';
 import { LoginBottomSheet } from '@/ui/pages/login/login-bottom-sheet';
 import { useBottomSheet } from '@/ui/widgets/sheets/use-bottom-sheet';
+import { AppStrings } from '@/utils/strings/app-strings';
 import { QuestionFontMultiplierBottomSheet } from '../font-size/question-font-multiplier-bottom-sheet';
 
 /** The sheets an option opens, other than the options sheet itself. */
@@ -19,7 +20,7 @@ export function useQuestionOptionSheets(
   return useMemo(
     () => ({
       showLogin: () => {
-        void showModalBS(<LoginBottomSheet />);
+        void showModalBS(<LoginBottomSheet />, { label: AppStrings.get('doLoginOrRegisterTitle') });
       },
       showFontMultiplier: () => {
         void showModalBS(<QuestionFontMultiplierBottomSheet presenter={fontMultiplierPresenter} />);

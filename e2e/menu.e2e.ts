@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+const mainPage = (page: Page) => page.getByRole('tab', { name: 'Painel', selected: true });
+
+async function openMenu(page: Page) {
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/menu/');
+  });
+  await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
+}
+
+async function expand(page: Page, category: string) {
+  const header = page.getByRole('button', { name: category });
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+}
+
+const colorScheme = (page: Page) =>
+  page.evaluate(() => getComputedStyle(document.documentElement).colorScheme);
+
+test('the dark theme chosen in the menu survives a reload', async ({ page, consoleErrors }) => {
+  await page.goto('/main/');
+  await expect(mainPage(page)).toBeVisible();
+  await openMenu(page);
+  await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+
+  await expand(page, 'Configurações');
+  const darkMode = page.getByRole('switch', { name: 'Modo escuro' });
+  await expect(darkMode).toHaveAttribute('aria-checked', 'false');
+  await darkMode.click();
+  await expect(darkMode).toHaveAttribute('aria-checked', 'true');
+  expect(await colorScheme(page)).toBe('dark');
+
+  await page.reload();
+  await expect(mainPage(page)).toBeVisible();
+  expect(await colorScheme(page)).toBe('dark');
+  await openMenu(page);
+  await expand(page, 'Configurações');
+  await expect(page.getByRole('switch', { name: 'Modo escuro' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  expect(consoleErrors).toEqual([]);
+});
+
+test('offline, the entries that need the network do nothing and say why', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await page.goto('/main/');
+  await expect(mainPage(page)).toBeVisible();
+  await page.evaluate(async () => {
+    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
+  });
+  await page.reload();
+  await expect(mainPage(page)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await openMenu(page);
+  await expect(page.getByText('Olá, Ana Souza')).toBeVisible();
+
+  // The browser asks for its tab icon again on a page change; offline, that fails outside the app.
+  await page.route('**/favicon.svg', (route) => route.fulfill({ status: 204 }));
+  await context.setOffline(true);
+  await expect(page.locator('html')).toHaveAttribute('data-connection', 'noConnection');
+  await expand(page, 'Configurações');
+  const profile = page.getByRole('button', { name: 'Meu perfil' });
+  await expect(profile).toHaveAttribute('aria-disabled', 'true');
+  await expect(profile).toHaveAccessibleDescription('Disponível só com internet');
+  await profile.click({ force: true });
+  await expect(page).toHaveURL(/\/menu\/$/);
+  await expect(page.getByRole('heading', { name: 'Meu perfil' })).toHaveCount(0);
+
+  await expand(page, 'Suporte');
+  const terms = page.getByRole('button', { name: 'Termos de Uso' });
+  await expect(terms).toHaveAttribute('aria-disabled', 'true');
+  const popups: Page[] = [];
+  context.on('page', (opened) => popups.push(opened));
+  await terms.click({ force: true });
+
+  await expand(page, 'Meus conteúdos');
+  const downloads = page.getByRole('button', { name: 'Meus downloads' });
+  await expect(downloads).not.toHaveAttribute('aria-disabled', 'true');
+  await downloads.click();
+  await expect(page.getByRole('heading', { name: 'Meus downloads' })).toBeVisible();
+  await expect(page).toHaveURL(/\/menu\/my-downloads\/$/);
+  expect(popups).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});

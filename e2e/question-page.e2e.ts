@@ -1,0 +1,154 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { expect, test, type StandIn } from './fixtures.ts';
+
+/** "Raciocínio Lógico": exactly ten questions of the sample bank, newest first Q100035 (C). */
+const tenQuestionFilter = JSON.stringify({
+  disciplines_ids: [{ id: 3, name: 'Raciocínio Lógico' }],
+});
+
+const questionPage = (page: Page) => page.locator('[data-route="/question/"]');
+const tutorialPage = (page: Page) => page.locator('[data-route="/question/tutorial/"]');
+const history = (page: Page) => page.evaluate(() => window.__vlNavigation?.history ?? []);
+
+async function openMainPage(page: Page) {
+  await page.goto('/main/');
+  await expect(page.locator('[data-route="/main/"]')).toBeVisible();
+  await page.waitForFunction(() => window.__vlNavigation !== undefined);
+}
+
+async function signInAna(page: Page) {
+  await openMainPage(page);
+  await page.evaluate(async () => {
+    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
+  });
+  await openMainPage(page);
+}
+
+/** Asks for the filter's list as any feature does: through the question module's first route. */
+async function pushQuestionList(page: Page) {
+  await page.evaluate((filter) => {
+    window.__vlNavigation?.push('/question/', filter);
+  }, tenQuestionFilter);
+}
+
+/** The first visit shows the tutorial; closing its explanation opens the asked list. */
+async function openListPastTutorial(page: Page) {
+  await pushQuestionList(page);
+  const explanation = page.getByRole('dialog', { name: 'Elimine alternativas' });
+  await expect(explanation).toBeVisible();
+  await explanation.getByRole('button', { name: 'Fechar' }).click();
+  await expect(questionPage(page).getByRole('heading', { name: 'Questão Q100035' })).toBeVisible();
+}
+
+/** The card of an alternative; its letter gives way to the result's mark once answered. */
+const alternative = (page: Page, letter: string): Locator =>
+  questionPage(page)
+    .getByRole('list', { name: 'Alternativas' })
+    .getByRole('listitem')
+    .nth(letter.charCodeAt(0) - 'A'.charCodeAt(0))
+    .getByRole('button')
+    .first();
+
+/** Kept in the test's output folder, and listed with the test's results. */
+async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+async function resolveRequests(standIn: StandIn) {
+  return (await standIn.requests())
+    .filter(
+      (request) =>
+        request.method === 'POST' && /^\/api\/questions\/\d+\/resolve$/.test(request.path),
+    )
+    .map((request) => `${request.path} ${JSON.stringify(request.body)} ${String(request.status)}`);
+}
+
+test('the first list opens on the tutorial, and on the list once its explanation is closed', async ({
+  page,
+  consoleErrors,
+}, testInfo) => {
+  await openMainPage(page);
+  await pushQuestionList(page);
+
+  const tutorial = tutorialPage(page);
+  await expect(page.getByRole('dialog', { name: 'Elimine alternativas' })).toBeVisible();
+  await expect(tutorial.getByText('Refrigerante.')).toBeVisible();
+  await expect(tutorial.getByRole('list').getByRole('listitem')).toHaveCount(4);
+  await expect(page.getByRole('button', { name: 'Pular' })).toBeVisible();
+  await keepScreenshot(page, testInfo, 'question-tutorial');
+
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  const list = questionPage(page);
+  await expect(list.getByRole('heading', { name: 'Questão Q100035' })).toBeVisible();
+  await expect(list.getByText('Raciocínio Lógico').first()).toBeVisible();
+  await expect(list.getByText('01', { exact: true })).toBeVisible();
+  const stack = await history(page);
+  expect(stack.at(-1)).toBe('/question/');
+  expect(stack).not.toContain('/question/tutorial/');
+  await keepScreenshot(page, testInfo, 'question-page');
+
+  // Seen once: a second list opens at once, a page of its own over the first.
+  await pushQuestionList(page);
+  await expect(list.getByRole('heading', { name: 'Questão Q100035' })).toHaveCount(2);
+  expect((await history(page)).slice(-2)).toEqual(['/question/', '/question/']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a signed-in user answers wrong: the choice turns red and the right alternative green', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  await signInAna(page);
+  await openListPastTutorial(page);
+
+  await alternative(page, 'A').click();
+  await questionPage(page).getByRole('button', { name: 'Responder' }).click();
+
+  await expect(alternative(page, 'A')).toContainText('A, errada');
+  await expect(alternative(page, 'C')).toContainText('C, correta');
+  await expect(alternative(page, 'A')).toHaveCSS('background-color', /^rgba?\(254, 202, 202\b/);
+  await expect(alternative(page, 'C')).toHaveCSS('background-color', /^rgba?\(188, 240, 218\b/);
+  await expect(questionPage(page).getByRole('button', { name: 'Responder' })).toBeDisabled();
+  expect(await resolveRequests(standIn)).toEqual([
+    expect.stringMatching(/^\/api\/questions\/100035\/resolve .*"answer":"A".* 200$/),
+  ]);
+  await keepScreenshot(page, testInfo, 'question-answered');
+});
+
+test('going to question 11 of a ten-question list says it is not found and keeps the sheet', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await openListPastTutorial(page);
+
+  await questionPage(page).getByRole('button', { name: 'Ir para questão' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Ir para questão' });
+  await sheet.getByRole('textbox', { name: 'Número da questão' }).fill('11');
+  await sheet.getByRole('button', { name: 'Ir para questão' }).click();
+
+  await expect(page.getByText('Questão não encontrada.')).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await expect(questionPage(page).getByRole('heading', { name: 'Questão Q100035' })).toBeVisible();
+});
+
+test('offline, answering a question that is not on the device says there is no connection', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await signInAna(page);
+  await openListPastTutorial(page);
+  await context.setOffline(true);
+
+  await alternative(page, 'B').click();
+  await questionPage(page).getByRole('button', { name: 'Responder' }).click();
+
+  await expect(
+    page.getByText('Sem conexão com a internet. Verifique sua conexão e tente novamente.'),
+  ).toBeVisible();
+  await expect(alternative(page, 'B')).not.toContainText('B, errada');
+  expect(await resolveRequests(standIn)).toEqual([]);
+  await context.setOffline(false);
+});

@@ -1,0 +1,22 @@
+import type { StoreReviewService } from '@/domain/helpers/device/store-review-service';
+import type { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
+
+/** The app's page in the store, a build setting. */
+export function storeListingUrl(): string {
+  const setting = (import.meta.env as Record<string, string | undefined>).VITE_STORE_LISTING_URL;
+  return setting !== undefined && setting !== ''
+    ? setting
+    : 'https://play.google.com/store/apps/details?id=br.com.velumbra';
+}
+
+/** Opens the store's page of the app, which the device hands to the store app. */
+export class StoreListingReviewService implements StoreReviewService {
+  constructor(
+    private readonly browser: WebBrowserService,
+    private readonly listingUrl: string = storeListingUrl(),
+  ) {}
+
+  openStoreListing(): Promise<void> {
+    return this.browser.open(this.listingUrl);
+  }
+}

@@ -1,0 +1,189 @@
+import { AttributionRegistration } from '@/domain/helpers/analytics/attribution-registration';
+import { Browser } from '@capacitor/browser';
+import { RedirectNotice } from '@/domain/helpers/browser/redirect-notice';
+import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
+import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
+import { PlatformInfo } from '@/domain/helpers/device/platform-info';
+import { StoreReviewService } from '@/domain/helpers/device/store-review-service';
+import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
+import { Endpoint } from '@/domain/helpers/http/endpoint';
+import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
+import { PeriodicWakeUp } from '@/domain/helpers/background/periodic-wake-up';
+import { TrackingAuthorization } from '@/domain/helpers/tracking/tracking-authorization';
+import { AppRoutes } from '@/domain/routes/app-routes';
+import { BackgroundDownloadManager } from '@/domain/usecases/download/background-download-manager';
+import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
+import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-current-account';
+import { LocalUpdateAppOpenCount } from '@/data/usecases/app-open/local-update-app-open-count';
+import { IdleBackgroundDownloadManager } from '@/data/usecases/download/idle-background-download-manager';
+import { LocalLoadBottomNavigationItems } from '@/data/usecases/feature-toggle/local-load-bottom-navigation-items';
+import { LocalLoadLastUpdatePromptedVersion } from '@/data/usecases/feature-toggle/local-load-last-update-prompted-version';
+import { LocalLoadVersionControl } from '@/data/usecases/feature-toggle/local-load-version-control';
+import { LocalSaveLastUpdatePromptedVersion } from '@/data/usecases/feature-toggle/local-save-last-update-prompted-version';
+import { RemoteSynchronizePracticeTests } from '@/data/usecases/practice-tests/remote-synchronize-practice-tests';
+import { RemoteQuestionsResolveSynchronization } from '@/data/usecases/question/remote-questions-resolve-synchronization';
+import { RemoteResolveQuestions } from '@/data/usecases/question/remote-resolve-questions';
+import { LocalRemoveSessionQuestionAnsweredCount } from '@/data/usecases/session/local-remove-session-question-answered-count';
+import { RemoteFetchLocalSyncReminders } from '@/data/usecases/study-goals/remote-fetch-local-sync-reminders';
+import { LocalFetchUpdateStreakWidget } from '@/data/usecases/study-streak/local-fetch-update-streak-widget';
+import { LocalSaveUpdateStreakWidget } from '@/data/usecases/study-streak/local-save-update-streak-widget';
+import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
+import { RemoteLoadDisciplines } from '@/data/usecases/filter/remote-load-disciplines';
+import { WebPeriodicWakeUp } from '@/infra/background/web-periodic-wake-up';
+import { CapacitorUrlLauncher } from '@/infra/browser/capacitor-url-launcher';
+import { LauncherWebBrowserService } from '@/infra/browser/launcher-web-browser-service';
+import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
+import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
+import { HttpAdapter } from '@/infra/http/http-adapter';
+import { OneSignalMessagingService } from '@/infra/push/one-signal-messaging-service';
+import { OneSignalPushNotification } from '@/infra/push/one-signal-push-notification';
+import { StoreListingReviewService } from '@/infra/store-review/store-listing-review-service';
+import { UnsupportedTrackingAuthorization } from '@/infra/tracking/unsupported-tracking-authorization';
+import type { AppInjector } from '@/module/injector/app-injector';
+import type { FeatureBinding } from '@/module/injector/feature-injector';
+import { remoteLoadDisciplines } from '@/module/modules/filter/remote-load-disciplines-factory';
+import { bindMenuPresenter } from '@/module/modules/menu/stream-menu-presenter-factory';
+import { remoteAnswerReports } from '@/module/modules/question/remote-answer-reports';
+import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
+import { noFirstRunInteraction } from '@/presentation/presenters/main/first-run-interaction';
+import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-presenter';
+import { StreamVersionControlPresenter } from '@/presentation/presenters/main/stream-version-control-presenter';
+import { VersionControlSheet } from '@/presentation/presenters/main/version-control-sheet';
+import { RedirectOverlay } from '@/ui/overlay/redirect-overlay';
+import { ModalVersionControlSheet } from '@/ui/pages/main/version-control/modal-version-control-sheet';
+
+/**
+ * The prompts of the main page's start after the version prompt, in the order they are tried;
+ * each comes with its own feature and, until then, never shows.
+ */
+const laterFirstRunInteractions = {
+  studyGoalWelcome: noFirstRunInteraction,
+  ratingPrompt: noFirstRunInteraction,
+  pendingStreakInvite: noFirstRunInteraction,
+  researchSurvey: noFirstRunInteraction,
+  challengeStatusNotice: noFirstRunInteraction,
+};
+
+/**
+ * The main page, its start-up sequence, the version prompt and the web browser service, for the
+ * main page, the features it shows and the modules that import it.
+ */
+export class MainBinding implements FeatureBinding {
+  binds(i: AppInjector): void {
+    const preferences = () => i.get(PreferencesStorageAdapter);
+    bindMenuPresenter(i);
+    i.addSingleton(RedirectNotice, () => ({
+      show: (action) => {
+        RedirectOverlay.show(action);
+      },
+    }));
+    i.addLazySingleton(
+      WebBrowserService,
+      () =>
+        new LauncherWebBrowserService(
+          new CapacitorUrlLauncher(Browser),
+          i.get(RedirectNotice),
+          i.get(FirebaseInitializer),
+        ),
+    );
+    i.addSingleton(
+      LocalLoadVersionControl,
+      () => new LocalLoadVersionControl(i.get(LocalFeatureToggleFetch)),
+    );
+    i.addSingleton(
+      LocalLoadLastUpdatePromptedVersion,
+      () => new LocalLoadLastUpdatePromptedVersion(preferences()),
+    );
+    i.addSingleton(
+      LocalSaveLastUpdatePromptedVersion,
+      () => new LocalSaveLastUpdatePromptedVersion(preferences()),
+    );
+    i.add(
+      LocalLoadBottomNavigationItems,
+      () => new LocalLoadBottomNavigationItems(i.get(LocalFeatureToggleFetch)),
+    );
+    i.addSingleton(LocalUpdateAppOpenCount, () => new LocalUpdateAppOpenCount(preferences()));
+    i.addSingleton(
+      LocalRemoveSessionQuestionAnsweredCount,
+      () => new LocalRemoveSessionQuestionAnsweredCount(preferences()),
+    );
+    i.add(LocalFetchUpdateStreakWidget, () => new LocalFetchUpdateStreakWidget(preferences()));
+    i.add(LocalSaveUpdateStreakWidget, () => new LocalSaveUpdateStreakWidget(preferences()));
+    i.add(RemoteFetchLocalSyncReminders, () => new RemoteFetchLocalSyncReminders());
+    i.add(RemoteSynchronizePracticeTests, () => new RemoteSynchronizePracticeTests());
+    i.addLazySingleton(BackgroundDownloadManager, () => new IdleBackgroundDownloadManager());
+    i.addSingleton(TrackingAuthorization, () => new UnsupportedTrackingAuthorization());
+    i.addSingleton(PeriodicWakeUp, () => new WebPeriodicWakeUp());
+    i.addSingleton(
+      RemoteResolveQuestions,
+      () =>
+        new RemoteResolveQuestions(
+          i.get(HttpAdapter),
+          EndPointConfiguration.url(Endpoint.questionResolve),
+          i.get(LocalLoadCurrentAccount),
+          i.get(FirebaseInitializer),
+        ),
+    );
+    i.addSingleton(
+      RemoteQuestionsResolveSynchronization,
+      () =>
+        new RemoteQuestionsResolveSynchronization(
+          i.get(SqliteDatabaseAdapter),
+          i.get(LocalLoadCurrentAccount),
+          i.get(RemoteResolveQuestions),
+          remoteAnswerReports(i),
+          i.get(FirebaseInitializer),
+        ),
+    );
+    i.addSingleton(
+      StoreReviewService,
+      () => new StoreListingReviewService(i.get(WebBrowserService)),
+    );
+    i.addSingleton(
+      VersionControlSheet,
+      () => new ModalVersionControlSheet(i.get(StoreReviewService)),
+    );
+    i.addSingleton(
+      StreamVersionControlPresenter,
+      () =>
+        new StreamVersionControlPresenter({
+          loadLastUpdatePromptedVersion: i.get(LocalLoadLastUpdatePromptedVersion),
+          loadVersionControl: i.get(LocalLoadVersionControl),
+          packageInfo: i.get(AppPackageInfoAdapter),
+          platformInfo: i.get(PlatformInfo),
+          saveLastUpdatePromptedVersion: i.get(LocalSaveLastUpdatePromptedVersion),
+          sheet: i.get(VersionControlSheet),
+        }),
+    );
+    i.add(RemoteLoadDisciplines, () => remoteLoadDisciplines(i));
+    i.addSingleton(StreamMainPresenter, () => {
+      const network = i.get(StreamNetworkPresenter);
+      return new StreamMainPresenter(i.get(LocalUserManager), {
+        routes: AppRoutes.main,
+        downloadManager: i.get(BackgroundDownloadManager),
+        updateAppOpenCount: i.get(LocalUpdateAppOpenCount),
+        removeSessionQuestionAnsweredCount: i.get(LocalRemoveSessionQuestionAnsweredCount),
+        fetchLocalSyncReminders: i.get(RemoteFetchLocalSyncReminders),
+        synchronizePracticeTests: i.get(RemoteSynchronizePracticeTests),
+        pushNotification: i.get(OneSignalPushNotification),
+        pushMessaging: i.get(OneSignalMessagingService),
+        attribution: i.get(AttributionRegistration),
+        trackingAuthorization: i.get(TrackingAuthorization),
+        isConnected: () => network.state.isConnected,
+        firstRunInteractions: [
+          i.get(StreamVersionControlPresenter),
+          ...Object.values(laterFirstRunInteractions),
+        ],
+        loadBottomNavigationItems: i.get(LocalLoadBottomNavigationItems),
+        featureToggle: i.get(LocalFeatureToggleFetch),
+        fetchUpdateStreakWidget: i.get(LocalFetchUpdateStreakWidget),
+        saveUpdateStreakWidget: i.get(LocalSaveUpdateStreakWidget),
+        periodicWakeUp: i.get(PeriodicWakeUp),
+        crashReporting: i.get(FirebaseInitializer),
+        debugLog: (line) => {
+          console.debug(line);
+        },
+      });
+    });
+  }
+}

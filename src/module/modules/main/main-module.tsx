@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { MainParameters } from '@/domain/params/main/main-parameters';
+import type { MainRoutes } from '@/domain/routes/main-routes';
+import { RemoteQuestionsResolveSynchronization } from '@/data/usecases/question/remote-questions-resolve-synchronization';
+import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
+import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import { toAppInjector, type AppInjector } from '@/module/injector/app-injector';
+import type { ModuleInjector } from '@/module/injector/module-injector';
+import { buildMenuPage } from '@/module/modules/menu/build-menu-page';
+import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { StreamDeepLinkPresenter } from '@/presentation/presenters/deep-link/stream-deep-link-presenter';
+import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
+import type { MainPageServices } from '@/presentation/presenters/main/main-page-services';
+import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-presenter';
+import { TimerTrackingObserverPresenter } from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
+import { HomeStreakNativeWidgetPresenter } from '@/presentation/presenters/study-streak/home-streak-native-widget-presenter';
+import { MainPage } from '@/ui/pages/main/main-page';
+import { AppStrings } from '@/utils/strings/app-strings';
+import { MainBinding } from './main-binding';
+
+function mainPageServices(i: AppInjector): MainPageServices {
+  const synchronization = i.get(RemoteQuestionsResolveSynchronization);
+  const userManager = i.get(LocalUserManager);
+  return {
+    presenter: i.get(StreamMainPresenter),
+    network: i.get(StreamNetworkPresenter),
+    links: i.get(StreamDeepLinkPresenter),
+    offlineAnswers: {
+      get isSynchronizing() {
+        return RemoteQuestionsResolveSynchronization.isSynchronizing;
+      },
+      resolveSynchronize: () => synchronization.resolveSynchronize(),
+    },
+    stopwatch: i.get(TimerTrackingObserverPresenter),
+    streakWidgets: i.get(HomeStreakNativeWidgetPresenter),
+    isUserSignedIn: () => userManager.isAuthenticated,
+  };
+}
+
+/**
+ * The main page and the main module's own pages. `injector` is the module's, which the features
+ * shown in the main page also import: the binding fills it once, when the module loads.
+ */
+export function loadMainModule(
+  routes: MainRoutes,
+  injector: ModuleInjector,
+): LoadedModule<ReactNode> {
+  const i = toAppInjector(injector);
+  return {
+    bind: () => {
+      new MainBinding().binds(i);
+      injector.commit();
+    },
+    pages: [
+      pageOf(routes.initial, (args) => (
+        <MainPage
+          services={mainPageServices(i)}
+          parameters={args instanceof MainParameters ? args : null}
+          drawer={buildMenuPage(i)}
+        />
+      )),
+      pageOf(routes.onboardingGoalsCompletionRoute, () => (
+        <FeaturePlaceholderPage title={AppStrings.get('studyGoals')} />
+      )),
+      pageOf(routes.streakRewardRoute, () => (
+        <FeaturePlaceholderPage title="Sequência de estudos" />
+      )),
+    ],
+  };
+}

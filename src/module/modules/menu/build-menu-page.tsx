@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
+import type { AppInjector } from '@/module/injector/app-injector';
+import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
+import { StreamMenuPresenter } from '@/presentation/presenters/menu/stream-menu-presenter';
+import { StreamMenuTutorialPresenter } from '@/presentation/presenters/menu/stream-menu-tutorial-presenter';
+import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
+import { MenuPage, type MenuPageProps } from '@/ui/pages/menu/menu-page';
+
+/**
+ * The menu over the services of `i`, for the main page's drawer and for "/menu/". The
+ * presenters are the process's own, so the page does not dispose them.
+ */
+export function buildMenuPage(
+  i: AppInjector,
+  rateAppSheet?: MenuPageProps['rateAppSheet'],
+): ReactNode {
+  return (
+    <MenuPage
+      presenter={i.get(StreamMenuPresenter)}
+      verifyEmailPresenter={i.get(StreamVerifyEmailPresenter)}
+      networkPresenter={i.get(StreamNetworkPresenter)}
+      tutorialPresenter={i.get(StreamMenuTutorialPresenter)}
+      browser={i.get(WebBrowserService)}
+      rateAppSheet={rateAppSheet}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
+import { Endpoint } from '@/domain/helpers/http/endpoint';
+import { RemoteActiveCollectiveChallenge } from '@/data/usecases/collective-challenge/remote-active-collective-challenge';
+import { RemoteCollectiveChallengeQuestionResolve } from '@/data/usecases/collective-challenge/remote-collective-challenge-question-resolve';
+import { RemoteSearchCollectiveChallenge } from '@/data/usecases/collective-challenge/remote-search-collective-challenge';
+import type { AnswerReports } from '@/data/usecases/question/remote-questions-resolve-synchronization';
+import { RemoteUpdateStudyGoalQuestion } from '@/data/usecases/study-goals/remote-update-study-goal-question';
+import type { AppInjector } from '@/module/injector/app-injector';
+import { remoteUseCase } from '@/module/modules/core/remote-use-case';
+
+/** Question goals cannot be set yet, so no answer is reported to one. */
+const noQuestionGoals = { isAvailable: () => Promise.resolve(false) };
+
+/**
+ * Where an answer is reported once the service has judged it, online or from the offline queue:
+ * the user's started collective challenge and the question goals.
+ */
+export function remoteAnswerReports(i: AppInjector): AnswerReports {
+  const challengeApi = CurrentEnvironment.glimmetJSUrl;
+  return {
+    questionGoals: noQuestionGoals,
+    updateStudyGoalQuestion: remoteUseCase(
+      i,
+      RemoteUpdateStudyGoalQuestion,
+      Endpoint.studyGoalsUpdateQuestions,
+    ),
+    activeChallenge: new RemoteActiveCollectiveChallenge(
+      remoteUseCase(
+        i,
+        RemoteSearchCollectiveChallenge,
+        Endpoint.collectiveChallengesV2,
+        challengeApi,
+      ),
+    ),
+    challengeQuestionResolve: remoteUseCase(
+      i,
+      RemoteCollectiveChallengeQuestionResolve,
+      Endpoint.collectiveChallengeV2QuestionResolve,
+      challengeApi,
+    ),
+  };
+}

@@ -1,0 +1,38 @@
+import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
+import { attachedNavigator } from '@/domain/routes/app-context';
+import { RemoteFilterModel } from '@/data/models/filter/remote-filter-model';
+
+/**
+ * Opens pages on `window.__vlNavigation` in builds for the `local` environment only, so browser
+ * tests can start on a page that no control of the app leads to yet, and read the stack. A
+ * question list is described by its filter's JSON, read by the app's own filter model.
+ */
+export interface NavigationTestHook {
+  /** Pushes the page; with a filter's JSON its argument is the question list of that filter. */
+  push(path: string, filterJson?: string): void;
+  /** The full paths of the pages in the stack, bottom first. */
+  readonly history: readonly string[];
+}
+
+declare global {
+  interface Window {
+    __vlNavigation?: NavigationTestHook;
+  }
+}
+
+const noCrashLog = { addCrashLog: () => Promise.resolve() };
+
+window.__vlNavigation = {
+  push(path, filterJson) {
+    const args =
+      filterJson === undefined
+        ? null
+        : new LoadQuestionsParams({
+            filter: RemoteFilterModel.fromJsonString(filterJson, noCrashLog),
+          });
+    void attachedNavigator(path).push(path, args);
+  },
+  get history() {
+    return attachedNavigator().navigationHistory;
+  },
+};

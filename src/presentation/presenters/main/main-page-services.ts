@@ -1,0 +1,41 @@
+import type { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
+import type { StreamMainPresenter } from './stream-main-presenter';
+
+/** The study stopwatch of the hours goal, which runs while the app is in the foreground. */
+export interface StudyStopwatch {
+  init(): Promise<void>;
+  startTimer(): Promise<void>;
+  stopTimer(): Promise<void>;
+}
+
+/** The home-screen streak widgets. */
+export interface StreakWidgets {
+  /** Repaints them from the stored streak; false when there is none to show. */
+  init(): Promise<boolean>;
+  /** Paints them in their signed-out form. */
+  logout(): Promise<void>;
+}
+
+/** The links that open the app. */
+export interface LinkHandling {
+  initAppLinks(): Promise<void>;
+  /** Opens the links that arrived before the app could handle them. */
+  verifyPendingLinks(): Promise<void>;
+}
+
+/** The answers given offline, waiting to be sent. */
+export interface OfflineAnswers {
+  readonly isSynchronizing: boolean;
+  resolveSynchronize(): Promise<void>;
+}
+
+/** What the main page works with, all of it living as long as the process. */
+export interface MainPageServices {
+  readonly presenter: StreamMainPresenter;
+  readonly network: StreamNetworkPresenter;
+  readonly links: LinkHandling;
+  readonly offlineAnswers: OfflineAnswers;
+  readonly stopwatch: StudyStopwatch;
+  readonly streakWidgets: StreakWidgets;
+  readonly isUserSignedIn: () => boolean;
+}

@@ -1,0 +1,146 @@
+import { NEVER } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConnectionStatus } from '@/domain/helpers/connection/connection-status';
+import { MainParameters } from '@/domain/params/main/main-parameters';
+import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
+import { MainPageSession } from './main-page-session';
+import type { MainPageServices } from './main-page-services';
+import { MainPageTabsController } from './main-page-tabs-controller';
+import {
+  attachNavigator,
+  detachNavigator,
+  mainPresenter,
+  type MainPresenterOptions,
+} from './testing/main-presenter-fixture';
+
+function network(connected: boolean) {
+  return new StreamNetworkPresenter({
+    connectivityStream: NEVER,
+    hasConnection: () => Promise.resolve(connected),
+    getConnectionStatus: () => Promise.resolve(ConnectionStatus.wifi),
+    isMobileConnection: () => Promise.resolve(false),
+  });
+}
+
+function session(
+  parameters: MainParameters | null,
+  options: MainPresenterOptions & { readonly synchronizing?: boolean } = {},
+) {
+  const log: string[] = [];
+  const record = (name: string) => () => {
+    log.push(name);
+    return Promise.resolve();
+  };
+  const { presenter } = mainPresenter({
+    ...options,
+    overrides: {
+      ...options.overrides,
+      downloadManager: { init: record('start-up'), dispose: vi.fn() },
+    },
+  });
+  const services: MainPageServices = {
+    presenter,
+    network: network(options.online ?? true),
+    links: { initAppLinks: record('links'), verifyPendingLinks: record('pending links') },
+    offlineAnswers: {
+      isSynchronizing: options.synchronizing ?? false,
+      resolveSynchronize: record('offline answers'),
+    },
+    stopwatch: {
+      init: record('stopwatch init'),
+      startTimer: record('stopwatch start'),
+      stopTimer: record('stopwatch stop'),
+    },
+    streakWidgets: { init: () => Promise.resolve(false), logout: record('widgets signed out') },
+    isUserSignedIn: () => false,
+  };
+  return { services, presenter, log, page: new MainPageSession(services, parameters) };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  detachNavigator();
+});
+
+describe('MainPageSession', () => {
+  it('runs the start-up, the tabs, links and offline answers in order, then the given route', async () => {
+    const navigated = attachNavigator();
+    const loading = { shown: true };
+    const callback = vi.fn();
+    const { page, log } = session(new MainParameters({ route: '/question/', callback }));
+
+    page.start({
+      isMounted: () => true,
+      isLoadingShown: () => loading.shown,
+      onTabsInitialised: () => undefined,
+    });
+    page.start({
+      isMounted: () => true,
+      isLoadingShown: () => loading.shown,
+      onTabsInitialised: () => undefined,
+    });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(
+      log.filter((step) => !step.startsWith('stopwatch') && !step.startsWith('widgets')),
+    ).toEqual(['start-up', 'links', 'pending links', 'offline answers']);
+    expect(navigated).toEqual(['/main/home/']);
+    expect(callback).not.toHaveBeenCalled();
+
+    loading.shown = false;
+    await vi.advanceTimersByTimeAsync(100);
+    expect(navigated).toEqual(['/main/home/', 'push /question/']);
+    expect(callback).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(navigated).toHaveLength(2);
+  });
+
+  it.each([
+    ['offline', { online: false }],
+    ['while a flush already runs', { synchronizing: true }],
+  ])('leaves the offline answers queued %s', async (_, options) => {
+    attachNavigator();
+    const { page, log } = session(null, options);
+    page.start({
+      isMounted: () => true,
+      isLoadingShown: () => false,
+      onTabsInitialised: () => undefined,
+    });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(log).toContain('pending links');
+    expect(log).not.toContain('offline answers');
+  });
+
+  it('stops the stopwatch in the background and when the page goes, leaving shared services usable', async () => {
+    const navigated = attachNavigator();
+    const { page, log, presenter } = session(null);
+    page.start({
+      isMounted: () => true,
+      isLoadingShown: () => false,
+      onTabsInitialised: () => undefined,
+    });
+    await vi.advanceTimersByTimeAsync(200);
+    page.onForegroundChange(false);
+    page.onForegroundChange(true);
+    page.dispose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log.filter((step) => step.startsWith('stopwatch'))).toEqual([
+      'stopwatch init',
+      'stopwatch start',
+      'stopwatch stop',
+      'stopwatch start',
+      'stopwatch stop',
+    ]);
+
+    MainPageTabsController.instance.updateTabs();
+    expect(navigated).toEqual(['/main/home/']);
+    const events: unknown[] = [];
+    presenter.tabsStream.subscribe((tabs) => events.push(tabs));
+    presenter.loadTabs();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toHaveLength(1);
+  });
+});

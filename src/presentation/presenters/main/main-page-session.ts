@@ -1,0 +1,114 @@
+import type { MainParameters } from '@/domain/params/main/main-parameters';
+import { attachedNavigator } from '@/domain/routes/app-context';
+import type { MainPageServices } from './main-page-services';
+import { MainPageTabsController } from './main-page-tabs-controller';
+
+/** What the session asks of the page it runs for. */
+export interface MainPageView {
+  readonly isMounted: () => boolean;
+  /** Whether the loading overlay covers the screen now. */
+  readonly isLoadingShown: () => boolean;
+  /** The tab list was loaded for this page: its bar can show. */
+  readonly onTabsInitialised: () => void;
+}
+
+const routePollMs = 100;
+
+async function ignoringFailure(work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch {
+    // The page goes on with what it can do.
+  }
+}
+
+/**
+ * The work of one main page, from its first frame until it goes: the start-up sequence, the tab
+ * list, links, the answers given offline and the route it was opened with, once no loading
+ * overlay is shown. Its services live as long as the process and stay usable after it: a later
+ * main page runs with the same ones.
+ */
+export class MainPageSession {
+  #started = false;
+  #disposed = false;
+  #routeTimer: ReturnType<typeof setInterval> | null = null;
+  #releaseTabs: (() => void) | null = null;
+
+  constructor(
+    private readonly services: MainPageServices,
+    private readonly parameters: MainParameters | null,
+  ) {}
+
+  /** Runs once, however often it is called. */
+  start(view: MainPageView): void {
+    if (this.#started || this.#disposed) return;
+    this.#started = true;
+    const { presenter, stopwatch } = this.services;
+    presenter.setParameters(this.parameters);
+    void presenter.initPlatformState(() => this.refreshStreakWidgets());
+    void ignoringFailure(() => stopwatch.init());
+    void ignoringFailure(() => stopwatch.startTimer());
+    void this.refreshStreakWidgets();
+    this.#releaseTabs = MainPageTabsController.instance.setCallback(() => {
+      this.#initTabs(view);
+    });
+    void this.#firstFrameWork(view);
+  }
+
+  /** The stopwatch counts only while the app is in the foreground. */
+  onForegroundChange(foreground: boolean): void {
+    const { stopwatch } = this.services;
+    void ignoringFailure(() => (foreground ? stopwatch.startTimer() : stopwatch.stopTimer()));
+  }
+
+  /** Paints the streak widgets for the user signed in, or in their signed-out form. */
+  async refreshStreakWidgets(): Promise<void> {
+    const { streakWidgets, isUserSignedIn } = this.services;
+    await ignoringFailure(async () => {
+      if (isUserSignedIn() && (await streakWidgets.init())) return;
+      await streakWidgets.logout();
+    });
+  }
+
+  dispose(): void {
+    if (this.#disposed) return;
+    this.#disposed = true;
+    void ignoringFailure(() => this.services.stopwatch.stopTimer());
+    if (this.#routeTimer !== null) clearInterval(this.#routeTimer);
+    this.#routeTimer = null;
+    this.#releaseTabs?.();
+    this.#releaseTabs = null;
+  }
+
+  async #firstFrameWork(view: MainPageView): Promise<void> {
+    const { presenter, links, network, offlineAnswers } = this.services;
+    await presenter.initMainPage(view.isMounted);
+    if (this.#disposed) return;
+    this.#initTabs(view);
+    await ignoringFailure(async () => {
+      await links.initAppLinks();
+      await links.verifyPendingLinks();
+    });
+    if (network.state.isConnected && !offlineAnswers.isSynchronizing) {
+      await ignoringFailure(() => offlineAnswers.resolveSynchronize());
+    }
+    if (!view.isMounted()) return;
+    this.#routeTimer = setInterval(() => {
+      if (view.isLoadingShown()) return;
+      if (this.#routeTimer !== null) clearInterval(this.#routeTimer);
+      this.#routeTimer = null;
+      this.#openGivenRoute();
+    }, routePollMs);
+  }
+
+  #initTabs(view: MainPageView): void {
+    this.services.presenter.initTabs();
+    view.onTabsInitialised();
+  }
+
+  #openGivenRoute(): void {
+    const route = this.parameters?.route ?? null;
+    if (route !== null) void attachedNavigator(route).push(route);
+    this.parameters?.callback?.();
+  }
+}

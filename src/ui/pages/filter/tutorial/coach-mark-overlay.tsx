@@ -1,0 +1,90 @@
+import { useState, type ReactNode } from 'react';
+import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
+import type { ModalRoute } from '@/ui/overlay/modal-route-context';
+import { openModalRoute } from '@/ui/overlay/open-modal-route';
+import styles from './coach-mark-overlay.module.css';
+
+/** A rectangle on the screen, in CSS pixels from its top left corner. */
+export interface CoachMarkRect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface CoachMarkTarget {
+  /** Tells the targets of one tutorial apart. */
+  readonly identify: string;
+  /** What assistive technology calls the step. */
+  readonly label: string;
+  /** Left clear while the rest of the screen is darkened. */
+  readonly rect: CoachMarkRect;
+  readonly radius: number;
+  /** Shown at the bottom of the screen; `skip` ends the whole tutorial. */
+  readonly content: (skip: () => void) => ReactNode;
+}
+
+/** How a tutorial ended: every step seen, or left early (its skip control, back, Escape). */
+export type CoachMarkOutcome = 'finished' | 'skipped';
+
+interface CoachMarkViewProps {
+  readonly targets: readonly CoachMarkTarget[];
+  readonly route: ModalRoute;
+}
+
+function CoachMarkView({ targets, route }: CoachMarkViewProps) {
+  const [index, setIndex] = useState(0);
+  const target = targets[index];
+  if (target === undefined) return null;
+  const skip = () => {
+    route.close('skipped');
+  };
+  // A tap anywhere outside the content moves on, as the highlighted control is not reachable.
+  const next = () => {
+    if (index + 1 < targets.length) setIndex(index + 1);
+    else route.close('finished');
+  };
+  const { left, top, width, height } = target.rect;
+  return (
+    <ModalOverlay
+      isOpen
+      isDismissable={false}
+      onOpenChange={(isOpen) => {
+        if (!isOpen) skip();
+      }}
+      className={styles.overlay}
+    >
+      <Modal className={styles.modal}>
+        <Dialog aria-label={target.label} className={styles.dialog}>
+          <div
+            className={styles.dialog}
+            data-coach-mark={target.identify}
+            onClick={(event) => {
+              if (event.target === event.currentTarget) next();
+            }}
+          >
+            <div
+              className={styles.highlight}
+              style={{ left, top, width, height, borderRadius: target.radius }}
+            />
+            <div className={styles.content}>{target.content(skip)}</div>
+          </div>
+        </Dialog>
+      </Modal>
+    </ModalOverlay>
+  );
+}
+
+/**
+ * Shows the targets one after the other over a darkened screen and answers how the tutorial
+ * ended. No targets, or no overlay on screen, answers `skipped` at once.
+ */
+export async function showCoachMarks(
+  targets: readonly CoachMarkTarget[],
+): Promise<CoachMarkOutcome> {
+  if (targets.length === 0) return 'skipped';
+  const outcome = await openModalRoute<CoachMarkOutcome>((route) => (
+    <CoachMarkView targets={targets} route={route} />
+  ));
+  return outcome ?? 'skipped';
+}

@@ -1,0 +1,22 @@
+import type { StoreReviewService } from '@/domain/helpers/device/store-review-service';
+import type { VersionControlSheet } from '@/presentation/presenters/main/version-control-sheet';
+import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
+import { showPinnedSheet } from './show-pinned-sheet';
+import { VersionControlBottomSheet } from './version-control-bottom-sheet';
+
+/** Shows the version prompt as a modal sheet; a blocked version's sheet never closes. */
+export class ModalVersionControlSheet implements VersionControlSheet {
+  constructor(private readonly store: StoreReviewService) {}
+
+  async show(blocked: boolean): Promise<void> {
+    const openStore = () => {
+      this.store.openStoreListing().catch(() => undefined);
+    };
+    const sheet = <VersionControlBottomSheet blocked={blocked} onUpdateNow={openStore} />;
+    if (!blocked) {
+      await BottomSheetHelpers.showModalBS(sheet);
+      return;
+    }
+    if (await showPinnedSheet(sheet)) await new Promise<never>(() => undefined);
+  }
+}

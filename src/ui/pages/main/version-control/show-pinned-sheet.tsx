@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { afterFrame } from '@/ui/overlay/after-frame';
+import { currentModalRegistry } from '@/ui/overlay/modal-registry';
+import type { ModalRoute } from '@/ui/overlay/modal-route-context';
+import { mountedOverlay } from '@/ui/overlay/mounted-overlay';
+import { rootOverlay } from '@/ui/overlay/overlay-entries';
+import { ModalBottomSheet } from '@/ui/widgets/sheets/modal-bottom-sheet';
+
+const staysOpen: ModalRoute = { close: () => undefined };
+
+/**
+ * Opens a sheet nothing closes, after the current frame. It holds the first place of the back
+ * chain, so back never reaches the pages under it. Answers false when there is no screen to open
+ * it on.
+ */
+export function showPinnedSheet(child: ReactNode): Promise<boolean> {
+  return new Promise((resolve) => {
+    afterFrame(() => {
+      if (mountedOverlay() === null) {
+        resolve(false);
+        return;
+      }
+      rootOverlay.insert('modal', () => (
+        <ModalBottomSheet route={staysOpen} options={{ isDismissible: false, isPoppable: false }}>
+          {child}
+        </ModalBottomSheet>
+      ));
+      const registry = currentModalRegistry();
+      // The back chain takes a sheet off before asking it to close: this one goes straight back.
+      const holdBack = () => {
+        registry?.openModal(holdBack);
+      };
+      holdBack();
+      resolve(true);
+    });
+  });
+}

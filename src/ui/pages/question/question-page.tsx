@@ -1,0 +1,309 @@
+import { useEffect, useRef, useState, type RefObject, type UIEvent } from 'react';
+import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
+import { AppRoutes } from '@/domain/routes/app-routes';
+import type { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
+import type { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
+import type { QuestionAssociatedTextController } from '@/presentation/presenters/question/question-associated-text-controller';
+import type { BasicQuestionSharePresenter } from '@/presentation/presenters/question/share/basic-question-share-presenter';
+import type { StreamQuestionCustomActionButtonsPresenter } from '@/presentation/presenters/question/stream-question-custom-action-buttons-presenter';
+import type { StreamQuestionManagerPresenter } from '@/presentation/presenters/question/stream-question-manager-presenter';
+import type { StreamQuestionPresenter } from '@/presentation/presenters/question/stream-question-presenter';
+import type { StreamStudyGoalQuestionTrackingPresenter } from '@/presentation/presenters/study-goals/stream-study-goal-question-tracking-presenter';
+import type { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
+import { usePresenter } from '@/ui/hooks/use-presenter';
+import { useStream } from '@/ui/hooks/use-stream';
+import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
+import { useHandleError, useHandleInfo, useHandleSuccess } from '@/ui/mixins/use-handle-messages';
+import { useBackHandler } from '@/ui/navigation/use-back-handler';
+import type { QuestionCourseResolveParams } from '@/ui/pages/course/questions/question-course-resolve-params';
+import { LoginBottomSheet } from '@/ui/pages/login/login-bottom-sheet';
+import { PerformanceBottomSheet } from '@/ui/pages/performance/performance-bottom-sheet';
+import { OnboardingGoalsStepsBS } from '@/ui/pages/study-goals/onboarding-goals-steps-bs';
+import { StudyGoalQuestionTrackingFragment } from '@/ui/pages/study-goals/study-goal-question-tracking-fragment';
+import { useVerifyEmailGate } from '@/ui/pages/verify-email/use-verify-email-gate';
+import { HtmlViewOrigin } from '@/ui/widgets/html/html-view-origin';
+import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
+import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
+import { useBottomSheet } from '@/ui/widgets/sheets/use-bottom-sheet';
+import { QuestionSliverAppBar } from './app-bar/question-app-bar-widget';
+import { QuestionAssociatedTextSliver } from './associated-text/question-associated-text-sliver';
+import { QuestionContentSliver } from './content/question-content-sliver';
+import { QuestionCourseHeader } from './question-course-header';
+import styles from './question-page.module.css';
+import { useAssociatedTextOffset } from './use-associated-text-offset';
+import { QuestionBottomNavigationWidget } from './tools/question-bottom-navigation-widget';
+import { QuestionToolsSliver } from './tools/question-tools-sliver';
+import { QuestionCustomActionButtonsWidget } from './widgets/action-buttons/question-custom-action-buttons-widget';
+import { QuestionsCourseNotFoundWidget } from '@/ui/pages/course/questions/questions-course-widgets';
+import { AppStrings } from '@/utils/strings/app-strings';
+
+/** What the question page gets from its module: each `create` is called once per page. */
+export interface QuestionPageServices {
+  readonly createManager: () => StreamQuestionManagerPresenter;
+  readonly createAssociatedTextController: () => QuestionAssociatedTextController;
+  readonly createQuestionPresenter: () => StreamQuestionPresenter;
+  readonly network: StreamNetworkPresenter;
+  readonly verifyEmail: StreamVerifyEmailPresenter;
+  readonly createGoalTracking: () => StreamStudyGoalQuestionTrackingPresenter;
+  readonly createActionButtons: () => StreamQuestionCustomActionButtonsPresenter;
+  readonly createShare: () => BasicQuestionSharePresenter;
+  readonly fontMultiplier: FontMultiplierPresenter;
+  /** Opens the filter page on a copy of the list's filter; answers the list it asks for, if any. */
+  readonly openFilter: (params: LoadQuestionsParams) => Promise<unknown>;
+}
+
+export interface QuestionPageProps {
+  readonly services: QuestionPageServices;
+  readonly params: LoadQuestionsParams;
+  /** Given only when a course's questions tab embeds the page, which then has no frame. */
+  readonly course?: QuestionCourseResolveParams | null | undefined;
+}
+
+function useQuestionPresenters(services: QuestionPageServices) {
+  const manager = usePresenter(services.createManager);
+  const associatedText = usePresenter(services.createAssociatedTextController);
+  const questionPresenter = usePresenter(services.createQuestionPresenter);
+  const goalTracking = usePresenter(services.createGoalTracking);
+  const actionButtons = usePresenter(services.createActionButtons);
+  const [share] = useState(services.createShare);
+  return { manager, associatedText, questionPresenter, goalTracking, actionButtons, share };
+}
+
+/**
+ * The checklist step an answer completed is shown once the page is left: the conclusion page
+ * when it is due, else the checklist's steps.
+ */
+async function showOnboardingGoalsOnLeave(questionPresenter: StreamQuestionPresenter) {
+  if (questionPresenter.state.shouldShowOnboardingGoals !== true) return;
+  const goals = await questionPresenter.onboardingGoals();
+  if (goals === null) return;
+  questionPresenter.setShouldShowOnboardingGoals(false);
+  if (goals.shouldShowConclusionPage) {
+    await AppRoutes.main.onboardingGoalsCompletionRoute.push();
+  } else {
+    await BottomSheetHelpers.showModalBS(<OnboardingGoalsStepsBS goals={goals} />);
+  }
+}
+
+/** The screen on which the user works through a list of questions, one at a time. */
+export function QuestionPage({ services, params, course = null }: QuestionPageProps) {
+  const presenters = useQuestionPresenters(services);
+  const { manager, associatedText, questionPresenter, goalTracking, actionButtons, share } =
+    presenters;
+  const showModalBS = useBottomSheet();
+  const isEmailVerified = useVerifyEmailGate(services.verifyEmail);
+  const ownScrollView = useRef<HTMLDivElement>(null);
+  const scrollView: RefObject<HTMLElement | null> = course?.scrollView ?? ownScrollView;
+  const captureRef = useRef<HTMLDivElement>(null);
+
+  useHandleError(manager.mainErrorStream);
+  useHandleLoading(manager.isLoadingStream, manager.isLoading);
+  useHandleInfo(manager.mainInfoStream);
+  useHandleError(questionPresenter.mainErrorStream);
+  useHandleLoading(questionPresenter.isLoadingStream, questionPresenter.isLoading);
+  useHandleError(actionButtons.mainErrorStream);
+  useHandleLoading(actionButtons.isLoadingStream, actionButtons.isLoading);
+  useHandleInfo(actionButtons.mainInfoStream);
+  useHandleSuccess(actionButtons.mainSuccessStream);
+
+  const started = useRef(false);
+  useEffect(() => {
+    // StrictMode runs the effect twice on one page; the list is loaded once.
+    if (started.current) return;
+    started.current = true;
+    void manager.loadQuestions(params);
+    questionPresenter.init(manager.currentEntityStream, {
+      filterId: params.filter?.id ?? null,
+      questionCourseParams: course?.courseParams ?? null,
+    });
+    void actionButtons.init({
+      onShareQuestion: (question) => void share.share(question),
+      onQuestionUpdated: (question) => {
+        manager.updateQuestion(question);
+      },
+      questionsParams: params,
+    });
+  }, [manager, questionPresenter, actionButtons, share, params, course]);
+
+  const question = useStream(manager.currentEntityStream, manager.state.currentQuestion);
+  useStream(questionPresenter.alternativesStream, questionPresenter.state.alternatives);
+  const canResolve = useStream(questionPresenter.isAnswerSelectedStream, false);
+  const isAssociatedTextVisible = useStream(
+    associatedText.isAssociatedTextVisibleStream,
+    associatedText.isAssociatedTextVisible,
+  );
+  const isConnected = useStream(
+    services.network.isConnectedStream,
+    services.network.state.isConnected,
+  );
+  const fontStep = useStream(
+    services.fontMultiplier.fontMultiplierStream,
+    services.fontMultiplier.fontMultiplier,
+  );
+  const hasNext = useStream(manager.hasNextQuestionStream, false);
+  const hasPrevious = useStream(manager.hasPreviousQuestionStream, false);
+  const isLoading = useStream<boolean | null>(manager.isLoadingStream, null);
+
+  useEffect(() => {
+    actionButtons.setQuestion(question);
+  }, [actionButtons, question]);
+
+  const hasAssociatedText = question?.associatedText != null && question.associatedText !== '';
+  const offset = useAssociatedTextOffset({ question, hasAssociatedText, scrollView });
+
+  const leave = () => {
+    void showOnboardingGoalsOnLeave(questionPresenter);
+  };
+  useBackHandler(() => {
+    if (course === null) leave();
+    return false;
+  });
+
+  // The answer state follows the list a step behind: until it has caught up with the shown
+  // question, the alternatives of the previous one must not be drawn or kept with this one.
+  const answerState = questionPresenter.state;
+  const answerMatches = answerState.questionId === (question?.uid ?? null);
+  const contentAnswerState = {
+    alternatives: answerMatches ? answerState.alternatives : null,
+    isOutdated: answerState.isOutdated,
+    isNullified: answerState.isNullified,
+    isResolved: answerState.isResolved,
+  };
+
+  const resolveQuestion = async () => {
+    if (questionPresenter.isUserAuthenticated && !(await isEmailVerified())) return;
+    const hit = await questionPresenter.resolve(
+      () =>
+        void showModalBS(<LoginBottomSheet />, { label: AppStrings.get('doLoginOrRegisterTitle') }),
+      () => void showModalBS(<PerformanceBottomSheet />),
+      manager.state.currentQuestion,
+    );
+    manager.updateQuestionHit(hit);
+    goalTracking.questionHit(hit);
+  };
+
+  const openFilter = async () => {
+    const current = manager.currentParams;
+    if (current === null) return;
+    const next = await services.openFilter(current);
+    if (next instanceof LoadQuestionsParams) await manager.loadQuestions(next);
+  };
+
+  const content = (
+    <>
+      {hasAssociatedText && (
+        <QuestionAssociatedTextSliver
+          isOpen={isAssociatedTextVisible}
+          toolbarHeight={offset.associatedTextOffset}
+          headerRef={offset.headerRef}
+          onToggle={() => {
+            associatedText.toggleAssociatedText();
+          }}
+        />
+      )}
+      <QuestionContentSliver
+        question={question}
+        answerState={contentAnswerState}
+        canResolve={canResolve}
+        isAssociatedTextVisible={isAssociatedTextVisible}
+        fontStep={fontStep}
+        htmlViewOrigin={HtmlViewOrigin.fromLDText(manager.htmlViewOrigin)}
+        onSelect={(option) => {
+          questionPresenter.selectAnswer(option);
+        }}
+        onEliminate={(option) => {
+          questionPresenter.eliminateAlternative(option);
+        }}
+        onAlternativesShown={(alternatives) => {
+          if (answerMatches) manager.updateAlternatives(alternatives);
+        }}
+        onResolve={() => void resolveQuestion()}
+        captureRef={captureRef}
+      />
+      {question !== null && (
+        <StudyGoalQuestionTrackingFragment
+          presenter={goalTracking}
+          params={params}
+          scrollView={scrollView}
+        />
+      )}
+    </>
+  );
+
+  if (course !== null) {
+    if (manager.questionsEmpty) {
+      return (
+        <QuestionsCourseNotFoundWidget
+          onAction={() => {
+            course.navigate('/');
+          }}
+        />
+      );
+    }
+    return (
+      <div className={styles.course}>
+        <QuestionCourseHeader
+          question={question}
+          currentIndex={manager.questionsCurrentCount}
+          isOutdated={answerState.isOutdated}
+          isNullified={answerState.isNullified}
+        />
+        {content}
+      </div>
+    );
+  }
+
+  return (
+    <OvixScaffold
+      body={
+        <div
+          ref={ownScrollView}
+          className={styles.scrollView}
+          onScroll={(event: UIEvent<HTMLDivElement>) => {
+            offset.onScroll(event.currentTarget.scrollTop);
+          }}
+        >
+          <QuestionSliverAppBar
+            pinned={!hasAssociatedText}
+            question={question}
+            params={manager.currentParams ?? params}
+            isConnected={isConnected}
+            onFilterPressed={() => void openFilter()}
+            onWillPop={() => {
+              leave();
+              return Promise.resolve(true);
+            }}
+          />
+          <QuestionToolsSliver
+            question={question}
+            questionsTotalCount={manager.questionsTotalCount}
+            questionsCurrentCount={manager.questionsCurrentCount}
+            answerState={answerState}
+            actionButtons={
+              <QuestionCustomActionButtonsWidget
+                presenter={actionButtons}
+                currentQuestion={() => manager.state.currentQuestion}
+                fontMultiplierPresenter={services.fontMultiplier}
+              />
+            }
+          />
+          {content}
+        </div>
+      }
+      bottomNavigationBar={
+        <QuestionBottomNavigationWidget
+          hasPrevious={hasPrevious}
+          hasNext={hasNext}
+          isLoading={isLoading}
+          onPrevious={() => manager.previous()}
+          onNext={() => manager.next()}
+          onGoto={(questionNumber) => manager.gotoQuestion(questionNumber)}
+          onCloseAssociatedText={() => {
+            associatedText.closeAssociatedText();
+          }}
+          scrollView={scrollView}
+        />
+      }
+    />
+  );
+}
