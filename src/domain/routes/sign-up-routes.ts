@@ -1,11 +1,23 @@
-import { InitialRoute } from './initial-route';
+import { AccountRoute } from './account-route';
+import { AppTransitionType } from './app-transition-type';
 import { ModuleRoute } from './module-route';
 
-/** Creating an account. */
+/** Creating an account: one page, reached by three routes that open it differently. */
 export class SignUpRoutes extends ModuleRoute {
-  readonly initial = new InitialRoute(this.basePath);
+  readonly initial = new AccountRoute(this.basePath, '/', AppTransitionType.defaultTransition);
+  readonly defaultTransitionRoute = new AccountRoute(
+    this.basePath,
+    '/default-transition/',
+    AppTransitionType.defaultTransition,
+  );
+  /** Slides up from the bottom, for the sheets and prompts that ask a guest to sign up. */
+  readonly modalTransitionRoute = new AccountRoute(
+    this.basePath,
+    '/modal-transition/',
+    AppTransitionType.customDownToUp,
+  );
 
   get routes() {
-    return [this.initial];
+    return [this.initial, this.defaultTransitionRoute, this.modalTransitionRoute];
   }
 }

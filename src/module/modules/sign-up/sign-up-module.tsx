@@ -10,8 +10,8 @@ export function loadSignUpModule(
   _parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
   return {
-    pages: [
-      pageOf(routes.initial, () => <FeaturePlaceholderPage title={AppStrings.get('signUp')} />),
-    ],
+    pages: routes.routes.map((route) =>
+      pageOf(route, () => <FeaturePlaceholderPage title={AppStrings.get('signUp')} />),
+    ),
   };
 }
