@@ -20,6 +20,8 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** Console errors and uncaught page errors seen during the test. */
   consoleErrors: string[];
+  /** Runs around every test: a fresh service before it, a settled one after it. */
+  freshStandIn: undefined;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -55,6 +57,26 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ standIn }, use) => {
     await use(standIn.url);
   },
+  // A fixture, not a `beforeEach` here: hooks in an imported module attach only to the first test
+  // file that imports it in a worker, so later files would share the previous file's state.
+  freshStandIn: [
+    async ({ standIn, context }, use) => {
+      await standIn.reset();
+      await use(undefined);
+      // A test that ends with the network back on leaves the app sending (a token refresh, the
+      // offline queue); the page is closed and what is already on its way answered, so none of
+      // it lands in the next test's log after that test's reset.
+      await context.close();
+      let seen = -1;
+      for (;;) {
+        const count = (await standIn.requests()).length;
+        if (count === seen) break;
+        seen = count;
+        await new Promise((resolve) => setTimeout(resolve, 150));
+      }
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message: ConsoleMessage) => {
@@ -63,10 +85,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);
   },
-});
-
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
 });
 
 export { expect };

@@ -23,6 +23,10 @@ export function browserCorePlatform(
 ): CorePlatform {
   const databaseHost = new DatabaseWorkerHost();
   const isNative = Capacitor.isNativePlatform();
+  // On the web a plugin fetches its implementation on its first call. Stored questions are read
+  // through the file system plugin, often first with the network gone; asking it once now, while
+  // the page has just loaded, keeps an offline answer from failing on a chunk it cannot fetch.
+  if (!isNative) void warmUpFileSystem();
   return {
     fetch: (input, init) => fetch(input, init),
     platformName: () => Capacitor.getPlatform(),
@@ -39,4 +43,13 @@ export function browserCorePlatform(
     localNotifications: () => LocalNotifications,
     appLinks: () => App,
   };
+}
+
+async function warmUpFileSystem(): Promise<void> {
+  try {
+    const { FileUtils } = await import('@/infra/files/file-utils');
+    await FileUtils.getDocumentsPath();
+  } catch {
+    // The first real use tries again.
+  }
 }

@@ -8,7 +8,7 @@ import type { AppInjector } from '@/module/injector/app-injector';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { filterRoutes } from '@/module/modules/filter/filter-routes';
-import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { placeholderPageOf } from '@/module/modules/placeholder/feature-placeholder-page';
 import { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { QuestionAssociatedTextController } from '@/presentation/presenters/question/question-associated-text-controller';
@@ -25,7 +25,6 @@ import {
   QuestionTutorialPage,
   type QuestionTutorialPageServices,
 } from '@/ui/pages/question/tutorial/question-tutorial-page';
-import { AppStrings } from '@/utils/strings/app-strings';
 import { QuestionBinding } from './question-binding';
 
 /** A page opened without its list (the stack came back after a reload) shows the whole bank. */
@@ -69,16 +68,13 @@ function tutorialPageServices(
 
 /** The pages around one question, which come with their own features. */
 function laterPages(routes: QuestionRoutes): PageDefinition<ReactNode>[] {
-  const placeholder = (titleKey: string) => () => (
-    <FeaturePlaceholderPage title={AppStrings.get(titleKey)} />
-  );
   return [
-    pageOf(routes.comments, placeholder('commentaries')),
-    pageOf(routes.details, placeholder('questionDetails')),
-    pageOf(routes.lessons, placeholder('lessons')),
-    pageOf(routes.reportError, placeholder('reportError')),
-    pageOf(routes.statistics, placeholder('statistics')),
-    pageOf(routes.teacherComments, placeholder('teacherComments')),
+    pageOf(routes.comments, placeholderPageOf('commentaries')),
+    pageOf(routes.details, placeholderPageOf('questionDetails')),
+    pageOf(routes.lessons, placeholderPageOf('lessons')),
+    pageOf(routes.reportError, placeholderPageOf('reportError')),
+    pageOf(routes.statistics, placeholderPageOf('statistics')),
+    pageOf(routes.teacherComments, placeholderPageOf('teacherComments')),
   ];
 }
 

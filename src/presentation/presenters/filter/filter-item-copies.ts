@@ -1,11 +1,14 @@
 import { RemoteFilterItemModel } from '@/domain/entities/filter/remote-filter-item-model';
 
-export function copyFilterItem(item: RemoteFilterItemModel): RemoteFilterItemModel {
+export function copyFilterItem(
+  item: RemoteFilterItemModel,
+  isSelected: boolean | null = item.isSelected,
+): RemoteFilterItemModel {
   return new RemoteFilterItemModel({
     id: item.id,
     name: item.name,
     acronym: item.acronym,
-    isSelected: item.isSelected,
+    isSelected,
     disciplineId: item.disciplineId,
   });
 }
@@ -29,4 +32,9 @@ export function sameFilterItems(
       );
     })
   );
+}
+
+/** Whether a popped page answered a list of picks; a dismissal answers nothing. */
+export function isFilterItemList(value: unknown): value is RemoteFilterItemModel[] {
+  return Array.isArray(value) && value.every((item) => item instanceof RemoteFilterItemModel);
 }

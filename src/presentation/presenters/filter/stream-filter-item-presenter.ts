@@ -9,46 +9,16 @@ import type { FilterItemEntity } from '@/domain/entities/filter/filter-item-enti
 import { RemoteFilterItemModel } from '@/domain/entities/filter/remote-filter-item-model';
 import { RowItemCountEnum } from '@/domain/entities/filter/row-item-count-enum';
 import { Segment } from '@/domain/entities/segment/segment';
-import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { FilterItemPageArguments } from '@/domain/params/filter/filter-item-page-arguments';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import type { FilterItemSelectedRoute } from '@/domain/routes/filter-routes';
-import { uiErrorOf } from '@/presentation/messages/ui-error-of';
+import { loadShowingErrors } from '@/presentation/presenters/helpers/load-showing-errors';
 import { StreamBasePresenter } from '@/presentation/presenters/helpers/stream-base-presenter';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { CatalogueSearchIndex } from './catalogue-search-index';
+import { copyFilterItem, isFilterItemList, sameFilterItems } from './filter-item-copies';
 import { filterItemKindOf, type FilterItemLoaders } from './filter-item-kinds';
 import { FilterItemState } from './filter-item-state';
-
-function copyOf(item: RemoteFilterItemModel, isSelected = item.isSelected): RemoteFilterItemModel {
-  return new RemoteFilterItemModel({
-    id: item.id,
-    name: item.name,
-    acronym: item.acronym,
-    isSelected,
-    disciplineId: item.disciplineId,
-  });
-}
-
-function sameItems(
-  a: readonly RemoteFilterItemModel[],
-  b: readonly RemoteFilterItemModel[],
-): boolean {
-  return (
-    a.length === b.length &&
-    a.every((item, index) => {
-      const other = b[index];
-      return (
-        other !== undefined &&
-        item.id === other.id &&
-        item.name === other.name &&
-        item.acronym === other.acronym &&
-        item.isSelected === other.isSelected &&
-        item.disciplineId === other.disciplineId
-      );
-    })
-  );
-}
 
 function sameEntries(a: readonly AlphabetItemModel[], b: readonly AlphabetItemModel[]): boolean {
   return (
@@ -93,8 +63,8 @@ export class StreamFilterItemPresenter extends StreamBasePresenter<FilterItemSta
 
   readonly filtersItemsFilteredStream: Observable<readonly RemoteFilterItemModel[]> =
     this.stateStream.pipe(
-      map((state) => state.filtersItemsFiltered.map((item) => copyOf(item))),
-      distinctUntilChanged(sameItems),
+      map((state) => state.filtersItemsFiltered.map((item) => copyFilterItem(item))),
+      distinctUntilChanged(sameFilterItems),
     );
 
   readonly alphabetListModelStream: Observable<readonly AlphabetItemModel[]> =
@@ -124,9 +94,8 @@ export class StreamFilterItemPresenter extends StreamBasePresenter<FilterItemSta
     this.#selectedItems = args.selectedItems;
   }
 
-  async loadFilterItems(): Promise<void> {
-    this.isLoading = true;
-    try {
+  loadFilterItems(): Promise<void> {
+    return loadShowingErrors(this, async () => {
       const { load } = filterItemKindOf(this.#kind);
       if (load !== null) this.#useCatalogue(await load(this.loaders, this.#segment));
       this.#state.alphabetListModel = getAlphabetListModel(this.#alphabetListHasSymbols());
@@ -134,12 +103,7 @@ export class StreamFilterItemPresenter extends StreamBasePresenter<FilterItemSta
       this.#updateSelectedItemsFromPageArguments();
       this.#updateAlphabetListStates();
       this.#doFilter();
-    } catch (error) {
-      if (!(error instanceof DomainError)) throw error;
-      this.mainError = uiErrorOf(error);
-    } finally {
-      this.isLoading = false;
-    }
+    });
   }
 
   getMaxCount(): number {
@@ -210,9 +174,7 @@ export class StreamFilterItemPresenter extends StreamBasePresenter<FilterItemSta
         selectedItems: this.#getSelectedItems(),
       }),
     );
-    if (!Array.isArray(result) || !result.every((item) => item instanceof RemoteFilterItemModel)) {
-      return;
-    }
+    if (!isFilterItemList(result)) return;
     this.#selectedItems = result;
     this.#updateSelectedItemsFromPageArguments();
     this.#updateAlphabetListStates();
@@ -303,6 +265,6 @@ export class StreamFilterItemPresenter extends StreamBasePresenter<FilterItemSta
   #getSelectedItems(): RemoteFilterItemModel[] {
     return this.#loadedItems
       .filter((item) => item.isSelected === true)
-      .map((item) => copyOf(item, true));
+      .map((item) => copyFilterItem(item, true));
   }
 }

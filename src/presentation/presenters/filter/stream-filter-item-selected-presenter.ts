@@ -22,7 +22,7 @@ export class StreamFilterItemSelectedPresenter extends StreamBasePresenter<Filte
   }
 
   readonly filtersItemsStream: Observable<readonly RemoteFilterItemModel[]> = this.stateStream.pipe(
-    map((state) => state.items.map(copyFilterItem)),
+    map((state) => state.items.map((item) => copyFilterItem(item))),
     distinctUntilChanged(sameFilterItems),
   );
 

@@ -1,31 +1,21 @@
-import { distinctUntilChanged, map, type Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import { DisciplineHelperModel } from '@/domain/entities/filter/discipline-helper-model';
-import { RemoteFilterItemModel } from '@/domain/entities/filter/remote-filter-item-model';
+import type { RemoteFilterItemModel } from '@/domain/entities/filter/remote-filter-item-model';
 import { RowItemCountEnum } from '@/domain/entities/filter/row-item-count-enum';
 import { Segment } from '@/domain/entities/segment/segment';
-import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { FilterItemPageArguments } from '@/domain/params/filter/filter-item-page-arguments';
 import { FilterSubjectsSelectedRouteParams } from '@/domain/params/filter/filter-subjects-selected-route-params';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import type { FilterSubjectsSelectedRoute } from '@/domain/routes/filter-routes';
 import type { LoadLaws } from '@/domain/usecases/filter/load-laws';
 import type { LoadSubjects } from '@/domain/usecases/filter/load-subjects';
-import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { UIInfo } from '@/presentation/messages/ui-info';
-import { CountMixin } from '@/presentation/presenters/helpers/count-mixin';
-import { StreamBasePresenter } from '@/presentation/presenters/helpers/stream-base-presenter';
+import { loadShowingErrors } from '@/presentation/presenters/helpers/load-showing-errors';
 import { foldForSearch } from '@/utils/extensions/accent-blind-match';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { isFilterItemList } from './filter-item-copies';
 import { filterItemKindOf } from './filter-item-kinds';
-import { FilterSubjectsState } from './filter-subjects-state';
-import {
-  copyRows,
-  isLastDisciplineItem,
-  isPicked,
-  pickedCount,
-  pickedItems,
-  sameRows,
-} from './subject-rows';
+import { isPicked, pickedCount, pickedItems, SubjectRowsPresenter } from './subject-rows';
 
 /** Laws share the subjects' limit message and empty-search text. */
 const emptyStateKey = 'emptyStateFilterSubjects';
@@ -39,10 +29,7 @@ function isNested(row: DisciplineHelperModel): boolean {
  * tree into rows, opens and closes subjects and laws, searches every level, holds the picks to
  * the kind's maximum and hands them back.
  */
-export class StreamFilterSubjectsPresenter extends CountMixin(
-  StreamBasePresenter<FilterSubjectsState>,
-) {
-  readonly #state = new FilterSubjectsState();
+export class StreamFilterSubjectsPresenter extends SubjectRowsPresenter {
   #segment: Segment = Segment.concursos;
   #searchText = '';
   #rows: DisciplineHelperModel[] = [];
@@ -61,15 +48,6 @@ export class StreamFilterSubjectsPresenter extends CountMixin(
     super();
   }
 
-  override get state(): FilterSubjectsState {
-    return this.#state;
-  }
-
-  readonly itemsStream: Observable<readonly DisciplineHelperModel[]> = this.stateStream.pipe(
-    map((state) => copyRows(state.items)),
-    distinctUntilChanged(sameRows),
-  );
-
   readonly searchStream: Observable<string> = this.stateStream.pipe(map(() => this.#searchText));
 
   get searchText(): string {
@@ -77,18 +55,18 @@ export class StreamFilterSubjectsPresenter extends CountMixin(
   }
 
   get filterItemType(): RowItemCountEnum {
-    return this.#state.kind;
+    return this.state.kind;
   }
 
   initPageArguments(args: FilterItemPageArguments): void {
     this.#segment = args.segment;
-    this.#state.kind = args.filterItemType;
+    this.state.kind = args.filterItemType;
     this.#selectedItems = args.selectedItems;
     this.#disciplines = args.disciplines ?? [];
   }
 
   loadItems(): Promise<void> {
-    return this.#state.kind === RowItemCountEnum.laws
+    return this.state.kind === RowItemCountEnum.laws
       ? this.loadRemoteLaws()
       : this.loadRemoteSubjects();
   }
@@ -111,11 +89,11 @@ export class StreamFilterSubjectsPresenter extends CountMixin(
   }
 
   getItemsFiltered(): readonly DisciplineHelperModel[] {
-    return this.#state.items;
+    return this.state.items;
   }
 
   getMaxCount(): number {
-    return filterItemKindOf(this.#state.kind).maxCount;
+    return filterItemKindOf(this.state.kind).maxCount;
   }
 
   search(text: string): void {
@@ -128,40 +106,7 @@ export class StreamFilterSubjectsPresenter extends CountMixin(
   }
 
   isEmptySearch(): boolean {
-    return this.isSearching() && this.#state.items.length === 0;
-  }
-
-  getItemName(index: number): string {
-    return this.#state.items[index]?.getFormattedName() ?? '';
-  }
-
-  isDiscipline(index: number): boolean {
-    return this.#state.items[index]?.isDiscipline === true;
-  }
-
-  isSubject(index: number): boolean {
-    return this.#state.items[index]?.isSubject === true;
-  }
-
-  isNestedSubject(index: number): boolean {
-    return this.#state.items[index]?.isNestedSubject === true;
-  }
-
-  isLaw(index: number): boolean {
-    return this.#state.items[index]?.isLaw === true;
-  }
-
-  isNestedLaw(index: number): boolean {
-    return this.#state.items[index]?.isNestedLaw === true;
-  }
-
-  isItemSelected(index: number): boolean {
-    const row = this.#state.items[index];
-    return row !== undefined && isPicked(row);
-  }
-
-  isItemLastDisciplineItem(index: number): boolean {
-    return isLastDisciplineItem(this.#state.items, index);
+    return this.isSearching() && this.state.items.length === 0;
   }
 
   isMaxCountReached(index: number): boolean {
@@ -169,11 +114,11 @@ export class StreamFilterSubjectsPresenter extends CountMixin(
   }
 
   toggleItemSelection(index: number): void {
-    const row = this.#state.items[index];
+    const row = this.state.items[index];
     if (row === undefined || row.isDiscipline) return;
     if (this.isMaxCountReached(index)) {
       this.mainInfo =
-        this.#state.kind === RowItemCountEnum.laws
+        this.state.kind === RowItemCountEnum.laws
           ? UIInfo.limitReachedLaws
           : UIInfo.limitReachedSubjects;
       return;
@@ -184,7 +129,7 @@ export class StreamFilterSubjectsPresenter extends CountMixin(
 
   /** Whether the row has a nested row, anywhere in the tree, that the search lets through. */
   shouldOpenSubject(index: number): boolean {
-    const row = this.#state.items[index];
+    const row = this.state.items[index];
     if (row?.id == null) return false;
     const query = foldForSearch(this.#searchText);
     return (this.#nestedByParent.get(row.id) ?? []).some((position) =>
@@ -193,17 +138,17 @@ export class StreamFilterSubjectsPresenter extends CountMixin(
   }
 
   isSubjectOpen(index: number): boolean {
-    return this.#state.items[index]?.open === true;
+    return this.state.items[index]?.open === true;
   }
 
   toggleSubjectOpen(index: number): void {
     if (!this.shouldOpenSubject(index)) return;
-    this.#state.items[index]?.toggleOpen();
+    this.state.items[index]?.toggleOpen();
     this.#doFilter();
   }
 
   shouldShowSubjectSelectedIndicator(index: number): boolean {
-    const row = this.#state.items[index];
+    const row = this.state.items[index];
     if (row?.id == null || !(row.isSubject || row.isLaw)) return false;
     return (this.#nestedByParent.get(row.id) ?? []).some((position) => {
       const nested = this.#rows[position];
@@ -220,7 +165,7 @@ export class StreamFilterSubjectsPresenter extends CountMixin(
   }
 
   clearDiscipline(index: number): void {
-    const row = this.#state.items[index];
+    const row = this.state.items[index];
     if (row === undefined) return;
     for (const candidate of this.#rows) {
       if (candidate.disciplineId === row.disciplineId) candidate.selected = false;
@@ -236,11 +181,9 @@ export class StreamFilterSubjectsPresenter extends CountMixin(
   async goToSelectedPage(): Promise<void> {
     if (this.selectedCount === 0) return;
     const result: unknown = await this.filterSubjectsSelectedRoute.push(
-      new FilterSubjectsSelectedRouteParams(this.#getSelectedItems(), this.#state.kind),
+      new FilterSubjectsSelectedRouteParams(this.#getSelectedItems(), this.state.kind),
     );
-    if (!Array.isArray(result) || !result.every((item) => item instanceof RemoteFilterItemModel)) {
-      return;
-    }
+    if (!isFilterItemList(result)) return;
     this.#selectedItems = result;
     this.#updateSelectedItemsFromPageArguments();
     this.updateStateStream();
@@ -250,7 +193,7 @@ export class StreamFilterSubjectsPresenter extends CountMixin(
     return AppRoutes.pop(
       new FilterItemPageArguments({
         segment: this.#segment,
-        filterItemType: this.#state.kind,
+        filterItemType: this.state.kind,
         selectedItems: pickedItems(this.#rows),
         disciplines: [],
       }),
@@ -258,7 +201,7 @@ export class StreamFilterSubjectsPresenter extends CountMixin(
   }
 
   getPageTitle(): string {
-    return this.#state.kind.title;
+    return this.state.kind.title;
   }
 
   getPageSubtitle(): string {
@@ -269,23 +212,12 @@ export class StreamFilterSubjectsPresenter extends CountMixin(
     return AppStrings.get(emptyStateKey);
   }
 
-  override dispose(): void {
-    super.dispose();
-    this.countController.close();
-  }
-
-  async #load(flatten: () => Promise<DisciplineHelperModel[]>): Promise<void> {
-    this.isLoading = true;
-    try {
+  #load(flatten: () => Promise<DisciplineHelperModel[]>): Promise<void> {
+    return loadShowingErrors(this, async () => {
       this.#useTree(await flatten());
       this.#updateSelectedItemsFromPageArguments();
       this.#doFilter();
-    } catch (error) {
-      if (!(error instanceof DomainError)) throw error;
-      this.mainError = uiErrorOf(error);
-    } finally {
-      this.isLoading = false;
-    }
+    });
   }
 
   #useTree(rows: DisciplineHelperModel[]): void {
@@ -345,7 +277,7 @@ export class StreamFilterSubjectsPresenter extends CountMixin(
       passed.push(row);
       disciplinesShown.add(row.disciplineId);
     });
-    this.#state.items = passed.filter(
+    this.state.items = passed.filter(
       (row) => !row.isDiscipline || disciplinesShown.has(row.disciplineId),
     );
     this.updateStateStream();

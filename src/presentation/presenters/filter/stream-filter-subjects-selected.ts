@@ -1,18 +1,11 @@
-import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { DisciplineHelperModel } from '@/domain/entities/filter/discipline-helper-model';
 import type { RowItemCountEnum } from '@/domain/entities/filter/row-item-count-enum';
 import { AppRoutes } from '@/domain/routes/app-routes';
-import { CountMixin } from '@/presentation/presenters/helpers/count-mixin';
-import { StreamBasePresenter } from '@/presentation/presenters/helpers/stream-base-presenter';
-import { FilterSubjectsState } from './filter-subjects-state';
 import {
-  copyRows,
-  isLastDisciplineItem,
-  isPicked,
   pickedCount,
   pickedItems,
-  sameRows,
   selectedPageSubtitle,
+  SubjectRowsPresenter,
   twoDigitCount,
 } from './subject-rows';
 
@@ -20,111 +13,60 @@ import {
  * The review of the tree picker's picks, grouped by discipline or law: rows are unpicked here
  * and stay listed; concluding hands the rows still picked back to the picker.
  */
-export class StreamFilterSubjectsSelected extends CountMixin(
-  StreamBasePresenter<FilterSubjectsState>,
-) {
-  readonly #state = new FilterSubjectsState();
-
-  override get state(): FilterSubjectsState {
-    return this.#state;
-  }
-
-  readonly itemsStream: Observable<readonly DisciplineHelperModel[]> = this.stateStream.pipe(
-    map((state) => copyRows(state.items)),
-    distinctUntilChanged(sameRows),
-  );
-
+export class StreamFilterSubjectsSelected extends SubjectRowsPresenter {
   initPageArguments(rows: readonly DisciplineHelperModel[], kind: RowItemCountEnum): void {
-    this.#state.items = [...rows];
-    this.#state.kind = kind;
+    this.state.items = [...rows];
+    this.state.kind = kind;
     this.#setSelectedCount();
   }
 
   getItems(): readonly DisciplineHelperModel[] {
-    return this.#state.items;
-  }
-
-  getItemName(index: number): string {
-    return this.#state.items[index]?.getFormattedName() ?? '';
-  }
-
-  isDiscipline(index: number): boolean {
-    return this.#state.items[index]?.isDiscipline === true;
-  }
-
-  isSubject(index: number): boolean {
-    return this.#state.items[index]?.isSubject === true;
-  }
-
-  isNestedSubject(index: number): boolean {
-    return this.#state.items[index]?.isNestedSubject === true;
-  }
-
-  isLaw(index: number): boolean {
-    return this.#state.items[index]?.isLaw === true;
-  }
-
-  isNestedLaw(index: number): boolean {
-    return this.#state.items[index]?.isNestedLaw === true;
-  }
-
-  isItemSelected(index: number): boolean {
-    const row = this.#state.items[index];
-    return row !== undefined && isPicked(row);
-  }
-
-  isItemLastDisciplineItem(index: number): boolean {
-    return isLastDisciplineItem(this.#state.items, index);
+    return this.state.items;
   }
 
   getDisciplineItemsSelectedCount(index: number): string {
-    const row = this.#state.items[index];
+    const row = this.state.items[index];
     if (row === undefined) return twoDigitCount(0);
     return twoDigitCount(
-      pickedCount(this.#state.items.filter((other) => other.disciplineId === row.disciplineId)),
+      pickedCount(this.state.items.filter((other) => other.disciplineId === row.disciplineId)),
     );
   }
 
   toggleItemSelection(index: number): void {
-    const row = this.#state.items[index];
+    const row = this.state.items[index];
     if (row === undefined) return;
     row.toggleSelect();
     this.#setSelectedCount();
   }
 
   clearDiscipline(index: number): void {
-    const row = this.#state.items[index];
+    const row = this.state.items[index];
     if (row === undefined) return;
-    for (const other of this.#state.items) {
+    for (const other of this.state.items) {
       if (other.disciplineId === row.disciplineId) other.selected = false;
     }
     this.#setSelectedCount();
   }
 
   clearFilter(): void {
-    for (const row of this.#state.items) row.selected = false;
+    for (const row of this.state.items) row.selected = false;
     this.#setSelectedCount();
   }
 
   conclude(): Promise<void> {
-    return AppRoutes.pop(pickedItems(this.#state.items));
+    return AppRoutes.pop(pickedItems(this.state.items));
   }
 
   getPageTitle(): string {
-    return this.#state.kind.selectedTitle;
+    return this.state.kind.selectedTitle;
   }
 
   getPageSubtitle(): string {
-    return selectedPageSubtitle(this.#state.kind, this.selectedCount);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.countController.close();
+    return selectedPageSubtitle(this.state.kind, this.selectedCount);
   }
 
   #setSelectedCount(): void {
-    this.selectedCount = pickedCount(this.#state.items);
+    this.selectedCount = pickedCount(this.state.items);
     this.updateStateStream();
   }
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { FilterEntity } from '@/domain/entities/filter/filter-entity';
 import { filterNameMaxLength } from '@/presentation/presenters/filter/filter-name-rule';
 import type { StreamFilterPresenter } from '@/presentation/presenters/filter/stream-filter-presenter';
@@ -8,6 +8,7 @@ import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
 import { useHandleError, useHandleSuccess } from '@/ui/mixins/use-handle-messages';
+import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
 import { useMountedCheck } from '@/ui/mixins/use-mounted-check';
 import { afterFrame } from '@/ui/overlay/after-frame';
 import { LoginBottomSheet } from '@/ui/pages/login/login-bottom-sheet';
@@ -16,6 +17,7 @@ import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { BottomTwoButtonsWidget } from '@/ui/widgets/buttons/bottom-two-buttons-widget';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
+import { showCoachMarks } from '@/ui/widgets/coach-mark/coach-mark-overlay';
 import { RowItemCountWidget } from '@/ui/widgets/filter-rows/row-item-count-widget';
 import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
@@ -27,7 +29,6 @@ import { FilterPageAppBar } from './filter-page-app-bar';
 import styles from './filter-page.module.css';
 import { FilterSelectionLists } from './filter-selection-lists';
 import { showFilterSegmentsSheet } from './segments/show-filter-segments-sheet';
-import { showCoachMarks } from './tutorial/coach-mark-overlay';
 import { FiltersTutorialWidget } from './tutorial/filters-tutorial-widget';
 
 export interface FilterPageProps {
@@ -75,11 +76,7 @@ export function FilterPage({
   const isEditPage = presenter.filter.id !== null;
 
   const tabControl = useRef<HTMLDivElement>(null);
-  // The ref outlives StrictMode's trial unmount, so the tutorial is tried once per opening.
-  const tutorialTried = useRef(false);
-  useEffect(() => {
-    if (tutorialTried.current) return;
-    tutorialTried.current = true;
+  useOncePerMount(() => {
     // A page under another one stays mounted but inert: it is not shown.
     const isShown = () => isMounted() && tabControl.current?.closest('[inert]') === null;
     afterFrame(() => {
@@ -91,7 +88,7 @@ export function FilterPage({
         },
       });
     });
-  }, [presenter, isMounted]);
+  });
 
   const changeSegment = async () => {
     const segment = await showFilterSegmentsSheet(

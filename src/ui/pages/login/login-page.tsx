@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { AuthenticationRouteParams } from '@/domain/params/account/authentication-route-params';
 import type { SocialLoginOptions } from '@/presentation/presenters/login/social-login-options';
 import type { StreamLoginPresenter } from '@/presentation/presenters/login/stream-login-presenter';
@@ -6,6 +6,7 @@ import { releaseFocus } from '@/ui/helpers/release-focus';
 import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
 import { useHandleError } from '@/ui/mixins/use-handle-messages';
+import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
 import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
@@ -94,13 +95,9 @@ export function LoginPage({
   useHandleError(presenter.mainErrorStream);
   const [fields] = useState(() => fieldModels(presenter));
 
-  // The ref outlives StrictMode's trial unmount, so the pending links are replayed once.
-  const linksReplayed = useRef(false);
-  useEffect(() => {
-    if (linksReplayed.current) return;
-    linksReplayed.current = true;
+  useOncePerMount(() => {
     void links.verifyPendingLinks();
-  }, [links]);
+  });
 
   const signIn = () => {
     releaseFocus();

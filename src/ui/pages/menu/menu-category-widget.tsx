@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { MenuCategory } from '@/domain/entities/menu/menu-category';
 import type { MenuItem, MenuItemUnavailability } from '@/domain/entities/menu/menu-item';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
@@ -7,7 +7,7 @@ import { ExpansionWidget } from '@/ui/widgets/expandable/expansion-widget';
 import type { ExpandedTileController } from '@/ui/widgets/expandable/expanded-tile-controller';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { menuCategoryIcon } from './menu-category-icons';
-import { UnavailabilityReason } from './menu-item-widget';
+import { MenuEntryButton } from './menu-entry-button';
 import styles from './menu-page.module.css';
 
 export function MenuCategoryHeaderWidget({
@@ -50,30 +50,14 @@ export function MenuCategoryWidget({
   unavailability,
   hasBadge,
 }: MenuCategoryWidgetProps) {
-  const titleId = useId();
-  const reasonId = useId();
   if (items.length === 0) {
-    const disabled = onTap === null;
     return (
-      <button
-        type="button"
+      <MenuEntryButton
         className={styles.directCategory}
-        aria-disabled={disabled || undefined}
-        aria-labelledby={titleId}
-        aria-describedby={unavailability === null ? undefined : reasonId}
-        onClick={() => {
-          onTap?.();
-        }}
-      >
-        <span className={styles.itemText}>
-          <span id={titleId} className={disabled ? styles.dimmed : undefined}>
-            <MenuCategoryHeaderWidget category={category} hasBadge={hasBadge} />
-          </span>
-          {unavailability !== null && (
-            <UnavailabilityReason id={reasonId} unavailability={unavailability} />
-          )}
-        </span>
-      </button>
+        title={<MenuCategoryHeaderWidget category={category} hasBadge={hasBadge} />}
+        onTap={onTap}
+        unavailability={unavailability}
+      />
     );
   }
   return (

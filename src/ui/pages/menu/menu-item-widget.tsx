@@ -1,32 +1,9 @@
-import { useId, type Ref } from 'react';
+import type { Ref } from 'react';
 import type { MenuItemUnavailability } from '@/domain/entities/menu/menu-item';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
-import { AppStrings } from '@/utils/strings/app-strings';
+import { MenuEntryButton } from './menu-entry-button';
 import styles from './menu-page.module.css';
-
-const reasonKeys: Readonly<Record<MenuItemUnavailability, string>> = {
-  offline: 'menuItemOfflineReason',
-  signedOut: 'menuItemSignedOutReason',
-};
-
-/** The short line under an entry that takes no taps, telling why. */
-export function UnavailabilityReason({
-  id,
-  unavailability,
-}: {
-  readonly id: string;
-  readonly unavailability: MenuItemUnavailability;
-}) {
-  return (
-    <span id={id} className={styles.reason}>
-      <TextWidget.caption02
-        text={AppStrings.get(reasonKeys[unavailability])}
-        color={AppColorByTheme.gray600Gray400}
-      />
-    </span>
-  );
-}
 
 export interface MenuItemWidgetProps {
   readonly title: string;
@@ -38,10 +15,7 @@ export interface MenuItemWidgetProps {
   readonly buttonRef?: Ref<HTMLButtonElement> | undefined;
 }
 
-/**
- * One entry of a category. An unavailable entry stays focusable and announced as disabled, with
- * the reason read after its title; it ignores taps.
- */
+/** One entry of a category; the dark-mode entry is drawn as a switch. */
 export function MenuItemWidget({
   title,
   onTap,
@@ -49,37 +23,21 @@ export function MenuItemWidget({
   switchedOn,
   buttonRef,
 }: MenuItemWidgetProps) {
-  const titleId = useId();
-  const reasonId = useId();
-  const disabled = onTap === null;
-  const isSwitch = switchedOn !== undefined;
   return (
-    <button
-      ref={buttonRef}
-      type="button"
+    <MenuEntryButton
       className={styles.item}
-      role={isSwitch ? 'switch' : undefined}
-      aria-checked={isSwitch ? switchedOn : undefined}
-      aria-disabled={disabled || undefined}
-      aria-labelledby={titleId}
-      aria-describedby={unavailability === null ? undefined : reasonId}
-      onClick={() => {
-        onTap?.();
-      }}
-    >
-      <span className={styles.itemText}>
-        <span id={titleId} className={disabled ? styles.dimmed : undefined}>
-          <TextWidget.body01 text={title} color={AppColorByTheme.gray600Gray050} />
-        </span>
-        {unavailability !== null && (
-          <UnavailabilityReason id={reasonId} unavailability={unavailability} />
-        )}
-      </span>
-      {isSwitch && (
-        <span className={styles.switchTrack} data-on={switchedOn} aria-hidden="true">
-          <span className={styles.switchThumb} />
-        </span>
-      )}
-    </button>
+      title={<TextWidget.body01 text={title} color={AppColorByTheme.gray600Gray050} />}
+      onTap={onTap}
+      unavailability={unavailability}
+      switchedOn={switchedOn}
+      buttonRef={buttonRef}
+      trailing={
+        switchedOn !== undefined && (
+          <span className={styles.switchTrack} data-on={switchedOn} aria-hidden="true">
+            <span className={styles.switchThumb} />
+          </span>
+        )
+      }
+    />
   );
 }

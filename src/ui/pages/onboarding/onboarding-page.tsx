@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { OnboardingStepEnum } from '@/presentation/presenters/onboarding/onboarding-step-enum';
 import type { StreamOnboardingPresenter } from '@/presentation/presenters/onboarding/stream-onboarding-presenter';
 import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
 import { useHandleError } from '@/ui/mixins/use-handle-messages';
+import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
@@ -68,12 +68,9 @@ export function OnboardingPage({ createPresenter }: OnboardingPageProps) {
   useHandleLoading(presenter.isLoadingStream, presenter.isLoading);
   useHandleError(presenter.mainErrorStream);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOncePerMount(() => {
     presenter.init();
-  }, [presenter]);
+  });
 
   const step = useStream(presenter.currentStepStream, presenter.currentStep);
   const isLast = !presenter.isNextEnabled;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import type { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
@@ -13,7 +13,8 @@ import type { StreamVerifyEmailPresenter } from '@/presentation/presenters/verif
 import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
-import { useHandleError, useHandleInfo, useHandleSuccess } from '@/ui/mixins/use-handle-messages';
+import { useHandleError, useHandleInfo } from '@/ui/mixins/use-handle-messages';
+import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
 import { useBackHandler } from '@/ui/navigation/use-back-handler';
 import type { QuestionCourseResolveParams } from '@/ui/pages/course/questions/question-course-resolve-params';
 import { LoginBottomSheet } from '@/ui/pages/login/login-bottom-sheet';
@@ -22,18 +23,17 @@ import { OnboardingGoalsStepsBS } from '@/ui/pages/study-goals/onboarding-goals-
 import { StudyGoalQuestionTrackingFragment } from '@/ui/pages/study-goals/study-goal-question-tracking-fragment';
 import { useVerifyEmailGate } from '@/ui/pages/verify-email/use-verify-email-gate';
 import { HtmlViewOrigin } from '@/ui/widgets/html/html-view-origin';
-import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
 import { useBottomSheet } from '@/ui/widgets/sheets/use-bottom-sheet';
 import { QuestionSliverAppBar } from './app-bar/question-app-bar-widget';
 import { QuestionAssociatedTextSliver } from './associated-text/question-associated-text-sliver';
 import { QuestionContentSliver } from './content/question-content-sliver';
 import { QuestionCourseHeader } from './question-course-header';
+import { QuestionPageFrame } from './question-page-frame';
+import { QuestionPageTools } from './question-page-tools';
 import styles from './question-page.module.css';
 import { useAssociatedTextOffset } from './use-associated-text-offset';
-import { QuestionBottomNavigationWidget } from './tools/question-bottom-navigation-widget';
-import { QuestionToolsSliver } from './tools/question-tools-sliver';
-import { QuestionCustomActionButtonsWidget } from './widgets/action-buttons/question-custom-action-buttons-widget';
+import { useActionButtonsFeedback } from './widgets/action-buttons/use-action-buttons-feedback';
 import { QuestionsCourseNotFoundWidget } from '@/ui/pages/course/questions/questions-course-widgets';
 import { AppStrings } from '@/utils/strings/app-strings';
 
@@ -101,16 +101,9 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
   useHandleInfo(manager.mainInfoStream);
   useHandleError(questionPresenter.mainErrorStream);
   useHandleLoading(questionPresenter.isLoadingStream, questionPresenter.isLoading);
-  useHandleError(actionButtons.mainErrorStream);
-  useHandleLoading(actionButtons.isLoadingStream, actionButtons.isLoading);
-  useHandleInfo(actionButtons.mainInfoStream);
-  useHandleSuccess(actionButtons.mainSuccessStream);
+  useActionButtonsFeedback(actionButtons);
 
-  const started = useRef(false);
-  useEffect(() => {
-    // StrictMode runs the effect twice on one page; the list is loaded once.
-    if (started.current) return;
-    started.current = true;
+  useOncePerMount(() => {
     void manager.loadQuestions(params);
     questionPresenter.init(manager.currentEntityStream, {
       filterId: params.filter?.id ?? null,
@@ -123,7 +116,7 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
       },
       questionsParams: params,
     });
-  }, [manager, questionPresenter, actionButtons, share, params, course]);
+  });
 
   const question = useStream(manager.currentEntityStream, manager.state.currentQuestion);
   useStream(questionPresenter.alternativesStream, questionPresenter.state.alternatives);
@@ -140,9 +133,6 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
     services.fontMultiplier.fontMultiplierStream,
     services.fontMultiplier.fontMultiplier,
   );
-  const hasNext = useStream(manager.hasNextQuestionStream, false);
-  const hasPrevious = useStream(manager.hasPreviousQuestionStream, false);
-  const isLoading = useStream<boolean | null>(manager.isLoadingStream, null);
 
   useEffect(() => {
     actionButtons.setQuestion(question);
@@ -254,56 +244,33 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
   }
 
   return (
-    <OvixScaffold
-      body={
-        <div
-          ref={ownScrollView}
-          className={styles.scrollView}
-          onScroll={(event: UIEvent<HTMLDivElement>) => {
-            offset.onScroll(event.currentTarget.scrollTop);
-          }}
-        >
-          <QuestionSliverAppBar
-            pinned={!hasAssociatedText}
-            question={question}
-            params={manager.currentParams ?? params}
-            isConnected={isConnected}
-            onFilterPressed={() => void openFilter()}
-            onWillPop={() => {
-              leave();
-              return Promise.resolve(true);
-            }}
-          />
-          <QuestionToolsSliver
-            question={question}
-            questionsTotalCount={manager.questionsTotalCount}
-            questionsCurrentCount={manager.questionsCurrentCount}
-            answerState={answerState}
-            actionButtons={
-              <QuestionCustomActionButtonsWidget
-                presenter={actionButtons}
-                currentQuestion={() => manager.state.currentQuestion}
-                fontMultiplierPresenter={services.fontMultiplier}
-              />
-            }
-          />
-          {content}
-        </div>
-      }
-      bottomNavigationBar={
-        <QuestionBottomNavigationWidget
-          hasPrevious={hasPrevious}
-          hasNext={hasNext}
-          isLoading={isLoading}
-          onPrevious={() => manager.previous()}
-          onNext={() => manager.next()}
-          onGoto={(questionNumber) => manager.gotoQuestion(questionNumber)}
-          onCloseAssociatedText={() => {
-            associatedText.closeAssociatedText();
-          }}
-          scrollView={scrollView}
-        />
-      }
-    />
+    <QuestionPageFrame
+      manager={manager}
+      scrollView={ownScrollView}
+      onScroll={offset.onScroll}
+      onCloseAssociatedText={() => {
+        associatedText.closeAssociatedText();
+      }}
+    >
+      <QuestionSliverAppBar
+        pinned={!hasAssociatedText}
+        question={question}
+        params={manager.currentParams ?? params}
+        isConnected={isConnected}
+        onFilterPressed={() => void openFilter()}
+        onWillPop={() => {
+          leave();
+          return Promise.resolve(true);
+        }}
+      />
+      <QuestionPageTools
+        question={question}
+        manager={manager}
+        answerState={answerState}
+        actionButtons={actionButtons}
+        fontMultiplier={services.fontMultiplier}
+      />
+      {content}
+    </QuestionPageFrame>
   );
 }

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
 import type { StreamSetupPresenter } from '@/presentation/presenters/setup/stream-setup-presenter';
 import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
 import { useHandleError } from '@/ui/mixins/use-handle-messages';
+import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
 import { getAppTextStyle } from '@/ui/resources/typography/app-text-style';
@@ -75,13 +75,9 @@ export function SetupPage({ createPresenter }: SetupPageProps) {
   useHandleLoading(presenter.isLoadingStream, presenter.isLoading);
   useHandleError(presenter.mainErrorStream);
 
-  // The ref outlives StrictMode's trial unmount, so the wizard starts once per opening.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOncePerMount(() => {
     void presenter.init();
-  }, [presenter]);
+  });
 
   const step = useStream(presenter.stepStream, presenter.step);
   const progress = useStream(presenter.progressStream, presenter.state.progress);

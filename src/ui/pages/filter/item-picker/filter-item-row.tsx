@@ -1,10 +1,8 @@
 import { memo } from 'react';
-import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppStyles } from '@/ui/resources/typography/app-styles';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
-import { TextWidget } from '@/ui/widgets/text/text-widget';
-import styles from './filter-item-page.module.css';
+import { PickFace } from '../shared/pick-face';
 
 export interface FilterItemRowProps {
   readonly index: number;
@@ -34,17 +32,7 @@ export const FilterItemRow = memo(function FilterItemRow({
       shape={AppStyles.getBorder()}
       backgroundColor={isSelected ? AppColorByTheme.gray200Gray500 : AppColorByTheme.whiteGray700}
     >
-      <span className={styles.row}>
-        <span className={styles.rowName}>
-          <TextWidget.body01 text={name} color={AppColorByTheme.gray600Gray050} />
-        </span>
-        <span className={styles.check} aria-hidden="true">
-          {(isSelected
-            ? AppIcons.checkboxSelectedIcon
-            : AppIcons.checkboxDefaultIcon
-          ).imageCopyWith({ width: 20, height: 20 })}
-        </span>
-      </span>
+      <PickFace name={name} isSelected={isSelected} text="body01" />
     </OvixButton>
   );
 });

@@ -1,16 +1,12 @@
-import { useCallback } from 'react';
 import type { FilterItemPageArguments } from '@/domain/params/filter/filter-item-page-arguments';
 import type { StreamFilterItemSelectedPresenter } from '@/presentation/presenters/filter/stream-filter-item-selected-presenter';
-import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
-import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
-import { BottomTwoButtonsWidget } from '@/ui/widgets/buttons/bottom-two-buttons-widget';
 import { OvixDivider } from '@/ui/widgets/cards/ovix-divider';
-import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
-import { GroupHeaderBar } from './group-header-bar';
-import { PickerPageTitle } from './picker-page-title';
-import { PickRow } from './pick-row';
+import { GroupHeaderBar } from '../shared/group-header-bar';
+import { PickRow } from '../shared/pick-row';
+import { PickerScaffold } from '../shared/picker-scaffold';
+import { usePickerPresenter, usePickToggle } from '../shared/use-picker-page';
 import styles from './picks.module.css';
 
 export interface FilterItemSelectedPageProps {
@@ -21,33 +17,16 @@ export interface FilterItemSelectedPageProps {
 
 /** The review of a flat picker's picks, in groups of the same first character. */
 export function FilterItemSelectedPage({ createPresenter, args }: FilterItemSelectedPageProps) {
-  const presenter = usePresenter(() => {
-    const created = createPresenter();
-    if (args !== null) created.initPageArguments(args);
-    return created;
-  });
+  const presenter = usePickerPresenter(createPresenter, args);
   const items = useStream(presenter.filtersItemsStream, presenter.state.items);
   // The subtitle shows the total, so the title is redrawn with it.
   useStream(presenter.totalSelectedStream, presenter.state.total);
-  const onToggle = useCallback(
-    (index: number) => {
-      presenter.toggleItemSelection(index);
-    },
-    [presenter],
-  );
+  const onToggle = usePickToggle(presenter);
 
   return (
-    <OvixScaffold
-      appBar={
-        <OvixAppBar.secondary
-          titleBuilder={
-            <PickerPageTitle
-              title={presenter.getPageTitle()}
-              subtitle={presenter.getPageSubtitle()}
-            />
-          }
-        />
-      }
+    <PickerScaffold
+      title={presenter.getPageTitle()}
+      subtitle={presenter.getPageSubtitle()}
       body={
         <ul className={styles.list} aria-label={presenter.getPageTitle()}>
           {items.map((item, index) => {
@@ -79,18 +58,10 @@ export function FilterItemSelectedPage({ createPresenter, args }: FilterItemSele
           })}
         </ul>
       }
-      bottomNavigationBar={
-        <BottomTwoButtonsWidget
-          secondaryTitleKey="clearFilter"
-          onSecondaryPressed={() => {
-            presenter.clearFilter();
-          }}
-          primaryTitleKey="conclude"
-          onPrimaryPressed={() => void presenter.conclude()}
-          hasShadow
-          hasPadding
-        />
-      }
+      onClearFilter={() => {
+        presenter.clearFilter();
+      }}
+      onConclude={() => void presenter.conclude()}
     />
   );
 }

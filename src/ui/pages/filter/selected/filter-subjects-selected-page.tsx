@@ -1,17 +1,14 @@
-import { useCallback } from 'react';
 import type { DisciplineHelperModel } from '@/domain/entities/filter/discipline-helper-model';
 import type { FilterSubjectsSelectedRouteParams } from '@/domain/params/filter/filter-subjects-selected-route-params';
 import type { StreamFilterSubjectsSelected } from '@/presentation/presenters/filter/stream-filter-subjects-selected';
 import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
-import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
-import { BottomTwoButtonsWidget } from '@/ui/widgets/buttons/bottom-two-buttons-widget';
-import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
+import { GroupHeaderBar } from '../shared/group-header-bar';
+import { PickRow } from '../shared/pick-row';
+import { PickerScaffold } from '../shared/picker-scaffold';
+import { usePickToggle } from '../shared/use-picker-page';
 import { Directions, FilterSelectedDynamicValues } from './filter-selected-dynamic-values';
-import { GroupHeaderBar } from './group-header-bar';
-import { PickerPageTitle } from './picker-page-title';
-import { PickRow } from './pick-row';
 import styles from './picks.module.css';
 
 export interface FilterSubjectsSelectedPageProps {
@@ -31,15 +28,14 @@ interface RowViewProps {
 function RowView({ presenter, rows, row, index, onToggle }: RowViewProps) {
   if (row.isDiscipline) {
     return (
-      <div className={styles.disciplineGap}>
-        <GroupHeaderBar
-          title={presenter.getItemName(index)}
-          count={presenter.getDisciplineItemsSelectedCount(index)}
-          onClear={() => {
-            presenter.clearDiscipline(index);
-          }}
-        />
-      </div>
+      <GroupHeaderBar
+        title={presenter.getItemName(index)}
+        count={presenter.getDisciplineItemsSelectedCount(index)}
+        marginTop={8}
+        onClear={() => {
+          presenter.clearDiscipline(index);
+        }}
+      />
     );
   }
   const common = {
@@ -86,25 +82,12 @@ export function FilterSubjectsSelectedPage({
   const rows = useStream(presenter.itemsStream, presenter.getItems());
   // The subtitle shows the count, so the title is redrawn with it.
   useStream(presenter.selectedCountStream, presenter.selectedCount);
-  const onToggle = useCallback(
-    (index: number) => {
-      presenter.toggleItemSelection(index);
-    },
-    [presenter],
-  );
+  const onToggle = usePickToggle(presenter);
 
   return (
-    <OvixScaffold
-      appBar={
-        <OvixAppBar.secondary
-          titleBuilder={
-            <PickerPageTitle
-              title={presenter.getPageTitle()}
-              subtitle={presenter.getPageSubtitle()}
-            />
-          }
-        />
-      }
+    <PickerScaffold
+      title={presenter.getPageTitle()}
+      subtitle={presenter.getPageSubtitle()}
       body={
         <ul className={styles.list} aria-label={presenter.getPageTitle()}>
           {rows.map((row, index) => (
@@ -120,18 +103,10 @@ export function FilterSubjectsSelectedPage({
           ))}
         </ul>
       }
-      bottomNavigationBar={
-        <BottomTwoButtonsWidget
-          secondaryTitleKey="clearFilter"
-          onSecondaryPressed={() => {
-            presenter.clearFilter();
-          }}
-          primaryTitleKey="conclude"
-          onPrimaryPressed={() => void presenter.conclude()}
-          hasShadow
-          hasPadding
-        />
-      }
+      onClearFilter={() => {
+        presenter.clearFilter();
+      }}
+      onConclude={() => void presenter.conclude()}
     />
   );
 }

@@ -4,8 +4,8 @@ import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { OvixDivider } from '@/ui/widgets/cards/ovix-divider';
 import { AccordionArrowWidget } from '@/ui/widgets/stepper/accordion-arrow-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
-import { GroupHeaderBar } from '../selected/group-header-bar';
-import { PickRow } from '../selected/pick-row';
+import { GroupHeaderBar } from '../shared/group-header-bar';
+import { PickRow } from '../shared/pick-row';
 import styles from './filter-subjects-page.module.css';
 
 export interface FilterSubjectsRowProps {
@@ -65,14 +65,13 @@ export const FilterSubjectsRow = memo(function FilterSubjectsRow(props: FilterSu
   const { index, kind, name, isSelected, isLastDisciplineItem, isSearching, isOpen } = props;
   if (kind === 'isDiscipline') {
     return (
-      <div className={styles.disciplineGap}>
-        <GroupHeaderBar
-          title={name}
-          onClear={() => {
-            props.onClearDiscipline(index);
-          }}
-        />
-      </div>
+      <GroupHeaderBar
+        title={name}
+        marginTop={8}
+        onClear={() => {
+          props.onClearDiscipline(index);
+        }}
+      />
     );
   }
   const common = { index, name, isSelected, onToggle: props.onToggle };

@@ -1,6 +1,6 @@
 import { TutorialTextBottomSheet } from '@/ui/widgets/sheets/tutorial-text-bottom-sheet';
 import { AppStrings } from '@/utils/strings/app-strings';
-import type { CoachMarkTarget } from './coach-mark-overlay';
+import type { CoachMarkTarget } from '@/ui/widgets/coach-mark/coach-mark-overlay';
 
 /** The filter page's first-use tutorial: one step, over the tab control of the two criteria tabs. */
 export const FiltersTutorialWidget = {

@@ -3,6 +3,7 @@ import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { CustomDismissibleWidget } from '@/ui/widgets/dismissible/custom-dismissible-widget';
 import { alternativeLabels } from './alternative-labels';
 import styles from './alternative-button-widget.module.css';
+import { ScissorsBadge } from './scissors-badge';
 
 export interface AlternativeDismissWidgetProps {
   readonly option: string;
@@ -17,7 +18,7 @@ function ScissorsBackground({ side }: { readonly side: 'left' | 'right' }) {
   const icon = side === 'left' ? AppIcons.scissorsRight : AppIcons.scissorsLeft;
   return (
     <div className={side === 'left' ? styles.swipeLeft : styles.swipeRight} aria-hidden="true">
-      <span className={styles.scissorsBadge}>{icon.imageCopyWith({ width: 16, height: 16 })}</span>
+      <ScissorsBadge icon={icon} size={16} />
     </div>
   );
 }

@@ -11,19 +11,14 @@ import type { StreamQuestionTutorialPresenter } from '@/presentation/presenters/
 import type { StreamTutorialAssociatedTextController } from '@/presentation/presenters/question/tutorial/stream-tutorial-associated-text-controller';
 import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
-import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
-import { useHandleError, useHandleInfo, useHandleSuccess } from '@/ui/mixins/use-handle-messages';
 import { HtmlViewOrigin } from '@/ui/widgets/html/html-view-origin';
-import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { QuestionAppBarWidget } from '../app-bar/question-app-bar-widget';
 import { QuestionContentWidget } from '../content/question-content-widget';
 import { QuestionResolveButtonWidget } from '../content/question-resolve-button-widget';
-import { QuestionBottomNavigationWidget } from '../tools/question-bottom-navigation-widget';
-import { QuestionDescriptionWidget } from '../tools/question-description-widget';
-import { QuestionToolsWidget } from '../tools/question-tools-widget';
-import { QuestionCustomActionButtonsWidget } from '../widgets/action-buttons/question-custom-action-buttons-widget';
+import { QuestionPageFrame } from '../question-page-frame';
+import { QuestionPageTools } from '../question-page-tools';
+import { useActionButtonsFeedback } from '../widgets/action-buttons/use-action-buttons-feedback';
 import { TutorialAlternativesWidget } from './tutorial-alternatives-widget';
-import styles from './tutorial.module.css';
 
 /** What the tutorial page gets from its module: each `create` is called once per page. */
 export interface QuestionTutorialPageServices {
@@ -61,10 +56,7 @@ export function QuestionTutorialPage({ services, params }: QuestionTutorialPageP
   const actionButtons = usePresenter(services.createActionButtons);
   const scrollView = useRef<HTMLDivElement>(null);
 
-  useHandleError(actionButtons.mainErrorStream);
-  useHandleLoading(actionButtons.isLoadingStream, actionButtons.isLoading);
-  useHandleInfo(actionButtons.mainInfoStream);
-  useHandleSuccess(actionButtons.mainSuccessStream);
+  useActionButtonsFeedback(actionButtons);
 
   useEffect(() => {
     questionPresenter.init(manager.currentEntityStream);
@@ -82,9 +74,6 @@ export function QuestionTutorialPage({ services, params }: QuestionTutorialPageP
     services.fontMultiplier.fontMultiplierStream,
     services.fontMultiplier.fontMultiplier,
   );
-  const hasNext = useStream(manager.hasNextQuestionStream, false);
-  const hasPrevious = useStream(manager.hasPreviousQuestionStream, false);
-  const isLoading = useStream<boolean | null>(manager.isLoadingStream, null);
 
   useEffect(() => {
     actionButtons.setQuestion(question);
@@ -97,58 +86,39 @@ export function QuestionTutorialPage({ services, params }: QuestionTutorialPageP
   };
 
   return (
-    <OvixScaffold
-      body={
-        <div ref={scrollView} className={styles.scrollView}>
-          <QuestionAppBarWidget
-            question={question}
-            params={placeholderParams}
-            isConnected
-            onFilterPressed={ignore}
-          />
-          <QuestionToolsWidget
-            question={question}
-            questionsTotalCount={manager.questionsTotalCount}
-            questionsCurrentCount={manager.questionsCurrentCount}
-            answerState={questionPresenter.state}
-            actionButtons={
-              <QuestionCustomActionButtonsWidget
-                presenter={actionButtons}
-                currentQuestion={() => manager.state.currentQuestion}
-                fontMultiplierPresenter={services.fontMultiplier}
-              />
-            }
-          />
-          <QuestionDescriptionWidget question={question} />
-          <QuestionContentWidget
-            question={question}
-            fontStep={fontStep}
-            htmlViewOrigin={HtmlViewOrigin.fromLDText(manager.htmlViewOrigin)}
-          />
-          <TutorialAlternativesWidget
-            tutorial={tutorial}
-            manager={manager}
-            questionPresenter={questionPresenter}
-            fontMultiplier={services.fontMultiplier}
-            onFinish={() => void finish()}
-          />
-          {question !== null && <QuestionResolveButtonWidget enabled onResolve={ignore} />}
-        </div>
-      }
-      bottomNavigationBar={
-        <QuestionBottomNavigationWidget
-          hasPrevious={hasPrevious}
-          hasNext={hasNext}
-          isLoading={isLoading}
-          onPrevious={() => manager.previous()}
-          onNext={() => manager.next()}
-          onGoto={(questionNumber) => manager.gotoQuestion(questionNumber)}
-          onCloseAssociatedText={() => {
-            associatedText.closeAssociatedText();
-          }}
-          scrollView={scrollView}
-        />
-      }
-    />
+    <QuestionPageFrame
+      manager={manager}
+      scrollView={scrollView}
+      onCloseAssociatedText={() => {
+        associatedText.closeAssociatedText();
+      }}
+    >
+      <QuestionAppBarWidget
+        question={question}
+        params={placeholderParams}
+        isConnected
+        onFilterPressed={ignore}
+      />
+      <QuestionPageTools
+        question={question}
+        manager={manager}
+        answerState={questionPresenter.state}
+        actionButtons={actionButtons}
+        fontMultiplier={services.fontMultiplier}
+      />
+      <QuestionContentWidget
+        question={question}
+        fontStep={fontStep}
+        htmlViewOrigin={HtmlViewOrigin.fromLDText(manager.htmlViewOrigin)}
+      />
+      <TutorialAlternativesWidget
+        tutorial={tutorial}
+        manager={manager}
+        questionPresenter={questionPresenter}
+        fontMultiplier={services.fontMultiplier}
+        onFinish={() => void finish()}
+      />
+      {question !== null && <QuestionResolveButtonWidget enabled onResolve={ignore} />}
+    </QuestionPageFrame>
   );
 }

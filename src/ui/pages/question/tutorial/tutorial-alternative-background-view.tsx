@@ -1,16 +1,13 @@
 import { AppIcons } from '@/ui/resources/assets/app-icons';
+import { ScissorsBadge } from '../content/scissors-badge';
 import styles from './tutorial.module.css';
 
 /** The strip the sliding alternative uncovers, with the scissors at both ends. */
 export function TutorialAlternativeBackgroundView() {
   return (
     <div className={styles.background} aria-hidden="true">
-      <span className={styles.badge}>
-        {AppIcons.scissorsLeft.imageCopyWith({ width: 16, height: 16 })}
-      </span>
-      <span className={styles.badge}>
-        {AppIcons.scissorsRight.imageCopyWith({ width: 16, height: 16 })}
-      </span>
+      <ScissorsBadge icon={AppIcons.scissorsLeft} size={16} />
+      <ScissorsBadge icon={AppIcons.scissorsRight} size={16} />
     </div>
   );
 }

@@ -5,11 +5,11 @@ import type { StreamQuestionPresenter } from '@/presentation/presenters/question
 import type { StreamQuestionTutorialPresenter } from '@/presentation/presenters/question/tutorial/stream-question-tutorial-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { useLatest } from '@/ui/mixins/use-latest';
-import { showCoachMarks, type CoachMarkRect } from '@/ui/pages/filter/tutorial/coach-mark-overlay';
+import { showCoachMarks, type CoachMarkRect } from '@/ui/widgets/coach-mark/coach-mark-overlay';
 import { AlternativeButtonWidget } from '../content/alternative-button-widget';
 import { TutorialAlternativeBackgroundView } from './tutorial-alternative-background-view';
 import { TutorialAlternativeView } from './tutorial-alternative-view';
-import { TutorialCoachMarkContent } from './tutorial-coach-mark-content';
+import { TutorialScissorsBottomSheet } from './tutorial-scissors-bottom-sheet';
 import { TutorialSwipeAnimation } from './tutorial-swipe-animation';
 import styles from './tutorial.module.css';
 import { AppStrings } from '@/utils/strings/app-strings';
@@ -79,15 +79,18 @@ export function TutorialAlternativesWidget({
     const stopListening = animation.onValue(setShift);
     const start = setTimeout(() => {
       animation.startAlternativeSwipe(window.innerWidth);
-      void showCoachMarks([
-        {
-          identify: 'scissors',
-          label: AppStrings.get('scissorsTipTitle'),
-          rect: rectOf(animated.current),
-          radius: 8,
-          content: (skip) => <TutorialCoachMarkContent onSkip={skip} />,
-        },
-      ]).then(() => {
+      void showCoachMarks(
+        [
+          {
+            identify: 'scissors',
+            label: AppStrings.get('scissorsTipTitle'),
+            rect: rectOf(animated.current),
+            radius: 8,
+            content: (skip) => <TutorialScissorsBottomSheet onClose={skip} />,
+          },
+        ],
+        { shadowOpacity: 0.45, showSkip: true },
+      ).then(() => {
         animation.stopAlternativeSwapAndFinish();
       });
     }, startDelayMs);

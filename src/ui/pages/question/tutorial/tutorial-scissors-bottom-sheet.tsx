@@ -5,6 +5,7 @@ import { AppStyles } from '@/ui/resources/typography/app-styles';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { ScissorsBadge } from '../content/scissors-badge';
 import styles from './tutorial.module.css';
 
 export interface TutorialScissorsBottomSheetProps {
@@ -26,9 +27,7 @@ export function TutorialScissorsBottomSheet({ onClose }: TutorialScissorsBottomS
           {AppIcons.searchClearIcon.imageCopyWith({ width: 28, height: 28 })}
         </OvixButton>
       </span>
-      <span className={styles.badge}>
-        {AppIcons.scissorsLeft.imageCopyWith({ width: 24, height: 24 })}
-      </span>
+      <ScissorsBadge icon={AppIcons.scissorsLeft} size={24} />
       <h2
         className={styles.sheetTitle}
         style={AppStyles.getAppTextStyle({

@@ -1,7 +1,7 @@
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
 import { AppStyles } from '@/ui/resources/typography/app-styles';
-import styles from './picks.module.css';
+import styles from './picker.module.css';
 
 export interface FilterItemCountWidgetProps {
   readonly text: string;

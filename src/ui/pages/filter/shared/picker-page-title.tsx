@@ -2,7 +2,7 @@ import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
 import { getAppTextStyle } from '@/ui/resources/typography/app-text-style';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
-import styles from './picks.module.css';
+import styles from './picker.module.css';
 
 export interface PickerPageTitleProps {
   readonly title: string;

@@ -2,6 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import type { ModalRoute } from '@/ui/overlay/modal-route-context';
 import { openModalRoute } from '@/ui/overlay/open-modal-route';
+import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { OvixButton } from '../buttons/ovix-button';
+import { ButtonLabel } from '../buttons/ovix-button-label';
 import styles from './coach-mark-overlay.module.css';
 
 /** A rectangle on the screen, in CSS pixels from its top left corner. */
@@ -27,12 +30,37 @@ export interface CoachMarkTarget {
 /** How a tutorial ended: every step seen, or left early (its skip control, back, Escape). */
 export type CoachMarkOutcome = 'finished' | 'skipped';
 
+export interface CoachMarkOptions {
+  /** How dark the black shade around the target is, from 0 to 1; 0.7 when absent. */
+  readonly shadowOpacity?: number | undefined;
+  /** Adds a "skip" control at the top right of the screen, which ends the whole tutorial. */
+  readonly showSkip?: boolean | undefined;
+}
+
+const defaultShadowOpacity = 0.7;
+
 interface CoachMarkViewProps {
   readonly targets: readonly CoachMarkTarget[];
   readonly route: ModalRoute;
+  readonly options: CoachMarkOptions;
 }
 
-function CoachMarkView({ targets, route }: CoachMarkViewProps) {
+function SkipControl({ onSkip }: { readonly onSkip: () => void }) {
+  return (
+    <span className={styles.skip}>
+      <OvixButton
+        onPressed={onSkip}
+        minWidth={0}
+        padding="4px 8px"
+        backgroundColor={AppColorByTheme.transparent}
+      >
+        <ButtonLabel titleKey="skip" color={AppColorByTheme.white} />
+      </OvixButton>
+    </span>
+  );
+}
+
+function CoachMarkView({ targets, route, options }: CoachMarkViewProps) {
   const [index, setIndex] = useState(0);
   const target = targets[index];
   if (target === undefined) return null;
@@ -45,6 +73,7 @@ function CoachMarkView({ targets, route }: CoachMarkViewProps) {
     else route.close('finished');
   };
   const { left, top, width, height } = target.rect;
+  const shade = Math.round((options.shadowOpacity ?? defaultShadowOpacity) * 100);
   return (
     <ModalOverlay
       isOpen
@@ -65,8 +94,16 @@ function CoachMarkView({ targets, route }: CoachMarkViewProps) {
           >
             <div
               className={styles.highlight}
-              style={{ left, top, width, height, borderRadius: target.radius }}
+              style={{
+                left,
+                top,
+                width,
+                height,
+                borderRadius: target.radius,
+                boxShadow: `0 0 0 100vmax rgb(0 0 0 / ${String(shade)}%)`,
+              }}
             />
+            {options.showSkip === true && <SkipControl onSkip={skip} />}
             <div className={styles.content}>{target.content(skip)}</div>
           </div>
         </Dialog>
@@ -81,10 +118,11 @@ function CoachMarkView({ targets, route }: CoachMarkViewProps) {
  */
 export async function showCoachMarks(
   targets: readonly CoachMarkTarget[],
+  options: CoachMarkOptions = {},
 ): Promise<CoachMarkOutcome> {
   if (targets.length === 0) return 'skipped';
   const outcome = await openModalRoute<CoachMarkOutcome>((route) => (
-    <CoachMarkView targets={targets} route={route} />
+    <CoachMarkView targets={targets} route={route} options={options} />
   ));
   return outcome ?? 'skipped';
 }

@@ -1,8 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { renderWithOverlay, type OverlayHarness } from '@/ui/overlay/testing/render-with-overlay';
-import { showCoachMarks, type CoachMarkTarget } from './coach-mark-overlay';
+import { AppStrings } from '@/utils/strings/app-strings';
+import { showCoachMarks, type CoachMarkOptions, type CoachMarkTarget } from './coach-mark-overlay';
+
+beforeAll(() => {
+  AppStrings.load({ skip: 'Pular' });
+});
 
 let harness: OverlayHarness | null = null;
 afterEach(() => {
@@ -29,9 +34,16 @@ function shade(label: string): Element {
   return element;
 }
 
-function start(targets: readonly CoachMarkTarget[]) {
+function start(targets: readonly CoachMarkTarget[], options?: CoachMarkOptions) {
   harness = renderWithOverlay(<span />);
-  return { outcome: showCoachMarks(targets) };
+  return { outcome: showCoachMarks(targets, options) };
+}
+
+/** The highlight's shadow is what darkens the rest of the screen. */
+function shadowOf(label: string): string {
+  const highlight = shade(label).firstElementChild;
+  if (!(highlight instanceof HTMLElement)) throw new Error(`no highlight in ${label}`);
+  return highlight.style.boxShadow;
 }
 
 describe('showCoachMarks', () => {
@@ -49,14 +61,31 @@ describe('showCoachMarks', () => {
 
   it.each([
     ['its skip control', () => userEvent.click(screen.getByRole('button', { name: 'Pular Abas' }))],
+    [
+      'the skip control at the top',
+      () => userEvent.click(screen.getByRole('button', { name: 'Pular' })),
+    ],
     ['Escape', () => userEvent.keyboard('{Escape}')],
   ])('ends early with %s, also before the last target', async (_, leave) => {
-    const { outcome } = start([target('Abas'), target('Linhas')]);
+    const { outcome } = start([target('Abas'), target('Linhas')], { showSkip: true });
     await screen.findByRole('dialog', { name: 'Abas' });
 
     await leave();
 
     await expect(outcome).resolves.toBe('skipped');
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    [undefined, '70%'],
+    [0.45, '45%'],
+  ])('shades the screen in black at opacity %s (%s)', async (shadowOpacity, alpha) => {
+    const { outcome } = start([target('Abas')], { shadowOpacity });
+    await screen.findByRole('dialog', { name: 'Abas' });
+
+    expect(shadowOf('Abas')).toContain(`rgb(0 0 0 / ${alpha})`);
+    expect(screen.queryByRole('button', { name: 'Pular' })).toBeNull();
+    await userEvent.keyboard('{Escape}');
+    await outcome;
   });
 });

@@ -1,11 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
-import { TextWidget } from '@/ui/widgets/text/text-widget';
-import styles from './picks.module.css';
-
-export type PickRowText = 'body01' | 'caption01' | 'caption02';
+import { PickFace, type PickRowText } from './pick-face';
+import styles from './picker.module.css';
 
 export interface PickRowProps {
   readonly index: number;
@@ -25,11 +22,6 @@ export interface PickRowProps {
 }
 
 const noFrame = { borderRadius: 0, border: 'none' };
-const texts = {
-  body01: TextWidget.body01,
-  caption01: TextWidget.caption01,
-  caption02: TextWidget.caption02,
-};
 
 /**
  * One pickable row: its name and a checkbox on a fill that shows the pick. Memoised so that a
@@ -49,7 +41,6 @@ export const PickRow = memo(function PickRow({
   leading,
   onToggle,
 }: PickRowProps) {
-  const Text = texts[text];
   return (
     <div
       className={styles.pickRow}
@@ -73,17 +64,7 @@ export const PickRow = memo(function PickRow({
           shape={noFrame}
           backgroundColor={AppColorByTheme.transparent}
         >
-          <span className={styles.pickFace}>
-            <span className={styles.pickName}>
-              <Text text={name} color={AppColorByTheme.gray600Gray050} />
-            </span>
-            <span className={styles.check} aria-hidden="true">
-              {(isSelected
-                ? AppIcons.checkboxSelectedIcon
-                : AppIcons.checkboxDefaultIcon
-              ).imageCopyWith({ width: 20, height: 20 })}
-            </span>
-          </span>
+          <PickFace name={name} isSelected={isSelected} text={text} />
         </OvixButton>
       </span>
     </div>
