@@ -63,7 +63,7 @@ export function loadMainModule(
         <FeaturePlaceholderPage title={AppStrings.get('studyGoals')} />
       )),
       pageOf(routes.streakRewardRoute, () => (
-        <FeaturePlaceholderPage title="Sequência de estudos" />
+        <FeaturePlaceholderPage title={AppStrings.get('studyStreak')} />
       )),
     ],
   };

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppStrings } from '@/utils/strings/app-strings';
 import type { StudyStreakRoutes } from '@/domain/routes/study-streak-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
@@ -10,7 +11,9 @@ export function loadStudyStreakModule(
 ): LoadedModule<ReactNode> {
   return {
     pages: [
-      pageOf(routes.initial, () => <FeaturePlaceholderPage title={'Sequência de estudos'} />),
+      pageOf(routes.initial, () => (
+        <FeaturePlaceholderPage title={AppStrings.get('studyStreak')} />
+      )),
     ],
   };
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppStrings } from '@/utils/strings/app-strings';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlternativeEntity } from '@/domain/entities/question/alternative-entity';
 import { AlternativeEnum } from '@/domain/entities/question/alternative-enum';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
@@ -13,6 +14,18 @@ import {
   type AlternativesMap,
   type QuestionAlternativesWidgetProps,
 } from './question-alternatives-widget';
+
+beforeAll(() => {
+  AppStrings.load({
+    alternativesList: 'Alternativas',
+    alternativeCard: 'Alternativa',
+    eliminateAlternative: 'Eliminar alternativa',
+    restoreAlternative: 'Restaurar alternativa',
+    alternativeCorrect: 'correta',
+    alternativeWrong: 'errada',
+    alternativeEliminated: 'eliminada',
+  });
+});
 
 const figure = 'data:image/svg+xml;base64,PHN2Zy8+';
 const [a, b, c] = [

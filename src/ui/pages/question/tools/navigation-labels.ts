@@ -1,4 +1,8 @@
+import { AppStrings } from '@/utils/strings/app-strings';
+
 /** Names read by assistive technology where the question navigation shows no text. */
 export const navigationLabels = {
-  questionNumber: 'Número da questão',
-} as const;
+  get questionNumber(): string {
+    return AppStrings.get('questionNumber');
+  },
+};

@@ -9,7 +9,12 @@ import {
 } from './question-bottom-navigation-widget';
 
 beforeAll(() => {
-  AppStrings.load({ previous: 'Anterior', next: 'Próximo', gotoQuestion: 'Ir para questão' });
+  AppStrings.load({
+    previous: 'Anterior',
+    next: 'Próximo',
+    gotoQuestion: 'Ir para questão',
+    questionNumber: 'Número da questão',
+  });
 });
 
 let harness: OverlayHarness | null = null;
