@@ -117,6 +117,25 @@ test('a signed-in user answers wrong: the choice turns red and the right alterna
   await keepScreenshot(page, testInfo, 'question-answered');
 });
 
+test('a user whose e-mail is not confirmed is asked to confirm it before the answer is sent', async ({
+  page,
+  standIn,
+}) => {
+  await openMainPage(page);
+  await page.evaluate(async () => {
+    await window.__vlSession?.signIn('carla@exemplo.com.br', 'senha123');
+  });
+  await openMainPage(page);
+  await openListPastTutorial(page);
+
+  await alternative(page, 'A').click();
+  await questionPage(page).getByRole('button', { name: 'Responder' }).click();
+
+  await expect(page.getByRole('dialog', { name: 'Confirme seu e-mail' })).toBeVisible();
+  await expect(alternative(page, 'A')).not.toContainText('A, errada');
+  expect(await resolveRequests(standIn)).toEqual([]);
+});
+
 test('going to question 11 of a ten-question list says it is not found and keeps the sheet', async ({
   page,
 }) => {

@@ -4,6 +4,7 @@ import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
 import { useHandleError, useHandleSuccess } from '@/ui/mixins/use-handle-messages';
 import { useBottomSheet } from '@/ui/widgets/sheets/use-bottom-sheet';
 import { VerifyEmailBottomSheet } from './verify-email-bottom-sheet';
+import { AppStrings } from '@/utils/strings/app-strings';
 
 /**
  * The e-mail gate as a page uses it: the page shows the gate's loading overlay and messages, and
@@ -18,7 +19,9 @@ export function useVerifyEmailGate(presenter: StreamVerifyEmailPresenter): () =>
   return useCallback(
     () =>
       presenter.isEmailVerified(() =>
-        showModalBS(<VerifyEmailBottomSheet presenter={presenter} />),
+        showModalBS(<VerifyEmailBottomSheet presenter={presenter} />, {
+          label: AppStrings.get('verifyEmailTitle'),
+        }),
       ),
     [presenter, showModalBS],
   );
