@@ -1,23 +1,6 @@
 import type { Page } from '@playwright/test';
+import { signInAna, preference } from './filter-session.ts';
 import { expect, test } from './fixtures.ts';
-
-// Capacitor Preferences keeps each key in localStorage under this prefix on the web, each value
-// written as its kind and its text ("bool:true").
-const preference = (key: string) => `CapacitorStorage.${key}`;
-
-async function signInAna(page: Page) {
-  await page.goto('/main/');
-  await expect(page.getByRole('tablist', { name: 'Seções do aplicativo' })).toBeVisible();
-  await page.evaluate(
-    async ({ scissorsTutorial }) => {
-      localStorage.setItem(scissorsTutorial, 'bool:true');
-      await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
-    },
-    { scissorsTutorial: preference('displayed_scissors_tutorial') },
-  );
-  await page.reload();
-  await expect(page.getByRole('tablist', { name: 'Seções do aplicativo' })).toBeVisible();
-}
 
 /** The total the service answers for the filter page's one-question count request. */
 function countAnswer(page: Page) {
