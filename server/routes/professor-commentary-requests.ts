@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInState } from '../state.ts';
 import { studyStoreOf } from './study-store.ts';
+import { signedInUser } from './signed-in-user.ts';
 
 interface CommentaryRequestBody {
   resource_id?: unknown;
@@ -23,12 +24,8 @@ export function registerProfessorCommentaryRequestRoutes(
   app.post<{ Body: CommentaryRequestBody | undefined }>(
     '/api/professor_commentary_requests',
     (request, reply) => {
-      const userId = request.bearer?.userId ?? null;
-      if (userId === null) {
-        return reply
-          .code(401)
-          .send({ error: 'invalid_token', error_description: 'Autenticação necessária.' });
-      }
+      const userId = signedInUser(request, reply);
+      if (userId === null) return reply;
       const resourceId = request.body?.resource_id;
       if (typeof resourceId !== 'number' || !store.bank.byId.has(resourceId)) {
         return reply

@@ -4,6 +4,7 @@ import { fixturesDir } from '../fixtures.ts';
 import type { StandInState } from '../state.ts';
 import { InvalidQuery, matchingQuestions, pageOf, type Query } from './question-query.ts';
 import { studyStoreOf } from './study-store.ts';
+import { signedInUser } from './signed-in-user.ts';
 
 /** Where the sample figures are served; under the main API, so the development proxy forwards it. */
 export const questionImagesPath = '/api/images/questions/';
@@ -59,12 +60,8 @@ function routes(app: FastifyInstance, state: StandInState): void {
   app.post<{ Params: { id: string }; Body: ResolveBody | undefined }>(
     '/api/questions/:id/resolve',
     (request, reply) => {
-      const userId = request.bearer?.userId ?? null;
-      if (userId === null) {
-        return reply
-          .code(401)
-          .send({ error: 'invalid_token', error_description: 'Autenticação necessária.' });
-      }
+      const userId = signedInUser(request, reply);
+      if (userId === null) return reply;
       const question = store.bank.byId.get(Number(request.params.id));
       if (question === undefined) return reply.code(404).send({ error: 'not_found' });
       const answer = request.body?.answer;

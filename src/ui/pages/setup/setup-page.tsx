@@ -7,7 +7,7 @@ import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
 import { getAppTextStyle } from '@/ui/resources/typography/app-text-style';
-import { BackArrowIcon } from '@/ui/widgets/app-bar/back-arrow-icon';
+import { BackArrowButton } from '@/ui/widgets/app-bar/back-arrow-button';
 import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
@@ -91,19 +91,11 @@ export function SetupPage({ createPresenter }: SetupPageProps) {
           titleKey="signUp"
           customLeading={
             canGoBack ? (
-              <OvixButton
+              <BackArrowButton
                 onPressed={() => {
                   presenter.back();
                 }}
-                width={40}
-                height={40}
-                minWidth={0}
-                padding={0}
-                backgroundColor={AppColorByTheme.transparent}
-                accessibleLabel={AppStrings.get('back')}
-              >
-                <BackArrowIcon />
-              </OvixButton>
+              />
             ) : (
               <span />
             )

@@ -4,7 +4,7 @@ import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { OvixButton } from '../buttons/ovix-button';
 import { useScaffold } from '../scaffold/scaffold-context';
-import { BackArrowIcon } from './back-arrow-icon';
+import { BackArrowButton } from './back-arrow-button';
 import { usePageCanPop } from './use-page-can-pop';
 import { releaseFocus } from '@/ui/helpers/release-focus';
 
@@ -30,19 +30,7 @@ export function AppBarLeadingWidget({ popValue, onWillPop }: AppBarLeadingWidget
       releaseFocus();
       await AppRoutes.pop(popValue);
     };
-    return (
-      <OvixButton
-        onPressed={() => void close()}
-        width={40}
-        height={40}
-        minWidth={0}
-        padding={0}
-        backgroundColor={AppColorByTheme.transparent}
-        accessibleLabel={AppStrings.get('back')}
-      >
-        <BackArrowIcon />
-      </OvixButton>
-    );
+    return <BackArrowButton onPressed={() => void close()} />;
   }
   if (scaffold?.hasDrawer === true) {
     return (
