@@ -81,7 +81,11 @@ describe('useBottomSheet', () => {
     ['a tap on the barrier', () => userEvent.click(document.body)],
   ])('answers null when dismissed by %s', async (_way, dismiss) => {
     const result = open();
-    await screen.findByRole('dialog');
+    const sheet = await screen.findByRole('dialog');
+    // Keys reach the sheet only once it holds the focus, as they would for a user.
+    await waitFor(() => {
+      expect(sheet.contains(document.activeElement)).toBe(true);
+    });
 
     await act(async () => {
       await dismiss();
