@@ -4,7 +4,7 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { Network } from '@capacitor/network';
 import type { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
 import { CapacitorConnectivityService } from '@/infra/connection/capacitor-connectivity-service';
-import { DatabaseWorkerHost } from '@/infra/database/client/database-worker-host';
+import { appDatabaseHost } from '@/infra/database/client/app-database-host';
 import {
   buildPackageInfoSource,
   nativePackageInfoSource,
@@ -14,6 +14,7 @@ import { AndroidSecureStorageClient } from '@/infra/secure-storage/secure-storag
 import { createWebSecureStorageClient } from '@/infra/secure-storage/secure-storage-client.web';
 import type { CorePlatform } from '@/module/modules/core/core-platform';
 import { AppTheme } from '@/ui/resources/theme/app-theme';
+import { databaseWaitNotice } from '@/ui/widgets/toasts/database-wait-notice';
 import type { Telemetry } from './start-telemetry';
 
 /** The Capacitor plugins and browser services the app runs on, on the web and on Android. */
@@ -21,8 +22,11 @@ export function browserCorePlatform(
   telemetry: Telemetry,
   preferences: PreferencesStorageAdapter,
 ): CorePlatform {
-  const databaseHost = new DatabaseWorkerHost();
   const isNative = Capacitor.isNativePlatform();
+  appDatabaseHost.listen((event) => {
+    if (event.event === 'waiting-for-lock') databaseWaitNotice.show();
+    if (event.event === 'lock-acquired') databaseWaitNotice.hide();
+  });
   // On the web a plugin fetches its implementation on its first call. Stored questions are read
   // through the file system plugin, often first with the network gone; asking it once now, while
   // the page has just loaded, keeps an offline answer from failing on a chunk it cannot fetch.
@@ -37,7 +41,7 @@ export function browserCorePlatform(
     exactAlarms: () => LocalNotifications,
     packageInfo: isNative ? nativePackageInfoSource(App) : buildPackageInfoSource(),
     downloadFiles: () => new CapacitorDownloadFileStore(),
-    databasePort: () => databaseHost.connect(),
+    databasePort: () => appDatabaseHost.connect(),
     telemetry,
     isLightTheme: () => AppTheme.isLightTheme,
     localNotifications: () => LocalNotifications,
