@@ -117,4 +117,39 @@ describe('WebSecureStorageClient', () => {
     await changing;
     expect(done).toBe(true);
   });
+
+  it('moves the values an earlier build kept in localStorage, keeping newer ones', async () => {
+    const earlier = setUp();
+    await earlier.storage.write(SecureStorageKeys.account, account);
+    await earlier.storage.write(SecureStorageKeys.generalToken, 'old general token');
+    const legacy = new Map<string, string>([
+      ...[...earlier.valueStore.items].map(([name, sealed]): [string, string] => [
+        `secure-storage.${name}`,
+        sealed,
+      ]),
+      ['CapacitorStorage.app-theme', 'text:dark'],
+    ]);
+    const legacyValues = {
+      get length() {
+        return legacy.size;
+      },
+      key: (index: number) => [...legacy.keys()][index] ?? null,
+      getItem: (name: string) => legacy.get(name) ?? null,
+      removeItem: (name: string) => {
+        legacy.delete(name);
+      },
+    };
+    // A later build already wrote a general token of its own to the durable store.
+    await earlier.storage.write(SecureStorageKeys.generalToken, 'new general token');
+    const valueStore = new MemoryValueStore();
+    const newer = earlier.valueStore.items.get(SecureStorageKeys.generalToken) ?? '';
+    valueStore.items.set(SecureStorageKeys.generalToken, newer);
+    const now = new SecureStorageAdapter(
+      new WebSecureStorageClient({ keyStore: earlier.keyStore, valueStore, legacyValues }),
+    );
+
+    expect(await now.read(SecureStorageKeys.account)).toBe(account);
+    expect(await now.read(SecureStorageKeys.generalToken)).toBe('new general token');
+    expect([...legacy.keys()]).toEqual(['CapacitorStorage.app-theme']);
+  });
 });

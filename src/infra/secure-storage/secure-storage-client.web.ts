@@ -2,6 +2,7 @@ import { bytesToBase64 } from '@/utils/base64';
 import type { CryptoKeyStore, SealedValueStore } from './crypto-key-store';
 import { IndexedDbCryptoKeyStore } from './indexed-db-crypto-key-store';
 import { IndexedDbSealedValueStore } from './indexed-db-sealed-value-store';
+import { moveLegacySealedValues, type LegacySealedValues } from './legacy-sealed-values';
 import type { SecureStorageClient } from './secure-storage-client';
 import { SecureStorageDatabase } from './secure-storage-database';
 
@@ -19,6 +20,8 @@ export interface WebSecureStorageOptions {
   readonly valueStore: SealedValueStore;
   readonly subtle?: SubtleCrypto;
   readonly randomValues?: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
+  /** Values an earlier build kept elsewhere, moved in when the store starts. */
+  readonly legacyValues?: LegacySealedValues;
 }
 
 /**
@@ -34,6 +37,7 @@ export class WebSecureStorageClient implements SecureStorageClient {
   readonly #values: SealedValueStore;
   readonly #subtle: SubtleCrypto;
   readonly #randomValues: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
+  readonly #legacyValues: LegacySealedValues | null;
   #key: CryptoKey | null = null;
   #creation: Promise<CryptoKey> | null = null;
 
@@ -43,9 +47,11 @@ export class WebSecureStorageClient implements SecureStorageClient {
     this.#subtle = options.subtle ?? globalThis.crypto.subtle;
     this.#randomValues =
       options.randomValues ?? ((bytes) => globalThis.crypto.getRandomValues(bytes));
+    this.#legacyValues = options.legacyValues ?? null;
   }
 
   async initialize(): Promise<void> {
+    if (this.#legacyValues !== null) await moveLegacySealedValues(this.#legacyValues, this.#values);
     await this.loadKey();
   }
 
@@ -137,5 +143,6 @@ export function createWebSecureStorageClient(): WebSecureStorageClient {
   return new WebSecureStorageClient({
     keyStore: new IndexedDbCryptoKeyStore(database),
     valueStore: new IndexedDbSealedValueStore(database),
+    legacyValues: localStorage,
   });
 }
