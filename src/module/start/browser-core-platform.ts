@@ -5,6 +5,7 @@ import { Network } from '@capacitor/network';
 import type { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
 import { CapacitorConnectivityService } from '@/infra/connection/capacitor-connectivity-service';
 import { appDatabaseHost } from '@/infra/database/client/app-database-host';
+import type { DatabaseOwnerEvent } from '@/infra/database/protocol/database-protocol';
 import {
   buildPackageInfoSource,
   nativePackageInfoSource,
@@ -14,7 +15,6 @@ import { AndroidSecureStorageClient } from '@/infra/secure-storage/secure-storag
 import { createWebSecureStorageClient } from '@/infra/secure-storage/secure-storage-client.web';
 import type { CorePlatform } from '@/module/modules/core/core-platform';
 import { AppTheme } from '@/ui/resources/theme/app-theme';
-import { databaseWaitNotice } from '@/ui/widgets/toasts/database-wait-notice';
 import type { Telemetry } from './start-telemetry';
 
 /** The Capacitor plugins and browser services the app runs on, on the web and on Android. */
@@ -23,10 +23,7 @@ export function browserCorePlatform(
   preferences: PreferencesStorageAdapter,
 ): CorePlatform {
   const isNative = Capacitor.isNativePlatform();
-  appDatabaseHost.listen((event) => {
-    if (event.event === 'waiting-for-lock') databaseWaitNotice.show();
-    if (event.event === 'lock-acquired') databaseWaitNotice.hide();
-  });
+  appDatabaseHost.listen(showDatabaseWait);
   // On the web a plugin fetches its implementation on its first call. Stored questions are read
   // through the file system plugin, often first with the network gone; asking it once now, while
   // the page has just loaded, keeps an offline answer from failing on a chunk it cannot fetch.
@@ -56,4 +53,15 @@ async function warmUpFileSystem(): Promise<void> {
   } catch {
     // The first real use tries again.
   }
+}
+
+/** Loaded when first needed: most pages never wait for another tab. */
+function showDatabaseWait(event: DatabaseOwnerEvent): void {
+  if (event.event === 'log') return;
+  void import('@/ui/widgets/toasts/database-wait-notice')
+    .then(({ databaseWaitNotice }) => {
+      if (event.event === 'waiting-for-lock') databaseWaitNotice.show();
+      else databaseWaitNotice.hide();
+    })
+    .catch(() => undefined);
 }
