@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { requireBuildSettings } from './scripts/vite/require-build-settings.ts';
+import { separateSourceMaps } from './scripts/vite/separate-source-maps.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const standInUrl = process.env.STAND_IN_URL ?? 'http://localhost:3000';
@@ -20,7 +22,11 @@ function appEnvironment(mode: string): string {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    requireBuildSettings(appEnvironment(mode)),
+    separateSourceMaps(appEnvironment(mode)),
+  ],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
     // A literal at every use, so code behind it is dropped from builds for other environments.
@@ -32,7 +38,8 @@ export default defineConfig(({ mode }) => ({
   server: {
     proxy: Object.fromEntries(apiPrefixes.map((prefix) => [prefix, standInUrl])),
   },
-  build: { target: 'es2022', sourcemap: true },
+  // Builds for the stores keep their maps apart for crash reports and serve none of them.
+  build: { target: 'es2022', sourcemap: appEnvironment(mode) === 'local' ? true : 'hidden' },
   test: {
     projects: [
       {

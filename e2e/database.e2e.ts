@@ -166,3 +166,43 @@ test('a second tab waits for the first to let go of the file, and is told why', 
     await second.evaluate(() => (window as unknown as { notebooks: unknown }).notebooks),
   ).toEqual([{ name: 'Caderno' }]);
 });
+
+test('a signed-in user’s second tab says why it waits, and goes on once the first one closes', async ({
+  page,
+  context,
+}) => {
+  const signedIn = async (tab: Page) => {
+    await tab.goto('/main/');
+    await expect(tab.getByRole('tablist', { name: 'Seções do aplicativo' })).toBeVisible();
+  };
+  await signedIn(page);
+  await page.evaluate(async () => {
+    // A returning user meets the onboarding at the third start.
+    localStorage.setItem('CapacitorStorage.onboarding', 'bool:true');
+    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
+  });
+  // A signed-in start sends the answers given offline, so the app opens the database itself.
+  await signedIn(page);
+  await openApp(page);
+  const databaseWorkers = () =>
+    page.workers().filter((worker) => worker.url().includes('database.worker'));
+  await expect.poll(() => databaseWorkers().length).toBe(1);
+  // The probe reaches the database through the app's worker, not one queued behind it.
+  expect(
+    await page.evaluate(async () => {
+      const { storage } = (window as HookWindow).__vlDatabase as DatabaseHook;
+      return storage.select('SELECT COUNT(*) AS n FROM notebooks');
+    }),
+  ).toEqual([{ n: 0 }]);
+  expect(databaseWorkers()).toHaveLength(1);
+
+  const second = await context.newPage();
+  await signedIn(second);
+  const notice = second.getByRole('status').filter({ hasText: 'outra aba' });
+  await expect(notice).toHaveText(
+    'O app está aberto em outra aba. Feche-a para continuar por aqui.',
+  );
+
+  await page.close();
+  await expect(notice).toHaveCount(0);
+});

@@ -171,3 +171,36 @@ test('offline, answering a question that is not on the device says there is no c
   expect(await resolveRequests(standIn)).toEqual([]);
   await context.setOffline(false);
 });
+
+test('pictures fetched ahead are only those the sanitiser keeps in a statement', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  const requested: string[] = [];
+  context.on('request', (request) => requested.push(request.url()));
+  await openMainPage(page);
+  const listAnswer = page.waitForResponse((response) => response.url().includes('/api/questions?'));
+  await openListPastTutorial(page);
+
+  // The second question is not on screen, so only fetching ahead asks for its pictures.
+  const kept = `${standIn.url}/api/images/questions/q100021-1.svg?ahead`;
+  const answer = (await (await listAnswer).json()) as {
+    questions: { _source: { statement: string } }[];
+  };
+  const second = answer.questions[1];
+  if (second === undefined) throw new Error('the list has a single question');
+  second._source.statement = `<p>Figura</p><img src="file:///etc/passwd"><img src=x><img src="${kept}">`;
+  await standIn.control('/__test/fault', {
+    path: '/api/questions',
+    method: 'GET',
+    status: 200,
+    body: answer,
+    times: 1,
+  });
+  await pushQuestionList(page);
+
+  await expect.poll(() => requested).toContain(kept);
+  expect(requested.filter((url) => url.startsWith('file:') || /\/x(\?|$)/.test(url))).toEqual([]);
+  expect((await standIn.requests()).map((request) => request.path)).not.toContain('/question/x');
+});

@@ -58,23 +58,28 @@ describe('token endpoint', () => {
     expect(answer.json()).toMatchObject({ error: 'invalid_grant' });
   });
 
-  it('rotates a refresh token once and refuses the spent one with invalid_grant', async () => {
+  it('keeps a rotated refresh token until the new pair is used, then refuses it', async () => {
     const first = await signIn();
-    const refreshed = await token({
-      ...client,
-      grant_type: 'refresh_token',
-      refresh_token: first.refresh_token,
-    });
-    expect(refreshed.statusCode).toBe(200);
-    expect(refreshed.json()).toMatchObject({ resource_owner_id: 1001 });
+    const refresh = (refreshToken: string) =>
+      token({ ...client, grant_type: 'refresh_token', refresh_token: refreshToken });
+    const lost = await refresh(first.refresh_token);
+    expect(lost.statusCode).toBe(200);
+    expect(lost.json()).toMatchObject({ resource_owner_id: 1001 });
 
-    const again = await token({
-      ...client,
-      grant_type: 'refresh_token',
-      refresh_token: first.refresh_token,
+    // The first answer never reached the client's store: its old token still refreshes.
+    const kept = await refresh(first.refresh_token);
+    expect(kept.statusCode).toBe(200);
+    const { access_token } = kept.json<{ access_token: string }>();
+    const used = await app.inject({
+      method: 'GET',
+      url: '/api/users/1001',
+      headers: { authorization: `Bearer ${access_token}` },
     });
-    expect(again.statusCode).toBe(400);
-    expect(again.json()).toEqual({ error: 'invalid_grant' });
+    expect(used.statusCode).toBe(200);
+
+    const spent = await refresh(first.refresh_token);
+    expect(spent.statusCode).toBe(400);
+    expect(spent.json()).toEqual({ error: 'invalid_grant' });
   });
 
   it('gives a client-credentials token with no user and no refresh token', async () => {

@@ -13,6 +13,8 @@ export interface IssuedToken {
 export class TokenStore {
   private readonly byAccess = new Map<string, IssuedToken>();
   private readonly byRefresh = new Map<string, IssuedToken>();
+  /** A rotated pair by the access token of the pair that replaced it, until that one is used. */
+  private readonly predecessors = new Map<string, IssuedToken>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -34,15 +36,23 @@ export class TokenStore {
     const token = this.byAccess.get(accessToken);
     if (token === undefined) return null;
     const expiresAtMs = (token.createdAt + token.expiresIn) * 1000;
-    return this.now() >= expiresAtMs ? null : token;
+    if (this.now() >= expiresAtMs) return null;
+    this.revokePredecessor(token);
+    return token;
   }
 
-  /** Swaps a refresh token for a new pair; the old pair stops working. */
+  /**
+   * Swaps a refresh token for a new pair. The old pair keeps working until the new access token
+   * is first used (or the new refresh token is), as the service does: a client that never got
+   * to keep the answer still holds a session, and one that uses the new pair spends the old one.
+   */
   rotate(refreshToken: string, lifetimeSeconds: number): IssuedToken | null {
     const old = this.byRefresh.get(refreshToken);
     if (old === undefined) return null;
-    this.revokeToken(old);
-    return this.issue(old.userId, lifetimeSeconds, true);
+    this.revokePredecessor(old);
+    const next = this.issue(old.userId, lifetimeSeconds, true);
+    this.predecessors.set(next.accessToken, old);
+    return next;
   }
 
   revokeUser(userId: number): void {
@@ -64,6 +74,14 @@ export class TokenStore {
   clear(): void {
     this.byAccess.clear();
     this.byRefresh.clear();
+    this.predecessors.clear();
+  }
+
+  private revokePredecessor(token: IssuedToken): void {
+    const predecessor = this.predecessors.get(token.accessToken);
+    if (predecessor === undefined) return;
+    this.predecessors.delete(token.accessToken);
+    this.revokeToken(predecessor);
   }
 
   private revokeToken(token: IssuedToken): void {

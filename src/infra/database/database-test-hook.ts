@@ -1,14 +1,15 @@
 import { RecordingFirebaseInitializer } from '@/infra/crash-reporting/recording-firebase-initializer';
 import { ClientDatabaseConfiguration } from './client/client-database-configuration';
-import { DatabaseWorkerHost } from './client/database-worker-host';
+import { appDatabaseHost } from './client/app-database-host';
+import type { DatabaseWorkerHost } from './client/database-worker-host';
 import { CrashReportDatabaseQueryLogger } from './crash-report-database-query-logger';
 import type { DatabaseOwnerEvent } from './protocol/database-protocol';
 import { SqliteDatabaseAdapter } from './sqlite-database-adapter';
 
 /**
  * Puts the database on `window.__vlDatabase` in builds for the `local` environment only, so
- * browser tests can drive the real worker before any page uses it. Nothing starts until the first
- * call.
+ * browser tests can drive the app's own worker, through a client of their own, before any page
+ * uses it. Nothing starts until the first call.
  */
 export interface DatabaseTestHook {
   readonly storage: SqliteDatabaseAdapter;
@@ -26,7 +27,7 @@ declare global {
 
 function installDatabaseTestHook(): void {
   const crashReporting = new RecordingFirebaseInitializer();
-  const host = new DatabaseWorkerHost();
+  const host = appDatabaseHost;
   const events: DatabaseOwnerEvent[] = [];
   const configuration = new ClientDatabaseConfiguration(
     () => host.connect(),

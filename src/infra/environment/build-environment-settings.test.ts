@@ -1,3 +1,4 @@
+import { loadEnv } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { EnvironmentEnum } from '@/domain/helpers/environment/environment-enum';
 import { buildEnvironmentSettings } from './build-environment-settings';
@@ -64,8 +65,9 @@ describe('buildEnvironmentSettings', () => {
     ).toThrow(/VITE_APP_ENV/);
   });
 
-  it('reads the committed development settings of this build', () => {
-    const settings = buildEnvironmentSettings(import.meta.env, 'http://localhost:3000');
+  it('reads the committed settings of the local build', () => {
+    const variables = { MODE: 'standin', ...loadEnv('standin', process.cwd(), 'VITE_') };
+    const settings = buildEnvironmentSettings(variables, 'http://localhost:3000');
     expect(settings.environment).toBe(EnvironmentEnum.local);
     expect(settings.oauthClientId).toMatch(/^[0-9a-f]{64}$/);
     expect(settings.generalTokenClientSecret).toHaveLength(64);

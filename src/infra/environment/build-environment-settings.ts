@@ -1,32 +1,9 @@
 import { EnvironmentEnum } from '@/domain/helpers/environment/environment-enum';
 import type { EnvironmentSettings } from '@/domain/helpers/environment/environment-settings';
+import { baseUrlSettings, buildSettingText as text, keySettings } from './build-setting-names';
 
 /** The build settings as Vite hands them over: texts, any of them possibly missing. */
 export type BuildVariables = Readonly<Partial<Record<string, string | boolean | undefined>>>;
-
-const standInPrefixes = {
-  baseUrl: ['VITE_MAIN_API_URL', '/'],
-  glimmetUrl: ['VITE_WEB_API_URL', '/web/'],
-  glimmetJSUrl: ['VITE_WEB_JS_API_URL', '/js/'],
-  vlinksUrl: ['VITE_SHORT_LINK_URL', '/short/'],
-  catalogUrl: ['VITE_CATALOG_URL', '/catalog/production/'],
-} as const;
-
-const keys = {
-  oauthClientId: 'VITE_OAUTH_CLIENT_ID',
-  generalTokenClientSecret: 'VITE_OAUTH_CLIENT_SECRET',
-  amplitudeApiKey: 'VITE_AMPLITUDE_API_KEY',
-  amplitudeExperimentDeploymentKey: 'VITE_AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY',
-  oneSignalAppId: 'VITE_ONESIGNAL_APP_ID',
-  intercomAndroidApiKey: 'VITE_INTERCOM_ANDROID_API_KEY',
-  intercomIOSApiKey: 'VITE_INTERCOM_IOS_API_KEY',
-  intercomAppId: 'VITE_INTERCOM_APP_ID',
-} as const;
-
-function text(variables: BuildVariables, name: string): string | null {
-  const value = variables[name];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
-}
 
 function environmentOf(variables: BuildVariables): EnvironmentEnum {
   const named = text(variables, 'VITE_APP_ENV');
@@ -65,19 +42,19 @@ export function buildEnvironmentSettings(
 
   const settings: EnvironmentSettings = {
     environment,
-    baseUrl: url(standInPrefixes.baseUrl),
-    glimmetUrl: url(standInPrefixes.glimmetUrl),
-    glimmetJSUrl: url(standInPrefixes.glimmetJSUrl),
-    vlinksUrl: url(standInPrefixes.vlinksUrl),
-    catalogUrl: url(standInPrefixes.catalogUrl),
-    oauthClientId: key(keys.oauthClientId),
-    generalTokenClientSecret: key(keys.generalTokenClientSecret),
-    amplitudeApiKey: key(keys.amplitudeApiKey),
-    amplitudeExperimentDeploymentKey: key(keys.amplitudeExperimentDeploymentKey),
-    oneSignalAppId: key(keys.oneSignalAppId),
-    intercomAndroidApiKey: key(keys.intercomAndroidApiKey),
-    intercomIOSApiKey: key(keys.intercomIOSApiKey),
-    intercomAppId: key(keys.intercomAppId),
+    baseUrl: url(baseUrlSettings.baseUrl),
+    glimmetUrl: url(baseUrlSettings.glimmetUrl),
+    glimmetJSUrl: url(baseUrlSettings.glimmetJSUrl),
+    vlinksUrl: url(baseUrlSettings.vlinksUrl),
+    catalogUrl: url(baseUrlSettings.catalogUrl),
+    oauthClientId: key(keySettings.oauthClientId),
+    generalTokenClientSecret: key(keySettings.generalTokenClientSecret),
+    amplitudeApiKey: key(keySettings.amplitudeApiKey),
+    amplitudeExperimentDeploymentKey: key(keySettings.amplitudeExperimentDeploymentKey),
+    oneSignalAppId: key(keySettings.oneSignalAppId),
+    intercomAndroidApiKey: key(keySettings.intercomAndroidApiKey),
+    intercomIOSApiKey: key(keySettings.intercomIOSApiKey),
+    intercomAppId: key(keySettings.intercomAppId),
   };
   if (missing.length > 0) {
     throw new Error(`Build settings missing for ${environment.name}: ${missing.join(', ')}`);

@@ -6,8 +6,12 @@ export interface CryptoKeyStore {
   putIfAbsent(candidate: CryptoKey): Promise<CryptoKey>;
 }
 
-/** The text store that keeps the sealed values; `localStorage` in the browser. */
-export type SealedValueStore = Pick<
-  Storage,
-  'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'
->;
+/** Where the web store keeps the sealed values, by name; IndexedDB in the browser. */
+export interface SealedValueStore {
+  get(name: string): Promise<string | null>;
+  /** Completes once the value is kept for good: a caller may rely on it surviving a crash. */
+  set(name: string, value: string): Promise<void>;
+  remove(name: string): Promise<void>;
+  /** Removes every value. */
+  clear(): Promise<void>;
+}

@@ -7,7 +7,6 @@ import { MemoryKeyStore, MemoryValueStore } from './testing/memory-stores';
 function setUp() {
   const keyStore = new MemoryKeyStore();
   const valueStore = new MemoryValueStore();
-  valueStore.setItem('CapacitorStorage.app-theme', 'dark');
   const client = new WebSecureStorageClient({ keyStore, valueStore });
   const storage = new SecureStorageAdapter(client);
   return { keyStore, valueStore, client, storage };
@@ -30,11 +29,10 @@ describe('WebSecureStorageClient', () => {
 
   it('seals each write with a fresh IV', async () => {
     const { valueStore, storage } = setUp();
-    const name = `secure-storage.${SecureStorageKeys.generalToken}`;
     await storage.write(SecureStorageKeys.generalToken, token);
-    const first = valueStore.getItem(name);
+    const first = valueStore.items.get(SecureStorageKeys.generalToken);
     await storage.write(SecureStorageKeys.generalToken, token);
-    const second = valueStore.getItem(name);
+    const second = valueStore.items.get(SecureStorageKeys.generalToken);
 
     expect(first?.split('.')[0]).not.toBe(second?.split('.')[0]);
     expect(first).not.toBe(second);
@@ -77,24 +75,81 @@ describe('WebSecureStorageClient', () => {
     );
 
     await expect(restarted.read(SecureStorageKeys.account)).resolves.toBeNull();
-    expect(valueStore.getItem('secure-storage.account')).not.toBeNull();
+    expect(valueStore.items.get(SecureStorageKeys.account)).toBeDefined();
   });
 
   it('reads a sealed value moved to another name as absent, and drops it', async () => {
     const { valueStore, storage } = setUp();
     await storage.write(SecureStorageKeys.account, JSON.stringify({ a: 1 }));
-    const moved = valueStore.getItem('secure-storage.account') ?? '';
-    valueStore.setItem('secure-storage.general-token', moved);
+    const moved = valueStore.items.get(SecureStorageKeys.account) ?? '';
+    valueStore.items.set(SecureStorageKeys.generalToken, moved);
 
     expect(await storage.read(SecureStorageKeys.generalToken)).toBeNull();
-    expect(valueStore.getItem('secure-storage.general-token')).toBeNull();
+    expect(valueStore.items.has(SecureStorageKeys.generalToken)).toBe(false);
     expect(await storage.read(SecureStorageKeys.account)).toBe('{"a":1}');
   });
 
-  it('clears its own entries only', async () => {
+  it('clears every entry', async () => {
     const { valueStore, storage } = setUp();
     await storage.write(SecureStorageKeys.account, 'x');
+    await storage.write(SecureStorageKeys.generalToken, 'y');
     await storage.clearAll();
-    expect([...valueStore.items.keys()]).toEqual(['CapacitorStorage.app-theme']);
+    expect(valueStore.items.size).toBe(0);
+  });
+
+  it.each([
+    ['a write', (storage: SecureStorageAdapter) => storage.write(SecureStorageKeys.account, 'x')],
+    ['a removal', (storage: SecureStorageAdapter) => storage.delete(SecureStorageKeys.account)],
+    ['clearing', (storage: SecureStorageAdapter) => storage.clearAll()],
+  ])('completes %s only once the value store has kept it', async (_, change) => {
+    const { valueStore, storage } = setUp();
+    await storage.read(SecureStorageKeys.account);
+    const held = valueStore.hold();
+    let done = false;
+    const changing = change(storage).then(() => {
+      done = true;
+    });
+    await held;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(false);
+
+    valueStore.release();
+    await changing;
+    expect(done).toBe(true);
+  });
+
+  it('moves the values an earlier build kept in localStorage, keeping newer ones', async () => {
+    const earlier = setUp();
+    await earlier.storage.write(SecureStorageKeys.account, account);
+    await earlier.storage.write(SecureStorageKeys.generalToken, 'old general token');
+    const legacy = new Map<string, string>([
+      ...[...earlier.valueStore.items].map(([name, sealed]): [string, string] => [
+        `secure-storage.${name}`,
+        sealed,
+      ]),
+      ['CapacitorStorage.app-theme', 'text:dark'],
+    ]);
+    const legacyValues = {
+      get length() {
+        return legacy.size;
+      },
+      key: (index: number) => [...legacy.keys()][index] ?? null,
+      getItem: (name: string) => legacy.get(name) ?? null,
+      removeItem: (name: string) => {
+        legacy.delete(name);
+      },
+    };
+    // A later build already wrote a general token of its own to the durable store.
+    await earlier.storage.write(SecureStorageKeys.generalToken, 'new general token');
+    const valueStore = new MemoryValueStore();
+    const newer = earlier.valueStore.items.get(SecureStorageKeys.generalToken) ?? '';
+    valueStore.items.set(SecureStorageKeys.generalToken, newer);
+    const now = new SecureStorageAdapter(
+      new WebSecureStorageClient({ keyStore: earlier.keyStore, valueStore, legacyValues }),
+    );
+
+    expect(await now.read(SecureStorageKeys.account)).toBe(account);
+    expect(await now.read(SecureStorageKeys.generalToken)).toBe('new general token');
+    expect([...legacy.keys()]).toEqual(['CapacitorStorage.app-theme']);
   });
 });

@@ -1,10 +1,12 @@
 import { bytesToBase64 } from '@/utils/base64';
 import type { CryptoKeyStore, SealedValueStore } from './crypto-key-store';
 import { IndexedDbCryptoKeyStore } from './indexed-db-crypto-key-store';
+import { IndexedDbSealedValueStore } from './indexed-db-sealed-value-store';
+import { moveLegacySealedValues, type LegacySealedValues } from './legacy-sealed-values';
 import type { SecureStorageClient } from './secure-storage-client';
+import { SecureStorageDatabase } from './secure-storage-database';
 
 const ivLength = 12;
-const defaultPrefix = 'secure-storage.';
 
 function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   const binary = atob(text);
@@ -18,21 +20,24 @@ export interface WebSecureStorageOptions {
   readonly valueStore: SealedValueStore;
   readonly subtle?: SubtleCrypto;
   readonly randomValues?: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
-  readonly prefix?: string;
+  /** Values an earlier build kept elsewhere, moved in when the store starts. */
+  readonly legacyValues?: LegacySealedValues;
 }
 
 /**
  * The browser's secure store: each value is sealed with AES-GCM under one non-extractable key,
  * with a fresh IV per write and the entry's name bound in as associated data, so a sealed value
  * moved to another name does not open. A value that no longer opens (the key was lost or
- * replaced) reads as absent and is dropped; the session it held is gone either way.
+ * replaced) reads as absent and is dropped; the session it held is gone either way. A write
+ * completes only once the value store has it for good, so a token is never used before it would
+ * survive the app being killed.
  */
 export class WebSecureStorageClient implements SecureStorageClient {
   readonly #keyStore: CryptoKeyStore;
   readonly #values: SealedValueStore;
   readonly #subtle: SubtleCrypto;
   readonly #randomValues: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
-  readonly #prefix: string;
+  readonly #legacyValues: LegacySealedValues | null;
   #key: CryptoKey | null = null;
   #creation: Promise<CryptoKey> | null = null;
 
@@ -42,19 +47,20 @@ export class WebSecureStorageClient implements SecureStorageClient {
     this.#subtle = options.subtle ?? globalThis.crypto.subtle;
     this.#randomValues =
       options.randomValues ?? ((bytes) => globalThis.crypto.getRandomValues(bytes));
-    this.#prefix = options.prefix ?? defaultPrefix;
+    this.#legacyValues = options.legacyValues ?? null;
   }
 
   async initialize(): Promise<void> {
+    if (this.#legacyValues !== null) await moveLegacySealedValues(this.#legacyValues, this.#values);
     await this.loadKey();
   }
 
   async get(key: string): Promise<string | null> {
-    const name = this.#prefix + key;
-    const sealed = this.#values.getItem(name);
-    if (sealed === null) return null;
+    let sealed: string | null;
     let cryptoKey: CryptoKey | null;
     try {
+      sealed = await this.#values.get(key);
+      if (sealed === null) return null;
       cryptoKey = await this.loadKey();
       // Another tab may have created or stored the key since this one cached it.
       const opened = cryptoKey === null ? null : await this.open(cryptoKey, key, sealed);
@@ -65,7 +71,7 @@ export class WebSecureStorageClient implements SecureStorageClient {
     }
     if (cryptoKey === null) return null;
     const opened = await this.open(cryptoKey, key, sealed);
-    if (opened === null) this.#values.removeItem(name);
+    if (opened === null) await this.#values.remove(key).catch(() => undefined);
     return opened;
   }
 
@@ -77,25 +83,15 @@ export class WebSecureStorageClient implements SecureStorageClient {
       cryptoKey,
       new TextEncoder().encode(value),
     );
-    this.#values.setItem(
-      this.#prefix + key,
-      `${bytesToBase64(iv)}.${bytesToBase64(new Uint8Array(sealed))}`,
-    );
+    await this.#values.set(key, `${bytesToBase64(iv)}.${bytesToBase64(new Uint8Array(sealed))}`);
   }
 
   remove(key: string): Promise<void> {
-    this.#values.removeItem(this.#prefix + key);
-    return Promise.resolve();
+    return this.#values.remove(key);
   }
 
   clear(): Promise<void> {
-    const names: string[] = [];
-    for (let index = 0; index < this.#values.length; index += 1) {
-      const name = this.#values.key(index);
-      if (name?.startsWith(this.#prefix) === true) names.push(name);
-    }
-    for (const name of names) this.#values.removeItem(name);
-    return Promise.resolve();
+    return this.#values.clear();
   }
 
   private async open(cryptoKey: CryptoKey, key: string, sealed: string): Promise<string | null> {
@@ -141,10 +137,12 @@ export class WebSecureStorageClient implements SecureStorageClient {
   }
 }
 
-/** The store the browser build uses: the key in IndexedDB, the sealed values in localStorage. */
+/** The store the browser build uses: the key and the sealed values in IndexedDB. */
 export function createWebSecureStorageClient(): WebSecureStorageClient {
+  const database = new SecureStorageDatabase();
   return new WebSecureStorageClient({
-    keyStore: new IndexedDbCryptoKeyStore(),
-    valueStore: localStorage,
+    keyStore: new IndexedDbCryptoKeyStore(database),
+    valueStore: new IndexedDbSealedValueStore(database),
+    legacyValues: localStorage,
   });
 }

@@ -4,7 +4,8 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { Network } from '@capacitor/network';
 import type { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
 import { CapacitorConnectivityService } from '@/infra/connection/capacitor-connectivity-service';
-import { DatabaseWorkerHost } from '@/infra/database/client/database-worker-host';
+import { appDatabaseHost } from '@/infra/database/client/app-database-host';
+import type { DatabaseOwnerEvent } from '@/infra/database/protocol/database-protocol';
 import {
   buildPackageInfoSource,
   nativePackageInfoSource,
@@ -21,8 +22,8 @@ export function browserCorePlatform(
   telemetry: Telemetry,
   preferences: PreferencesStorageAdapter,
 ): CorePlatform {
-  const databaseHost = new DatabaseWorkerHost();
   const isNative = Capacitor.isNativePlatform();
+  appDatabaseHost.listen(showDatabaseWait);
   // On the web a plugin fetches its implementation on its first call. Stored questions are read
   // through the file system plugin, often first with the network gone; asking it once now, while
   // the page has just loaded, keeps an offline answer from failing on a chunk it cannot fetch.
@@ -37,7 +38,7 @@ export function browserCorePlatform(
     exactAlarms: () => LocalNotifications,
     packageInfo: isNative ? nativePackageInfoSource(App) : buildPackageInfoSource(),
     downloadFiles: () => new CapacitorDownloadFileStore(),
-    databasePort: () => databaseHost.connect(),
+    databasePort: () => appDatabaseHost.connect(),
     telemetry,
     isLightTheme: () => AppTheme.isLightTheme,
     localNotifications: () => LocalNotifications,
@@ -52,4 +53,15 @@ async function warmUpFileSystem(): Promise<void> {
   } catch {
     // The first real use tries again.
   }
+}
+
+/** Loaded when first needed: most pages never wait for another tab. */
+function showDatabaseWait(event: DatabaseOwnerEvent): void {
+  if (event.event === 'log') return;
+  void import('@/ui/widgets/toasts/database-wait-notice')
+    .then(({ databaseWaitNotice }) => {
+      if (event.event === 'waiting-for-lock') databaseWaitNotice.show();
+      else databaseWaitNotice.hide();
+    })
+    .catch(() => undefined);
 }

@@ -3,9 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { AlternativeEntity } from '@/domain/entities/question/alternative-entity';
 import type { QuestionDownloadEntity } from '@/domain/entities/question/question-download-entity';
 import { QuestionEntity } from '@/domain/entities/question/question-entity';
+import { parseHtmlFragment } from '@/utils/html/parse-html-fragment';
 import { LocalExtractImagesFromQuestion } from './local-extract-images-from-question';
 
-const extractor = new LocalExtractImagesFromQuestion();
+// What the sanitiser keeps is its own test's concern; here every picture of the HTML counts.
+const extractor = new LocalExtractImagesFromQuestion(parseHtmlFragment);
 const figure = 'https://cdn.exemplo.com.br/questoes/q1/fig1.png';
 const png64 = 'data:image/png;base64,iVBORw0KGgo=';
 

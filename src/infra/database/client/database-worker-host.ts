@@ -1,3 +1,5 @@
+import { isDatabaseOwnerEvent, type DatabaseOwnerEvent } from '../protocol/database-protocol';
+
 /**
  * Starts the database worker on first use and hands out one port per client: the page keeps one,
  * and a port can be transferred to another worker that needs the database.
@@ -5,6 +7,7 @@
 export class DatabaseWorkerHost {
   private worker: Worker | null = null;
   private readonly ports = new Set<MessagePort>();
+  private readonly listeners = new Set<(event: DatabaseOwnerEvent) => void>();
 
   constructor(private readonly startWorker: () => Worker = startDatabaseWorker) {}
 
@@ -12,8 +15,21 @@ export class DatabaseWorkerHost {
     const worker = (this.worker ??= this.start());
     const channel = new MessageChannel();
     worker.postMessage({ kind: 'connect' }, [channel.port2]);
+    // The owner tells every client; whichever of this page's clients is waiting, the page is.
+    channel.port1.addEventListener('message', (message: MessageEvent<unknown>) => {
+      if (!isDatabaseOwnerEvent(message.data)) return;
+      for (const listener of [...this.listeners]) listener(message.data);
+    });
     this.ports.add(channel.port1);
     return channel.port1;
+  }
+
+  /** Hears what the owner tells this page's clients unasked; answers the removal. */
+  listen(listener: (event: DatabaseOwnerEvent) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 
   /** Stops the worker, which releases the file and its lock; the next `connect` starts anew. */

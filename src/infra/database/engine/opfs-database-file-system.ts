@@ -9,6 +9,8 @@ export interface OpfsDatabaseOptions {
   readonly lockName: string;
   /** Another tab holds the file: opening waits until it lets go. */
   readonly onWaitingForLock: () => void;
+  /** The other tab let go after a wait: opening goes on. */
+  readonly onLockAcquired: () => void;
   readonly locks?: LockManager;
   readonly attempts?: number;
   readonly retryDelayMs?: number;
@@ -65,7 +67,12 @@ export class OpfsDatabaseFileSystem implements DatabaseFileSystem {
         .request(name, { ifAvailable: true }, (lock) => {
           if (lock !== null) return hold();
           this.options.onWaitingForLock();
-          locks.request(name, hold).catch(reject);
+          locks
+            .request(name, () => {
+              this.options.onLockAcquired();
+              return hold();
+            })
+            .catch(reject);
           return undefined;
         })
         .catch(reject);

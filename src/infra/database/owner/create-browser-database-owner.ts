@@ -17,6 +17,9 @@ export function createBrowserDatabaseOwner(): DatabaseOwner {
     onWaitingForLock: () => {
       owner.broadcast({ kind: 'event', event: 'waiting-for-lock' });
     },
+    onLockAcquired: () => {
+      owner.broadcast({ kind: 'event', event: 'lock-acquired' });
+    },
   });
   const owner = new DatabaseOwner(
     new SqliteDatabaseConfiguration(

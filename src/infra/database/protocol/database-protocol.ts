@@ -47,7 +47,8 @@ export type DatabaseReply =
 /** What the owner tells every client unasked. */
 export type DatabaseOwnerEvent =
   | { readonly kind: 'event'; readonly event: 'log'; readonly text: string }
-  | { readonly kind: 'event'; readonly event: 'waiting-for-lock' };
+  | { readonly kind: 'event'; readonly event: 'waiting-for-lock' }
+  | { readonly kind: 'event'; readonly event: 'lock-acquired' };
 
 const requestKinds = new Set(['open', 'clear', 'begin', 'commit', 'rollback', 'run', 'batch']);
 

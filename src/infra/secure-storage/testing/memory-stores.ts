@@ -17,27 +17,56 @@ export class MemoryKeyStore implements CryptoKeyStore {
   }
 }
 
-/** `localStorage` kept in a map. */
+/** The sealed values kept in a map; `hold` keeps writes waiting, as a slow disk would. */
 export class MemoryValueStore implements SealedValueStore {
   readonly items = new Map<string, string>();
+  #held: (() => void)[] | null = null;
+  #onHeld: (() => void) | null = null;
 
-  get length(): number {
-    return this.items.size;
+  get(name: string): Promise<string | null> {
+    return Promise.resolve(this.items.get(name) ?? null);
   }
 
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
+  set(name: string, value: string): Promise<void> {
+    return this.written(() => this.items.set(name, value));
   }
 
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
+  remove(name: string): Promise<void> {
+    return this.written(() => this.items.delete(name));
   }
 
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
+  clear(): Promise<void> {
+    return this.written(() => {
+      this.items.clear();
+    });
   }
 
-  removeItem(key: string): void {
-    this.items.delete(key);
+  /** Writes from now on wait for `release`; completes when the first one is waiting. */
+  hold(): Promise<void> {
+    this.#held = [];
+    return new Promise((resolve) => {
+      this.#onHeld = resolve;
+    });
+  }
+
+  release(): void {
+    const held = this.#held ?? [];
+    this.#held = null;
+    for (const write of held) write();
+  }
+
+  private written(change: () => unknown): Promise<void> {
+    const held = this.#held;
+    if (held === null) {
+      change();
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      held.push(() => {
+        change();
+        resolve();
+      });
+      this.#onHeld?.();
+    });
   }
 }

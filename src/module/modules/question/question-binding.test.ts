@@ -1,4 +1,7 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { LocalExtractImagesFromQuestion } from '@/data/usecases/question/local-extract-images-from-question';
+import { QuestionEntity } from '@/domain/entities/question/question-entity';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
 import { QuestionRoutes } from '@/domain/routes/question-routes';
@@ -31,6 +34,12 @@ function registrationKinds(): RegistrationKind[] {
   return kinds;
 }
 
+function questionInjector() {
+  CurrentEnvironment.configure(testEnvironmentSettings());
+  const core = new CoreModule(corePlatformFixture().platform);
+  return createFeatureInjector('QuestionModule', core.injector, new QuestionBinding(routes));
+}
+
 describe('QuestionBinding', () => {
   it('registers factories only', () => {
     const kinds = registrationKinds();
@@ -45,17 +54,20 @@ describe('QuestionBinding', () => {
     ['associated-text controller', QuestionAssociatedTextController],
     ['tutorial presenter', StreamQuestionTutorialPresenter],
   ])('gives each question page a %s of its own', (_, key) => {
-    CurrentEnvironment.configure(testEnvironmentSettings());
-    const core = new CoreModule(corePlatformFixture().platform);
-    const injector = createFeatureInjector(
-      'QuestionModule',
-      core.injector,
-      new QuestionBinding(routes),
-    );
+    const injector = questionInjector();
     const first = injector.get(key);
     const second = injector.get(key);
     expect(first).not.toBe(second);
     first.dispose();
     second.dispose();
+  });
+
+  it('fetches ahead only the pictures the sanitised statement keeps', () => {
+    const figure = 'https://cdn.exemplo.com.br/questoes/q1/fig1.png';
+    const statement = `<p><img src="file:///etc/passwd"><img src=x><img src="${figure}"></p>`;
+    const images = questionInjector()
+      .get(LocalExtractImagesFromQuestion)
+      .extract(new QuestionEntity({ statement }));
+    expect(images?.statementImages.map((image) => image.url)).toEqual([figure]);
   });
 });

@@ -50,6 +50,7 @@ import { StreamTutorialAssociatedTextController } from '@/presentation/presenter
 import { StreamStudyGoalQuestionTrackingPresenter } from '@/presentation/presenters/study-goals/stream-study-goal-question-tracking-presenter';
 import { NetworkHtmlImageCache } from '@/ui/widgets/images/network-html-image-cache';
 import { networkImageCache } from '@/ui/widgets/images/network-image-cache';
+import { sanitizeHtmlFragment } from '@/ui/widgets/html/sanitizer/html-sanitizer';
 
 /**
  * The question pages' presenters and use cases. Every one is a factory: each page gets its own
@@ -127,7 +128,11 @@ export class QuestionBinding implements FeatureBinding {
           platformAnalytics: i.get(FirebaseLogAnalytics),
         }),
     );
-    i.add(LocalExtractImagesFromQuestion, () => new LocalExtractImagesFromQuestion());
+    // Pictures are fetched ahead only as the question page will draw them, sanitised.
+    i.add(
+      LocalExtractImagesFromQuestion,
+      () => new LocalExtractImagesFromQuestion((html) => sanitizeHtmlFragment(html)),
+    );
     i.add(
       LocalSaveLastNotebookUsed,
       () => new LocalSaveLastNotebookUsed(preferences(), i.get(LocalLoadUser)),
