@@ -23,7 +23,7 @@ async function swipeLeftWithTouch(page: Page, target: Locator): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/main/');
+  await page.goto('/__dev/');
   await page.getByRole('button', { name: 'Controles' }).click();
   await expect(page.getByRole('heading', { name: 'Controles' })).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppContext } from '@/domain/routes/app-context';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import { AppNavigator } from '@/infra/navigation/app-navigator';
@@ -31,14 +31,27 @@ export interface AppWidgetProps {
   readonly appModule: AppModuleRoutes;
 }
 
+/** The developer index asked for by address, read before the navigator rewrites the address. */
+function opensDevIndex(): boolean {
+  return __LOCAL_BUILD__ && window.location.pathname === demoRoutes().initial.fullPath;
+}
+
 export function AppWidget({ attachToNavigator, appModule }: AppWidgetProps) {
   const [navigator] = useState(() => createAppNavigator(appModule));
+  const devIndexAsked = useRef<boolean | null>(null);
+  devIndexAsked.current ??= opensDevIndex();
   useEffect(() => {
     AppContext.navKey.attach(navigator);
     const detachServices = attachToNavigator?.(navigator);
     const stopHistory = mirrorHistory(window, navigator);
     const stopBackButton = listenToBackButton(App, navigator);
-    void navigator.start();
+    // The developer pages need the running app, so the index opens over the main page.
+    void navigator.start().then(() => {
+      // Once, though StrictMode mounts the frame twice.
+      if (devIndexAsked.current !== true) return;
+      devIndexAsked.current = false;
+      void demoRoutes().initial.push();
+    });
     return () => {
       stopBackButton();
       stopHistory();
