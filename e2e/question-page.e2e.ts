@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { swipeWithTouch } from './touch-swipe.ts';
 
 /** "Raciocínio Lógico": exactly ten questions of the sample bank, newest first Q100035 (C). */
 const tenQuestionFilter = JSON.stringify({
@@ -170,4 +171,28 @@ test('offline, answering a question that is not on the device says there is no c
   await expect(alternative(page, 'B')).not.toContainText('B, errada');
   expect(await resolveRequests(standIn)).toEqual([]);
   await context.setOffline(false);
+});
+
+test('a sideways swipe eliminates an alternative over the whole range and never leaves the page', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openMainPage(page);
+  await openListPastTutorial(page);
+
+  // Started over the alternative's text, a sideways scroller of its own.
+  await swipeWithTouch(page, alternative(page, 'A'), 0.2, 200);
+  await expect(alternative(page, 'A')).toContainText('eliminada');
+
+  await swipeWithTouch(page, alternative(page, 'B'), 0.1, 260);
+  await expect(alternative(page, 'B')).toContainText('eliminada');
+  await swipeWithTouch(page, alternative(page, 'C'), 0.9, -250);
+  await expect(alternative(page, 'C')).toContainText('eliminada');
+  expect((await history(page)).at(-1)).toBe('/question/');
+  await expect(questionPage(page).getByRole('heading', { name: 'Questão Q100035' })).toBeVisible();
+
+  // A second swipe puts the alternative back.
+  await swipeWithTouch(page, alternative(page, 'A'), 0.8, -200);
+  await expect(alternative(page, 'A')).not.toContainText('eliminada');
+  expect(consoleErrors).toEqual([]);
 });

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import { pageOf, type ModuleDefinition } from '@/infra/navigation/page-definition';
 import { demoRoutes } from '@/module/modules/demo/demo-routes';
+import { homeRoutes } from '@/module/modules/home/home-routes';
 import { loginRoutes } from '@/module/modules/login/login-routes';
 import { AppWidget, type AppModuleRoutes } from './app-widget';
 
@@ -116,23 +117,30 @@ describe('AppWidget', () => {
     expect(AppRoutes.navigationHistory).toEqual(['/login/']);
   });
 
-  it('opens the developer index over the main page when started at its address', async () => {
+  it('opens the developer index over the main page once its first tab shows', async () => {
     window.history.replaceState(null, '', '/__dev/');
+    const homeTab: ModuleDefinition<ReactNode> = {
+      load: () => Promise.resolve({ pages: [pageOf(homeRoutes().initial, () => <p>Painel</p>)] }),
+    };
     render(
       <StrictMode>
         <AppWidget
           appModule={{
             routes: (router) => {
               router.registerModule(AppRoutes.main, plainMain);
+              router.registerModule(homeRoutes(), homeTab);
             },
           }}
         />
       </StrictMode>,
     );
+    expect(await screen.findByRole('heading', { name: 'Velumbra' })).toBeInTheDocument();
+    expect(AppRoutes.navigationHistory).toEqual(['/main/']);
+    await act(() => homeRoutes().initial.navigate());
     expect(
       await screen.findByRole('heading', { name: 'Páginas de desenvolvimento' }, { timeout: 5000 }),
     ).toBeInTheDocument();
-    expect(AppRoutes.navigationHistory).toEqual(['/main/', '/__dev/']);
+    expect(AppRoutes.navigationHistory).toEqual(['/main/', '/main/home/', '/__dev/']);
     expect(screen.getByRole('link', { name: 'Ícones' })).toHaveAttribute('href', '/__dev/icons');
     window.history.replaceState(null, '', '/');
   });

@@ -45,14 +45,19 @@ export function AppWidget({ attachToNavigator, appModule }: AppWidgetProps) {
     const detachServices = attachToNavigator?.(navigator);
     const stopHistory = mirrorHistory(window, navigator);
     const stopBackButton = listenToBackButton(App, navigator);
-    // The developer pages need the running app, so the index opens over the main page.
-    void navigator.start().then(() => {
-      // Once, though StrictMode mounts the frame twice.
-      if (devIndexAsked.current !== true) return;
+    // The developer pages need the running app, so the index opens over the main page, once its
+    // first tab is shown (choosing that tab resets the main page's stack). Once, though StrictMode
+    // mounts the frame twice.
+    const stopDevIndex = navigator.subscribe(() => {
+      const main = AppRoutes.main.initial.fullPath;
+      const path = navigator.currentPath;
+      if (devIndexAsked.current !== true || !path.startsWith(main) || path === main) return;
       devIndexAsked.current = false;
       void demoRoutes().initial.push();
     });
+    void navigator.start();
     return () => {
+      stopDevIndex();
       stopBackButton();
       stopHistory();
       detachServices?.();
