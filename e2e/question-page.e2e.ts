@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { signInFromLoginSheet } from './login-sheet.ts';
 import { swipeWithTouch } from './touch-swipe.ts';
 
 /** "Raciocínio Lógico": exactly ten questions of the sample bank, newest first Q100035 (C). */
@@ -194,5 +195,34 @@ test('a sideways swipe eliminates an alternative over the whole range and never 
   // A second swipe puts the alternative back.
   await swipeWithTouch(page, alternative(page, 'A'), 0.8, -200);
   await expect(alternative(page, 'A')).not.toContainText('eliminada');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a guest who chose on question 02 and signed in to answer finds the choice there again', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await openMainPage(page);
+  await openListPastTutorial(page);
+  const list = questionPage(page);
+  await list.getByRole('button', { name: 'Próximo' }).click();
+  await expect(list.getByText('02', { exact: true })).toBeVisible();
+  const second = await list.getByRole('heading', { name: /^Questão / }).textContent();
+
+  await alternative(page, 'B').click();
+  await list.getByRole('button', { name: 'Responder' }).click();
+  await signInFromLoginSheet(page, 'ana@exemplo.com.br');
+
+  await expect(list.getByText('02', { exact: true })).toBeVisible();
+  await expect(list.getByRole('heading', { name: second ?? '' })).toBeVisible();
+  await expect(alternative(page, 'B')).toHaveAttribute('aria-pressed', 'true');
+  expect(await resolveRequests(standIn)).toEqual([]);
+
+  await list.getByRole('button', { name: 'Responder' }).click();
+  await expect(alternative(page, 'B')).toContainText(/B, (correta|errada)/);
+  expect(await resolveRequests(standIn)).toEqual([
+    expect.stringMatching(/^\/api\/questions\/\d+\/resolve .*"answer":"B".* 200$/),
+  ]);
   expect(consoleErrors).toEqual([]);
 });
