@@ -169,7 +169,7 @@ test('a user with incomplete preferences signs in from the question and goes thr
     setup.getByRole('heading', { name: 'Para o que você está estudando?' }),
   ).toBeVisible();
   expect(await history(page)).toEqual(['/setup/']);
-  await setup.getByRole('button', { name: 'Forças Armadas' }).click();
+  await setup.getByRole('button', { name: 'Carreiras militares' }).click();
   await setup.getByRole('button', { name: 'Continuar' }).click();
   await expect(setup.getByRole('heading', { name: 'Tudo pronto!' })).toBeVisible();
   await setup.getByRole('button', { name: 'Explorar o aplicativo' }).click();

@@ -75,7 +75,10 @@ test('the first list opens on the tutorial, and on the list once its explanation
   await pushQuestionList(page);
 
   const tutorial = tutorialPage(page);
-  await expect(page.getByRole('dialog', { name: 'Elimine alternativas' })).toBeVisible();
+  const explanation = page.getByRole('dialog', { name: 'Elimine alternativas' });
+  await expect(explanation).toBeVisible();
+  // The words name the gesture the sample shows: a swipe, not a tap.
+  await expect(explanation).toContainText('Deslize uma alternativa para o lado');
   await expect(tutorial.getByText('Refrigerante.')).toBeVisible();
   await expect(tutorial.getByRole('list').getByRole('listitem')).toHaveCount(4);
   await expect(page.getByRole('button', { name: 'Pular' })).toBeVisible();
