@@ -7,6 +7,7 @@ import { mirrorHistory } from '@/infra/navigation/browser-history-mirror';
 import { listenToBackButton } from '@/infra/navigation/capacitor-back-button';
 import type { ModuleRouter } from '@/module/app-module';
 import { demoModule, demoRoutes } from '@/module/modules/demo/demo-routes';
+import { trackInputModality } from '@/ui/helpers/input-modality';
 import { RootNavigator } from '@/ui/navigation/root-navigator';
 import { OverlayLayer } from '@/ui/overlay/overlay-layer';
 
@@ -45,6 +46,7 @@ export function AppWidget({ attachToNavigator, appModule }: AppWidgetProps) {
     const detachServices = attachToNavigator?.(navigator);
     const stopHistory = mirrorHistory(window, navigator);
     const stopBackButton = listenToBackButton(App, navigator);
+    const stopModality = trackInputModality(document);
     // The developer pages need the running app, so the index opens over the main page, once its
     // first tab is shown (choosing that tab resets the main page's stack). Once, though StrictMode
     // mounts the frame twice.
@@ -57,6 +59,7 @@ export function AppWidget({ attachToNavigator, appModule }: AppWidgetProps) {
     });
     void navigator.start();
     return () => {
+      stopModality();
       stopDevIndex();
       stopBackButton();
       stopHistory();
