@@ -50,13 +50,15 @@ export function AppWidget({ attachToNavigator, appModule }: AppWidgetProps) {
     // The developer pages need the running app, so the index opens over the main page, once its
     // first tab is shown (choosing that tab resets the main page's stack). Once, though StrictMode
     // mounts the frame twice.
-    const stopDevIndex = navigator.subscribe(() => {
-      const main = AppRoutes.main.initial.fullPath;
-      const path = navigator.currentPath;
-      if (devIndexAsked.current !== true || !path.startsWith(main) || path === main) return;
-      devIndexAsked.current = false;
-      void demoRoutes().initial.push();
-    });
+    const stopDevIndex = __LOCAL_BUILD__
+      ? navigator.subscribe(() => {
+          const main = AppRoutes.main.initial.fullPath;
+          const path = navigator.currentPath;
+          if (devIndexAsked.current !== true || !path.startsWith(main) || path === main) return;
+          devIndexAsked.current = false;
+          void demoRoutes().initial.push();
+        })
+      : () => undefined;
     void navigator.start();
     return () => {
       stopModality();
