@@ -1,29 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-
-/** Drags a finger across `target` from 80 % to 10 % of its width, in small steps. */
-async function swipeLeftWithTouch(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('the card has no box');
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width * 0.8;
-  const to = box.x + box.width * 0.1;
-  const session = await page.context().newCDPSession(page);
-  const touch = (x: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from) });
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: touch(from + ((to - from) * step) / steps),
-    });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
+import { swipeWithTouch } from './touch-swipe.ts';
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/main/');
+  await page.goto('/__dev/');
   await page.getByRole('button', { name: 'Controles' }).click();
   await expect(page.getByRole('heading', { name: 'Controles' })).toBeVisible();
 });
@@ -36,7 +15,7 @@ test('a card swiped with a finger goes away, and so does one removed by its butt
   const first = page.getByRole('group', { name: 'Alternativa A' });
   const second = page.getByRole('group', { name: 'Alternativa B' });
 
-  await swipeLeftWithTouch(page, first);
+  await swipeWithTouch(page, first, 0.8, -250);
   await expect(first).toHaveCount(0);
   await expect(page.getByRole('status').filter({ hasText: 'Removido' })).toHaveText(
     'Removido: Alternativa A',

@@ -41,3 +41,19 @@ test('the tabs follow the list the remote flag gives', async ({ page, consoleErr
   await expect(page.getByRole('main', { name: 'Cadernos' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('home is a page of the app, not a developer one, and one back press leaves it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('about:blank');
+  await page.goto('/main/');
+  const home = page.getByRole('main', { name: 'Painel' });
+  await expect(home).toHaveText('Em breve');
+  await expect(page.locator('[data-route="/main/home/"]').getByRole('button')).toHaveText(['']);
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+  expect(consoleErrors).toEqual([]);
+});

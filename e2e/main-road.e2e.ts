@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { signInFromLoginSheet } from './login-sheet.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -92,18 +93,9 @@ async function searchFromFilterTab(page: Page): Promise<number> {
 async function signInFromAnswer(page: Page, standIn: StandIn, email: string) {
   await alternative(page, 'A').click();
   await questionPage(page).getByRole('button', { name: 'Responder' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Entre ou cadastre-se' });
-  await expect(sheet).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Entre ou cadastre-se' })).toBeVisible();
   expect(await resolveRequests(standIn)).toEqual([]);
-  await sheet.getByRole('button', { name: 'Entrar' }).click();
-  await expect(sheet).toHaveCount(0);
-
-  const login = page.locator('[data-route="/login/modal-transition/"]');
-  await expect(login.getByRole('heading', { name: 'Entre na sua conta' })).toBeVisible();
-  await login.getByRole('textbox', { name: 'E-mail' }).fill(email);
-  await login.getByLabel('Senha', { exact: true }).fill('senha123');
-  await login.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await expect(login).toHaveCount(0);
+  await signInFromLoginSheet(page, email);
 }
 
 /**
@@ -177,7 +169,7 @@ test('a user with incomplete preferences signs in from the question and goes thr
     setup.getByRole('heading', { name: 'Para o que você está estudando?' }),
   ).toBeVisible();
   expect(await history(page)).toEqual(['/setup/']);
-  await setup.getByRole('button', { name: 'Forças Armadas' }).click();
+  await setup.getByRole('button', { name: 'Carreiras militares' }).click();
   await setup.getByRole('button', { name: 'Continuar' }).click();
   await expect(setup.getByRole('heading', { name: 'Tudo pronto!' })).toBeVisible();
   await setup.getByRole('button', { name: 'Explorar o aplicativo' }).click();

@@ -87,3 +87,62 @@ test('offline, the entries that need the network do nothing and say why', async 
   expect(popups).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the menu opens from the button of a main tab and its close button, under the ribbon, works', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.displayed_filters_tutorial', 'bool:true');
+  });
+  await page.goto('/main/');
+  await expect(mainPage(page)).toBeVisible();
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+
+  for (const tab of ['Painel', 'Filtros']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page
+      .locator('[data-route^="/main/"] header')
+      .getByRole('button', { name: 'Menu' })
+      .click();
+    await expect(menu).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Entrar' })).toBeVisible();
+    // The environment ribbon crosses this corner; the tap must reach the button under it.
+    const close = menu.getByRole('button', { name: 'Fechar' });
+    const box = await close.boundingBox();
+    if (box === null) throw new Error('the close button has no box');
+    await page.touchscreen.tap(box.x + box.width * 0.8, box.y + box.height * 0.2);
+    await expect(menu).toHaveCount(0);
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a placeholder page opened from the menu closes with its back arrow', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/main/');
+  await expect(mainPage(page)).toBeVisible();
+  await openMenu(page);
+  await expand(page, 'Suporte');
+  await page.getByRole('button', { name: 'Sobre o Velumbra' }).click();
+  const about = page.getByRole('main', { name: 'Sobre o Velumbra' });
+  await expect(about).toHaveText('Em breve');
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(about).toHaveCount(0);
+  await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the sign-in button keeps its height however many categories are open', async ({ page }) => {
+  await page.goto('/main/');
+  await expect(mainPage(page)).toBeVisible();
+  await openMenu(page);
+  for (const category of ['Praticar', 'Cursos', 'Meus conteúdos', 'Treinador', 'Configurações']) {
+    await expand(page, category);
+  }
+  await expand(page, 'Suporte');
+  const box = await page.getByRole('button', { name: 'Entrar' }).boundingBox();
+  expect(box?.height).toBe(40);
+});

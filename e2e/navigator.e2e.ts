@@ -4,20 +4,20 @@ test('a page opened with an argument hands back its result through back and pop'
   page,
   consoleErrors,
 }) => {
-  await page.goto('/main/');
-  await expect(page.getByRole('heading', { name: 'Painel' })).toBeVisible();
-  await page.getByRole('button', { name: 'Demonstração de navegação' }).click();
+  await page.goto('/__dev/');
+  const devIndex = page.locator('[data-route="/__dev/"]');
+  await devIndex.getByRole('button', { name: 'Demonstração de navegação' }).click();
 
   const main = page.locator('[data-route="/main/"]');
-  const home = page.locator('[data-route="/demo/"]');
-  const detail = page.locator('[data-route="/demo/detail/"]');
+  const home = page.locator('[data-route="/__dev/navigation/"]');
+  const detail = page.locator('[data-route="/__dev/detail/"]');
   const open = home.getByRole('button', { name: 'Abrir detalhe' });
   await expect(home.getByRole('heading', { name: 'Demonstração de navegação' })).toBeVisible();
-  await expect(page).toHaveURL(/\/demo\/$/);
+  await expect(page).toHaveURL(/\/__dev\/navigation\/$/);
 
   await open.click();
   await expect(detail.getByText('Tema: Direito constitucional')).toBeVisible();
-  await expect(page).toHaveURL(/\/demo\/detail\/$/);
+  await expect(page).toHaveURL(/\/__dev\/detail\/$/);
   await expect(detail).toBeFocused();
   await expect(home).toHaveJSProperty('inert', true);
   await expect(main).toHaveJSProperty('inert', true);
@@ -30,7 +30,7 @@ test('a page opened with an argument hands back its result through back and pop'
   await expect(detail).toHaveCount(0);
   await expect(home).toHaveJSProperty('inert', false);
   await expect(open).toBeFocused();
-  await expect(page).toHaveURL(/\/demo\/$/);
+  await expect(page).toHaveURL(/\/__dev\/navigation\/$/);
 
   await open.click();
   await detail.getByRole('button', { name: 'Fácil' }).click();
@@ -45,11 +45,16 @@ test('a page opened with an argument hands back its result through back and pop'
 
   await page.goBack();
   await expect(home).toHaveCount(0);
+  await expect(page).toHaveURL(/\/__dev\/$/);
+  await page.goBack();
+  await expect(devIndex).toHaveCount(0);
   await expect(page).toHaveURL(/\/main\/home\/$/);
+  await expect(page.getByRole('heading', { name: 'Painel' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Demonstração de navegação' }).click();
+  await page.goto('/__dev/');
+  await devIndex.getByRole('button', { name: 'Demonstração de navegação' }).click();
   await open.click();
-  await expect(page).toHaveURL(/\/demo\/detail\/$/);
+  await expect(page).toHaveURL(/\/__dev\/detail\/$/);
   await page.reload();
   await expect(page).toHaveURL(/\/main\/home\/$/);
   await expect(page.getByRole('heading', { name: 'Painel' })).toBeVisible();

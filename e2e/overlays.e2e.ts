@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures.ts';
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/main/');
+  await page.goto('/__dev/');
   await page.getByRole('button', { name: 'Sobreposições' }).click();
   await expect(page.getByRole('heading', { name: 'Sobreposições' })).toBeVisible();
 });
@@ -20,7 +20,7 @@ test('the back button closes an open sheet, not the page below it', async ({
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText('Nenhuma opção')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Sobreposições' })).toBeVisible();
-  await expect(page).toHaveURL(/\/demo\/overlays\/$/);
+  await expect(page).toHaveURL(/\/__dev\/overlays\/$/);
 
   await page.getByRole('button', { name: 'Abrir folha' }).click();
   await sheet.getByRole('button', { name: 'Opção B' }).click();

@@ -1,5 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { signInFromLoginSheet } from './login-sheet.ts';
+import { swipeWithTouch } from './touch-swipe.ts';
 
 /** "Raciocínio Lógico": exactly ten questions of the sample bank, newest first Q100035 (C). */
 const tenQuestionFilter = JSON.stringify({
@@ -73,7 +75,10 @@ test('the first list opens on the tutorial, and on the list once its explanation
   await pushQuestionList(page);
 
   const tutorial = tutorialPage(page);
-  await expect(page.getByRole('dialog', { name: 'Elimine alternativas' })).toBeVisible();
+  const explanation = page.getByRole('dialog', { name: 'Elimine alternativas' });
+  await expect(explanation).toBeVisible();
+  // The words name the gesture the sample shows: a swipe, not a tap.
+  await expect(explanation).toContainText('Deslize uma alternativa para o lado');
   await expect(tutorial.getByText('Refrigerante.')).toBeVisible();
   await expect(tutorial.getByRole('list').getByRole('listitem')).toHaveCount(4);
   await expect(page.getByRole('button', { name: 'Pular' })).toBeVisible();
@@ -203,4 +208,57 @@ test('pictures fetched ahead are only those the sanitiser keeps in a statement',
   await expect.poll(() => requested).toContain(kept);
   expect(requested.filter((url) => url.startsWith('file:') || /\/x(\?|$)/.test(url))).toEqual([]);
   expect((await standIn.requests()).map((request) => request.path)).not.toContain('/question/x');
+});
+
+test('a sideways swipe eliminates an alternative over the whole range and never leaves the page', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openMainPage(page);
+  await openListPastTutorial(page);
+
+  // Started over the alternative's text, a sideways scroller of its own.
+  await swipeWithTouch(page, alternative(page, 'A'), 0.2, 200);
+  await expect(alternative(page, 'A')).toContainText('eliminada');
+
+  await swipeWithTouch(page, alternative(page, 'B'), 0.1, 260);
+  await expect(alternative(page, 'B')).toContainText('eliminada');
+  await swipeWithTouch(page, alternative(page, 'C'), 0.9, -250);
+  await expect(alternative(page, 'C')).toContainText('eliminada');
+  expect((await history(page)).at(-1)).toBe('/question/');
+  await expect(questionPage(page).getByRole('heading', { name: 'Questão Q100035' })).toBeVisible();
+
+  // A second swipe puts the alternative back.
+  await swipeWithTouch(page, alternative(page, 'A'), 0.8, -200);
+  await expect(alternative(page, 'A')).not.toContainText('eliminada');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a guest who chose on question 02 and signed in to answer finds the choice there again', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await openMainPage(page);
+  await openListPastTutorial(page);
+  const list = questionPage(page);
+  await list.getByRole('button', { name: 'Próximo' }).click();
+  await expect(list.getByText('02', { exact: true })).toBeVisible();
+  const second = await list.getByRole('heading', { name: /^Questão / }).textContent();
+
+  await alternative(page, 'B').click();
+  await list.getByRole('button', { name: 'Responder' }).click();
+  await signInFromLoginSheet(page, 'ana@exemplo.com.br');
+
+  await expect(list.getByText('02', { exact: true })).toBeVisible();
+  await expect(list.getByRole('heading', { name: second ?? '' })).toBeVisible();
+  await expect(alternative(page, 'B')).toHaveAttribute('aria-pressed', 'true');
+  expect(await resolveRequests(standIn)).toEqual([]);
+
+  await list.getByRole('button', { name: 'Responder' }).click();
+  await expect(alternative(page, 'B')).toContainText(/B, (correta|errada)/);
+  expect(await resolveRequests(standIn)).toEqual([
+    expect.stringMatching(/^\/api\/questions\/\d+\/resolve .*"answer":"B".* 200$/),
+  ]);
+  expect(consoleErrors).toEqual([]);
 });

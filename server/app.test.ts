@@ -1,3 +1,6 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildStandIn } from './app.ts';
@@ -144,6 +147,41 @@ describe('unknown paths', () => {
     const answer = await app.inject({ method: method as 'GET' | 'POST', url, headers: { accept } });
     expect(answer.statusCode).toBe(404);
     expect(answer.json()).toMatchObject({ error: 'not_found' });
+  });
+});
+
+describe('serving the app', () => {
+  let served: FastifyInstance;
+  let appDir: string;
+
+  beforeEach(async () => {
+    appDir = mkdtempSync(join(tmpdir(), 'stand-in-app-'));
+    writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
+    mkdirSync(join(appDir, 'assets'));
+    writeFileSync(join(appDir, 'assets', 'main.js'), 'export {};');
+    ({ app: served } = await buildStandIn({ appDir }));
+  });
+
+  afterEach(async () => {
+    await served.close();
+    rmSync(appDir, { recursive: true, force: true });
+  });
+
+  it.each(['/', '/main/', '/assets/'])(
+    'answers %s with the app page for a browser',
+    async (url) => {
+      const answer = await served.inject({ url, headers: { accept: 'text/html' } });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/^text\/html/);
+      expect(answer.body).toContain('<title>app</title>');
+    },
+  );
+
+  it('keeps files as files and JSON answers for other callers', async () => {
+    expect((await served.inject({ url: '/assets/main.js' })).body).toBe('export {};');
+    const root = await served.inject({ url: '/', headers: { accept: 'application/json' } });
+    expect(root.statusCode).toBe(404);
+    expect(root.json()).toMatchObject({ error: 'not_found' });
   });
 });
 

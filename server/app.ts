@@ -106,7 +106,14 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   const appDir = options.appDir;
   const servesApp = appDir !== undefined && existsSync(`${appDir}/index.html`);
   if (servesApp) {
-    await app.register(fastifyStatic, { root: appDir, index: false, wildcard: true });
+    await app.register(fastifyStatic, {
+      root: appDir,
+      index: false,
+      wildcard: true,
+      // A folder (the root among them) is an app address, not a listing: it falls through to the
+      // page handler below instead of the static handler's 403.
+      allowedPath: (path) => !path.endsWith('/'),
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {

@@ -4,11 +4,12 @@ import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import { pageOf, type ModuleDefinition } from '@/infra/navigation/page-definition';
-import { DemoEntryButton } from '@/module/modules/demo/demo-entry-button';
+import { demoRoutes } from '@/module/modules/demo/demo-routes';
+import { homeRoutes } from '@/module/modules/home/home-routes';
 import { loginRoutes } from '@/module/modules/login/login-routes';
 import { AppWidget, type AppModuleRoutes } from './app-widget';
 
-/** A main page with the ways into the demonstration pages, without guards. */
+/** A main page with a way into the navigation demonstration, without guards. */
 const plainMain: ModuleDefinition<ReactNode> = {
   load: () =>
     Promise.resolve({
@@ -16,7 +17,9 @@ const plainMain: ModuleDefinition<ReactNode> = {
         pageOf(AppRoutes.main.initial, () => (
           <main aria-labelledby="main-title">
             <h1 id="main-title">Velumbra</h1>
-            <DemoEntryButton />
+            <button type="button" onClick={() => void demoRoutes().navigation.push()}>
+              Demonstração de navegação
+            </button>
           </main>
         )),
       ],
@@ -58,22 +61,22 @@ describe('AppWidget', () => {
       await screen.findByRole('button', { name: 'Abrir detalhe' }, { timeout: 5000 }),
     );
     const detail = await waitFor(() => {
-      const page = pageAt('/demo/detail/');
+      const page = pageAt('/__dev/detail/');
       if (!(page instanceof HTMLElement)) throw new Error('the detail page is not shown');
       return page;
     });
     expect(within(detail).getByText('Tema: Direito constitucional')).toBeInTheDocument();
     expect(detail).toHaveFocus();
-    expect(pageAt('/demo/')).toHaveAttribute('inert');
+    expect(pageAt('/__dev/navigation/')).toHaveAttribute('inert');
     expect(pageAt('/main/')).toHaveAttribute('inert');
     expect(detail).not.toHaveAttribute('inert');
-    expect(AppRoutes.navigationHistory).toEqual(['/main/', '/demo/', '/demo/detail/']);
-    expect(window.location.pathname).toBe('/demo/detail/');
+    expect(AppRoutes.navigationHistory).toEqual(['/main/', '/__dev/navigation/', '/__dev/detail/']);
+    expect(window.location.pathname).toBe('/__dev/detail/');
 
     await user.click(within(detail).getByRole('button', { name: 'Difícil' }));
     await browserBack();
     expect(await screen.findByText('Resultado: Difícil')).toBeInTheDocument();
-    expect(pageAt('/demo/detail/')).toBeNull();
+    expect(pageAt('/__dev/detail/')).toBeNull();
     expect(screen.getByRole('button', { name: 'Abrir detalhe' })).toHaveFocus();
 
     await user.click(screen.getByRole('button', { name: 'Abrir detalhe' }));
@@ -112,5 +115,33 @@ describe('AppWidget', () => {
     ).toBeInTheDocument();
     expect(signInFirst.canActivate).toHaveBeenCalledWith('/main/', expect.anything());
     expect(AppRoutes.navigationHistory).toEqual(['/login/']);
+  });
+
+  it('opens the developer index over the main page once its first tab shows', async () => {
+    window.history.replaceState(null, '', '/__dev/');
+    const homeTab: ModuleDefinition<ReactNode> = {
+      load: () => Promise.resolve({ pages: [pageOf(homeRoutes().initial, () => <p>Painel</p>)] }),
+    };
+    render(
+      <StrictMode>
+        <AppWidget
+          appModule={{
+            routes: (router) => {
+              router.registerModule(AppRoutes.main, plainMain);
+              router.registerModule(homeRoutes(), homeTab);
+            },
+          }}
+        />
+      </StrictMode>,
+    );
+    expect(await screen.findByRole('heading', { name: 'Velumbra' })).toBeInTheDocument();
+    expect(AppRoutes.navigationHistory).toEqual(['/main/']);
+    await act(() => homeRoutes().initial.navigate());
+    expect(
+      await screen.findByRole('heading', { name: 'Páginas de desenvolvimento' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(AppRoutes.navigationHistory).toEqual(['/main/', '/main/home/', '/__dev/']);
+    expect(screen.getByRole('link', { name: 'Ícones' })).toHaveAttribute('href', '/__dev/icons');
+    window.history.replaceState(null, '', '/');
   });
 });

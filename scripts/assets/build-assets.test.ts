@@ -24,10 +24,14 @@ describe('the generated assets', () => {
     expect(present.filter((path) => !assets.has(path))).toEqual([]);
   });
 
-  it('draw the dark files in the dark palette and the others in the light one', () => {
-    expect(assets.get(`${imagesDir}/ic_accordion_down_light.svg`)).toContain('stroke="#4B5563"');
-    expect(assets.get(`${imagesDir}/ic_accordion_down_dark.svg`)).toContain('stroke="#F9FAFB"');
-    expect(assets.get(`${imagesDir}/ic_search_dark.svg`)).toContain('stroke="#F9FAFB"');
+  it.each([
+    ['ic_accordion_down_light', '#4B5563'],
+    ['ic_accordion_down_dark', '#F9FAFB'],
+    // The inverse search icon: its dark file is the light theme's, dark on a light field.
+    ['ic_search_dark', '#4B5563'],
+    ['ic_search_light', '#F9FAFB'],
+  ])('draw %s in the palette of the theme that shows it (%s)', (file, stroke) => {
+    expect(assets.get(`${imagesDir}/${file}.svg`)).toContain(`stroke="${stroke}"`);
   });
 
   it('parse as frame animations with layers', () => {

@@ -12,7 +12,7 @@ import { iconFiles } from '@/ui/resources/assets/icon-files';
 import { illustrationFiles } from '@/ui/resources/assets/illustration-files';
 import { iconDrawings } from './icon-drawings';
 import { animationDocuments } from './lottie-animations';
-import { shadeOfFile, type Shade } from './palette-colors';
+import type { Shade } from './palette-colors';
 import { backgroundDrawings, illustrationDrawings } from './scene-drawings';
 import { backgroundSvg, iconSvg, illustrationSvg } from './svg-drawing';
 
@@ -30,9 +30,11 @@ function filesOf<Name extends string, Drawing>(
   const files = new Map<string, string>();
   for (const name of Object.keys(table) as Name[]) {
     const { light, dark } = fileNamesOf(rule, name, table[name]);
-    for (const fileName of dark === null ? [light] : [light, dark]) {
-      files.set(`${imagesDir}/${fileName}.svg`, draw(drawings[name], shadeOfFile(fileName)));
-    }
+    // Each file takes the palette of the theme that shows it, not of its name's suffix: the
+    // inverse search icon shows "ic_search_dark" in the light theme, so it is drawn dark.
+    files.set(`${imagesDir}/${light}.svg`, draw(drawings[name], 'light'));
+    if (dark !== null && dark !== light)
+      files.set(`${imagesDir}/${dark}.svg`, draw(drawings[name], 'dark'));
   }
   return files;
 }

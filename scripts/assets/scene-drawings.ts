@@ -4,14 +4,14 @@ import type { SceneTone } from './palette-colors';
 
 /**
  * The shared templates every illustration is made from: "spot" (a figure on a disc), "card" (a
- * sheet of lines with a figure badge), "banner" (a wide strip), "logo" (the application's mark
- * beside a word bar) and "blank" (an empty picture of the spot's size).
+ * sheet of lines with a figure badge), "banner" (a wide strip), "logo" (the application's own mark
+ * and name, drawn without the icon set) and "blank" (an empty picture of the spot's size).
  */
 export type SceneTemplate = 'spot' | 'card' | 'banner' | 'logo' | 'blank';
 
 export interface IllustrationDrawing {
   readonly template: SceneTemplate;
-  /** The icon of the set drawn as the figure. */
+  /** The icon of the set drawn as the figure; the logo and blank templates draw none. */
   readonly glyph: string;
   readonly tone: SceneTone;
 }
@@ -82,7 +82,7 @@ export const illustrationDrawings: Record<IllustrationName, IllustrationDrawing>
   onboardingGoalsBsStartIllustration: scene('card', 'goal', 'accent'),
   onboardingGoalsHomeBannerIllustration: scene('banner', 'goal', 'accent'),
   practiceCreateIllustration: scene('card', 'clipboard-plus', 'accent'),
-  vlLogoHorizontal: scene('logo', 'sparkle', 'accent'),
+  vlLogoHorizontal: scene('logo', '', 'accent'),
   rankingIllustration: scene('spot', 'podium', 'gold'),
   segmentChangeIllustration: scene('spot', 'arrow-left-right', 'accent'),
   shareChallengeParticipateIllustration: scene('card', 'swords', 'accent'),

@@ -1,5 +1,7 @@
 import type { BackgroundDrawing, IllustrationDrawing } from './scene-drawings';
 import type { IconDrawing } from './icon-drawings';
+import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { logoHeight, logoShapes, logoWidth } from './logo-drawing';
 import { lucideGlyph, lucideVersion, withAttributes } from './lucide-glyph';
 import {
   hexOf,
@@ -148,15 +150,14 @@ export function illustrationSvg(drawing: IllustrationDrawing, shade: Shade): str
       );
     case 'logo':
       return document(
-        200,
-        48,
-        [
-          `<rect x="4" y="4" width="40" height="40" rx="10" fill="${c.figure}"/>`,
-          figure(drawing.glyph, c.page, 12, 12, 1),
-          `<rect x="56" y="14" width="96" height="8" rx="4" fill="${c.ink}"/>`,
-          `<rect x="56" y="28" width="64" height="6" rx="3" fill="${c.figure}"/>`,
-        ],
-        credit(drawing.glyph),
+        logoWidth,
+        logoHeight,
+        logoShapes({
+          mark: c.figure,
+          figure: hexOf(AppColorByTheme.whiteGray900, shade),
+          ink: c.ink,
+        }),
+        null,
       );
   }
 }

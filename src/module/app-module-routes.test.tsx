@@ -41,7 +41,7 @@ describe('AppModule routes', () => {
     ['/xray/', 'Raio-X'],
     ['/xray/examining-board/', 'Raio-X'],
     ['/lesson/', 'Aulas'],
-    ['/my-filters/', 'Meus filtros'],
+    ['/my-filters/', 'Filtros'],
     ['/notebook/', 'Cadernos'],
     ['/study-goals/', 'Metas de estudo'],
     ['/study-streak/', 'Sequência de estudos'],

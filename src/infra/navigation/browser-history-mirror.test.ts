@@ -11,6 +11,9 @@ class FakeHistory {
   entries: { state: unknown; url: string }[] = [{ state: null, url: '/demo/detail/' }];
   index = 0;
 
+  /** Called by the code under test; the browser would then fire popstate on the entry below. */
+  back = vi.fn();
+
   get state(): unknown {
     return this.entries[this.index]?.state ?? null;
   }
@@ -111,18 +114,20 @@ describe('the history mirror', () => {
 
       pop('/main/');
       expect(navigator.back).toHaveBeenCalledTimes(2);
+      expect(window.history.back).not.toHaveBeenCalled();
       expect(window.urls).toEqual(['/main/', '/main/']);
       expect(window.index).toBe(1);
     },
   );
 
-  it('lets the next back leave when nothing is left to close, and re-arms on navigation', () => {
+  it('leaves on the same back when nothing is left to close, and re-arms on navigation', () => {
     const window = new FakeWindow();
     const navigator = navigatorStub(['exit']);
     mirrorHistory(window, navigator);
 
     window.back();
     expect(window.index).toBe(0);
+    expect(window.history.back).toHaveBeenCalledTimes(1);
 
     navigator.moveTo('/demo/');
     expect(window.urls).toEqual(['/main/', '/demo/']);

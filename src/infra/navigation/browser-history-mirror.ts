@@ -2,7 +2,7 @@ import type { BackOutcome } from './app-navigator';
 
 /** The parts of `window` the mirror uses, so it can run against a stand-in in tests. */
 export interface HistoryWindow {
-  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState'>;
+  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
 }
@@ -26,9 +26,10 @@ function isGuard(state: unknown): boolean {
 /**
  * Keeps the browser's history a mirror of the stack, never its source: one base entry with one
  * guard entry above it, whose address is the current page's path. The browser's back lands on
- * the base entry; the navigator then handles back and the guard is put back at once, so no
- * history traversal of our own ever runs. When nothing is left to close, the guard stays off and
- * the next back leaves the app; the next navigation puts it back. Answers the detach function.
+ * the base entry; the navigator then handles back and the guard is put back at once. When
+ * nothing is left to close, the same press steps off the base entry too, so one back leaves the
+ * app as it does on the device; should the browser stay (the base is the tab's first entry), the
+ * next navigation puts the guard back. Answers the detach function.
  */
 export function mirrorHistory(window: HistoryWindow, navigator: MirroredNavigator): () => void {
   const { history } = window;
@@ -63,9 +64,9 @@ export function mirrorHistory(window: HistoryWindow, navigator: MirroredNavigato
       return;
     }
     position = 'base';
-    // A pop made during back() has already put the guard back through onChange. On exit the
-    // guard stays off, so the next back leaves the app.
-    if (navigator.back() === 'handled' && atBase()) pushGuard();
+    // A pop made during back() has already put the guard back through onChange.
+    if (navigator.back() === 'exit') history.back();
+    else if (atBase()) pushGuard();
   };
 
   const unsubscribe = navigator.subscribe(onChange);

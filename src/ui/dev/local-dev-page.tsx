@@ -6,6 +6,8 @@ import {
   type ReactElement,
 } from 'react';
 
+/** The developer index: a page of the running app (over the main page) that links the others. */
+export const devIndexPath = '/__dev/';
 export const iconGalleryPath = '/__dev/icons';
 export const htmlViewPath = '/__dev/html-view';
 

@@ -3,7 +3,6 @@ import type { CollectiveChallengeRoutes } from '@/domain/routes/collective-chall
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
-import { AppStrings } from '@/utils/strings/app-strings';
 
 export function loadCollectiveChallengeModule(
   routes: CollectiveChallengeRoutes,
@@ -11,9 +10,7 @@ export function loadCollectiveChallengeModule(
 ): LoadedModule<ReactNode> {
   return {
     pages: [
-      pageOf(routes.initial, () => (
-        <FeaturePlaceholderPage title={AppStrings.get('collectiveChallenges')} />
-      )),
+      pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="collectiveChallenges" />),
     ],
   };
 }

@@ -3,15 +3,12 @@ import type { CourseRoutes } from '@/domain/routes/course-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
-import { AppStrings } from '@/utils/strings/app-strings';
 
 export function loadCourseModule(
   routes: CourseRoutes,
   _parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
   return {
-    pages: [
-      pageOf(routes.initial, () => <FeaturePlaceholderPage title={AppStrings.get('courses')} />),
-    ],
+    pages: [pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="courses" />)],
   };
 }

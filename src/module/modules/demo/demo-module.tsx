@@ -5,6 +5,7 @@ import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import { DemoDetailPage } from './demo-detail-page';
 import { DemoHomePage } from './demo-home-page';
+import { DevIndexPage } from './dev-index-page';
 import type { DemoRoutes } from './demo-routes';
 
 const OverlaysPage = lazy(() =>
@@ -21,7 +22,8 @@ export function loadDemoModule(routes: DemoRoutes): LoadedModule<ReactNode> {
   });
   return {
     pages: [
-      pageOf(routes.initial, () => <DemoHomePage routes={routes} />),
+      pageOf(routes.initial, () => <DevIndexPage routes={routes} />),
+      pageOf(routes.navigation, () => <DemoHomePage routes={routes} />),
       pageOf(routes.detail, (args) => <DemoDetailPage topic={args?.topic ?? null} />),
       pageOf(routes.overlays, () => (
         <Suspense fallback={null}>

@@ -3,15 +3,12 @@ import type { LessonRoutes } from '@/domain/routes/lesson-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
-import { AppStrings } from '@/utils/strings/app-strings';
 
 export function loadLessonModule(
   routes: LessonRoutes,
   _parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
   return {
-    pages: [
-      pageOf(routes.initial, () => <FeaturePlaceholderPage title={AppStrings.get('lessons')} />),
-    ],
+    pages: [pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="lessons" />)],
   };
 }

@@ -15,7 +15,6 @@ import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-
 import { TimerTrackingObserverPresenter } from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
 import { HomeStreakNativeWidgetPresenter } from '@/presentation/presenters/study-streak/home-streak-native-widget-presenter';
 import { MainPage } from '@/ui/pages/main/main-page';
-import { AppStrings } from '@/utils/strings/app-strings';
 import { MainBinding } from './main-binding';
 
 function mainPageServices(i: AppInjector): MainPageServices {
@@ -60,11 +59,9 @@ export function loadMainModule(
         />
       )),
       pageOf(routes.onboardingGoalsCompletionRoute, () => (
-        <FeaturePlaceholderPage title={AppStrings.get('studyGoals')} />
+        <FeaturePlaceholderPage titleKey="studyGoals" />
       )),
-      pageOf(routes.streakRewardRoute, () => (
-        <FeaturePlaceholderPage title={AppStrings.get('studyStreak')} />
-      )),
+      pageOf(routes.streakRewardRoute, () => <FeaturePlaceholderPage titleKey="studyStreak" />),
     ],
   };
 }

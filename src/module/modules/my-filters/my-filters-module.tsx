@@ -9,6 +9,6 @@ export function loadMyFiltersModule(
   _parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
   return {
-    pages: [pageOf(routes.initial, () => <FeaturePlaceholderPage title={'Meus filtros'} />)],
+    pages: [pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="filters" />)],
   };
 }

@@ -3,15 +3,12 @@ import type { NotebookRoutes } from '@/domain/routes/notebook-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
-import { AppStrings } from '@/utils/strings/app-strings';
 
 export function loadNotebookModule(
   routes: NotebookRoutes,
   _parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
   return {
-    pages: [
-      pageOf(routes.initial, () => <FeaturePlaceholderPage title={AppStrings.get('notebooks')} />),
-    ],
+    pages: [pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="notebooks" />)],
   };
 }

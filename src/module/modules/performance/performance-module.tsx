@@ -3,17 +3,12 @@ import type { PerformanceRoutes } from '@/domain/routes/performance-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
-import { AppStrings } from '@/utils/strings/app-strings';
 
 export function loadPerformanceModule(
   routes: PerformanceRoutes,
   _parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
   return {
-    pages: [
-      pageOf(routes.initial, () => (
-        <FeaturePlaceholderPage title={AppStrings.get('performance')} />
-      )),
-    ],
+    pages: [pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="performance" />)],
   };
 }

@@ -3,17 +3,12 @@ import type { PracticeTestsRoutes } from '@/domain/routes/practice-tests-routes'
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
-import { AppStrings } from '@/utils/strings/app-strings';
 
 export function loadPracticeTestsModule(
   routes: PracticeTestsRoutes,
   _parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
   return {
-    pages: [
-      pageOf(routes.initial, () => (
-        <FeaturePlaceholderPage title={AppStrings.get('practiceTests')} />
-      )),
-    ],
+    pages: [pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="practiceTests" />)],
   };
 }

@@ -3,7 +3,6 @@ import type { SignUpRoutes } from '@/domain/routes/sign-up-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
-import { AppStrings } from '@/utils/strings/app-strings';
 
 export function loadSignUpModule(
   routes: SignUpRoutes,
@@ -11,7 +10,7 @@ export function loadSignUpModule(
 ): LoadedModule<ReactNode> {
   return {
     pages: routes.routes.map((route) =>
-      pageOf(route, () => <FeaturePlaceholderPage title={AppStrings.get('signUp')} />),
+      pageOf(route, () => <FeaturePlaceholderPage titleKey="signUp" />),
     ),
   };
 }

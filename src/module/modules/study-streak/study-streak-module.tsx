@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppStrings } from '@/utils/strings/app-strings';
 import type { StudyStreakRoutes } from '@/domain/routes/study-streak-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
@@ -10,10 +9,6 @@ export function loadStudyStreakModule(
   _parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
   return {
-    pages: [
-      pageOf(routes.initial, () => (
-        <FeaturePlaceholderPage title={AppStrings.get('studyStreak')} />
-      )),
-    ],
+    pages: [pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="studyStreak" />)],
   };
 }

@@ -3,7 +3,6 @@ import type { XrayRoutes } from '@/domain/routes/xray-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
-import { AppStrings } from '@/utils/strings/app-strings';
 
 export function loadXrayModule(
   routes: XrayRoutes,
@@ -11,10 +10,8 @@ export function loadXrayModule(
 ): LoadedModule<ReactNode> {
   return {
     pages: [
-      pageOf(routes.initial, () => <FeaturePlaceholderPage title={AppStrings.get('xray')} />),
-      pageOf(routes.examiningBoard, () => (
-        <FeaturePlaceholderPage title={AppStrings.get('xray')} />
-      )),
+      pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="xray" />),
+      pageOf(routes.examiningBoard, () => <FeaturePlaceholderPage titleKey="xray" />),
     ],
   };
 }

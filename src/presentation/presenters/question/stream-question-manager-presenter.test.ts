@@ -386,6 +386,71 @@ describe('StreamQuestionManagerPresenter sign-in changes', () => {
   });
 });
 
+describe('StreamQuestionManagerPresenter choices across a sign-in', () => {
+  const statesByLetter = (question: QuestionEntity | null | undefined) =>
+    question instanceof QuestionCachedModel
+      ? [...(question.alternativesMap ?? [])].map(([alt, state]) => `${alt.option}:${state.name}`)
+      : null;
+
+  /** The page's map for the shown question: its first letter chosen, its last eliminated. */
+  function chooseFirstEliminateLast(presenter: StreamQuestionManagerPresenter): string[] {
+    const alternatives = presenter.state.currentQuestion?.alternatives ?? [];
+    const stateAt = (position: number) =>
+      position === 0
+        ? AlternativeEnum.selected
+        : position === alternatives.length - 1
+          ? AlternativeEnum.eliminated
+          : AlternativeEnum.notSelected;
+    presenter.updateAlternatives(new Map(alternatives.map((alt, i) => [alt, stateAt(i)])));
+    return alternatives.map((alt, i) => `${alt.option}:${stateAt(i).name}`);
+  }
+
+  it.each([0, 1, 12])(
+    'keeps the choice and eliminations of question %i when the list reloads',
+    async (index) => {
+      const { presenter, userManager, current } = await loaded();
+      // Subscribed from the start, as the question presenter is.
+      const shown = recordEvents(presenter.currentEntityStream);
+      await walkTo(presenter, index);
+      const chosen = chooseFirstEliminateLast(presenter);
+
+      userManager.publish(new UserEntity({ id: 1001 }));
+      await elapse(latencyMs * 4);
+
+      expect(current()).toBe(uidAt(index));
+      expect(chosen.length).toBeGreaterThan(1);
+      expect(statesByLetter(presenter.state.currentQuestion)).toEqual(chosen);
+      // What the question presenter rebuilds its state from when the reload showed another
+      // question first; the first question itself is not shown again, so its state stays.
+      const last = shown.values.at(-1);
+      if (index > 0) expect(statesByLetter(last)).toEqual(chosen);
+    },
+  );
+
+  it('carries no result of the earlier account, and nothing to other questions', async () => {
+    const { presenter, userManager } = await loaded();
+    await walkTo(presenter, 1);
+    const alternatives = presenter.state.currentQuestion?.alternatives ?? [];
+    presenter.updateAlternatives(
+      new Map(
+        alternatives.map((alt, i) => [
+          alt,
+          i === 0 ? AlternativeEnum.wrong : AlternativeEnum.correct,
+        ]),
+      ),
+    );
+
+    userManager.publish(new UserEntity({ id: 1001 }));
+    await elapse(latencyMs * 4);
+    expect(statesByLetter(presenter.state.currentQuestion)).toBeNull();
+
+    const move = presenter.next();
+    await elapse();
+    await move;
+    expect(statesByLetter(presenter.state.currentQuestion)).toBeNull();
+  });
+});
+
 describe('StreamQuestionManagerPresenter last list used', () => {
   const notebook = new NotebookEntity({ id: 5, name: 'Revisão', userId: 1001 });
 

@@ -24,6 +24,7 @@ import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { UIInfo } from '@/presentation/messages/ui-info';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
 import { isBase64, isLocalImagePath } from '@/utils/extensions/text-extensions';
+import { withCarriedChoices } from './carried-choices';
 import { pageOfIndex, QuestionManagerState, questionsPageSize } from './question-manager-state';
 
 export interface QuestionManagerServices {
@@ -57,6 +58,11 @@ export class StreamQuestionManagerPresenter extends UserListener<QuestionManager
   readonly #services: QuestionManagerServices;
   /** Bumped by every load that replaces the list, so an older load that ends later is dropped. */
   #listGeneration = 0;
+  /** The shown question's choices while a sign-in change reloads the list under it. */
+  #choicesToCarry: {
+    readonly question: QuestionEntity;
+    readonly map: ReadonlyMap<AlternativeEntity, AlternativeEnum>;
+  } | null = null;
 
   constructor(services: QuestionManagerServices) {
     super(services.userManager);
@@ -209,9 +215,18 @@ export class StreamQuestionManagerPresenter extends UserListener<QuestionManager
     void this.#reloadAtSamePosition();
   }
 
-  /** A change of account changes what the service answers, so the list is loaded again. */
+  /**
+   * A change of account changes what the service answers, so the list is loaded again. The shown
+   * question keeps the choice made before it (a guest who chose, then signed in to answer, finds
+   * the choice again) at whatever position it is.
+   */
   async #reloadAtSamePosition(): Promise<void> {
     const state = this.#state;
+    const shown = this.#currentEntry();
+    this.#choicesToCarry =
+      shown instanceof QuestionCachedModel && shown.alternativesMap !== null
+        ? { question: shown, map: shown.alternativesMap }
+        : null;
     state.pages.clear();
     const index = state.currentIndex;
     const params = state.questionsParams;
@@ -221,6 +236,8 @@ export class StreamQuestionManagerPresenter extends UserListener<QuestionManager
       await this.gotoQuestion(index + 1);
     } catch {
       // The list shown before stays; the next move loads what it needs.
+    } finally {
+      this.#choicesToCarry = null;
     }
   }
 
@@ -242,9 +259,15 @@ export class StreamQuestionManagerPresenter extends UserListener<QuestionManager
     return state;
   }
 
-  #open(state: QuestionManagerState, index: number, question: QuestionEntity): void {
+  #open(state: QuestionManagerState, index: number, loaded: QuestionEntity): void {
     state.currentIndex = index;
+    const carry = this.#choicesToCarry;
+    const question =
+      carry !== null && carry.question.equals(loaded)
+        ? withCarriedChoices(loaded, carry.map)
+        : loaded;
     state.currentQuestion = question;
+    if (question !== loaded) this.updateStateStreamCurrentEntity(question);
     this.#logViewQuestionEvent(state);
   }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
@@ -9,6 +10,8 @@ import { AppStrings } from '@/utils/strings/app-strings';
 import styles from './filter-page.module.css';
 
 export interface FilterPageAppBarProps {
+  /** The menu button, when the page is shown as a main tab. */
+  readonly menuButton?: ReactNode;
   /** A stored filter is being edited. */
   readonly isEditPage: boolean;
   readonly title: string;
@@ -22,6 +25,7 @@ export interface FilterPageAppBarProps {
  * over a button naming its segment, which moves the filter to another segment.
  */
 export function FilterPageAppBar({
+  menuButton,
   isEditPage,
   title,
   segmentName,
@@ -36,6 +40,7 @@ export function FilterPageAppBar({
   });
   return (
     <OvixAppBar
+      customLeading={menuButton}
       titleBuilder={
         <div className={styles.appBarTitle}>
           <h1 className={styles.appBarHeading} style={titleStyle}>

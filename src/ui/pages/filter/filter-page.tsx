@@ -20,7 +20,9 @@ import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
 import { showCoachMarks } from '@/ui/widgets/coach-mark/coach-mark-overlay';
 import { RowItemCountWidget } from '@/ui/widgets/filter-rows/row-item-count-widget';
 import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
+import { MenuButton } from '@/ui/widgets/app-bar/menu-button';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
+import { useMainTabScaffold } from '@/ui/widgets/scaffold/use-main-tab-scaffold';
 import { SegmentControlWidget } from '@/ui/widgets/selection/segment-control-widget';
 import { useBottomSheet } from '@/ui/widgets/sheets/use-bottom-sheet';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
@@ -120,6 +122,9 @@ export function FilterPage({
     );
   };
 
+  // Read here, outside the page's own scaffold, which has no menu of its own.
+  const mainTab = useMainTabScaffold();
+
   const onYearChipWidth = useCallback(
     (width: number) => {
       presenter.setYearsItemsPerLine(window.innerWidth, width);
@@ -131,6 +136,7 @@ export function FilterPage({
     <OvixScaffold
       appBar={
         <FilterPageAppBar
+          menuButton={mainTab === null ? undefined : <MenuButton onPressed={mainTab.openDrawer} />}
           isEditPage={isEditPage}
           title={presenter.getPageTitle()}
           segmentName={segmentName}

@@ -16,6 +16,12 @@ interface FormProps {
 
 const formHeight = 40;
 
+/**
+ * The primary label while the button is disabled, unless the caller chose one: the usual dark
+ * label of the dark theme would sink into the dimmed fill, a light one stays legible.
+ */
+const primaryDisabledTextColor = AppColorByTheme.whiteGray050;
+
 export interface PrimaryButtonProps extends FormProps {
   readonly titleKey?: string | undefined;
   readonly text?: string | undefined;
@@ -29,10 +35,13 @@ export function PrimaryButton({
   isLoading,
   titleKey = '',
   text,
-  textColor = AppColorByTheme.whiteGray900,
+  textColor,
   backgroundColor = AppColorByTheme.brand600Primary500,
   minWidth,
 }: PrimaryButtonProps) {
+  const labelColor =
+    textColor ??
+    (onPressed === undefined ? primaryDisabledTextColor : AppColorByTheme.whiteGray900);
   return (
     <OvixButtonBase
       onPressed={onPressed}
@@ -42,7 +51,7 @@ export function PrimaryButton({
       backgroundColor={backgroundColor}
       minWidth={minWidth}
     >
-      <ButtonLabel titleKey={titleKey} text={text} color={textColor} />
+      <ButtonLabel titleKey={titleKey} text={text} color={labelColor} />
     </OvixButtonBase>
   );
 }

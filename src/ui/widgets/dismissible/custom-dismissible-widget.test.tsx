@@ -110,6 +110,34 @@ describe('CustomDismissibleWidget', () => {
     expect(card.style.transform).toBe('translateX(0px)');
   });
 
+  // Distances of a phone-sized card, each let go slowly (under 700 px/s) and as a flick.
+  it.each([
+    [80, 400, 'startToEnd'],
+    [120, 400, 'startToEnd'],
+    [160, 400, 'startToEnd'],
+    [200, 400, 'startToEnd'],
+    [260, 400, 'startToEnd'],
+    [-200, 400, 'endToStart'],
+    [-250, 400, 'endToStart'],
+    [80, 40, 'startToEnd'],
+    [200, 40, 'startToEnd'],
+    [260, 40, 'startToEnd'],
+    [-250, 40, 'endToStart'],
+  ] as const)(
+    'reports a swipe of %d px over %d ms once, as %s',
+    async (distance, milliseconds, direction) => {
+      const { card, confirmDismiss } = renderCard();
+      const sign = Math.sign(distance);
+      await swipe(card, [
+        [sign * 9, 10],
+        [distance / 2, milliseconds / 2],
+        [distance, milliseconds / 2],
+      ]);
+      expect(confirmDismiss).toHaveBeenCalledExactlyOnceWith(direction);
+      expect(card.style.transform).toBe('translateX(0px)');
+    },
+  );
+
   it('ignores every drag when its direction is none', async () => {
     const { card, confirmDismiss } = renderCard({ direction: 'none' });
     await swipe(card, [
