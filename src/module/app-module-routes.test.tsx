@@ -32,23 +32,32 @@ function renderTop(navigator: AppNavigator<ReactNode>) {
   return render(<>{top?.page}</>);
 }
 
+const placeholderPages = [
+  ['/forgot-password/', 'Esqueci minha senha'],
+  ['/sign-up/', 'Cadastro'],
+  ['/collective-challenge/', 'Desafios coletivos'],
+  ['/course/', 'Cursos'],
+  ['/xray/', 'Raio-X'],
+  ['/xray/examining-board/', 'Raio-X'],
+  ['/lesson/', 'Aulas'],
+  ['/my-filters/', 'Filtros'],
+  ['/notebook/', 'Cadernos'],
+  ['/study-goals/', 'Metas de estudo'],
+  ['/study-streak/', 'Sequência de estudos'],
+  ['/performance/', 'Desempenho'],
+  ['/playlist/', 'Playlists'],
+  ['/practice-tests/', 'Simulados'],
+] as const;
+
 describe('AppModule routes', () => {
-  it.each([
-    ['/forgot-password/', 'Esqueci minha senha'],
-    ['/sign-up/', 'Cadastro'],
-    ['/collective-challenge/', 'Desafios coletivos'],
-    ['/course/', 'Cursos'],
-    ['/xray/', 'Raio-X'],
-    ['/xray/examining-board/', 'Raio-X'],
-    ['/lesson/', 'Aulas'],
-    ['/my-filters/', 'Filtros'],
-    ['/notebook/', 'Cadernos'],
-    ['/study-goals/', 'Metas de estudo'],
-    ['/study-streak/', 'Sequência de estudos'],
-    ['/performance/', 'Desempenho'],
-    ['/playlist/', 'Playlists'],
-    ['/practice-tests/', 'Simulados'],
-  ])('shows the placeholder page of %s', async (path, title) => {
+  // The first visit of a feature transforms and loads its module, which takes seconds on a busy
+  // machine; that cost belongs to setting up, not to the routes under test.
+  beforeAll(async () => {
+    const { navigator } = mountedTree();
+    for (const [path] of placeholderPages) await navigator.navigate(path);
+  }, 60_000);
+
+  it.each(placeholderPages)('shows the placeholder page of %s', async (path, title) => {
     const { navigator } = mountedTree();
     await navigator.navigate(path);
     expect(navigator.currentPath).toBe(path);
