@@ -40,7 +40,10 @@ export class RemoteSearchCollectiveChallenge implements SearchCollectiveChalleng
       });
       return CollectiveChallengesModel.fromJson(response.body);
     } catch (error) {
-      throw await remoteFailure(error, this.crashReporting, { response });
+      throw await remoteFailure(error, this.crashReporting, {
+        response,
+        ignoreServiceMessage: true,
+      });
     }
   }
 }
