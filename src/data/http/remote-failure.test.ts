@@ -23,21 +23,20 @@ describe('remoteFailure', () => {
     expect(crashReporting.recordResponseError).not.toHaveBeenCalled();
   });
 
-  it("carries a 422's own message unless the feature names the refusal or ignores the wording", async () => {
+  it("carries a 422's own message where the feature reads it and names no refusal itself", async () => {
     const refusal = new BusinessError('invalid_answer', 'Alternativa inexistente.');
     const crashReporting = reporter();
 
-    const shown = await remoteFailure(refusal, crashReporting);
+    const shown = await remoteFailure(refusal, crashReporting, { readServiceMessage: true });
     expect(shown).toBeInstanceOf(DomainError);
     expect(shown.serviceMessage).toBe('Alternativa inexistente.');
 
     const named = await remoteFailure(refusal, crashReporting, {
+      readServiceMessage: true,
       businessError: () => DomainError.alreadyHaveRecordSameName,
     });
     expect(named).toBe(DomainError.alreadyHaveRecordSameName);
-    expect(await remoteFailure(refusal, crashReporting, { ignoreServiceMessage: true })).toBe(
-      DomainError.unexpected,
-    );
+    expect(await remoteFailure(refusal, crashReporting)).toBe(DomainError.unexpected);
   });
 
   it('reports anything that is not a transport error, then calls it unexpected', async () => {

@@ -9,8 +9,11 @@ export interface RemoteFailureOptions {
   readonly response?: ResponseObject | null;
   /** The feature's own reading of a 422 answer; null leaves it unexpected. */
   readonly businessError?: (error: BusinessError) => DomainError | null;
-  /** Set where the feature does not show the service's wording of a 422 to the user. */
-  readonly ignoreServiceMessage?: boolean;
+  /**
+   * Set where the user reads the service's own wording of a 422 the feature does not name; the
+   * others keep the generic message.
+   */
+  readonly readServiceMessage?: boolean;
 }
 
 function serviceMessageOf(error: BusinessError): string | null {
@@ -20,8 +23,8 @@ function serviceMessageOf(error: BusinessError): string | null {
 
 /**
  * The `DomainError` a remote use case throws for a failure: no internet, an answer that did not
- * come in time, the feature's business refusals, else a refusal in the service's own words when
- * it gave some, unexpected for every other transport error, and unexpected after a crash report
+ * come in time, the feature's business refusals, else (where the feature reads it) a refusal in
+ * the service's own words, unexpected for every other transport error, and unexpected after a crash report
  * for anything that is not a transport error at all.
  */
 export async function remoteFailure(
@@ -34,7 +37,7 @@ export async function remoteFailure(
   if (error instanceof BusinessError) {
     const named = options.businessError?.(error) ?? null;
     if (named !== null) return named;
-    const message = options.ignoreServiceMessage === true ? null : serviceMessageOf(error);
+    const message = options.readServiceMessage === true ? serviceMessageOf(error) : null;
     if (message !== null) return DomainError.refused(message);
   }
   if (error instanceof TimeoutError && error.timedOut) return DomainError.timeout;

@@ -22,7 +22,7 @@ export class RemoteCollectiveChallengeQuestionResolve implements CollectiveChall
         body: { questionId, answer },
       });
     } catch (error) {
-      throw await remoteFailure(error, this.crashReporting, { ignoreServiceMessage: true });
+      throw await remoteFailure(error, this.crashReporting);
     }
   }
 }

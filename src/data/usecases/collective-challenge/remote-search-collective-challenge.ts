@@ -40,10 +40,7 @@ export class RemoteSearchCollectiveChallenge implements SearchCollectiveChalleng
       });
       return CollectiveChallengesModel.fromJson(response.body);
     } catch (error) {
-      throw await remoteFailure(error, this.crashReporting, {
-        response,
-        ignoreServiceMessage: true,
-      });
+      throw await remoteFailure(error, this.crashReporting, { response });
     }
   }
 }
