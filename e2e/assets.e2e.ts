@@ -25,42 +25,71 @@ async function allPicturesSettled(page: Page) {
     .toBe(true);
 }
 
-test('every catalogue picture loads in both themes, each theme showing its own files', async ({
-  page,
-  consoleErrors,
-}) => {
-  const failed: string[] = [];
-  page.on('response', (response) => {
-    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+// Capacitor Preferences keeps each key in localStorage under this prefix on the web.
+const storedThemeKey = 'CapacitorStorage.app-theme';
+
+const themes = [
+  {
+    theme: 'light',
+    accordion: 'assets/images/ic_accordion_down_light.svg',
+    inverse: 'assets/images/ic_search_dark.svg',
+  },
+  {
+    theme: 'dark',
+    accordion: 'assets/images/ic_accordion_down_dark.svg',
+    inverse: 'assets/images/ic_search_light.svg',
+  },
+] as const;
+
+// One test per theme, each opening the gallery in its theme from the start: a theme switched
+// after the first full load would draw every picture twice within one test's time.
+for (const { theme, accordion, inverse } of themes) {
+  test(`every catalogue picture loads in the ${theme} theme, from its own files`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    page.on('requestfailed', (request) => failed.push(`failed ${request.url()}`));
+    await page.addInitScript(
+      ([key, value]) => {
+        localStorage.setItem(key, `text:${value}`);
+      },
+      [storedThemeKey, theme] as const,
+    );
+
+    await page.goto('/__dev/icons');
+    await expect(page.getByRole('main')).toHaveAttribute('data-theme', theme, galleryTimeout);
+    const icons = page.getByRole('region', { name: 'Ícones' }).locator('[data-entry]');
+    await expect(icons).toHaveCount(200, galleryTimeout);
+    await expect(
+      page.locator('[data-entry="accordionDownIcon"] [data-asset-path]'),
+    ).toHaveAttribute('data-asset-path', accordion);
+    await expect(
+      page.locator('[data-entry="searchInverseColorsIcon"] [data-asset-path]'),
+    ).toHaveAttribute('data-asset-path', inverse);
+
+    await allPicturesSettled(page);
+    expect(await brokenPictures(page)).toEqual([]);
+    expect(failed).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
-  page.on('requestfailed', (request) => failed.push(`failed ${request.url()}`));
+}
 
+test('switching the theme swaps each picture for the file of the new theme', async ({ page }) => {
   await page.goto('/__dev/icons');
-  const icons = page.getByRole('region', { name: 'Ícones' }).locator('[data-entry]');
-  await expect(icons).toHaveCount(200, galleryTimeout);
   const accordion = page.locator('[data-entry="accordionDownIcon"] [data-asset-path]');
-  const inverse = page.locator('[data-entry="searchInverseColorsIcon"] [data-asset-path]');
-
-  await allPicturesSettled(page);
-  expect(await brokenPictures(page)).toEqual([]);
-  await expect(accordion).toHaveAttribute(
-    'data-asset-path',
-    'assets/images/ic_accordion_down_light.svg',
-  );
-  await expect(inverse).toHaveAttribute('data-asset-path', 'assets/images/ic_search_dark.svg');
+  await expect(accordion).toHaveAttribute('data-asset-path', themes[0].accordion, galleryTimeout);
 
   await page.getByRole('button', { name: 'Alternar tema' }).click();
-  await expect(page.getByRole('main')).toHaveAttribute('data-theme', 'dark');
-  await expect(accordion).toHaveAttribute(
-    'data-asset-path',
-    'assets/images/ic_accordion_down_dark.svg',
-  );
-  await expect(inverse).toHaveAttribute('data-asset-path', 'assets/images/ic_search_light.svg');
-  await allPicturesSettled(page);
-  expect(await brokenPictures(page)).toEqual([]);
 
-  expect(failed).toEqual([]);
-  expect(consoleErrors).toEqual([]);
+  await expect(page.getByRole('main')).toHaveAttribute('data-theme', 'dark');
+  await expect(accordion).toHaveAttribute('data-asset-path', themes[1].accordion);
+  await expect(
+    page.locator('[data-entry="searchInverseColorsIcon"] [data-asset-path]'),
+  ).toHaveAttribute('data-asset-path', themes[1].inverse);
 });
 
 test('the frame animations load the player on demand and draw', async ({ page, consoleErrors }) => {

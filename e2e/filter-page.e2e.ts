@@ -98,3 +98,33 @@ test('a filter built on the page opens its questions, comes back edited and is s
   expect(record.questionNumber).toBe(1);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a picker opened offline says so in place of its list, and its retry loads the catalogue', async ({
+  page,
+  context,
+}) => {
+  await signInAna(page);
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/filter/');
+  });
+  const filterPage = page.locator('[data-route="/filter/"]').first();
+  const tutorial = page.getByRole('dialog', { name: 'Filtros avançados' });
+  await tutorial.getByRole('button', { name: 'Fechar' }).click();
+  await expect(tutorial).toHaveCount(0);
+
+  await context.setOffline(true);
+  await filterPage.getByRole('button', { name: /^Disciplinas/ }).click();
+  const itemPicker = page.locator('[data-route="/filter/filter-item/"]');
+  await expect(
+    itemPicker.getByRole('heading', { name: 'Sem conexão com a internet' }),
+  ).toBeVisible();
+  await expect(itemPicker.getByRole('textbox', { name: 'Buscar' })).toHaveCount(0);
+
+  await context.setOffline(false);
+  await itemPicker.getByRole('button', { name: 'Tentar novamente' }).click();
+
+  await expect(itemPicker.getByRole('button', { name: 'Direito Constitucional' })).toBeVisible();
+  await expect(itemPicker.getByRole('heading', { name: 'Sem conexão com a internet' })).toHaveCount(
+    0,
+  );
+});

@@ -262,3 +262,58 @@ test('a guest who chose on question 02 and signed in to answer finds the choice 
   ]);
   expect(consoleErrors).toEqual([]);
 });
+
+test.describe('a list that fails to load', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.displayed_scissors_tutorial', 'bool:true');
+    });
+  });
+
+  test('shows the error state in place of the question, and its retry shows the list', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    await openMainPage(page);
+    await standIn.control('/__test/fault', { path: '/api/questions', status: 500, times: 1 });
+    await pushQuestionList(page);
+
+    const failed = questionPage(page).getByRole('heading', { name: 'Algo deu errado' });
+    await expect(failed).toBeVisible();
+    await expect(page.getByText('Algo deu errado. Tente novamente.')).toBeVisible();
+    await expect(questionPage(page).getByRole('list', { name: 'Alternativas' })).toHaveCount(0);
+    await expect(questionPage(page).getByRole('button', { name: 'Ir para questão' })).toHaveCount(
+      0,
+    );
+
+    await questionPage(page).getByRole('button', { name: 'Tentar novamente' }).click();
+
+    await expect(
+      questionPage(page).getByRole('heading', { name: 'Questão Q100035' }),
+    ).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    const lists = (await standIn.requests()).filter(
+      (request) => request.method === 'GET' && request.path === '/api/questions',
+    );
+    expect(lists).toHaveLength(2);
+    // The browser itself logs the refused request; the app adds nothing of its own.
+    expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  test("shows the service's own words for a refusal it explains", async ({ page, standIn }) => {
+    await openMainPage(page);
+    await standIn.control('/__test/fault', {
+      path: '/api/questions',
+      status: 422,
+      body: { error_code: 'invalid_filter', message: 'Este filtro não pode ser usado.' },
+      times: 1,
+    });
+    await pushQuestionList(page);
+
+    await expect(page.getByText('Este filtro não pode ser usado.')).toBeVisible();
+    await expect(
+      questionPage(page).getByRole('heading', { name: 'Algo deu errado' }),
+    ).toBeVisible();
+  });
+});

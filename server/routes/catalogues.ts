@@ -8,7 +8,7 @@ import {
   subjectTree,
   type CatalogueEntry,
 } from './catalogues-data.ts';
-import { InvalidQuery, pageOf, type Query } from './question-query.ts';
+import { InvalidQuery, pageOf, RefusedQuery, type Query } from './question-query.ts';
 
 export const cataloguePrefix = '/catalog/production/';
 
@@ -92,6 +92,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, _state: StandInSta
         if (error instanceof InvalidQuery) {
           return reply.code(400).send({ error: 'invalid_query', message: error.message });
         }
+        if (error instanceof RefusedQuery) return reply.code(422).send(error.body);
         throw error;
       }
     });

@@ -5,6 +5,25 @@ export type Query = Readonly<Record<string, string | readonly string[] | undefin
 
 export class InvalidQuery extends Error {}
 
+/** A well-formed query the service will not run: answered 422 with a code and a message. */
+export class RefusedQuery extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+
+  get body() {
+    return { error_code: this.code, message: this.message };
+  }
+}
+
+/** The largest page the service hands out; the app's biggest request is a catalogue of 150. */
+export const maxPerPage = 150;
+
+const sorts = new Set(['newest', 'course_questions']);
+
 function values(query: Query, key: string): string[] {
   const value = query[key];
   if (value === undefined) return [];
@@ -135,6 +154,7 @@ export function matchingQuestions(query: Query, context: ListContext): BankQuest
   const newest = (a: BankQuestion, b: BankQuestion) => b.year - a.year || b.id - a.id;
   const boardFirst = int(query, 'course_sort_examining_board_id');
   const sort = text(query, 'sort') ?? 'newest';
+  if (!sorts.has(sort)) throw new RefusedQuery('invalid_sort', 'Ordenação desconhecida.');
   if (sort === 'course_questions' && boardFirst !== null) {
     const rank = (q: BankQuestion) => (q.examining_board_id === boardFirst ? 0 : 1);
     return found.sort((a, b) => rank(a) - rank(b) || newest(a, b));
@@ -142,11 +162,17 @@ export function matchingQuestions(query: Query, context: ListContext): BankQuest
   return found.sort(newest);
 }
 
-/** The page the query asks for: "page" (1 by default) of "per_page" (10 by default) questions. */
+/**
+ * The page the query asks for: "page" (1 by default) of "per_page" (10 by default, at most
+ * `maxPerPage`) items.
+ */
 export function pageOf<T>(items: readonly T[], query: Query) {
   const perPage = int(query, 'per_page') ?? 10;
   const page = int(query, 'page') ?? 1;
   if (perPage < 1 || page < 1) throw new InvalidQuery('"page" and "per_page" start at 1');
+  if (perPage > maxPerPage) {
+    throw new RefusedQuery('invalid_per_page', `No máximo ${String(maxPerPage)} por página.`);
+  }
   return {
     items: items.slice((page - 1) * perPage, page * perPage),
     meta: {

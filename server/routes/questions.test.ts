@@ -36,7 +36,7 @@ interface ListAnswer {
 
 async function list(query: string, authorization?: string) {
   const answer = await app.inject({
-    url: `/api/questions?per_page=500&${query}`,
+    url: `/api/questions?per_page=150&${query}`,
     headers: authorization === undefined ? {} : { authorization },
   });
   expect(answer.statusCode).toBe(200);
@@ -171,9 +171,16 @@ describe('api/questions', () => {
     expect(boards.slice(inepCount).includes(14)).toBe(false);
   });
 
-  it('refuses ids that are not numbers', async () => {
-    const answer = await app.inject({ url: '/api/questions?discipline_ids[]=x' });
-    expect(answer.statusCode).toBe(400);
+  it.each([
+    ['ids that are not numbers', 'discipline_ids[]=x', 400, 'invalid_query'],
+    ['a sort it does not know', 'sort=oldest', 422, 'invalid_sort'],
+    ['a page over 150 questions', 'per_page=151', 422, 'invalid_per_page'],
+  ])('refuses %s', async (_, query, status, code) => {
+    const answer = await app.inject({ url: `/api/questions?${query}` });
+    expect(answer.statusCode).toBe(status);
+    const body = answer.json<{ error?: string; error_code?: string; message: string }>();
+    expect(body.error ?? body.error_code).toBe(code);
+    expect(body.message).not.toBe('');
   });
 
   it('writes absolute image addresses that the service serves as pictures', async () => {

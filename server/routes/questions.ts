@@ -2,7 +2,13 @@ import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fixturesDir } from '../fixtures.ts';
 import type { StandInState } from '../state.ts';
-import { InvalidQuery, matchingQuestions, pageOf, type Query } from './question-query.ts';
+import {
+  InvalidQuery,
+  matchingQuestions,
+  pageOf,
+  RefusedQuery,
+  type Query,
+} from './question-query.ts';
 import { studyStoreOf } from './study-store.ts';
 import { signedInUser } from './signed-in-user.ts';
 
@@ -53,6 +59,7 @@ function routes(app: FastifyInstance, state: StandInState): void {
       if (error instanceof InvalidQuery) {
         return reply.code(400).send({ error: 'invalid_query', message: error.message });
       }
+      if (error instanceof RefusedQuery) return reply.code(422).send(error.body);
       throw error;
     }
   });

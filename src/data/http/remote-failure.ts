@@ -1,6 +1,6 @@
 import type { ResponseErrorReporter } from '@/domain/helpers/http/response-error-reporter';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
-import { BusinessError, HttpError } from '@/domain/helpers/errors/http-error';
+import { BusinessError, HttpError, TimeoutError } from '@/domain/helpers/errors/http-error';
 import { NoInternetError } from '@/domain/helpers/errors/no-internet-error';
 import type { ResponseObject } from '@/domain/helpers/http/response-object';
 
@@ -9,12 +9,23 @@ export interface RemoteFailureOptions {
   readonly response?: ResponseObject | null;
   /** The feature's own reading of a 422 answer; null leaves it unexpected. */
   readonly businessError?: (error: BusinessError) => DomainError | null;
+  /**
+   * Set where the user reads the service's own wording of a 422 the feature does not name; the
+   * others keep the generic message.
+   */
+  readonly readServiceMessage?: boolean;
+}
+
+function serviceMessageOf(error: BusinessError): string | null {
+  const text = error.message.trim();
+  return text === '' ? null : text;
 }
 
 /**
- * The `DomainError` a remote use case throws for a failure: no internet, the feature's business
- * refusals, unexpected for every other transport error, and unexpected after a crash report for
- * anything that is not a transport error at all.
+ * The `DomainError` a remote use case throws for a failure: no internet, an answer that did not
+ * come in time, the feature's business refusals, else (where the feature reads it) a refusal in
+ * the service's own words, unexpected for every other transport error, and unexpected after a crash report
+ * for anything that is not a transport error at all.
  */
 export async function remoteFailure(
   error: unknown,
@@ -26,7 +37,10 @@ export async function remoteFailure(
   if (error instanceof BusinessError) {
     const named = options.businessError?.(error) ?? null;
     if (named !== null) return named;
+    const message = options.readServiceMessage === true ? serviceMessageOf(error) : null;
+    if (message !== null) return DomainError.refused(message);
   }
+  if (error instanceof TimeoutError && error.timedOut) return DomainError.timeout;
   if (error instanceof HttpError) return DomainError.unexpected;
   await crashReporting.recordResponseError(options.response ?? null, error);
   return DomainError.unexpected;

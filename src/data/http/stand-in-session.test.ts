@@ -12,6 +12,7 @@ import { RemoteAccountModel } from '@/data/models/account/remote-account-model';
 import { LocalSaveCurrentAccount } from '@/data/usecases/account/local-save-current-account';
 import { LocalSaveGeneralToken } from '@/data/usecases/account/local-save-general-token';
 import { RemoteLoadGeneralToken } from '@/data/usecases/account/remote-load-general-token';
+import { injectFault } from '@/data/usecases/question/testing/stand-in-session';
 import { RemoteLoadSegment } from '@/data/usecases/segment/remote-load-segment';
 import { RemoteSaveSegment } from '@/data/usecases/segment/remote-save-segment';
 import { RemoteChangeMyData } from '@/data/usecases/user/remote-change-my-data';
@@ -184,5 +185,26 @@ describe('a session against the stand-in', () => {
     );
 
     await expect(load.load()).rejects.toBe(DomainError.unauthorized);
+  });
+
+  it.each([
+    ['a 5xx', { status: 503 }],
+    ['a 403', { status: 403 }],
+    ['a 422', { status: 422, body: { error_code: 'invalid_client' } }],
+  ])('reports %s of the general-token grant, then calls it unexpected', async (_, fault) => {
+    const session = buildSession({
+      fetch: (input, init) => fetch(input, init),
+      tokenUrl: EndPointConfiguration.url(Endpoint.auth),
+    });
+    await injectFault(standIn, { path: '/oauth/token', method: 'POST', ...fault });
+    const load = new RemoteLoadGeneralToken(
+      session.http,
+      EndPointConfiguration.url(Endpoint.auth),
+      new LocalSaveGeneralToken(session.storage),
+      session.reporter,
+    );
+
+    await expect(load.load()).rejects.toBe(DomainError.unexpected);
+    expect(session.reporter.errors).toHaveLength(1);
   });
 });

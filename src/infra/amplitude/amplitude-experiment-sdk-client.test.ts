@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AmplitudeExperimentSdkClient } from './amplitude-experiment-sdk-client';
 
 function fakeSdk(variants: Record<string, { value?: string; payload?: unknown }> = {}) {
@@ -29,7 +29,7 @@ function fakeSdk(variants: Record<string, { value?: string; payload?: unknown }>
 }
 
 describe('AmplitudeExperimentSdkClient', () => {
-  it('fetches from the given server only, without polling or fetching on its own', async () => {
+  it('fetches from the given server only, without polling, retrying or fetching on its own', async () => {
     const { calls, load } = fakeSdk();
     const client = new AmplitudeExperimentSdkClient({
       serverUrl: 'http://127.0.0.1:4000/api/experiments',
@@ -44,6 +44,7 @@ describe('AmplitudeExperimentSdkClient', () => {
         {
           fetchOnStart: false,
           pollOnStart: false,
+          retryFetchOnFailure: false,
           loggerProvider: expect.any(Object),
           serverUrl: 'http://127.0.0.1:4000/api/experiments',
           flagsServerUrl: 'http://127.0.0.1:4000/api/experiments',
@@ -80,5 +81,33 @@ describe('AmplitudeExperimentSdkClient', () => {
 
   it('fails a read before it was initialised, which the channel absorbs', async () => {
     await expect(new AmplitudeExperimentSdkClient().variant('x')).rejects.toThrow();
+  });
+
+  describe('with the real kit and a service that cannot be reached', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+
+    async function failingFetches(online: boolean): Promise<number> {
+      vi.useFakeTimers();
+      const fetch = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+      vi.stubGlobal('fetch', fetch);
+      const client = new AmplitudeExperimentSdkClient({
+        serverUrl: 'http://127.0.0.1:9/api/experiments',
+        hasConnection: () => Promise.resolve(online),
+      });
+      await client.initialize('client-key');
+      await client.fetch(null).catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(120_000);
+      return fetch.mock.calls.length;
+    }
+
+    it.each([
+      [true, 1],
+      [false, 0],
+    ])('online %s, asks %i times and never retries by itself', async (online, asked) => {
+      expect(await failingFetches(online)).toBe(asked);
+    });
   });
 });

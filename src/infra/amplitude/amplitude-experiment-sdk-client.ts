@@ -16,11 +16,15 @@ export interface AmplitudeExperimentSdkOptions {
   readonly load?: () => Promise<ExperimentSdk>;
   /** Receives the kit's own error lines instead of the console: its failures are absorbed. */
   readonly debugLog?: DebugLog;
+  /** Asked before each fetch: offline there is nothing to ask, and the assignments stay. */
+  readonly hasConnection?: () => Promise<boolean>;
 }
 
 /**
  * Assignments from the vendor's experiment kit, loaded when the client starts. Only remote
- * evaluation is used: the client never polls flag configurations and fetches only when asked.
+ * evaluation is used: the client never polls flag configurations and fetches only when asked,
+ * once per ask and never while offline. The kit's own background retries are off: the start-up
+ * guard and sign-in already ask again when it matters, and retries offline only drain the battery.
  */
 export class AmplitudeExperimentSdkClient implements ExperimentClient {
   #client: SdkClient | null = null;
@@ -36,6 +40,7 @@ export class AmplitudeExperimentSdkClient implements ExperimentClient {
     this.#client = sdk.Experiment.initialize(deploymentKey, {
       fetchOnStart: false,
       pollOnStart: false,
+      retryFetchOnFailure: false,
       loggerProvider: {
         error: (...parts: unknown[]) => {
           log('error', parts);
@@ -53,6 +58,8 @@ export class AmplitudeExperimentSdkClient implements ExperimentClient {
 
   async fetch(user: ExperimentUser | null): Promise<void> {
     const client = await this.ready();
+    const online = await (this.options.hasConnection?.() ?? Promise.resolve(true));
+    if (!online) return;
     if (user === null) {
       await client.fetch({});
       return;

@@ -32,7 +32,9 @@ export class DownloadClientAdapter extends HttpAdapter {
       return true;
     } catch (error) {
       if (error instanceof TransportFailure) {
-        throw error.timedOut ? new TimeoutError(error.message) : new NoInternetError(error.message);
+        throw error.timedOut
+          ? new TimeoutError(error.message, true)
+          : new NoInternetError(error.message);
       }
       throw toAdapterFailure(error);
     }

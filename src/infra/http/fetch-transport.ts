@@ -106,6 +106,6 @@ export async function sendRequest(
 /** What leaves an adapter: its own failure kinds pass, a broken connection is a timeout. */
 export function toAdapterFailure(error: unknown): GenericException {
   if (error instanceof HttpError || error instanceof NoInternetError) return error;
-  if (error instanceof TransportFailure) return new TimeoutError(error.message);
+  if (error instanceof TransportFailure) return new TimeoutError(error.message, error.timedOut);
   return new ServerError(error instanceof Error ? error.message : String(error));
 }

@@ -43,17 +43,21 @@ describe('checkPreviewEnvironment', () => {
   });
 
   it.each([
-    ['a refused connection switches', new TypeError('Failed to fetch'), EnvironmentEnum.homolog],
-    ['a malformed address keeps preview', new SyntaxError('Invalid URL'), EnvironmentEnum.preview],
-  ])('%s', async (_, failure, environment) => {
+    ['a refused connection switches', 'http://127.0.0.1:3000/', EnvironmentEnum.homolog],
+    ['a malformed address keeps preview', 'http://exemplo.com.br:99999/', EnvironmentEnum.preview],
+  ])('%s', async (_, baseUrl, environment) => {
+    CurrentEnvironment.configure(
+      testEnvironmentSettings({ environment: EnvironmentEnum.preview, baseUrl }),
+    );
     const log = vi.fn();
+    // The platform's fetch rejects both with a TypeError, a refused connection and a bad address.
     await checkPreviewEnvironment(
-      vi.fn(() => Promise.reject(failure)),
+      vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
       log,
     );
     expect(CurrentEnvironment.environment).toBe(environment);
     if (environment === EnvironmentEnum.preview) {
-      expect(log).toHaveBeenCalledWith('Error in PR preview request: SyntaxError: Invalid URL');
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error in PR preview request: /));
     }
   });
 

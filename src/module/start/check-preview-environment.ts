@@ -26,6 +26,15 @@ export async function checkPreviewEnvironment(
   limitMs = previewProbeLimitMs,
 ): Promise<void> {
   if (!CurrentEnvironment.isPreview) return;
+  let address: string;
+  try {
+    address = new URL(CurrentEnvironment.baseUrl).href;
+  } catch (error) {
+    // fetch would reject a bad address with the same TypeError as a refused connection; a
+    // build whose address is wrong is not a server that went away.
+    log(`Error in PR preview request: ${String(error)}`);
+    return;
+  }
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -36,12 +45,13 @@ export async function checkPreviewEnvironment(
   });
   try {
     const response = await Promise.race([
-      fetch(CurrentEnvironment.baseUrl, { method: 'GET', signal: controller.signal }),
+      fetch(address, { method: 'GET', signal: controller.signal }),
       timeout,
     ]);
     if (goneStatuses.has(response.status)) changeToHomolog(log);
   } catch (error) {
-    // fetch rejects with a TypeError when no connection could be made: the server is gone.
+    // With a valid address, fetch rejects with a TypeError only when no connection could be
+    // made: the server is gone.
     if (error instanceof TypeError) changeToHomolog(log);
     else log(`Error in PR preview request: ${String(error)}`);
   } finally {

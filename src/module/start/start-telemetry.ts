@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { Network } from '@capacitor/network';
 import type { DebugLog } from '@/domain/helpers/analytics/debug-log';
 import type { CrashReporter } from '@/domain/helpers/crash-reporting/crash-reporter';
 import type { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
@@ -23,6 +24,8 @@ import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
 import { createAmplitudeBrowserClient } from '@/infra/amplitude/amplitude-browser-client';
 import { AmplitudeExperimentSdkClient } from '@/infra/amplitude/amplitude-experiment-sdk-client';
 import { RecordingProductAnalyticsClient } from '@/infra/amplitude/recording-product-analytics-client';
+import { CapacitorConnectivityService } from '@/infra/connection/capacitor-connectivity-service';
+import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-adapter';
 import { ClaritySessionReplayClient } from '@/infra/clarity/clarity-session-replay-client';
 import { OvixClarity } from '@/infra/clarity/ovix-clarity';
 import { RecordingSessionReplayClient } from '@/infra/clarity/recording-session-replay-client';
@@ -62,6 +65,13 @@ const debugLog: DebugLog = (line) => {
   console.debug(line);
 };
 
+/** Telemetry starts before the injector, so the experiment client asks the platform itself. */
+const experimentsConnection = new NetworkConnectionAdapter(
+  new CapacitorConnectivityService(Network),
+  { listenChanges: false },
+);
+const hasConnection = () => experimentsConnection.hasConnection();
+
 function vendorServices() {
   const settings = telemetryBuildSettings();
   if (settings.missing.length > 0) {
@@ -90,7 +100,7 @@ function vendorServices() {
     createProductClient: createAmplitudeBrowserClient,
     attribution: new UnavailableAttributionClient(),
     appEvents: new UnavailableAppEventsClient(),
-    experiments: new AmplitudeExperimentSdkClient({ debugLog }),
+    experiments: new AmplitudeExperimentSdkClient({ debugLog, hasConnection }),
   };
 }
 
@@ -108,6 +118,7 @@ function localServices() {
     experiments: new AmplitudeExperimentSdkClient({
       serverUrl: new URL('api/experiments', CurrentEnvironment.baseUrl).href,
       debugLog,
+      hasConnection,
     }),
   };
 }

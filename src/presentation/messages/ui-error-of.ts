@@ -1,7 +1,15 @@
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { UIError } from './ui-error';
 
-/** The message for a failed request: no connection says so, anything else is unexpected. */
+/**
+ * The message for a failed request: no connection and a slow one say so, a refusal the service
+ * explained shows its words, anything else is unexpected.
+ */
 export function uiErrorOf(error: unknown): UIError {
-  return error === DomainError.noInternet ? UIError.noInternet : UIError.unexpected;
+  if (error === DomainError.noInternet) return UIError.noInternet;
+  if (error === DomainError.timeout) return UIError.timeout;
+  if (error instanceof DomainError && error.serviceMessage !== null) {
+    return UIError.refused(error.serviceMessage);
+  }
+  return UIError.unexpected;
 }

@@ -1,7 +1,10 @@
 import { enumerationMembers } from '@/utils/enumeration';
 import { UIMessage } from './ui-message';
 
-/** A failure a presenter reports; the page shows it as an error toast. */
+/**
+ * A failure a presenter reports; the page shows it as an error toast. `refused` is not a member:
+ * it shows the service's own explanation of a refusal, falling back to the generic text.
+ */
 export class UIError extends UIMessage {
   static readonly alreadyHaveFilterWithThisName = new UIError('alreadyHaveFilterWithThisName');
   static readonly alreadyHaveNotebookWithThisName = new UIError('alreadyHaveNotebookWithThisName');
@@ -46,7 +49,20 @@ export class UIError extends UIMessage {
     Object.freeze(this);
   }
 
-  private constructor(name: string, key: string = name) {
+  readonly #text: string | null;
+
+  private constructor(name: string, key: string = name, text: string | null = null) {
     super('UIError', name, key);
+    this.#text = text;
+  }
+
+  static refused(text: string): UIError {
+    const refused = new UIError('refused', 'genericErrorMessage', text);
+    Object.freeze(refused);
+    return refused;
+  }
+
+  override get description(): string {
+    return this.#text ?? super.description;
   }
 }

@@ -1,8 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import table from '../../../assets/languages/pt.json';
+import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { emptyStateOf } from './ui-empty-state-of';
 import { UIEmptyState } from './ui-empty-state';
 import { UIError } from './ui-error';
+import { uiErrorOf } from './ui-error-of';
 import { UIInfo } from './ui-info';
 import type { UIMessage } from './ui-message';
 import { UISuccess } from './ui-success';
@@ -82,5 +85,28 @@ describe('UIEmptyState', () => {
       UIEmptyState.noInternet,
     ]);
     expect(String(UIEmptyState.noInternet)).toBe('UIEmptyState.noInternet');
+  });
+});
+
+describe('uiErrorOf and emptyStateOf', () => {
+  it.each([
+    [DomainError.noInternet, texts.noInternetMessage, UIEmptyState.noInternet],
+    [DomainError.timeout, texts.timeoutMessage, UIEmptyState.error],
+    [DomainError.unexpected, texts.genericErrorMessage, UIEmptyState.error],
+    [DomainError.notFound, texts.genericErrorMessage, UIEmptyState.error],
+    [
+      DomainError.refused('Alternativa inexistente.'),
+      'Alternativa inexistente.',
+      UIEmptyState.error,
+    ],
+  ])('%s reads "%s" and stands for the %s state', (error, text, emptyState) => {
+    expect(uiErrorOf(error).description).toBe(text);
+    expect(emptyStateOf(error)).toBe(emptyState);
+  });
+
+  it('keeps a refusal out of the members', () => {
+    const refused = uiErrorOf(DomainError.refused('Dados inválidos.'));
+    expect(UIError.values).not.toContain(refused);
+    expect(String(refused)).toBe('UIError.refused');
   });
 });

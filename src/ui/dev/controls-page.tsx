@@ -6,7 +6,7 @@ import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
 import { OvixCardWidget } from '@/ui/widgets/cards/ovix-card-widget';
 import { CustomDismissibleWidget } from '@/ui/widgets/dismissible/custom-dismissible-widget';
 import { EmptyStateNoInternetWidget } from '@/ui/widgets/empty-states/empty-state-no-internet-widget';
-import { accentBlindContains } from '@/utils/extensions/accent-blind-match';
+import { textContains } from '@/utils/extensions/diacritics';
 import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
@@ -85,7 +85,7 @@ export function ControlsPage({ connection }: { readonly connection: NetworkConne
       <OvixInputWidget hintKey="search" text={search} onChanged={setSearch} showClearButton />
       <ul aria-label="Catálogo">
         {catalogue
-          .filter((name) => accentBlindContains(name, search))
+          .filter((name) => textContains(name, search))
           .map((name) => (
             <li key={name}>{name}</li>
           ))}

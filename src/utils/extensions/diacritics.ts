@@ -26,8 +26,28 @@ export function withoutDiacriticalMarksLowerCased(text: string): string {
   return withoutDiacriticalMarks(text).toLowerCase();
 }
 
-/** Accent- and case-insensitive search; an absent or empty query matches everything. */
+const combiningMarks = /\p{M}/gu;
+
+/**
+ * The one form in which names and search texts are compared: without accents, lower-cased and
+ * trimmed. Text typed or pasted in decomposed form ("a" followed by a combining tilde) is
+ * composed first so the accent table sees the letter it knows; marks the table lacks are dropped
+ * after canonical decomposition.
+ */
+export function foldForSearch(text: string): string {
+  return withoutDiacriticalMarks(text.normalize('NFC'))
+    .normalize('NFD')
+    .replace(combiningMarks, '')
+    .toLowerCase()
+    .trim();
+}
+
+/**
+ * Accent- and case-insensitive search, blind to surrounding blanks and to how an accent was
+ * typed; an absent, empty or blank query matches everything.
+ */
 export function textContains(text: string, query: string | null | undefined): boolean {
-  if (query == null || query === '') return true;
-  return withoutDiacriticalMarksLowerCased(text).includes(withoutDiacriticalMarksLowerCased(query));
+  if (query == null) return true;
+  const folded = foldForSearch(query);
+  return folded === '' || foldForSearch(text).includes(folded);
 }

@@ -77,6 +77,13 @@ describe('diacritical marks', () => {
     ['Matemática', 'fisica', false],
     ['Ação', '', true],
     ['Ação', null, true],
+    ['Ação civil pública', 'AÇÃO', true],
+    ['Física', '  fís  ', true],
+    ['Biologia', '   ', true],
+    ['Sz\u0151ke', 'szoke', true],
+    ['Ação', 'a\u0303o', true],
+    ['Ac\u0327a\u0303o', 'ação', true],
+    ['Ac\u0327a\u0303o', 'acao', true],
   ])('textContains(%j, %j) is %j', (text, query, expected) => {
     expect(textContains(text, query)).toBe(expected);
   });

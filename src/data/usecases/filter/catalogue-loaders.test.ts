@@ -21,8 +21,8 @@ import { RemoteLoadSubjects } from './remote-load-subjects';
 const standIn = withStandIn();
 
 /** Every loader wired as the bindings wire it, signed in so a leaked token would show. */
-async function loaders() {
-  const session = await standInSession(standIn, 'ana@exemplo.com.br');
+async function loaders(options: { readonly timeoutMs?: number } = {}) {
+  const session = await standInSession(standIn, 'ana@exemplo.com.br', options);
   const catalogue = (endpoint: Endpoint) =>
     [
       session.http,
@@ -257,5 +257,21 @@ describe('catalogue failures', () => {
     await expect(l.institutes.load(1)).rejects.toBe(error);
     await expect(l.levels.load('concursos')).rejects.toBe(error);
     expect(l.session.reporter.errors).toHaveLength(reports * 2);
+  });
+
+  it('tells an answer that came too late, and shows a refusal in the service words', async () => {
+    const l = await loaders({ timeoutMs: 100 });
+    await injectFault(standIn, { path: catalogue('product/1/institutes'), delayMs: 1_000 });
+    await injectFault(standIn, {
+      path: '/api/administrative_levels',
+      status: 422,
+      body: { error_code: 'invalid_params', message: 'Segmento desconhecido.' },
+    });
+
+    await expect(l.institutes.load(1)).rejects.toBe(DomainError.timeout);
+    await expect(l.levels.load('concursos')).rejects.toMatchObject({
+      serviceMessage: 'Segmento desconhecido.',
+    });
+    expect(l.session.reporter.errors).toEqual([]);
   });
 });

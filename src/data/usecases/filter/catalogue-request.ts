@@ -29,7 +29,7 @@ export async function requestCatalogue<T>(
     });
     return read(response.body);
   } catch (error) {
-    throw await remoteFailure(error, crashReporting, { response });
+    throw await remoteFailure(error, crashReporting, { response, readServiceMessage: true });
   }
 }
 

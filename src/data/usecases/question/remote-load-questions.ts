@@ -43,7 +43,7 @@ export class RemoteLoadQuestions implements LoadQuestions {
       });
       page = new RemoteQuestionsModel(response.body).toEntity();
     } catch (error) {
-      throw await remoteFailure(error, this.crashReporting, { response });
+      throw await remoteFailure(error, this.crashReporting, { response, readServiceMessage: true });
     }
     const odd = oddAlternativeCounts(page);
     if (odd !== '') {

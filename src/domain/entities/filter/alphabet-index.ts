@@ -1,5 +1,5 @@
 import { AppStrings } from '@/utils/strings/app-strings';
-import { accentBlindContains } from '@/utils/extensions/accent-blind-match';
+import { textContains } from '@/utils/extensions/diacritics';
 import type { AlphabetItemModel } from './alphabet-item-model';
 
 const letters = Array.from({ length: 26 }, (_, index) => String.fromCharCode(65 + index));
@@ -33,7 +33,7 @@ export function nameContainsTextAndStartsWithLetter(
   searchText: string | null | undefined,
   letter: string,
 ): boolean {
-  const matches = accentBlindContains(name, searchText);
+  const matches = name != null && textContains(name, searchText);
   if (isAllText(letter)) return matches;
-  return matches && name != null && name.startsWith(letter);
+  return matches && name.startsWith(letter);
 }

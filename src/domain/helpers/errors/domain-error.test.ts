@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { DomainError } from './domain-error';
 
 describe('DomainError', () => {
-  it('lists its 35 members in declared order, each once', () => {
-    expect(DomainError.values).toHaveLength(35);
-    expect(new Set(DomainError.values).size).toBe(35);
+  it('lists its 36 members in declared order, each once', () => {
+    expect(DomainError.values).toHaveLength(36);
+    expect(new Set(DomainError.values).size).toBe(36);
     expect(DomainError.values[0]).toBe(DomainError.alarmPermissionDenied);
     expect(DomainError.values.at(-1)).toBe(DomainError.updateNotFound);
   });
@@ -20,6 +20,16 @@ describe('DomainError', () => {
       expect(error === DomainError.invalidCredentials).toBe(true);
       expect(error === DomainError.unauthorized).toBe(false);
     }
+  });
+
+  it("carries a refusal in the service's words without becoming a member", () => {
+    const refused = DomainError.refused('Alternativa inexistente.');
+    expect(refused).toBeInstanceOf(DomainError);
+    expect(refused.serviceMessage).toBe('Alternativa inexistente.');
+    expect(String(refused)).toBe('DomainError.refused');
+    expect(DomainError.values).not.toContain(refused);
+    expect(Object.isFrozen(refused)).toBe(true);
+    expect(DomainError.unexpected.serviceMessage).toBeNull();
   });
 
   it('prints the type and member name', () => {

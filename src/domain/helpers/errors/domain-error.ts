@@ -5,6 +5,10 @@ import { enumerationMembers } from '@/utils/enumeration';
  * compared by identity (`error === DomainError.noInternet`, `error instanceof DomainError`). It
  * extends Error only so it can be thrown like any other failure; the stack is the member's own
  * text because it was captured once when the module loaded and would point nowhere useful.
+ *
+ * `refused` is the one value that is not a member: a refusal the service explained in its own
+ * words, which the user reads as they stand. It is a new value each time, caught by
+ * `instanceof` and told apart by its `serviceMessage`.
  */
 export class DomainError extends Error {
   static readonly alarmPermissionDenied = new DomainError('alarmPermissionDenied');
@@ -39,6 +43,8 @@ export class DomainError extends Error {
   static readonly ownerCannotLeaveChallenge = new DomainError('ownerCannotLeaveChallenge');
   static readonly reactionNotFound = new DomainError('reactionNotFound');
   static readonly startDatePreDefined = new DomainError('startDatePreDefined');
+  /** The service did not answer within the request's time limit. */
+  static readonly timeout = new DomainError('timeout');
   static readonly tooManyActiveChallenges = new DomainError('tooManyActiveChallenges');
   static readonly unauthorized = new DomainError('unauthorized');
   static readonly unavailable = new DomainError('unavailable');
@@ -51,9 +57,20 @@ export class DomainError extends Error {
     Object.freeze(this);
   }
 
-  private constructor(override readonly name: string) {
+  /** The service's own explanation of a refusal; null on every member. */
+  readonly serviceMessage: string | null;
+
+  private constructor(
+    override readonly name: string,
+    serviceMessage: string | null = null,
+  ) {
     super(`DomainError.${name}`);
+    this.serviceMessage = serviceMessage;
     Object.defineProperty(this, 'stack', { value: this.message });
+  }
+
+  static refused(serviceMessage: string): DomainError {
+    return Object.freeze(new DomainError('refused', serviceMessage));
   }
 
   override toString(): string {

@@ -47,7 +47,14 @@ export class ServerError extends HttpError {
   override name = 'ServerError';
 }
 
-/** The connection failed or the answer did not arrive in time. */
+/** The connection failed or the answer did not arrive in time; `timedOut` tells which. */
 export class TimeoutError extends HttpError {
   override name = 'TimeoutError';
+
+  constructor(
+    message?: string | null,
+    readonly timedOut = false,
+  ) {
+    super(message);
+  }
 }

@@ -11,7 +11,9 @@ describe('ResponseObject.fillBody', () => {
     ['a JSON list', utf8('[1,2]'), [1, 2]],
     ['the JSON null, kept as text', utf8('null'), 'null'],
     ['a text that is not JSON', utf8('<html>oops</html>'), '<html>oops</html>'],
-    ['a JSON number, kept as text', utf8('42'), '42'],
+    ['a JSON number, decoded', utf8('5'), 5],
+    ['a JSON text, decoded', utf8('"abc"'), 'abc'],
+    ['a JSON boolean, decoded', utf8('false'), false],
     ['no bytes, an empty map', new Uint8Array(), {}],
     ['UTF-8 whatever the charset', utf8('{"nome":"João"}'), { nome: 'João' }],
   ])('reads %s', (_, bytes, expected) => {

@@ -2,19 +2,30 @@ import { isJsonMap, type JsonMap } from '@/utils/json-map';
 import { displayText } from './display-text';
 import type { RequestObject } from './request-object';
 
-/** A decoded answer body: a JSON object, a JSON list, or the text when it was not JSON. */
-export type ResponseBody = JsonMap | readonly unknown[] | string;
+/**
+ * A decoded answer body: the JSON value (an object, a list, a text, a number or a boolean), or
+ * the text itself when it was not JSON.
+ */
+export type ResponseBody = JsonMap | readonly unknown[] | string | number | boolean;
 
 /** Decodes JSON; a text that is not JSON, or is the JSON null, stays the text itself. */
 function tryParseJson(text: string): ResponseBody {
+  let decoded: unknown;
   try {
-    const decoded: unknown = JSON.parse(text);
-    if (decoded === null) return text;
-    if (isJsonMap(decoded) || Array.isArray(decoded)) return decoded;
-    return text;
+    decoded = JSON.parse(text);
   } catch {
     return text;
   }
+  if (
+    isJsonMap(decoded) ||
+    Array.isArray(decoded) ||
+    typeof decoded === 'string' ||
+    typeof decoded === 'number' ||
+    typeof decoded === 'boolean'
+  ) {
+    return decoded;
+  }
+  return text;
 }
 
 /** An answer of the service as the adapters hand it to use cases. */

@@ -104,6 +104,16 @@ describe('AfterAuthenticationPresenter', () => {
     expect(navigator.calls).toEqual([]);
   });
 
+  it('keeps the first failure and still tells the app when the account cannot be removed', async () => {
+    const { run, services, log } = signIn({ fetched: DomainError.noInternet });
+    services.removeCurrentAccount.remove.mockRejectedValue(DomainError.unexpected);
+
+    await expect(run).rejects.toBe(DomainError.noInternet);
+
+    expect(services.userManager.notify).toHaveBeenCalledTimes(1);
+    expect(log.at(-1)).toBe('notify');
+  });
+
   it('carries on when push, analytics or the device token fail', async () => {
     const fixture = signIn();
     fixture.services.pushNotification.setUser.mockRejectedValue(new Error('push'));

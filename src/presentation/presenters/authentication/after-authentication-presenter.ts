@@ -73,7 +73,7 @@ async function ignoringFailure(job: () => Promise<unknown>): Promise<void> {
   try {
     await job();
   } catch {
-    // Telemetry and push registration never stop a sign-in.
+    // Telemetry, push registration and the clean-up of a failed sign-in never stop it.
   }
 }
 
@@ -185,13 +185,13 @@ export class AfterAuthenticationPresenter implements AfterAuthentication {
     ]);
   }
 
+  /**
+   * The caller hears of the failure that ended the sign-in, never of a later one here; the app is
+   * told in every case, so it does not keep showing the user that was half signed in.
+   */
   async #signOutAfterFailure(): Promise<void> {
-    await this.services.removeCurrentAccount.remove();
-    try {
-      await this.services.userManager.notify();
-    } catch {
-      // The caller hears of the failure that ended the sign-in, not of this one.
-    }
+    await ignoringFailure(() => this.services.removeCurrentAccount.remove());
+    await ignoringFailure(() => this.services.userManager.notify());
   }
 
   /** Closes the page that signed in and, when that was sign-up opened from login, login too. */

@@ -1,6 +1,5 @@
 import { RemoteFilterItemModel } from '@/domain/entities/filter/remote-filter-item-model';
-import { foldForSearch } from '@/utils/extensions/accent-blind-match';
-import { withoutDiacriticalMarks } from '@/utils/extensions/diacritics';
+import { foldForSearch, withoutDiacriticalMarks } from '@/utils/extensions/diacritics';
 
 interface IndexedItem {
   readonly item: RemoteFilterItemModel;

@@ -481,6 +481,7 @@ describe('searching', () => {
 
   it.each([
     [DomainError.noInternet, [UIError.noInternet]],
+    [DomainError.timeout, [UIError.timeout]],
     [DomainError.unexpected, [UIError.unexpected]],
     [DomainError.cancelled, []],
   ])(

@@ -30,6 +30,7 @@ import type { LoadQuestions } from '@/domain/usecases/question/load-questions';
 import type { LoadSegment } from '@/domain/usecases/segment/load-segment';
 import type { UserManager } from '@/domain/usecases/user/user-manager';
 import { UIError } from '@/presentation/messages/ui-error';
+import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { UISuccess } from '@/presentation/messages/ui-success';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
 import { removeNullAndEmptyParams } from '@/utils/extensions/map-extensions';
@@ -606,9 +607,9 @@ export class StreamFilterPresenter extends UserListener<FilterState> {
 
   #publishFailure(error: DomainError): void {
     if (error === DomainError.cancelled) return;
-    if (error === DomainError.noInternet) this.mainError = UIError.noInternet;
-    else if (error === DomainError.alreadyHaveRecordSameName) {
-      this.mainError = UIError.alreadyHaveFilterWithThisName;
-    } else this.mainError = UIError.unexpected;
+    this.mainError =
+      error === DomainError.alreadyHaveRecordSameName
+        ? UIError.alreadyHaveFilterWithThisName
+        : uiErrorOf(error);
   }
 }

@@ -11,7 +11,7 @@ import type { LoadLaws } from '@/domain/usecases/filter/load-laws';
 import type { LoadSubjects } from '@/domain/usecases/filter/load-subjects';
 import { UIInfo } from '@/presentation/messages/ui-info';
 import { loadShowingErrors } from '@/presentation/presenters/helpers/load-showing-errors';
-import { foldForSearch } from '@/utils/extensions/accent-blind-match';
+import { foldForSearch } from '@/utils/extensions/diacritics';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { isFilterItemList } from './filter-item-copies';
 import { filterItemKindOf } from './filter-item-kinds';

@@ -1,11 +1,13 @@
 import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { UIEmptyState } from '@/presentation/messages/ui-empty-state';
 import { UIError } from '@/presentation/messages/ui-error';
 import { UIInfo } from '@/presentation/messages/ui-info';
 import { UISuccess } from '@/presentation/messages/ui-success';
 import { recordEvents, settle } from '@/utils/streams/testing/record-events';
 import { AuthMixin } from './auth-mixin';
 import { CountMixin } from './count-mixin';
+import { EmptyStateMixin } from './empty-state-mixin';
 import { ErrorMixin } from './error-mixin';
 import { FormErrorsMixin } from './form-errors-mixin';
 import { FormValidMixin } from './form-valid-mixin';
@@ -16,7 +18,9 @@ import { SuccessMixin } from './success-mixin';
 
 class FormPresenter extends FormErrorsMixin(
   NavigationMixin(
-    AuthMixin(FormValidMixin(SuccessMixin(InfoMixin(ErrorMixin(LoadingMixin(Object)))))),
+    AuthMixin(
+      FormValidMixin(SuccessMixin(InfoMixin(ErrorMixin(LoadingMixin(EmptyStateMixin(Object)))))),
+    ),
   ),
 ) {}
 
@@ -62,6 +66,12 @@ const repeatsDropped = {
     write: (p, value) => (p.isLoading = value),
     first: true,
     second: false,
+  }),
+  emptyStateStream: streamCase<UIEmptyState | null>({
+    stream: (p) => p.emptyStateStream,
+    write: (p, value) => (p.emptyState = value),
+    first: UIEmptyState.noInternet,
+    second: null,
   }),
   isFormValidStream: streamCase<boolean>({
     stream: (p) => p.isFormValidStream,

@@ -1,12 +1,13 @@
 import type { Observable } from 'rxjs';
 import { StreamStateMixin } from '@/utils/streams/stream-state-mixin';
+import { EmptyStateMixin } from './empty-state-mixin';
 import { ErrorMixin } from './error-mixin';
 import { InfoMixin } from './info-mixin';
 import { LoadingMixin } from './loading-mixin';
 import { SuccessMixin } from './success-mixin';
 
 const PresenterBase = SuccessMixin(
-  StreamStateMixin<unknown>()(LoadingMixin(InfoMixin(ErrorMixin(Object)))),
+  StreamStateMixin<unknown>()(LoadingMixin(InfoMixin(ErrorMixin(EmptyStateMixin(Object))))),
 );
 
 /**
@@ -32,5 +33,6 @@ export abstract class StreamBasePresenter<S> extends PresenterBase {
     this.errorDispose();
     this.successDispose();
     this.infoDispose();
+    this.emptyStateDispose();
   }
 }

@@ -21,6 +21,7 @@ import type { LastNotebookUsedParams } from '@/domain/params/notebook/last-noteb
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import type { LoadQuestions } from '@/domain/usecases/question/load-questions';
 import type { UserManager } from '@/domain/usecases/user/user-manager';
+import { UIEmptyState } from '@/presentation/messages/ui-empty-state';
 import { UIError } from '@/presentation/messages/ui-error';
 import { UIInfo } from '@/presentation/messages/ui-info';
 import { recordEvents } from '@/utils/streams/testing/record-events';
@@ -296,17 +297,42 @@ describe('StreamQuestionManagerPresenter paging', () => {
   });
 
   it.each([
-    [DomainError.noInternet, [UIError.noInternet]],
-    [DomainError.unexpected, [UIError.unexpected]],
-    [DomainError.cancelled, []],
-  ])('publishes %s of the first load as a message and ends loading', async (failure, expected) => {
-    const { presenter, remote, errors } = setup();
-    remote.fail(1, failure);
-    const done = presenter.loadQuestions(filterParams());
+    [DomainError.noInternet, [UIError.noInternet], UIEmptyState.noInternet],
+    [DomainError.timeout, [UIError.timeout], UIEmptyState.error],
+    [DomainError.unexpected, [UIError.unexpected], UIEmptyState.error],
+    [DomainError.cancelled, [], null],
+  ])(
+    'publishes %s of the first load as a message and its empty state, and ends loading',
+    async (failure, expected, emptyState) => {
+      const { presenter, remote, errors } = setup();
+      remote.fail(1, failure);
+      const done = presenter.loadQuestions(filterParams());
+      await elapse();
+      await done;
+      expect(errors.values).toEqual(expected);
+      expect(presenter.emptyState).toBe(emptyState);
+      expect(presenter.isLoading).toBe(false);
+    },
+  );
+
+  it('retries the list that failed, not the one shown before, and clears the empty state', async () => {
+    const { presenter, remote, current } = await loaded();
+    const other = new LoadQuestionsParams({ filter: new FilterEntity({ id: 10, name: 'Penal' }) });
+    const emptyStates = recordEvents(presenter.emptyStateStream);
+    remote.fail(1, DomainError.unexpected);
+    const failed = presenter.loadQuestions(other);
     await elapse();
-    await done;
-    expect(errors.values).toEqual(expected);
-    expect(presenter.isLoading).toBe(false);
+    await failed;
+    expect(presenter.emptyState).toBe(UIEmptyState.error);
+
+    const retried = presenter.retryLoad();
+    await elapse();
+    await retried;
+
+    expect(presenter.emptyState).toBeNull();
+    expect(presenter.currentParams).toBe(other);
+    expect(current()).toBe(uidAt(0));
+    expect(emptyStates.values).toEqual([UIEmptyState.error, null]);
   });
 
   it('marks an empty list and offers no move', async () => {

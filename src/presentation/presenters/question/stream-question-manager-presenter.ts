@@ -20,6 +20,7 @@ import type { SaveLastNotebookUsed } from '@/domain/usecases/notebook/save-last-
 import type { ExtractImagesFromQuestion } from '@/domain/usecases/question/extract-images-from-question';
 import type { LoadQuestions } from '@/domain/usecases/question/load-questions';
 import type { UserManager } from '@/domain/usecases/user/user-manager';
+import { emptyStateOf } from '@/presentation/messages/ui-empty-state-of';
 import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { UIInfo } from '@/presentation/messages/ui-info';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
@@ -63,6 +64,8 @@ export class StreamQuestionManagerPresenter extends UserListener<QuestionManager
     readonly question: QuestionEntity;
     readonly map: ReadonlyMap<AlternativeEntity, AlternativeEnum>;
   } | null = null;
+  /** What the last load asked for: a failed load leaves the shown list's parameters as they were. */
+  #requestedParams: LoadQuestionsParams | null = null;
 
   constructor(services: QuestionManagerServices) {
     super(services.userManager);
@@ -110,10 +113,15 @@ export class StreamQuestionManagerPresenter extends UserListener<QuestionManager
     return this.#services.featureToggle.libHtmlOrigin;
   }
 
-  /** Loads the list's first page, then opens the parameters' question number once. */
+  /**
+   * Loads the list's first page, then opens the parameters' question number once. A failure
+   * shows its empty state in place of the list until a load succeeds.
+   */
   async loadQuestions(params: LoadQuestionsParams): Promise<void> {
     const generation = ++this.#listGeneration;
+    this.#requestedParams = params;
     this.isLoading = true;
+    if (this.emptyState !== null) this.emptyState = null;
     try {
       const firstPage = await this.#sourceOf(params).load(
         params.copyWith({ metaData: new MetaDataEntity({ perPage: questionsPageSize }) }),
@@ -134,10 +142,18 @@ export class StreamQuestionManagerPresenter extends UserListener<QuestionManager
       this.updateStateStream();
     } catch (error) {
       if (!(error instanceof DomainError)) throw error;
-      if (generation === this.#listGeneration) this.#publishError(error);
+      if (generation === this.#listGeneration && error !== DomainError.cancelled) {
+        this.#publishError(error);
+        this.emptyState = emptyStateOf(error);
+      }
     } finally {
       if (generation === this.#listGeneration) this.isLoading = false;
     }
+  }
+
+  /** The empty state's retry: the list that failed to load, asked for again. */
+  async retryLoad(): Promise<void> {
+    if (this.#requestedParams !== null) await this.loadQuestions(this.#requestedParams);
   }
 
   async next(): Promise<void> {
@@ -203,6 +219,7 @@ export class StreamQuestionManagerPresenter extends UserListener<QuestionManager
   initPageWithQuestions(page: QuestionsEntity): void {
     ++this.#listGeneration;
     this.isLoading = false;
+    if (this.emptyState !== null) this.emptyState = null;
     const state = this.#freshState(page);
     state.questionsParams = new LoadQuestionsParams({ filter: new FilterEntity() });
     // Moves within the given page must not ask the service for a list nobody described.

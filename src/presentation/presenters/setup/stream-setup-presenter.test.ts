@@ -144,6 +144,7 @@ describe('StreamSetupPresenter', () => {
 
   it.each([
     ['offline', DomainError.noInternet, UIError.noInternet],
+    ['too slow', DomainError.timeout, UIError.timeout],
     ['refused by the service', DomainError.unexpected, UIError.unexpected],
   ])('%s, the choice stays on step 1 and nothing is kept', async (_, failure, shown) => {
     const { presenter, saveSegment, layout } = wizard({

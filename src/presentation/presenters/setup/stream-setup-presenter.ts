@@ -11,7 +11,7 @@ import type { SaveSegment } from '@/domain/usecases/segment/save-segment';
 import type { OnboardingGoalsRepository } from '@/domain/usecases/study-goals/onboarding-goals-repository';
 import type { UpdateUser } from '@/domain/usecases/user/update-user';
 import type { UpdateUserPreferences } from '@/domain/usecases/user/update-user-preferences';
-import { UIError } from '@/presentation/messages/ui-error';
+import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { StreamBasePresenter } from '@/presentation/presenters/helpers/stream-base-presenter';
 import { SetupCompletedAction } from './setup-completed-action';
 import { SetupPresenterState } from './setup-presenter-state';
@@ -157,7 +157,7 @@ export class StreamSetupPresenter extends StreamBasePresenter<SetupPresenterStat
       });
       return true;
     } catch (error) {
-      this.mainError = error === DomainError.noInternet ? UIError.noInternet : UIError.unexpected;
+      this.mainError = uiErrorOf(error);
       return false;
     } finally {
       this.isLoading = false;

@@ -1,10 +1,13 @@
-import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
 import { StreamOnboardingPresenter } from '@/presentation/presenters/onboarding/stream-onboarding-presenter';
-import { renderWithOverlay, type OverlayHarness } from '@/ui/overlay/testing/render-with-overlay';
+import {
+  flushStreams,
+  renderWithOverlay,
+  type OverlayHarness,
+} from '@/ui/overlay/testing/render-with-overlay';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { OnboardingPage } from './onboarding-page';
 
@@ -29,6 +32,7 @@ let harness: OverlayHarness;
 
 afterEach(() => {
   harness.unmount();
+  vi.useRealTimers();
 });
 
 function openOnboarding() {
@@ -54,34 +58,40 @@ describe('OnboardingPage', () => {
     expect(screen.getByRole('button', { name: 'Próximo' })).toBeVisible();
   });
 
+  // The ring moves and the "begin" button widens on 250 ms timers; the test drives that time
+  // itself, so how busy the machine is cannot reorder what it sees.
   it('skips to the last step, widens into "begin", and narrows again on the way back', async () => {
-    const user = userEvent.setup();
+    vi.useFakeTimers();
     const { save } = openOnboarding();
+    const press = async (element: HTMLElement) => {
+      act(() => {
+        element.click();
+      });
+      await flushStreams();
+    };
+    const movement = () => act(() => vi.advanceTimersByTimeAsync(250));
 
-    await user.click(skip());
-    expect(
-      await screen.findByRole('heading', { name: 'Acompanhe sua evolução' }),
-    ).toBeInTheDocument();
+    await press(skip());
+    expect(screen.getByRole('heading', { name: 'Acompanhe sua evolução' })).toBeInTheDocument();
     expect(ring()).toHaveAttribute('aria-valuenow', '100');
-    const begin = await screen.findByRole('button', { name: 'Começar' });
+    expect(screen.queryByRole('button', { name: 'Começar' })).toBeNull();
+    await movement();
+    const begin = screen.getByRole('button', { name: 'Começar' });
     expect(skip()).not.toBeVisible();
     expect(screen.queryByRole('button', { name: 'Próximo' })).toBeNull();
 
-    await user.click(previous());
-    expect(
-      await screen.findByRole('heading', { name: 'Organize seus estudos' }),
-    ).toBeInTheDocument();
+    await press(previous());
+    expect(screen.getByRole('heading', { name: 'Organize seus estudos' })).toBeInTheDocument();
     expect(begin).not.toBeInTheDocument();
     expect(skip()).toBeVisible();
-    await waitFor(() => {
-      expect(ring()).toHaveAttribute('aria-valuenow', '75');
-    });
+    expect(ring()).toHaveAttribute('aria-valuenow', '100');
+    await movement();
+    expect(ring()).toHaveAttribute('aria-valuenow', '75');
 
-    await user.click(screen.getByRole('button', { name: 'Próximo' }));
-    await user.click(await screen.findByRole('button', { name: 'Começar' }));
-    await waitFor(() => {
-      expect(save).toHaveBeenCalledOnce();
-    });
+    await press(screen.getByRole('button', { name: 'Próximo' }));
+    await movement();
+    await press(screen.getByRole('button', { name: 'Começar' }));
+    expect(save).toHaveBeenCalledOnce();
     expect(harness.navigator.navigations).toEqual(['/main/']);
   });
 });

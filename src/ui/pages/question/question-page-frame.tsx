@@ -26,6 +26,8 @@ export function QuestionPageFrame({
   const hasNext = useStream(manager.hasNextQuestionStream, false);
   const hasPrevious = useStream(manager.hasPreviousQuestionStream, false);
   const isLoading = useStream<boolean | null>(manager.isLoadingStream, null);
+  // In place of a list that failed to load there is nothing to move through.
+  const emptyState = useStream(manager.emptyStateStream, manager.emptyState);
   return (
     <OvixScaffold
       body={
@@ -44,16 +46,18 @@ export function QuestionPageFrame({
         </div>
       }
       bottomNavigationBar={
-        <QuestionBottomNavigationWidget
-          hasPrevious={hasPrevious}
-          hasNext={hasNext}
-          isLoading={isLoading}
-          onPrevious={() => manager.previous()}
-          onNext={() => manager.next()}
-          onGoto={(questionNumber) => manager.gotoQuestion(questionNumber)}
-          onCloseAssociatedText={onCloseAssociatedText}
-          scrollView={scrollView}
-        />
+        emptyState === null ? (
+          <QuestionBottomNavigationWidget
+            hasPrevious={hasPrevious}
+            hasNext={hasNext}
+            isLoading={isLoading}
+            onPrevious={() => manager.previous()}
+            onNext={() => manager.next()}
+            onGoto={(questionNumber) => manager.gotoQuestion(questionNumber)}
+            onCloseAssociatedText={onCloseAssociatedText}
+            scrollView={scrollView}
+          />
+        ) : null
       }
     />
   );

@@ -22,6 +22,7 @@ import { PerformanceBottomSheet } from '@/ui/pages/performance/performance-botto
 import { OnboardingGoalsStepsBS } from '@/ui/pages/study-goals/onboarding-goals-steps-bs';
 import { StudyGoalQuestionTrackingFragment } from '@/ui/pages/study-goals/study-goal-question-tracking-fragment';
 import { useVerifyEmailGate } from '@/ui/pages/verify-email/use-verify-email-gate';
+import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-content';
 import { HtmlViewOrigin } from '@/ui/widgets/html/html-view-origin';
 import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
 import { useBottomSheet } from '@/ui/widgets/sheets/use-bottom-sheet';
@@ -179,6 +180,8 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
     if (next instanceof LoadQuestionsParams) await manager.loadQuestions(next);
   };
 
+  const retryLoad = () => void manager.retryLoad();
+
   const content = (
     <>
       {hasAssociatedText && (
@@ -232,13 +235,15 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
     }
     return (
       <div className={styles.course}>
-        <QuestionCourseHeader
-          question={question}
-          currentIndex={manager.questionsCurrentCount}
-          isOutdated={answerState.isOutdated}
-          isNullified={answerState.isNullified}
-        />
-        {content}
+        <EmptyStateOrContent source={manager} onRetry={retryLoad}>
+          <QuestionCourseHeader
+            question={question}
+            currentIndex={manager.questionsCurrentCount}
+            isOutdated={answerState.isOutdated}
+            isNullified={answerState.isNullified}
+          />
+          {content}
+        </EmptyStateOrContent>
       </div>
     );
   }
@@ -263,14 +268,16 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
           return Promise.resolve(true);
         }}
       />
-      <QuestionPageTools
-        question={question}
-        manager={manager}
-        answerState={answerState}
-        actionButtons={actionButtons}
-        fontMultiplier={services.fontMultiplier}
-      />
-      {content}
+      <EmptyStateOrContent source={manager} onRetry={retryLoad}>
+        <QuestionPageTools
+          question={question}
+          manager={manager}
+          answerState={answerState}
+          actionButtons={actionButtons}
+          fontMultiplier={services.fontMultiplier}
+        />
+        {content}
+      </EmptyStateOrContent>
     </QuestionPageFrame>
   );
 }

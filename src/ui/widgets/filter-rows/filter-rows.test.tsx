@@ -5,7 +5,6 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { OvixInputWidget } from '../inputs/ovix-input-widget';
-import { accentBlindContains } from '@/utils/extensions/accent-blind-match';
 import type { AlphabetItemModel } from './alphabet-item-model';
 import { AlphabetItemWidget } from './alphabet-item-widget';
 import { AlphabetListWidget } from './alphabet-list-widget';
@@ -26,24 +25,6 @@ beforeAll(() => {
 
 afterAll(() => {
   AppStrings.load({});
-});
-
-describe('accent-blind matching', () => {
-  it.each([
-    ['Ação civil pública', 'acao', true],
-    ['Ação civil pública', 'AÇÃO', true],
-    ['Física', 'fisica', true],
-    ['FÍSICA', 'fisica', true],
-    ['Física', '  fís  ', true],
-    ['Ação', 'a\u0303o', true],
-    ['Sz\u0151ke', 'szoke', true],
-    ['Biologia', 'quimica', false],
-    ['Biologia', '', true],
-    ['Biologia', null, true],
-    [null, '', false],
-  ])('%j holds %j: %s', (name, search, expected) => {
-    expect(accentBlindContains(name, search)).toBe(expected);
-  });
 });
 
 describe('AlphabetListWidget statics', () => {

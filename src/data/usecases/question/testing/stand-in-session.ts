@@ -5,12 +5,17 @@ import { LocalSaveCurrentAccount } from '@/data/usecases/account/local-save-curr
 import { InMemorySecureStorage } from '@/infra/secure-storage/in-memory-secure-storage';
 
 /** The application's HTTP stack against the stand-in, signed in as the sample user when asked. */
-export async function standInSession(standIn: RunningStandIn, email: string | null) {
+export async function standInSession(
+  standIn: RunningStandIn,
+  email: string | null,
+  options: { readonly timeoutMs?: number } = {},
+) {
   const storage = new InMemorySecureStorage();
   const session = buildSession({
     fetch: (input, init) => fetch(input, init),
     tokenUrl: `${standIn.baseUrl}oauth/token`,
     storage,
+    ...options,
   });
   if (email !== null) {
     const answer = await fetch(`${standIn.baseUrl}oauth/token`, {
@@ -32,6 +37,7 @@ export interface InjectedFault {
   readonly status?: number;
   readonly body?: unknown;
   readonly malformed?: boolean;
+  readonly delayMs?: number;
   readonly times?: number;
 }
 

@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { InstituteEntity } from '@/domain/entities/filter/institute-entity';
 import { RowItemCountEnum } from '@/domain/entities/filter/row-item-count-enum';
 import { Segment } from '@/domain/entities/segment/segment';
+import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
 import { FilterItemPageArguments } from '@/domain/params/filter/filter-item-page-arguments';
@@ -31,6 +32,9 @@ beforeAll(() => {
     clearFilter: 'Limpar filtro',
     conclude: 'Concluir',
     emptyStateFilterInstitutes: 'Nenhum órgão encontrado',
+    emptyStateNoInternet: 'Sem conexão com a internet',
+    genericEmptyStateTitle: 'Algo deu errado',
+    tryAgain: 'Tentar novamente',
     institutes: 'Órgãos',
     maxOf: 'Máximo de',
     search: 'Buscar',
@@ -41,8 +45,7 @@ afterEach(() => {
   harness.unmount();
 });
 
-function openPage() {
-  const load = vi.fn(() => Promise.resolve(institutes));
+function openPage(load = vi.fn(() => Promise.resolve(institutes))) {
   const loaders = { institutes: { load } } as unknown as FilterItemLoaders;
   const args = new FilterItemPageArguments({
     segment: Segment.concursos,
@@ -101,4 +104,29 @@ describe('FilterItemPage', () => {
     expect(rows()).toHaveLength(3);
     expect(rows().every((row) => row.getAttribute('aria-pressed') === 'false')).toBe(true);
   });
+
+  it.each([
+    [DomainError.noInternet, 'Sem conexão com a internet'],
+    [DomainError.timeout, 'Algo deu errado'],
+  ])(
+    'shows the empty state for %s in place of the list, and its retry shows the catalogue',
+    async (error, title) => {
+      const load = vi
+        .fn<() => Promise<InstituteEntity[]>>()
+        .mockRejectedValueOnce(error)
+        .mockResolvedValue(institutes);
+      openPage(load);
+
+      expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+      expect(screen.queryByRole('list', { name: 'Órgãos' })).not.toBeInTheDocument();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+
+      await waitFor(() => {
+        expect(rows().map((row) => row.textContent)).toEqual(['TRF1', 'PF', 'PMSP']);
+      });
+      expect(screen.queryByRole('heading', { name: title })).not.toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import type { StreamFilterItemPresenter } from '@/presentation/presenters/filter
 import { useStream } from '@/ui/hooks/use-stream';
 import { OvixDivider } from '@/ui/widgets/cards/ovix-divider';
 import { AlphabetListWidget } from '@/ui/widgets/filter-rows/alphabet-list-widget';
+import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-content';
 import { PickerScaffold } from '../shared/picker-scaffold';
 import { clearSearchAndPicks, PickerSearchBody } from '../shared/picker-search-body';
 import { usePickerLoad, usePickerPresenter, usePickToggle } from '../shared/use-picker-page';
@@ -18,7 +19,8 @@ export interface FilterItemPageProps {
 /** The picker of one flat catalogue of a filter: search, alphabet index, picks and review. */
 export function FilterItemPage({ createPresenter, args }: FilterItemPageProps) {
   const presenter = usePickerPresenter(createPresenter, args);
-  usePickerLoad(presenter, () => void presenter.loadFilterItems());
+  const load = () => void presenter.loadFilterItems();
+  usePickerLoad(presenter, load);
 
   const searchText = useStream(presenter.searchStream, presenter.searchText);
   const alphabet = useStream(presenter.alphabetListModelStream, presenter.state.alphabetListModel);
@@ -33,34 +35,36 @@ export function FilterItemPage({ createPresenter, args }: FilterItemPageProps) {
       title={presenter.getPageTitle()}
       subtitle={presenter.getPageSubtitle()}
       body={
-        <PickerSearchBody
-          picker={presenter}
-          searchText={searchText}
-          initialCount={presenter.state.selectedCount}
-          extraControls={
-            <AlphabetListWidget
-              items={alphabet}
-              onTap={(entry) => {
-                presenter.changeLetter(entry);
-              }}
-              label={presenter.getPageTitle()}
-            />
-          }
-          separator={<OvixDivider height={2} />}
-        >
-          <ul className={styles.list} aria-label={presenter.getPageTitle()}>
-            {items.map((item, index) => (
-              <li key={item.id ?? `index-${index}`}>
-                <FilterItemRow
-                  index={index}
-                  name={presenter.displayName(item) ?? ''}
-                  isSelected={item.isSelected === true}
-                  onToggle={onToggle}
-                />
-              </li>
-            ))}
-          </ul>
-        </PickerSearchBody>
+        <EmptyStateOrContent source={presenter} onRetry={load}>
+          <PickerSearchBody
+            picker={presenter}
+            searchText={searchText}
+            initialCount={presenter.state.selectedCount}
+            extraControls={
+              <AlphabetListWidget
+                items={alphabet}
+                onTap={(entry) => {
+                  presenter.changeLetter(entry);
+                }}
+                label={presenter.getPageTitle()}
+              />
+            }
+            separator={<OvixDivider height={2} />}
+          >
+            <ul className={styles.list} aria-label={presenter.getPageTitle()}>
+              {items.map((item, index) => (
+                <li key={item.id ?? `index-${index}`}>
+                  <FilterItemRow
+                    index={index}
+                    name={presenter.displayName(item) ?? ''}
+                    isSelected={item.isSelected === true}
+                    onToggle={onToggle}
+                  />
+                </li>
+              ))}
+            </ul>
+          </PickerSearchBody>
+        </EmptyStateOrContent>
       }
       onClearFilter={() => {
         clearSearchAndPicks(presenter);

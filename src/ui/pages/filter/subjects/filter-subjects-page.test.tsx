@@ -8,6 +8,7 @@ import { RemoteFilterItemModel } from '@/domain/entities/filter/remote-filter-it
 import { RowItemCountEnum } from '@/domain/entities/filter/row-item-count-enum';
 import { SubjectsEntity } from '@/domain/entities/filter/subjects-entity';
 import { Segment } from '@/domain/entities/segment/segment';
+import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
 import { FilterItemPageArguments } from '@/domain/params/filter/filter-item-page-arguments';
@@ -50,6 +51,8 @@ beforeAll(() => {
     search: 'Buscar',
     selected: 'Selecionados',
     subjects: 'Assuntos',
+    genericEmptyStateTitle: 'Algo deu errado',
+    tryAgain: 'Tentar novamente',
   });
 });
 
@@ -57,8 +60,7 @@ afterEach(() => {
   harness.unmount();
 });
 
-function openPage() {
-  const load = vi.fn(() => Promise.resolve(tree));
+function openPage(load = vi.fn(() => Promise.resolve(tree))) {
   const args = new FilterItemPageArguments({
     segment: Segment.concursos,
     filterItemType: RowItemCountEnum.subjects,
@@ -122,5 +124,18 @@ describe('FilterSubjectsPage', () => {
     expect(pickButton('2. Ortografia')).toHaveAttribute('aria-pressed', 'false');
     expect(pickButton('1. Frações')).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'Selecionados 1/43' })).toBeInTheDocument();
+  });
+
+  it('shows the error state in place of a tree that failed to load, and its retry the tree', async () => {
+    const load = vi
+      .fn<() => Promise<DisciplinesEntity[]>>()
+      .mockRejectedValueOnce(DomainError.unexpected)
+      .mockResolvedValue(tree);
+    openPage(load);
+
+    await userEvent.click(await screen.findByRole('button', { name: 'Tentar novamente' }));
+
+    expect(await screen.findByRole('group', { name: 'Língua Portuguesa' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Algo deu errado' })).not.toBeInTheDocument();
   });
 });

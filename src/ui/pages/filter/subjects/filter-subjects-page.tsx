@@ -3,6 +3,7 @@ import type { DisciplineHelperModel } from '@/domain/entities/filter/discipline-
 import type { FilterItemPageArguments } from '@/domain/params/filter/filter-item-page-arguments';
 import type { StreamFilterSubjectsPresenter } from '@/presentation/presenters/filter/stream-filter-subjects-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
+import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-content';
 import { PickerScaffold } from '../shared/picker-scaffold';
 import { clearSearchAndPicks, PickerSearchBody } from '../shared/picker-search-body';
 import { usePickerLoad, usePickerPresenter, usePickToggle } from '../shared/use-picker-page';
@@ -32,7 +33,8 @@ function rowKeys(rows: readonly DisciplineHelperModel[]): string[] {
 /** The tree picker of subjects or laws: search, accordion, picks and review. */
 export function FilterSubjectsPage({ createPresenter, args }: FilterSubjectsPageProps) {
   const presenter = usePickerPresenter(createPresenter, args);
-  usePickerLoad(presenter, () => void presenter.loadItems());
+  const load = () => void presenter.loadItems();
+  usePickerLoad(presenter, load);
 
   const searchText = useStream(presenter.searchStream, presenter.searchText);
   const rows = useStream(presenter.itemsStream, presenter.getItemsFiltered());
@@ -57,32 +59,34 @@ export function FilterSubjectsPage({ createPresenter, args }: FilterSubjectsPage
       title={presenter.getPageTitle()}
       subtitle={presenter.getPageSubtitle()}
       body={
-        <PickerSearchBody
-          picker={presenter}
-          searchText={searchText}
-          initialCount={presenter.selectedCount}
-        >
-          <ul className={styles.list} aria-label={presenter.getPageTitle()}>
-            {rows.map((row, index) => (
-              <li key={keys[index]}>
-                <FilterSubjectsRow
-                  index={index}
-                  kind={row.kind}
-                  name={row.getFormattedName()}
-                  isSelected={!row.isDiscipline && row.selected}
-                  isLastDisciplineItem={presenter.isItemLastDisciplineItem(index)}
-                  isSearching={isSearching}
-                  isOpen={row.open}
-                  canOpen={(row.isSubject || row.isLaw) && presenter.shouldOpenSubject(index)}
-                  hasNestedPick={presenter.shouldShowSubjectSelectedIndicator(index)}
-                  onToggle={onToggle}
-                  onToggleOpen={onToggleOpen}
-                  onClearDiscipline={onClearDiscipline}
-                />
-              </li>
-            ))}
-          </ul>
-        </PickerSearchBody>
+        <EmptyStateOrContent source={presenter} onRetry={load}>
+          <PickerSearchBody
+            picker={presenter}
+            searchText={searchText}
+            initialCount={presenter.selectedCount}
+          >
+            <ul className={styles.list} aria-label={presenter.getPageTitle()}>
+              {rows.map((row, index) => (
+                <li key={keys[index]}>
+                  <FilterSubjectsRow
+                    index={index}
+                    kind={row.kind}
+                    name={row.getFormattedName()}
+                    isSelected={!row.isDiscipline && row.selected}
+                    isLastDisciplineItem={presenter.isItemLastDisciplineItem(index)}
+                    isSearching={isSearching}
+                    isOpen={row.open}
+                    canOpen={(row.isSubject || row.isLaw) && presenter.shouldOpenSubject(index)}
+                    hasNestedPick={presenter.shouldShowSubjectSelectedIndicator(index)}
+                    onToggle={onToggle}
+                    onToggleOpen={onToggleOpen}
+                    onClearDiscipline={onClearDiscipline}
+                  />
+                </li>
+              ))}
+            </ul>
+          </PickerSearchBody>
+        </EmptyStateOrContent>
       }
       onClearFilter={() => {
         clearSearchAndPicks(presenter);

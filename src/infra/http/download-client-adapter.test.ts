@@ -1,0 +1,205 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  NotFound,
+  ServerError,
+  TimeoutError,
+  type HttpError,
+} from '@/domain/helpers/errors/http-error';
+import { NoInternetError } from '@/domain/helpers/errors/no-internet-error';
+import type { HttpResponseHandler } from '@/domain/helpers/http/http-response-handler';
+import { DownloadClientAdapter } from './download-client-adapter';
+import type { FetchFunction } from './fetch-transport';
+import { RecordingPerformanceTracker } from './recording-performance-tracker';
+import { MemoryFiles } from './testing/memory-files';
+import { SwitchableNetwork } from './testing/switchable-network';
+
+const path = 'downloads/lesson-7.pdf';
+const url = ' https://cdn.test/lesson-7.pdf ';
+const partial = new Uint8Array([1, 2]);
+
+/** The status mapping the adapter hands failed answers to; the full one has its own tests. */
+const mapper: HttpResponseHandler = {
+  handle: (response) =>
+    Promise.reject(response.statusCode === 404 ? new NotFound() : new ServerError()),
+};
+
+/** An answer whose body arrives in the given chunks, declaring their total unless told not to. */
+function chunked(chunks: readonly number[][], { declareLength = true, status = 200 } = {}) {
+  const total = chunks.reduce((sum, chunk) => sum + chunk.length, 0);
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      for (const chunk of chunks) controller.enqueue(new Uint8Array(chunk));
+      controller.close();
+    },
+  });
+  return new Response(body, {
+    status,
+    headers: declareLength ? { 'content-length': String(total) } : {},
+  });
+}
+
+/** A service that never answers, failing the way fetch does once the request is aborted. */
+const stalled: FetchFunction = (_, init) =>
+  new Promise((_resolve, reject) => {
+    init.signal?.addEventListener('abort', () => {
+      reject(new DOMException('aborted', 'AbortError'));
+    });
+  });
+
+/** A body that stops after its first chunk until the request is aborted. */
+const stallingBody: FetchFunction = (_, init) => {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new Uint8Array([7]));
+      init.signal?.addEventListener('abort', () => {
+        controller.error(new DOMException('aborted', 'AbortError'));
+      });
+    },
+  });
+  return Promise.resolve(new Response(body, { headers: { 'content-length': '4' } }));
+};
+
+interface DownloadCase {
+  readonly fetch: FetchFunction;
+  readonly online?: boolean;
+  readonly url?: string;
+  /** True, or the kind of `HttpError` (or `NoInternetError`) the download fails with. */
+  readonly outcome: true | (abstract new (...args: never[]) => HttpError | NoInternetError);
+  readonly file: readonly number[];
+  readonly progress: readonly number[];
+  readonly timedOut?: boolean;
+}
+
+const answer =
+  (response: () => Response): FetchFunction =>
+  () =>
+    Promise.resolve(response());
+
+const cases: Record<string, DownloadCase> = {
+  'the whole file over a partial one, asking for no range, with rising percentages': {
+    fetch: answer(() => chunked([[9], [9], [9, 9]])),
+    outcome: true,
+    file: [9, 9, 9, 9],
+    progress: [25, 50, 100],
+  },
+  'a file of unknown size, without percentages': {
+    fetch: answer(() => chunked([[9, 9], [9]], { declareLength: false })),
+    outcome: true,
+    file: [9, 9, 9],
+    progress: [],
+  },
+  'a percentage reported once however many chunks reach it': {
+    fetch: answer(() => chunked([...Array.from({ length: 199 }, () => [9]), [9]])),
+    outcome: true,
+    file: Array.from({ length: 200 }, () => 9),
+    progress: Array.from({ length: 101 }, (_, index) => index),
+  },
+  'a 404, through the status mapping': {
+    fetch: answer(() => chunked([[0]], { status: 404 })),
+    outcome: NotFound,
+    file: [...partial],
+    progress: [],
+  },
+  'a 500, through the status mapping': {
+    fetch: answer(() => chunked([[0]], { status: 500 })),
+    outcome: ServerError,
+    file: [...partial],
+    progress: [],
+  },
+  'a status below 400 that is not a success': {
+    fetch: answer(() => new Response(null, { status: 304 })),
+    outcome: ServerError,
+    file: [...partial],
+    progress: [],
+  },
+  'a refused connection': {
+    fetch: () => Promise.reject(new TypeError('Failed to fetch')),
+    outcome: NoInternetError,
+    file: [...partial],
+    progress: [],
+  },
+  'a service that never answers': {
+    fetch: stalled,
+    outcome: TimeoutError,
+    file: [...partial],
+    progress: [],
+    timedOut: true,
+  },
+  'a body that stalls half way': {
+    fetch: stallingBody,
+    outcome: TimeoutError,
+    file: [...partial],
+    progress: [25],
+    timedOut: true,
+  },
+  'a device that is offline, before anything is sent': {
+    fetch: answer(() => chunked([[9]])),
+    online: false,
+    outcome: NoInternetError,
+    file: [...partial],
+    progress: [],
+  },
+  'an address that is not one': {
+    fetch: answer(() => chunked([[9]])),
+    url: 'not an address',
+    outcome: ServerError,
+    file: [...partial],
+    progress: [],
+  },
+};
+
+describe('DownloadClientAdapter.download', () => {
+  it.each(Object.entries(cases))('%s', async (_, c) => {
+    const network = new SwitchableNetwork();
+    network.online = c.online ?? true;
+    const files = new MemoryFiles();
+    files.files.set(path, partial);
+    const fetch = vi.fn(c.fetch);
+    const adapter = new DownloadClientAdapter(network, mapper, new RecordingPerformanceTracker(), {
+      fetch,
+      files,
+      timeoutMs: 50,
+    });
+    const progress: number[] = [];
+
+    const result = adapter.download(path, c.url ?? url, {
+      onReceiveProgressPercentage: (percentage) => progress.push(percentage),
+    });
+
+    if (c.outcome === true) {
+      expect(await result).toBe(true);
+      expect(files.prepared).toEqual([path]);
+      const init = fetch.mock.calls[0]?.[1];
+      expect(fetch.mock.calls[0]?.[0]).toBe(url.trim());
+      expect(new Headers(init?.headers).has('range')).toBe(false);
+    } else {
+      const failure: unknown = await result.catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(c.outcome);
+      if (c.timedOut !== undefined) expect((failure as TimeoutError).timedOut).toBe(c.timedOut);
+    }
+    expect([...(files.files.get(path) ?? [])]).toEqual(c.file);
+    expect(progress).toEqual(c.progress);
+    if (c.online === false) expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('DownloadClientAdapter.request', () => {
+  it('takes only a 2xx answer, with no status mapping', async () => {
+    const network = new SwitchableNetwork();
+    const handle = vi.fn((response: Parameters<HttpResponseHandler['handle']>[0]) =>
+      mapper.handle(response, false),
+    );
+    const adapter = new DownloadClientAdapter(
+      network,
+      { handle },
+      new RecordingPerformanceTracker(),
+      {
+        fetch: answer(() => new Response('{}', { status: 302 })),
+        files: new MemoryFiles(),
+      },
+    );
+
+    await expect(adapter.request('get', 'https://api.test/x')).rejects.toBeInstanceOf(ServerError);
+    expect(handle).not.toHaveBeenCalled();
+  });
+});

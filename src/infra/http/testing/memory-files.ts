@@ -1,0 +1,30 @@
+import type { DownloadFileStore } from '../download-file-store';
+
+/** A file store in memory, remembering which paths were prepared. */
+export class MemoryFiles implements DownloadFileStore {
+  readonly files = new Map<string, Uint8Array>();
+  readonly prepared: string[] = [];
+
+  prepare(path: string): Promise<void> {
+    this.prepared.push(path);
+    return Promise.resolve();
+  }
+
+  size(path: string): Promise<number> {
+    return Promise.resolve(this.files.get(path)?.length ?? 0);
+  }
+
+  truncate(path: string): Promise<void> {
+    this.files.set(path, new Uint8Array());
+    return Promise.resolve();
+  }
+
+  append(path: string, bytes: Uint8Array): Promise<void> {
+    const current = this.files.get(path) ?? new Uint8Array();
+    const joined = new Uint8Array(current.length + bytes.length);
+    joined.set(current);
+    joined.set(bytes, current.length);
+    this.files.set(path, joined);
+    return Promise.resolve();
+  }
+}
