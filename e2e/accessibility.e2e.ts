@@ -99,6 +99,10 @@ test('the filter page, its pickers and its sheets', async ({ page }) => {
   await filterPage.getByRole('button', { name: /^Disciplinas/ }).click();
   const itemPicker = page.locator('[data-route="/filter/filter-item/"]');
   await itemPicker.getByRole('button', { name: 'Direito Constitucional' }).click();
+  // Its name is what it shows, word for word.
+  await expect(
+    itemPicker.getByRole('button', { name: 'Escolher 1/63', exact: true }),
+  ).toBeVisible();
   await check(page, 'the discipline picker');
   await itemPicker.getByRole('button', { name: 'Concluir' }).click();
   await expect(itemPicker).toHaveCount(0);

@@ -19,7 +19,10 @@ async function settled(page: Page): Promise<void> {
  */
 export async function expectNoSeriousAxeViolations(page: Page, screen: string): Promise<void> {
   await settled(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // Also the rule, still marked experimental, that a control's name holds its visible text.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   const found = violations
     .filter((violation) => blocking.has(violation.impact ?? ''))
     .map(
