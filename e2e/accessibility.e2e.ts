@@ -60,6 +60,29 @@ test('a guest: the update sheet, every main tab, the menu and the login page', a
   await check(page, 'the login page');
 });
 
+test('a signed-in user: the menu, its sign-out sheet and the onboarding', async ({ page }) => {
+  await signInAna(page);
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/menu/');
+  });
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  await expect(menu.getByRole('button', { name: 'Sair da conta' })).toBeVisible();
+  await check(page, 'the signed-in menu');
+  await menu.getByRole('button', { name: 'Sair da conta' }).click();
+  const signOut = page.getByRole('dialog', { name: 'Sair da conta' });
+  await expect(signOut).toBeVisible();
+  await check(page, 'the sign-out sheet');
+  await page.keyboard.press('Escape');
+  await expect(signOut).toHaveCount(0);
+
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/onboarding/');
+  });
+  const onboarding = page.locator('[data-route="/onboarding/"]');
+  await expect(onboarding.getByRole('button', { name: 'Pular' })).toBeVisible();
+  await check(page, 'the onboarding');
+});
+
 test('setup, for a user whose preferences are not complete', async ({ page }) => {
   await page.goto('/main/');
   await expect(page.getByRole('tablist', { name: tabBar })).toBeVisible();
@@ -146,6 +169,17 @@ test('the question tutorial, the question page and its sheets', async ({ page })
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
   }
+
+  await questionPage.getByRole('button', { name: 'Recursos' }).click();
+  await page
+    .getByRole('dialog', { name: 'Recursos' })
+    .getByRole('button', { name: /Tamanho da fonte/ })
+    .click();
+  const fontSize = page.getByRole('dialog', { name: 'Tamanho da fonte' });
+  await expect(fontSize).toBeVisible();
+  await check(page, 'the font-size sheet');
+  await page.keyboard.press('Escape');
+  await expect(fontSize).toHaveCount(0);
 
   await questionPage
     .getByRole('list', { name: 'Alternativas' })

@@ -72,6 +72,8 @@ export async function expectTouchTargets(page: Page, screen: string): Promise<vo
         if (control.tagName === 'A' && control.closest('p') !== null) continue;
         const box = control.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
+        // Kept in the layout but out of sight and out of reach.
+        if (getComputedStyle(control).visibility !== 'visible') continue;
         // Only controls wholly in view: a control scrolled partly away is tapped once scrolled.
         const view = scrollView(control);
         if (!inside(view, box.left, box.top) || !inside(view, box.right, box.bottom)) continue;

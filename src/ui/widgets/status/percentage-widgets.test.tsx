@@ -56,14 +56,18 @@ describe('PercentageBarWidget', () => {
 
 describe('PercentageCircularWidget', () => {
   it('at 0 draws only the track and reads 0%', () => {
-    const view = render(<PercentageCircularWidget value={0} lineWidth={8} showPercent />);
+    const view = render(
+      <PercentageCircularWidget label="Progresso" value={0} lineWidth={8} showPercent />,
+    );
     settleAnimation();
     expect(view.container.querySelectorAll('circle')).toHaveLength(1);
     expect(screen.getByRole('progressbar')).toHaveTextContent('0%');
   });
 
   it('fills the share of the ring its value asks, no more than the whole', () => {
-    const view = render(<PercentageCircularWidget value={140} lineWidth={8} radius={50} />);
+    const view = render(
+      <PercentageCircularWidget label="Progresso" value={140} lineWidth={8} radius={50} />,
+    );
     settleAnimation();
     const arc = view.container.querySelector('[data-part="progress"]');
     const length = 2 * Math.PI * 46;
