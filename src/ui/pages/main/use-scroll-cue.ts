@@ -30,13 +30,15 @@ export function useScrollCue(
         last.before === before && last.after === after ? last : { before, after },
       );
     };
-    // An observer reports each element once when it starts, which takes the first measure.
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    for (const child of element.children) observer.observe(child);
+    const frame = requestAnimationFrame(measure);
+    // WebViews older than Chrome 64 have no size observer; there the cue follows scrolls only.
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(element);
+    for (const child of element.children) observer?.observe(child);
     element.addEventListener('scroll', measure, { passive: true });
     return () => {
-      observer.disconnect();
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
       element.removeEventListener('scroll', measure);
     };
   }, [row, itemCount]);
