@@ -24,6 +24,7 @@ export function RedirectOverlayContent() {
             strokeWidth={4}
             color={AppColorByTheme.brand600Primary500}
             trackColor={AppColorByTheme.whiteGray800}
+            label={AppStrings.get('loading')}
           />
         </div>
         <p

@@ -7,7 +7,7 @@ import type { ShowModalBS } from '@/ui/widgets/sheets/use-bottom-sheet';
 import { showFilterRedoSheet } from './filter-redo-bottom-sheet';
 import { showFilterEditSheet, showFilterSaveSheet } from './sheets/show-saved-filter-sheets';
 
-const showModalBS: ShowModalBS = <T,>(child: ReactNode, options?: ModalBottomSheetOptions) =>
+const showModalBS: ShowModalBS = <T,>(child: ReactNode, options: ModalBottomSheetOptions) =>
   BottomSheetHelpers.showModalBS<T>(child, options);
 
 /**

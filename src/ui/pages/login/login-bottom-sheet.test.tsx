@@ -29,7 +29,7 @@ afterEach(() => {
 async function openSheet(sheet: ReactNode) {
   harness = renderWithOverlay(null);
   await act(async () => {
-    void BottomSheetHelpers.showModalBS(sheet);
+    void BottomSheetHelpers.showModalBS(sheet, { label: 'Entre ou cadastre-se' });
     await Promise.resolve();
   });
   return screen.findByRole('dialog');

@@ -31,7 +31,8 @@ async function ask() {
     answer = new ModalRemoveDownloadedDataSheet().confirm('bruno@exemplo.com.br');
     await Promise.resolve();
   });
-  await screen.findByText('Os dados baixados pertencem à conta bruno@exemplo.com.br.');
+  const sheet = await screen.findByRole('dialog', { name: 'Confirmação' });
+  expect(sheet).toHaveTextContent('Os dados baixados pertencem à conta bruno@exemplo.com.br.');
   // Wrapped, so awaiting the opening does not wait for the answer as well.
   return { answer };
 }

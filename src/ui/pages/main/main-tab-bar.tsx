@@ -10,6 +10,7 @@ import { AppStyles } from '@/ui/resources/typography/app-styles';
 import { AppStrings } from '@/utils/strings/app-strings';
 import styles from './main-tab-bar.module.css';
 import { tabOptionView } from './tab-option-view';
+import { useScrollCue } from './use-scroll-cue';
 
 /** The label's side padding: roomier the fewer tabs there are. */
 export function tabLabelPadding(count: number): number {
@@ -38,6 +39,7 @@ export function MainTabBar({ presenter, ready }: MainTabBarProps) {
   const tabElements = useRef(new Map<TabOption, HTMLButtonElement>());
   const barElement = useRef<HTMLDivElement>(null);
   const { tabs, selectedTab } = state;
+  const cue = useScrollCue(barElement, ready ? tabs.length : 0);
 
   useEffect(() => {
     if (seenPath.current === path) return;
@@ -72,6 +74,8 @@ export function MainTabBar({ presenter, ready }: MainTabBarProps) {
       role="tablist"
       aria-label={AppStrings.get('mainTabs')}
       className={styles.bar}
+      data-more-before={cue.before || undefined}
+      data-more-after={cue.after || undefined}
     >
       {tabs.map((tab, index) => {
         const selected = tab === selectedTab;

@@ -11,6 +11,7 @@ import { openPage } from '@/ui/widgets/empty-states/prompt-destinations';
 import { privacyPolicyUrl, userTermsUrl } from './site-pages';
 import { AlreadyInterestXrayBottomSheet } from './xray/already-interest-xray-bottom-sheet';
 import { FakedoorXrayBottomSheet } from './xray/fakedoor-xray-bottom-sheet';
+import { AppStrings } from '@/utils/strings/app-strings';
 
 /** The login page of the login module, opened with the ordinary page transition. */
 export const loginDefaultTransitionPath = '/login/default-transition/';
@@ -28,7 +29,10 @@ export function menuActions({ presenter, browser, rateAppSheet }: MenuActionsOpt
     presenter.showRateApp(async () => {
       await AppRoutes.pop();
       if (rateAppSheet !== undefined) {
-        void BottomSheetHelpers.showModalBS(rateAppSheet(), { isDismissible: false });
+        void BottomSheetHelpers.showModalBS(rateAppSheet(), {
+          isDismissible: false,
+          label: AppStrings.get('rateApp'),
+        });
       }
     });
 
@@ -63,7 +67,9 @@ export function menuActions({ presenter, browser, rateAppSheet }: MenuActionsOpt
   const openFakedoorXray = async () => {
     await AppRoutes.pop();
     if (presenter.state.xrayFakedoorViewed) {
-      await BottomSheetHelpers.showModalBS(<AlreadyInterestXrayBottomSheet />);
+      await BottomSheetHelpers.showModalBS(<AlreadyInterestXrayBottomSheet />, {
+        label: AppStrings.get('youAlreadyInterestInThisFeature'),
+      });
       return;
     }
     await BottomSheetHelpers.showModalBS(
@@ -74,6 +80,7 @@ export function menuActions({ presenter, browser, rateAppSheet }: MenuActionsOpt
           await AppRoutes.pop();
         }}
       />,
+      { label: AppStrings.get('functionalityInTesting') },
     );
   };
 

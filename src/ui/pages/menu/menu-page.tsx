@@ -81,7 +81,9 @@ export function MenuPage({
   }, [presenter, tutorialPresenter]);
 
   const askLogout = async () => {
-    const answer = await showBottomSheet<boolean>(<LogoutBottomSheet />);
+    const answer = await showBottomSheet<boolean>(<LogoutBottomSheet />, {
+      label: AppStrings.get('doLogout'),
+    });
     if (answer === true) void presenter.logout();
   };
 

@@ -80,6 +80,7 @@ export function LoadingButton({ step, steps, onPressed }: LoadingButtonProps) {
     <div className={styles.ring}>
       <PercentageCircularWidget
         value={ring}
+        label={[AppStrings.get('step'), step, AppStrings.get('of'), steps].join(' ')}
         radius={32}
         lineWidth={4}
         duration={movementMs}

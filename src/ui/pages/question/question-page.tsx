@@ -82,7 +82,9 @@ async function showOnboardingGoalsOnLeave(questionPresenter: StreamQuestionPrese
   if (goals.shouldShowConclusionPage) {
     await AppRoutes.main.onboardingGoalsCompletionRoute.push();
   } else {
-    await BottomSheetHelpers.showModalBS(<OnboardingGoalsStepsBS goals={goals} />);
+    await BottomSheetHelpers.showModalBS(<OnboardingGoalsStepsBS goals={goals} />, {
+      label: AppStrings.get('studyGoals'),
+    });
   }
 }
 
@@ -166,7 +168,10 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
     const hit = await questionPresenter.resolve(
       () =>
         void showModalBS(<LoginBottomSheet />, { label: AppStrings.get('doLoginOrRegisterTitle') }),
-      () => void showModalBS(<PerformanceBottomSheet />),
+      () =>
+        void showModalBS(<PerformanceBottomSheet />, {
+          label: AppStrings.get('progressTrackingTitle'),
+        }),
       manager.state.currentQuestion,
     );
     manager.updateQuestionHit(hit);

@@ -69,6 +69,8 @@ export interface SetupPageProps {
   readonly createPresenter: () => StreamSetupPresenter;
 }
 
+/** Choosing the segment, then the end of setup. */
+const setupSteps = 2;
 /** The wizard in which a signed-in user chooses the examination segment. */
 export function SetupPage({ createPresenter }: SetupPageProps) {
   const presenter = usePresenter(createPresenter);
@@ -104,7 +106,11 @@ export function SetupPage({ createPresenter }: SetupPageProps) {
       }
       body={
         <div className={styles.body}>
-          <PercentageBarWidget value={progress} trackMode />
+          <PercentageBarWidget
+            value={progress}
+            label={[AppStrings.get('step'), step, AppStrings.get('of'), setupSteps].join(' ')}
+            trackMode
+          />
           <div className={styles.steps}>
             {step === 1 && <SegmentStep presenter={presenter} />}
             {step === 2 && <CompletedStep presenter={presenter} />}

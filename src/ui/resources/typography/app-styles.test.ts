@@ -10,7 +10,7 @@ describe('AppStyles.getAppTextStyle', () => {
   it('defaults to Inter at size 14, regular weight, the default text colour and no line height', () => {
     expect(AppStyles.getAppTextStyle()).toEqual({
       fontFamily: 'Inter',
-      fontSize: 'calc(14px * var(--font-multiplier, 1))',
+      fontSize: 'calc(14px * var(--text-zoom, 1) * var(--font-multiplier, 1))',
       fontWeight: 400,
       color: defaultTextColor,
       textDecorationLine: 'none',
@@ -22,7 +22,7 @@ describe('AppStyles.getAppTextStyle', () => {
   it('turns a line height in pixels into a multiple of the chosen size', () => {
     const style = AppStyles.getAppTextStyle({ fontSize: AppFontSizes.size24, height: 32 });
 
-    expect(style.fontSize).toBe('calc(24px * var(--font-multiplier, 1))');
+    expect(style.fontSize).toBe('calc(24px * var(--text-zoom, 1) * var(--font-multiplier, 1))');
     expect(style.lineHeight).toBe(32 / 24);
   });
 
@@ -125,7 +125,9 @@ describe('AppStyles inputs', () => {
 
     expect(decoration.errorText).toBe('E-mail inválido');
     expect(decoration.errorStyle.color).toBe(AppColorByTheme.red500.cssValue);
-    expect(decoration.errorStyle.fontSize).toBe('calc(12px * var(--font-multiplier, 1))');
+    expect(decoration.errorStyle.fontSize).toBe(
+      'calc(12px * var(--text-zoom, 1) * var(--font-multiplier, 1))',
+    );
     expect(side(decoration.enabledBorder)).toBe(
       `1px solid ${AppColorByTheme.gray300Gray600.cssValue}`,
     );

@@ -11,6 +11,13 @@ export const appFontFamily = 'Inter';
  */
 export const fontMultiplierProperty = '--font-multiplier';
 
+/**
+ * The system's text size on top of the app's own: the Android WebView zooms every font size by
+ * itself, so nothing in the app sets it; the browser tests set it on the root to see the pages as
+ * a user with 200 % text does. Unset, it is 1.
+ */
+export const textZoomProperty = '--text-zoom';
+
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 export type TextDecoration = 'none' | 'underline' | 'overline' | 'line-through';
@@ -26,6 +33,11 @@ export interface AppTextStyleOptions {
   readonly hasDefaultWeight?: boolean;
   /** Line height in logical pixels. */
   readonly height?: number;
+}
+
+/** A font size of `pixels`, scaled by the system's text size and the multiplier around it. */
+export function scaledFontSize(pixels: number): string {
+  return `calc(${pixels}px * var(${textZoomProperty}, 1) * var(${fontMultiplierProperty}, 1))`;
 }
 
 /** A container style that scales the texts inside it by `multiplier`. */
@@ -48,7 +60,7 @@ export function getAppTextStyle({
   const weight = fontWeight ?? (hasDefaultWeight ? 400 : undefined);
   return {
     fontFamily: appFontFamily,
-    fontSize: `calc(${size}px * var(${fontMultiplierProperty}, 1))`,
+    fontSize: scaledFontSize(size),
     ...(weight === undefined ? {} : { fontWeight: weight }),
     ...(foreground === undefined ? { color: textColor } : foreground),
     // A unitless multiple keeps the line height in step with the multiplier; CSS spreads the

@@ -40,10 +40,10 @@ export function ButtonQuantitySelectedWidget({
       padding="8px 16px"
       shape={AppStyles.getBorder()}
       elevation={1}
-      accessibleLabel={`${title} ${count}/${maxCount}`}
     >
       <span className={styles.face} style={{ opacity: count < 1 ? 0.4 : 1 }}>
         <TextWidget.caption02 color={AppColorByTheme.gray600Gray050} text={title} />
+        {/* Not drawn between the face's items, but it parts the words of the button's name. */}{' '}
         <span
           className={styles.pill}
           style={{ ...countStyle, backgroundColor: AppColorByTheme.gray200Gray600.cssValue }}
@@ -51,7 +51,9 @@ export function ButtonQuantitySelectedWidget({
           {`${count}/${maxCount}`}
         </span>
         <span className={styles.spacer} />
-        <span className={styles.arrow}>{AppIcons.arrowRightIcon.imageCopyWith({ width: 16 })}</span>
+        <span className={styles.arrow} aria-hidden="true">
+          {AppIcons.arrowRightIcon.imageCopyWith({ width: 16 })}
+        </span>
       </span>
     </OvixButton>
   );

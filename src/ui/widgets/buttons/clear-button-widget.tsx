@@ -20,7 +20,8 @@ export function ClearButtonWidget({ onPressed }: ClearButtonWidgetProps) {
     <OvixButton
       onPressed={onPressed}
       minWidth={32}
-      height={24}
+      // Grows past its 24 with the system's text size rather than letting the label spill out.
+      minHeight={24}
       backgroundColor={AppColorByTheme.gray100Gray800}
       shape={AppStyles.getBorder(4)}
       padding="0 16px"

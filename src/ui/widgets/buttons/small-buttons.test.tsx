@@ -90,7 +90,7 @@ describe('the small buttons', () => {
       </>,
     );
     const [small, large] = screen.getAllByRole('button', { name: 'Limpar' });
-    expect(small?.style.height).toBe('24px');
+    expect(small?.style.minHeight).toBe('24px');
     expect(large?.style.backgroundColor).toBe(AppColorByTheme.gray800.cssValue);
   });
 

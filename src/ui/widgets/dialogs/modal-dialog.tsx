@@ -11,8 +11,8 @@ import styles from './modal-dialog.module.css';
 export interface ModalDialogOptions {
   /** Padding 16 left, 24 top, 16 right and 16 bottom around the content. */
   readonly hasPadding?: boolean;
-  /** The dialog's name for assistive technology, when its content has no heading. */
-  readonly label?: string;
+  /** The dialog's name for assistive technology: a screen reader announces it on opening. */
+  readonly label: string;
 }
 
 export interface ModalDialogProps {

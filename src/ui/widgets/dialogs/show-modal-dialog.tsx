@@ -9,7 +9,7 @@ import { ModalDialog, type ModalDialogOptions } from './modal-dialog';
  */
 export function showModalDialog<T>(
   child: ReactNode,
-  options: ModalDialogOptions = {},
+  options: ModalDialogOptions,
   isOpenerMounted?: () => boolean,
 ): Promise<T | null> {
   return openModalRoute<T>(

@@ -5,7 +5,7 @@ import { showModalDialog } from './show-modal-dialog';
 
 export type ShowModalDialog = <T>(
   child: ReactNode,
-  options?: ModalDialogOptions,
+  options: ModalDialogOptions,
 ) => Promise<T | null>;
 
 /**
@@ -15,7 +15,7 @@ export type ShowModalDialog = <T>(
 export function useModalDialog(): ShowModalDialog {
   const isMounted = useMountedCheck();
   return useCallback(
-    <T>(child: ReactNode, options?: ModalDialogOptions) =>
+    <T>(child: ReactNode, options: ModalDialogOptions) =>
       showModalDialog<T>(child, options, isMounted),
     [isMounted],
   );

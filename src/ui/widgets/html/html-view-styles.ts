@@ -3,7 +3,7 @@ import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
 import {
   appFontFamily,
-  fontMultiplierProperty,
+  scaledFontSize,
   type AppTextStyleOptions,
 } from '@/ui/resources/typography/app-text-style';
 import { cssColor } from '@/ui/resources/typography/style-color';
@@ -14,15 +14,11 @@ export interface HtmlViewStyleOptions {
   readonly bodyStyleOnly?: boolean | undefined;
 }
 
-function scaledSize(size: number): string {
-  return `calc(${size}px * var(${fontMultiplierProperty}, 1))`;
-}
-
 /** What a base text style sets, its colour left out (the caller decides where colour goes). */
 export function textStyleProperties(style: AppTextStyleOptions): CSSProperties {
   const size = (style.fontSize ?? AppFontSizes.size16).value;
   return {
-    ...(style.fontSize === undefined ? {} : { fontSize: scaledSize(size) }),
+    ...(style.fontSize === undefined ? {} : { fontSize: scaledFontSize(size) }),
     ...(style.fontWeight === undefined ? {} : { fontWeight: style.fontWeight }),
     ...(style.height === undefined ? {} : { lineHeight: style.height / size }),
     ...(style.decoration === undefined ? {} : { textDecorationLine: style.decoration }),
@@ -37,7 +33,7 @@ export function defaultStyle({ style, textAlign }: HtmlViewStyleOptions): CSSPro
     fontFamily: `"${appFontFamily}", Arial`,
     padding: 0,
     margin: 0,
-    fontSize: scaledSize(size),
+    fontSize: scaledFontSize(size),
     // A multiple of the font size, so the lines grow with the font multiplier.
     lineHeight: 24 / size,
     ...(textAlign === undefined ? {} : { textAlign }),

@@ -168,7 +168,9 @@ describe('HtmlViewWidget', () => {
       const root = view(container);
       expect(root.style.color).toBe('var(--color-gray600-gray200)');
       expect(root.style.fontFamily).toBe('"Inter", Arial');
-      expect(root.style.fontSize).toBe('calc(16px * var(--font-multiplier, 1))');
+      expect(root.style.fontSize).toBe(
+        'calc(16px * var(--text-zoom, 1) * var(--font-multiplier, 1))',
+      );
       expect(root.style.lineHeight).toBe('1.5');
       expect(container.querySelector('p')?.style.margin).toBe('0px');
     });

@@ -12,7 +12,7 @@ export class BottomSheetHelpers {
    */
   static showModalBS<T>(
     child: ReactNode,
-    options: ModalBottomSheetOptions = {},
+    options: ModalBottomSheetOptions,
     isOpenerMounted?: () => boolean,
   ): Promise<T | null> {
     return openModalRoute<T>(

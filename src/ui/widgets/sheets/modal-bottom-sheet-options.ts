@@ -23,6 +23,6 @@ export interface ModalBottomSheetOptions {
   readonly rounded?: boolean;
   /** A barrier that does not dim the page behind. */
   readonly transparent?: boolean;
-  /** The sheet's name for assistive technology, when its content has no heading. */
-  readonly label?: string;
+  /** The sheet's name for assistive technology: a screen reader announces it on opening. */
+  readonly label: string;
 }

@@ -45,7 +45,8 @@ export function TutorialTextBottomSheet({
         }}
       >
         <span style={{ height: 8 }} />
-        <span style={{ alignSelf: 'flex-end' }}>
+        {/* Clear of the screen's edge by half the growth of its tap target over the icon. */}
+        <span style={{ alignSelf: 'flex-end', marginRight: 8 }}>
           <OvixButton
             minWidth={0}
             padding={0}

@@ -25,13 +25,15 @@ function OrderOptions() {
 
 let opened: Promise<string | null> = Promise.resolve(null);
 
-function ListPage({ options }: { options: ModalBottomSheetOptions }) {
+type SheetLook = Omit<ModalBottomSheetOptions, 'label'>;
+
+function ListPage({ options }: { options: SheetLook }) {
   const showModalBS = useBottomSheet();
   return (
     <button
       type="button"
       onClick={() => {
-        opened = showModalBS<string>(<OrderOptions />, { label: 'Ordenar', ...options });
+        opened = showModalBS<string>(<OrderOptions />, { ...options, label: 'Ordenar' });
       }}
     >
       Ordenar lista
@@ -41,7 +43,7 @@ function ListPage({ options }: { options: ModalBottomSheetOptions }) {
 
 let harness: OverlayHarness;
 
-function open(options: ModalBottomSheetOptions = {}): Promise<string | null> {
+function open(options: SheetLook = {}): Promise<string | null> {
   harness = renderWithOverlay(<ListPage options={options} />);
   act(() => {
     screen.getByRole('button', { name: 'Ordenar lista' }).click();

@@ -5,7 +5,7 @@ import type { ModalBottomSheetOptions } from './modal-bottom-sheet-options';
 
 export type ShowModalBS = <T>(
   child: ReactNode,
-  options?: ModalBottomSheetOptions,
+  options: ModalBottomSheetOptions,
 ) => Promise<T | null>;
 
 /**
@@ -15,7 +15,7 @@ export type ShowModalBS = <T>(
 export function useBottomSheet(): ShowModalBS {
   const isMounted = useMountedCheck();
   return useCallback(
-    <T>(child: ReactNode, options?: ModalBottomSheetOptions) =>
+    <T>(child: ReactNode, options: ModalBottomSheetOptions) =>
       BottomSheetHelpers.showModalBS<T>(child, options, isMounted),
     [isMounted],
   );

@@ -10,7 +10,8 @@ export interface CircularProgressIndicatorProps {
   readonly color?: StyleColor;
   /** The ring behind the arc; none when absent. */
   readonly trackColor?: StyleColor;
-  readonly label?: string;
+  /** What is being waited for, as a screen reader names it. */
+  readonly label: string;
 }
 
 /** A spinner for work of unknown length. */

@@ -12,6 +12,8 @@ const animationMs = 500;
 export interface PercentageBarWidgetProps {
   /** Per cent, 0 to 100. */
   readonly value: number;
+  /** What the bar measures, as a screen reader names it. */
+  readonly label: string;
   readonly progressColor?: StyleColor;
   readonly trackColor?: StyleColor;
   readonly axis?: 'horizontal' | 'vertical';
@@ -38,6 +40,7 @@ function PercentText({ value }: { value: number }) {
 /** A rounded progress bar that moves to its value over 500 ms. */
 export function PercentageBarWidget({
   value,
+  label,
   progressColor = defaultProgressColor,
   trackColor = AppColorByTheme.gray300Gray600,
   axis = 'horizontal',
@@ -49,6 +52,7 @@ export function PercentageBarWidget({
   const shown = useAnimatedNumber(value, animationMs);
   const progressbar = {
     role: 'progressbar',
+    'aria-label': label,
     'aria-valuemin': 0,
     'aria-valuemax': 100,
     'aria-valuenow': Math.round(Math.min(100, Math.max(0, value))),

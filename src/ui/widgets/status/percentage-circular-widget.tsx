@@ -9,6 +9,8 @@ import { useAnimatedNumber } from './use-animated-number';
 export interface PercentageCircularWidgetProps {
   /** Per cent; drawn clamped to 0..100. */
   readonly value: number;
+  /** What the ring measures, as a screen reader names it. */
+  readonly label: string;
   readonly centerText?: ReactNode;
   readonly progressColor?: StyleColor;
   readonly trackColor?: StyleColor;
@@ -47,6 +49,7 @@ function PercentLabel({
 /** A ring that fills clockwise from the top to its value, over `duration` milliseconds. */
 export function PercentageCircularWidget({
   value,
+  label,
   centerText,
   progressColor = AppColorByTheme.blue500,
   trackColor = AppColorByTheme.red500,
@@ -69,6 +72,7 @@ export function PercentageCircularWidget({
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(Math.min(100, Math.max(0, value)))}

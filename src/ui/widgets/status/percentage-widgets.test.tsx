@@ -21,7 +21,7 @@ afterEach(() => {
 
 describe('PercentageBarWidget', () => {
   it('starts empty and reaches its value after 500 ms, showing the rounded percent', () => {
-    render(<PercentageBarWidget value={66.6} trackMode showPercent />);
+    render(<PercentageBarWidget label="Progresso" value={66.6} trackMode showPercent />);
     expect(screen.getByText('0%')).toBeInTheDocument();
 
     settleAnimation();
@@ -30,21 +30,21 @@ describe('PercentageBarWidget', () => {
   });
 
   it('draws a value above 100 as a full track', () => {
-    render(<PercentageBarWidget value={130} trackMode />);
+    render(<PercentageBarWidget label="Progresso" value={130} trackMode />);
     settleAnimation();
     expect(fillOf().style.width).toBe('100%');
   });
 
   it('keeps a bar without a track at least 8 wide', () => {
-    render(<PercentageBarWidget value={0} />);
+    render(<PercentageBarWidget label="Progresso" value={0} />);
     settleAnimation();
     expect(screen.getByRole('progressbar')).toHaveStyle({ minWidth: '8px' });
   });
 
   it('animates from the shown value to a new one', () => {
-    const view = render(<PercentageBarWidget value={50} trackMode showPercent />);
+    const view = render(<PercentageBarWidget label="Progresso" value={50} trackMode showPercent />);
     settleAnimation();
-    view.rerender(<PercentageBarWidget value={100} trackMode showPercent />);
+    view.rerender(<PercentageBarWidget label="Progresso" value={100} trackMode showPercent />);
     act(() => {
       vi.advanceTimersByTime(250);
     });
@@ -56,14 +56,18 @@ describe('PercentageBarWidget', () => {
 
 describe('PercentageCircularWidget', () => {
   it('at 0 draws only the track and reads 0%', () => {
-    const view = render(<PercentageCircularWidget value={0} lineWidth={8} showPercent />);
+    const view = render(
+      <PercentageCircularWidget label="Progresso" value={0} lineWidth={8} showPercent />,
+    );
     settleAnimation();
     expect(view.container.querySelectorAll('circle')).toHaveLength(1);
     expect(screen.getByRole('progressbar')).toHaveTextContent('0%');
   });
 
   it('fills the share of the ring its value asks, no more than the whole', () => {
-    const view = render(<PercentageCircularWidget value={140} lineWidth={8} radius={50} />);
+    const view = render(
+      <PercentageCircularWidget label="Progresso" value={140} lineWidth={8} radius={50} />,
+    );
     settleAnimation();
     const arc = view.container.querySelector('[data-part="progress"]');
     const length = 2 * Math.PI * 46;

@@ -22,6 +22,7 @@ export function StepperWidget({ steps, onCancel, onCreate, showProgress }: Stepp
   const [current, setCurrent] = useState(0);
   const count = steps.length;
   const isLast = current + 1 >= count;
+  const position = [AppStrings.get('step'), current + 1, AppStrings.get('of'), count].join(' ');
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -39,14 +40,12 @@ export function StepperWidget({ steps, onCancel, onCreate, showProgress }: Stepp
             <div style={{ flex: 1 }}>
               <PercentageBarWidget
                 value={((current + 1) * 100) / count}
+                label={position}
                 progressColor={AppColorByTheme.brand600}
                 trackMode
               />
             </div>
-            <TextWidget.body01
-              color={AppColorByTheme.gray400}
-              text={[AppStrings.get('step'), current + 1, AppStrings.get('of'), count].join(' ')}
-            />
+            <TextWidget.body01 color={AppColorByTheme.gray400} text={position} />
           </div>
           <span style={{ height: 8 }} />
         </>

@@ -10,7 +10,8 @@ const base = AppStyles.getAppTextStyle({
   color: AppColorByTheme.gray800,
   fontSize: AppFontSizes.size12,
 });
-const size = (pixels: number) => `calc(${pixels}px * var(--font-multiplier, 1))`;
+const size = (pixels: number) =>
+  `calc(${pixels}px * var(--text-zoom, 1) * var(--font-multiplier, 1))`;
 
 describe('StyledTextWidget', () => {
   it('draws the whole text in the base style, by default size 14 in gray600Gray050', () => {

@@ -5,7 +5,8 @@ import { AppStyles } from '@/ui/resources/typography/app-styles';
 import { TextWidget } from './text-widget';
 import { TypographyEnum } from './typography-enum';
 
-const sizeOf = (pixels: number) => `calc(${pixels}px * var(--font-multiplier, 1))`;
+const sizeOf = (pixels: number) =>
+  `calc(${pixels}px * var(--text-zoom, 1) * var(--font-multiplier, 1))`;
 
 describe('TextWidget', () => {
   it('draws the empty text without one', () => {

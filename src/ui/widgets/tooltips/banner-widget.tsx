@@ -4,6 +4,7 @@ import type { Color } from '@/ui/resources/theme/color';
 import { cssColor, type StyleColor } from '@/ui/resources/typography/style-color';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
+import touchTarget from '../buttons/touch-target.module.css';
 
 export interface BannerWidgetProps {
   readonly backgroundColor: Color;
@@ -50,6 +51,7 @@ export function BannerDismissible({
   return (
     <button
       type="button"
+      className={touchTarget.touchTarget}
       onClick={onTap}
       style={{
         flex: 'none',

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   BubbleTooltipControllerAdapter,
@@ -103,5 +104,43 @@ describe('TooltipWidget', () => {
     expect(() => adapter.isVisible).toThrow(/call init\(\) first/);
     adapter.init();
     await expect(adapter.showTooltip()).resolves.toBeUndefined();
+  });
+
+  it('is reached from the keyboard, describes its child for screen readers and closes on Escape', async () => {
+    // The keyboard is driven in real time; this test waits for what it sees instead.
+    vi.useRealTimers();
+    const user = userEvent.setup();
+    render(
+      <TooltipWidget text="Sequência de dias">
+        <span>7</span>
+      </TooltipWidget>,
+    );
+    await user.tab();
+    const bubble = await screen.findByRole('tooltip');
+    expect(bubble).toHaveTextContent('Sequência de dias');
+    expect(document.activeElement).toHaveTextContent('7');
+    expect(document.activeElement).toHaveAttribute('aria-describedby', bubble.id);
+
+    await user.keyboard('{Escape}');
+    await waitFor(() => {
+      expect(bubbles()).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['describes a button inside', 'Começar', 'Comece o curso'],
+    ['leaves out a description that repeats the button name', 'Comece o curso', null],
+  ])('%s', (_case, name, description) => {
+    render(
+      <TooltipWidget text="Comece o curso">
+        <button type="button" aria-label={name}>
+          ▶
+        </button>
+      </TooltipWidget>,
+    );
+    const button = screen.getByRole('button', { name });
+    if (description === null) expect(button).not.toHaveAttribute('aria-describedby');
+    else expect(button).toHaveAccessibleDescription(description);
+    expect(button.parentElement).not.toHaveAttribute('tabindex');
   });
 });

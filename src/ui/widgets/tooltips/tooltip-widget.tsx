@@ -3,10 +3,14 @@ import {
   autoUpdate,
   FloatingArrow,
   offset,
+  useDismiss,
   useFloating,
+  useFocus,
+  useHover,
+  useInteractions,
   type Placement,
 } from '@floating-ui/react';
-import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import type { BubbleController } from './bubble-controller';
@@ -36,8 +40,10 @@ const tapTakers = 'button, a[href], input, select, textarea, label, [role="butto
 
 /**
  * A bubble beside its child. A tap on the child opens it (unless a control inside takes the
- * tap); opening it closes any other open tooltip, and it closes by itself 3 s after it was last
- * opened. Without a text or content it is the child alone.
+ * tap), and so do keyboard focus and a mouse pointer resting on it; Escape closes it. Opening it
+ * closes any other open tooltip, and it closes by itself 3 s after it was last opened. The
+ * bubble describes the child's control for screen readers; a child without a control becomes a
+ * stop of its own in the keyboard order. Without a text or content it is the child alone.
  */
 export function TooltipWidget({
   children,
@@ -108,9 +114,15 @@ export function TooltipWidget({
     void adapter.showTooltip();
   };
 
+  const onOpenChange = (next: boolean) => {
+    void (next ? adapter.showTooltip() : adapter.hideTooltip());
+  };
+
   return (
     <Bubble
       open={open}
+      onOpenChange={onOpenChange}
+      text={text ?? null}
       placement={sideOfDirection[direction]}
       tipDistance={tipDistance}
       bubble={content ?? <TextWidget.body01 color={AppColorByTheme.gray050Gray100} text={text} />}
@@ -123,6 +135,9 @@ export function TooltipWidget({
 
 interface BubbleProps {
   readonly open: boolean;
+  readonly onOpenChange: (open: boolean) => void;
+  /** The plain text of the bubble, when it has one. */
+  readonly text: string | null;
   readonly placement: Placement;
   readonly tipDistance: number;
   readonly bubble: ReactNode;
@@ -130,12 +145,23 @@ interface BubbleProps {
   readonly children: ReactNode;
 }
 
-function Bubble({ open, placement, tipDistance, bubble, onTap, children }: BubbleProps) {
+function Bubble({
+  open,
+  onOpenChange,
+  text,
+  placement,
+  tipDistance,
+  bubble,
+  onTap,
+  children,
+}: BubbleProps) {
+  const bubbleId = useId();
   const [reference, setReference] = useState<HTMLSpanElement | null>(null);
   const [floating, setFloating] = useState<HTMLDivElement | null>(null);
   const [arrowElement, setArrowElement] = useState<SVGSVGElement | null>(null);
   const { floatingStyles, context } = useFloating({
     open,
+    onOpenChange,
     placement,
     elements: { reference, floating },
     strategy: 'fixed',
@@ -150,19 +176,30 @@ function Bubble({ open, placement, tipDistance, bubble, onTap, children }: Bubbl
       arrow({ element: arrowElement }),
     ],
   });
+  // Focus opens it only from the keyboard, so a tap on a button inside stays the button's own.
+  const { getReferenceProps, getFloatingProps } = useInteractions([
+    useFocus(context, { visibleOnly: true }),
+    useHover(context, { mouseOnly: true }),
+    useDismiss(context, { outsidePress: false }),
+  ]);
+  useDescribedControl(reference, bubbleId, text);
 
   return (
     <>
-      <span ref={setReference} className={styles.anchor} onClick={onTap}>
+      <span ref={setReference} className={styles.anchor} {...getReferenceProps({ onClick: onTap })}>
         {children}
       </span>
-      {open && (
-        <div
-          ref={setFloating}
-          role="tooltip"
-          className={styles.bubble}
-          style={{ ...floatingStyles, backgroundColor: AppColorByTheme.gray800.cssValue }}
-        >
+      {/* Kept while closed, hidden, so the control's description always points at something. */}
+      <div
+        ref={setFloating}
+        id={bubbleId}
+        role="tooltip"
+        hidden={!open}
+        className={styles.bubble}
+        style={{ ...floatingStyles, backgroundColor: AppColorByTheme.gray800.cssValue }}
+        {...getFloatingProps()}
+      >
+        {open && (
           <FloatingArrow
             ref={setArrowElement}
             context={context}
@@ -170,9 +207,29 @@ function Bubble({ open, placement, tipDistance, bubble, onTap, children }: Bubbl
             height={arrowHeight}
             fill={AppColorByTheme.gray800.cssValue}
           />
-          {bubble}
-        </div>
-      )}
+        )}
+        {bubble}
+      </div>
     </>
   );
+}
+
+/**
+ * Ties the bubble to the control inside the anchor as its description, or makes the anchor
+ * itself focusable and described when it holds no control. A bubble that only repeats the
+ * control's name describes nothing and is left out.
+ */
+function useDescribedControl(anchor: HTMLElement | null, bubbleId: string, text: string | null) {
+  useEffect(() => {
+    if (anchor === null) return undefined;
+    const control = anchor.querySelector<HTMLElement>(tapTakers);
+    const described = control ?? anchor;
+    if (control === null) anchor.setAttribute('tabindex', '0');
+    if (text !== null && described.getAttribute('aria-label') === text) return undefined;
+    described.setAttribute('aria-describedby', bubbleId);
+    return () => {
+      described.removeAttribute('aria-describedby');
+      if (control === null) anchor.removeAttribute('tabindex');
+    };
+  }, [anchor, bubbleId, text]);
 }

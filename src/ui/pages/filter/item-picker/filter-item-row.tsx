@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppStyles } from '@/ui/resources/typography/app-styles';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
+import { leastRowHeight } from '../shared/least-row-height';
 import { PickFace } from '../shared/pick-face';
 
 export interface FilterItemRowProps {
@@ -28,6 +29,7 @@ export const FilterItemRow = memo(function FilterItemRow({
       }}
       pressed={isSelected}
       minWidth={Infinity}
+      minHeight={leastRowHeight}
       padding="8px 16px"
       shape={AppStyles.getBorder()}
       backgroundColor={isSelected ? AppColorByTheme.gray200Gray500 : AppColorByTheme.whiteGray700}

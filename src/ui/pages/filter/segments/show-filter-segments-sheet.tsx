@@ -2,6 +2,7 @@ import { Segment } from '@/domain/entities/segment/segment';
 import type { StreamFilterSegmentsPresenter } from '@/presentation/presenters/filter/stream-filter-segments-presenter';
 import type { ShowModalBS } from '@/ui/widgets/sheets/use-bottom-sheet';
 import { FilterSegmentsPage } from './filter-segments-page';
+import { AppStrings } from '@/utils/strings/app-strings';
 
 /**
  * Opens the segment picker preset to the filter's segment and answers the segment confirmed, or
@@ -13,6 +14,8 @@ export async function showFilterSegmentsSheet(
   segment: Segment,
 ): Promise<Segment | null> {
   presenter.initPageArguments(segment);
-  const result = await showModalBS<unknown>(<FilterSegmentsPage presenter={presenter} />);
+  const result = await showModalBS<unknown>(<FilterSegmentsPage presenter={presenter} />, {
+    label: AppStrings.get('changeSegment'),
+  });
   return result instanceof Segment ? result : null;
 }

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
+import { leastRowHeight } from './least-row-height';
 import { PickFace, type PickRowText } from './pick-face';
 import styles from './picker.module.css';
 
@@ -60,6 +61,7 @@ export const PickRow = memo(function PickRow({
           }}
           pressed={isSelected}
           minWidth={Infinity}
+          minHeight={leastRowHeight}
           padding="8px 16px"
           shape={noFrame}
           backgroundColor={AppColorByTheme.transparent}

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithOverlay, type OverlayHarness } from '@/ui/overlay/testing/render-with-overlay';
@@ -35,7 +35,8 @@ describe('ModalVersionControlSheet', () => {
     const { store, versionSheet } = sheet();
     const closed = versionSheet.show(false);
 
-    await user.click(await screen.findByRole('button', { name: button }));
+    const prompt = await screen.findByRole('dialog', { name: 'Nova versão disponível' });
+    await user.click(within(prompt).getByRole('button', { name: button }));
 
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByRole('heading', { name: 'Nova versão disponível' })).toBeNull();
@@ -59,7 +60,8 @@ describe('ModalVersionControlSheet', () => {
     const closed = vi.fn();
     void versionSheet.show(true).then(closed);
 
-    const update = await screen.findByRole('button', { name: 'Atualizar agora' });
+    const prompt = await screen.findByRole('dialog', { name: 'Atualização obrigatória' });
+    const update = within(prompt).getByRole('button', { name: 'Atualizar agora' });
     expect(screen.queryByRole('button', { name: 'Agora não' })).toBeNull();
     act(() => {
       harness.navigator.back();

@@ -3,6 +3,7 @@ import type { VersionControlSheet } from '@/presentation/presenters/main/version
 import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
 import { showPinnedSheet } from './show-pinned-sheet';
 import { VersionControlBottomSheet } from './version-control-bottom-sheet';
+import { AppStrings } from '@/utils/strings/app-strings';
 
 /** Shows the version prompt as a modal sheet; a blocked version's sheet never closes. */
 export class ModalVersionControlSheet implements VersionControlSheet {
@@ -13,10 +14,11 @@ export class ModalVersionControlSheet implements VersionControlSheet {
       this.store.openStoreListing().catch(() => undefined);
     };
     const sheet = <VersionControlBottomSheet blocked={blocked} onUpdateNow={openStore} />;
+    const label = AppStrings.get(blocked ? 'blockedAppTitle' : 'updateAppTitle');
     if (!blocked) {
-      await BottomSheetHelpers.showModalBS(sheet);
+      await BottomSheetHelpers.showModalBS(sheet, { label });
       return;
     }
-    if (await showPinnedSheet(sheet)) await new Promise<never>(() => undefined);
+    if (await showPinnedSheet(sheet, label)) await new Promise<never>(() => undefined);
   }
 }

@@ -10,10 +10,10 @@ const staysOpen: ModalRoute = { close: () => undefined };
 
 /**
  * Opens a sheet nothing closes, after the current frame. It holds the first place of the back
- * chain, so back never reaches the pages under it. Answers false when there is no screen to open
+ * chain, so back never reaches the pages under it; `label` names it for assistive technology. Answers false when there is no screen to open
  * it on.
  */
-export function showPinnedSheet(child: ReactNode): Promise<boolean> {
+export function showPinnedSheet(child: ReactNode, label: string): Promise<boolean> {
   return new Promise((resolve) => {
     afterFrame(() => {
       if (mountedOverlay() === null) {
@@ -21,7 +21,10 @@ export function showPinnedSheet(child: ReactNode): Promise<boolean> {
         return;
       }
       rootOverlay.insert('modal', () => (
-        <ModalBottomSheet route={staysOpen} options={{ isDismissible: false, isPoppable: false }}>
+        <ModalBottomSheet
+          route={staysOpen}
+          options={{ isDismissible: false, isPoppable: false, label }}
+        >
           {child}
         </ModalBottomSheet>
       ));

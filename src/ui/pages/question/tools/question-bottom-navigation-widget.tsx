@@ -64,7 +64,7 @@ export function QuestionBottomNavigationWidget({
     <nav className={styles.navigation}>
       <OvixButton
         onPressed={hasPrevious ? move(onPrevious) : undefined}
-        height={buttonHeight}
+        minHeight={buttonHeight}
         minWidth={0}
         padding="0 8px"
       >
@@ -77,14 +77,14 @@ export function QuestionBottomNavigationWidget({
       </OvixButton>
       <OvixButton
         onPressed={isLoading === false ? () => void openGoto() : undefined}
-        height={buttonHeight}
+        minHeight={buttonHeight}
         shape={AppStyles.getButtonSecondaryBorder()}
       >
         <ButtonLabel titleKey="gotoQuestion" color={AppColorByTheme.gray600Gray050} />
       </OvixButton>
       <OvixButton
         onPressed={hasNext ? move(onNext) : undefined}
-        height={buttonHeight}
+        minHeight={buttonHeight}
         minWidth={0}
         padding="0 8px"
       >

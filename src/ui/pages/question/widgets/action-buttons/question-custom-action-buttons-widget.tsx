@@ -13,6 +13,7 @@ import { QuestionOptionsBottomSheet } from '../options-sheet/question-options-bo
 import { QuestionActionButton } from './question-action-button';
 import { questionOptionIcon } from './question-option-icons';
 import { useQuestionOptionSheets } from './use-question-option-sheets';
+import styles from './question-custom-action-buttons-widget.module.css';
 
 export interface QuestionCustomActionButtonsWidgetProps {
   readonly presenter: StreamQuestionCustomActionButtonsPresenter;
@@ -51,7 +52,7 @@ export function QuestionCustomActionButtonsWidget({
   };
 
   return (
-    <div role="toolbar" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div role="toolbar" className={styles.belt}>
       {actions.map((option) => (
         <QuestionActionButton
           key={option.name}

@@ -23,7 +23,12 @@ export function useQuestionOptionSheets(
         void showModalBS(<LoginBottomSheet />, { label: AppStrings.get('doLoginOrRegisterTitle') });
       },
       showFontMultiplier: () => {
-        void showModalBS(<QuestionFontMultiplierBottomSheet presenter={fontMultiplierPresenter} />);
+        void showModalBS(
+          <QuestionFontMultiplierBottomSheet presenter={fontMultiplierPresenter} />,
+          {
+            label: AppStrings.get('fontSize'),
+          },
+        );
       },
     }),
     [showModalBS, fontMultiplierPresenter],

@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations, expectTouchTargets } from './accessibility.ts';
+import { signInAna } from './filter-session.ts';
+import { expect, test } from './fixtures.ts';
+
+const tabBar = 'Seções do aplicativo';
+
+/** A screen passes when axe finds nothing critical or serious and every target is large enough. */
+async function check(page: Page, screen: string, { targets = true } = {}) {
+  await expectNoSeriousAxeViolations(page, screen);
+  if (targets) await expectTouchTargets(page, screen);
+}
+
+/** "Raciocínio Lógico": ten questions of the sample bank. */
+const tenQuestionFilter = JSON.stringify({
+  disciplines_ids: [{ id: 3, name: 'Raciocínio Lógico' }],
+});
+
+test('a guest: the update sheet, every main tab, the menu and the login page', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.control('/__test/experiment-variant', {
+    flag: 'app_version_control',
+    value: 'v2',
+    payload: { newest_android_version: '99.0.0' },
+  });
+  await page.goto('/main/');
+  const update = page.getByRole('dialog', { name: 'Nova versão disponível' });
+  await expect(update).toBeVisible();
+  await check(page, 'the update sheet');
+  await update.getByRole('button', { name: 'Agora não' }).click();
+  await expect(update).toHaveCount(0);
+
+  const tabs = page.getByRole('tablist', { name: tabBar }).getByRole('tab');
+  for (const name of await tabs.allInnerTexts()) {
+    await page.getByRole('tab', { name }).click();
+    await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
+    const tour = page.getByRole('dialog', { name: 'Filtros avançados' });
+    if (name === 'Filtros') {
+      await expect(tour).toBeVisible();
+      await check(page, 'the filter tour');
+      await tour.getByRole('button', { name: 'Fechar' }).click();
+      await expect(tour).toHaveCount(0);
+    }
+    // The home placeholder of a local build lists the developer pages as bare buttons.
+    await check(page, `the tab ${name}`, { targets: name !== 'Painel' });
+  }
+
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/menu/');
+  });
+  await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
+  await check(page, 'the menu');
+
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/login/');
+  });
+  await expect(page.getByRole('heading', { name: 'Entre na sua conta' })).toBeVisible();
+  await check(page, 'the login page');
+});
+
+test('a signed-in user: the menu, its sign-out sheet and the onboarding', async ({ page }) => {
+  await signInAna(page);
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/menu/');
+  });
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  await expect(menu.getByRole('button', { name: 'Sair da conta' })).toBeVisible();
+  await check(page, 'the signed-in menu');
+  await menu.getByRole('button', { name: 'Sair da conta' }).click();
+  const signOut = page.getByRole('dialog', { name: 'Sair da conta' });
+  await expect(signOut).toBeVisible();
+  await check(page, 'the sign-out sheet');
+  await page.keyboard.press('Escape');
+  await expect(signOut).toHaveCount(0);
+
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/onboarding/');
+  });
+  const onboarding = page.locator('[data-route="/onboarding/"]');
+  await expect(onboarding.getByRole('button', { name: 'Pular' })).toBeVisible();
+  await check(page, 'the onboarding');
+});
+
+test('setup, for a user whose preferences are not complete', async ({ page }) => {
+  await page.goto('/main/');
+  await expect(page.getByRole('tablist', { name: tabBar })).toBeVisible();
+  await page.evaluate(async () => {
+    await window.__vlSession?.signIn('bruno@exemplo.com.br', 'senha123');
+    window.__vlNavigation?.push('/setup/');
+  });
+  const setup = page.locator('[data-route="/setup/"]');
+  await expect(
+    setup.getByRole('heading', { name: 'Para o que você está estudando?' }),
+  ).toBeVisible();
+  await check(page, 'the segment step of setup');
+  await setup.getByRole('button', { name: 'Enem e vestibulares' }).click();
+  await setup.getByRole('button', { name: 'Continuar' }).click();
+  await expect(setup.getByRole('heading', { name: 'Tudo pronto!' })).toBeVisible();
+  await check(page, 'the end of setup');
+});
+
+test('the filter page, its pickers and its sheets', async ({ page }) => {
+  await signInAna(page);
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/filter/');
+  });
+  const filterPage = page.locator('[data-route="/filter/"]').first();
+  const tour = page.getByRole('dialog', { name: 'Filtros avançados' });
+  await tour.getByRole('button', { name: 'Fechar' }).click();
+  await expect(tour).toHaveCount(0);
+  await check(page, 'the filter page');
+
+  await filterPage.getByRole('button', { name: /^Trocar de segmento/ }).click();
+  const segments = page.getByRole('dialog', { name: /segmento/i });
+  await expect(segments).toBeVisible();
+  await check(page, 'the segment sheet');
+  await page.keyboard.press('Escape');
+  await expect(segments).toHaveCount(0);
+
+  await filterPage.getByRole('button', { name: /^Disciplinas/ }).click();
+  const itemPicker = page.locator('[data-route="/filter/filter-item/"]');
+  await itemPicker.getByRole('button', { name: 'Direito Constitucional' }).click();
+  // Its name is what it shows, word for word.
+  await expect(
+    itemPicker.getByRole('button', { name: 'Escolher 1/63', exact: true }),
+  ).toBeVisible();
+  await check(page, 'the discipline picker');
+  await itemPicker.getByRole('button', { name: 'Concluir' }).click();
+  await expect(itemPicker).toHaveCount(0);
+
+  await filterPage.getByRole('button', { name: /^Assuntos/ }).click();
+  const treePicker = page.locator('[data-route="/filter/filter-subjects/"]');
+  await expect(treePicker.getByRole('button', { name: /^Selecionados/ })).toBeVisible();
+  await check(page, 'the subject picker');
+  await treePicker.getByRole('button', { name: 'Concluir' }).click();
+  await expect(treePicker).toHaveCount(0);
+
+  await filterPage.getByRole('button', { name: 'Salvar filtro' }).click();
+  await expect(page.getByRole('dialog', { name: 'Salvar filtro?' })).toBeVisible();
+  await check(page, 'the save-filter sheet');
+});
+
+test('the question tutorial, the question page and its sheets', async ({ page }) => {
+  await page.goto('/main/');
+  await expect(page.getByRole('tablist', { name: tabBar })).toBeVisible();
+  await page.evaluate((filter) => {
+    window.__vlNavigation?.push('/question/', filter);
+  }, tenQuestionFilter);
+  const explanation = page.getByRole('dialog', { name: 'Elimine alternativas' });
+  await expect(explanation).toBeVisible();
+  await check(page, 'the question tutorial');
+  await explanation.getByRole('button', { name: 'Fechar' }).click();
+
+  const questionPage = page.locator('[data-route="/question/"]');
+  await expect(questionPage.getByRole('heading', { name: 'Questão Q100035' })).toBeVisible();
+  await check(page, 'the question page');
+
+  const sheets: [string, string | RegExp][] = [
+    ['Recursos', 'Recursos'],
+    ['Ir para questão', /Ir para/],
+  ];
+  for (const [button, sheet] of sheets) {
+    await questionPage.getByRole('button', { name: button }).click();
+    const dialog = page.getByRole('dialog', { name: sheet });
+    await expect(dialog).toBeVisible();
+    await check(page, `the sheet ${button}`);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  }
+
+  await questionPage.getByRole('button', { name: 'Recursos' }).click();
+  await page
+    .getByRole('dialog', { name: 'Recursos' })
+    .getByRole('button', { name: /Tamanho da fonte/ })
+    .click();
+  const fontSize = page.getByRole('dialog', { name: 'Tamanho da fonte' });
+  await expect(fontSize).toBeVisible();
+  await check(page, 'the font-size sheet');
+  await page.keyboard.press('Escape');
+  await expect(fontSize).toHaveCount(0);
+
+  await questionPage
+    .getByRole('list', { name: 'Alternativas' })
+    .getByRole('button')
+    .first()
+    .click();
+  await questionPage.getByRole('button', { name: 'Responder' }).click();
+  await expect(page.getByRole('dialog', { name: 'Entre ou cadastre-se' })).toBeVisible();
+  await check(page, 'the login sheet');
+});

@@ -1,0 +1,102 @@
+import type { Locator, Page } from '@playwright/test';
+import { useDoubleTextSize } from './accessibility.ts';
+import { expect, test } from './fixtures.ts';
+
+const tabBar = 'Seções do aplicativo';
+
+interface Placed {
+  readonly name: string;
+  readonly box: { x: number; y: number; width: number; height: number };
+}
+
+async function place(name: string, locator: Locator): Promise<Placed> {
+  await expect(locator).toBeVisible();
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error(`${name} has no box`);
+  return { name, box };
+}
+
+/** Every pair that shares some area, and everything that reaches past the screen's sides. */
+function faults(page: Page, placed: readonly Placed[]): string[] {
+  const width = page.viewportSize()?.width ?? 0;
+  const found: string[] = [];
+  placed.forEach(({ name, box }, index) => {
+    if (box.x < 0 || box.x + box.width > width) found.push(`${name} is cut at the screen's edge`);
+    for (const other of placed.slice(index + 1)) {
+      const across = Math.min(box.x + box.width, other.box.x + other.box.width);
+      const down = Math.min(box.y + box.height, other.box.y + other.box.height);
+      if (
+        across - Math.max(box.x, other.box.x) > 0.5 &&
+        down - Math.max(box.y, other.box.y) > 0.5
+      ) {
+        found.push(`${name} overlaps ${other.name}`);
+      }
+    }
+  });
+  return found;
+}
+
+test.beforeEach(async ({ page }) => {
+  await useDoubleTextSize(page);
+});
+
+test('at 200 % text the question page keeps its counter, title and buttons apart and on screen', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.displayed_scissors_tutorial', 'bool:true');
+  });
+  await page.goto('/main/');
+  await expect(page.getByRole('tablist', { name: tabBar })).toBeVisible();
+  await page.evaluate(() => {
+    window.__vlNavigation?.push(
+      '/question/',
+      JSON.stringify({ disciplines_ids: [{ id: 3, name: 'Raciocínio Lógico' }] }),
+    );
+  });
+  const questionPage = page.locator('[data-route="/question/"]');
+  const title = questionPage.getByRole('heading', { name: 'Questão Q100035' });
+  await expect(title).toBeVisible();
+  await page.evaluate(async () => {
+    await Promise.all(document.getAnimations().map((animation) => animation.finished));
+  });
+  // The counter's position is drawn at 24 px; the system's text size doubles it.
+  const position = questionPage.getByText('01', { exact: true });
+  const fontSize = await position.evaluate((element) => getComputedStyle(element).fontSize);
+  expect(fontSize).toBe('48px');
+
+  const belt = questionPage.getByRole('toolbar').getByRole('button');
+  const navigation = questionPage.getByRole('navigation').getByRole('button');
+  const placed = [
+    await place('the title', title),
+    await place('the filter button', questionPage.getByRole('button', { name: 'Filtros' })),
+    await place('the position', position),
+    await place('the total', questionPage.getByText('de 10', { exact: true })),
+  ];
+  for (let index = 0; index < (await belt.count()); index += 1) {
+    placed.push(await place(`action button ${String(index + 1)}`, belt.nth(index)));
+  }
+  for (const name of ['Anterior', 'Ir para questão', 'Próximo']) {
+    placed.push(await place(`"${name}"`, navigation.filter({ hasText: name })));
+  }
+  expect(placed.map((item) => item.name)).toContain('action button 3');
+  expect(faults(page, placed)).toEqual([]);
+});
+
+test('at 200 % text the tab bar scrolls to every tab and fades the side that hides some', async ({
+  page,
+}) => {
+  await page.goto('/main/');
+  const bar = page.getByRole('tablist', { name: tabBar });
+  const tabs = bar.getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  await expect(bar).toHaveAttribute('data-more-after', 'true');
+  await expect(bar).not.toHaveAttribute('data-more-before');
+
+  const last = tabs.last();
+  await last.click();
+  await expect(last).toHaveAttribute('aria-selected', 'true');
+  await expect(last).toBeInViewport({ ratio: 0.99 });
+  await expect(bar).toHaveAttribute('data-more-before', 'true');
+  await page.screenshot({ path: test.info().outputPath('tab-bar-200.png') });
+});
