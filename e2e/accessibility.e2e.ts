@@ -43,8 +43,7 @@ test('a guest: the update sheet, every main tab, the menu and the login page', a
       await tour.getByRole('button', { name: 'Fechar' }).click();
       await expect(tour).toHaveCount(0);
     }
-    // The home placeholder of a local build lists the developer pages as bare buttons.
-    await check(page, `the tab ${name}`, { targets: name !== 'Painel' });
+    await check(page, `the tab ${name}`);
   }
 
   await page.evaluate(() => {
