@@ -1,5 +1,6 @@
 import { AppIcons } from '@/ui/resources/assets/app-icons';
-import type { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { AppStyles } from '@/ui/resources/typography/app-styles';
 import type { StyleColor } from '@/ui/resources/typography/style-color';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { TextWidget } from '../text/text-widget';
@@ -26,7 +27,7 @@ export function ExternalLinkButton({
       minWidth={Infinity}
       minHeight={48}
       backgroundColor={backgroundColor}
-      shape={{ borderRadius: 8 }}
+      shape={AppStyles.getBorder(8, AppColorByTheme.transparent, 0)}
     >
       <span className={styles.face}>
         <TextWidget.body02 text={AppStrings.get(titleKey)} color={textColor} />

@@ -6,7 +6,7 @@ import { VersionControlBottomSheet } from './version-control-bottom-sheet';
 
 /** Shows the version prompt as a modal sheet; a blocked version's sheet never closes. */
 export class ModalVersionControlSheet implements VersionControlSheet {
-  constructor(private readonly store: StoreReviewService) {}
+  constructor(private readonly store: Pick<StoreReviewService, 'openStoreListing'>) {}
 
   async show(blocked: boolean): Promise<void> {
     const openStore = () => {
