@@ -109,7 +109,7 @@ describe('api/user_preferences', () => {
         preferred_product_id: number;
         notifications: unknown;
       }>();
-    const change = (payload: unknown) =>
+    const change = (payload: Record<string, unknown>) =>
       app.inject({
         method: 'PATCH',
         url: '/api/user_preferences',
