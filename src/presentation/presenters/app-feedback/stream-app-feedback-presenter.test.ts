@@ -32,9 +32,12 @@ describe('StreamAppFeedbackPresenter', () => {
     ['30 November', new Date(2026, 10, 30), new Date(2027, 2, 2)],
     ['30 November before a leap year', new Date(2027, 10, 30), new Date(2028, 2, 1)],
     ['late on 15 January', new Date(2026, 0, 15, 23, 59), new Date(2026, 3, 15)],
-  ])('after an answer on %s postpones until the start of the day three months on', (_, answered, until) => {
-    expect(threeMonthsAfter(answered)).toEqual(until);
-  });
+  ])(
+    'after an answer on %s postpones until the start of the day three months on',
+    (_, answered, until) => {
+      expect(threeMonthsAfter(answered)).toEqual(until);
+    },
+  );
 
   it('on "no" records it, postpones by three months and hands over to the answer sheet', async () => {
     const { presenter, mocks } = feedbackFixture();
