@@ -17,11 +17,15 @@ async function openMenu(page: Page) {
   return menu;
 }
 
-async function openFromMenu(page: Page, category: string, entry: string) {
+async function openFromMenuEntry(page: Page, category: string, entry: string) {
   const menu = await openMenu(page);
   const header = menu.getByRole('button', { name: category });
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
   await menu.getByRole('button', { name: entry, exact: true }).click();
+}
+
+async function openFromMenu(page: Page, category: string, entry: string) {
+  await openFromMenuEntry(page, category, entry);
   await expect(page.getByRole('heading', { name: entry })).toBeVisible();
 }
 
@@ -104,5 +108,100 @@ test('the menu pages: profile name, a kept notification choice, about and accoun
   // The account is removed on the web site; the app keeps the user signed in.
   await expect((await openMenu(page)).getByText('Olá, Ana Souza')).toBeVisible();
   expect((await standIn.requests()).filter((request) => request.method === 'DELETE')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the rating entry records a "no" with what could be better, and a "yes" asks the store', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await standIn.control('/__test/experiment-variant', {
+    flag: 'app_store_review',
+    value: 'on',
+    payload: { enabled: true },
+  });
+  const storeReview: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[store-review]')) storeReview.push(message.text());
+  });
+  await signInAna(page);
+  const openRating = async () => {
+    await openFromMenuEntry(page, 'Suporte', 'Avaliar o aplicativo');
+    const sheet = page.getByRole('dialog', { name: 'Avaliar o aplicativo' });
+    await expect(sheet.getByText('Ana, você está gostando do Velumbra?')).toBeVisible();
+    return sheet;
+  };
+
+  await (await openRating()).getByRole('button', { name: 'Não', exact: true }).click();
+  const answer = page.getByRole('dialog', { name: 'O que podemos melhorar?' });
+  const send = answer.getByRole('button', { name: 'Enviar' });
+  await answer.getByRole('textbox').fill('Ma');
+  await expect(send).toBeDisabled();
+  await answer.getByRole('textbox').fill('Mais simulados');
+  await send.click();
+  await expect(page.getByText('Obrigado pelo seu feedback!')).toBeVisible();
+  await expect(answer).toHaveCount(0);
+
+  await (await openRating()).getByRole('button', { name: 'Sim' }).click();
+  await expect(page.getByRole('dialog', { name: 'Avaliar o aplicativo' })).toHaveCount(0);
+  await expect
+    .poll(() => storeReview)
+    .toEqual(['[store-review] isAvailable', '[store-review] requestReview']);
+
+  const feedbackRequests = (await standIn.requests())
+    .filter((request) => request.path.startsWith('/api/app_feedbacks'))
+    .map(({ method, path, body, status }) => ({ method, path, body, status }));
+  expect(feedbackRequests).toEqual([
+    {
+      method: 'POST',
+      path: '/api/app_feedbacks',
+      body: { app_feedback: expect.objectContaining({ liked: false, os: 'Android' }) },
+      status: 201,
+    },
+    {
+      method: 'PATCH',
+      path: '/api/app_feedbacks/7001',
+      body: { app_feedback: { answer: 'Mais simulados' } },
+      status: 200,
+    },
+    {
+      method: 'POST',
+      path: '/api/app_feedbacks',
+      body: { app_feedback: expect.objectContaining({ liked: true }) },
+      status: 201,
+    },
+  ]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the research survey is offered once per address at start-up', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  const offer = (address: string) =>
+    standIn.control('/__test/experiment-variant', {
+      flag: 'app_typeform_research_bottomsheet_control',
+      value: 'on',
+      payload: { active: true, typeform_url: address },
+    });
+  const survey = page.getByRole('dialog', {
+    name: 'Você tem 20 segundos para responder a uma pesquisa rápida?',
+  });
+  await offer('https://velumbra.typeform.com/to/pesquisa-1');
+  await page.goto('/main/');
+  await expect(survey.getByRole('heading', { name: 'Olá!' })).toBeVisible();
+  await survey.getByRole('button', { name: 'Agora não' }).click();
+  await expect(survey).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByRole('tablist', { name: 'Seções do aplicativo' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(survey).toHaveCount(0);
+
+  await offer('https://velumbra.typeform.com/to/pesquisa-2');
+  await page.reload();
+  await expect(survey).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -8,6 +8,7 @@ import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
 import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widget';
 import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
+import type { ModalBottomSheetOptions } from '@/ui/widgets/sheets/modal-bottom-sheet-options';
 import { firstNameOf } from '@/utils/extensions/person-name';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { AppFeedbackAnswerBottomSheet } from './app-feedback-answer-bottom-sheet';
@@ -19,8 +20,12 @@ export interface AppFeedbackBottomSheetProps {
   readonly storeReview: StoreReviewService;
 }
 
-/** Only the sheets' own buttons close them. */
-export const appFeedbackSheetOptions = { isDismissible: false, isPoppable: false } as const;
+/** Only the sheet's own buttons close it; `label` names it for assistive technology. */
+export function appFeedbackSheetOptions(
+  label = AppStrings.get('rateApp'),
+): ModalBottomSheetOptions {
+  return { isDismissible: false, isPoppable: false, label };
+}
 
 /** The store's review after a "yes"; the store decides what it shows, and its failures are its own. */
 async function askStoreReview(storeReview: StoreReviewService): Promise<void> {
@@ -57,7 +62,7 @@ export function AppFeedbackBottomSheet({ presenter, storeReview }: AppFeedbackBo
       closeAfterFrame(() => {
         void BottomSheetHelpers.showModalBS(
           <AppFeedbackAnswerBottomSheet presenter={presenter} />,
-          { ...appFeedbackSheetOptions, label: AppStrings.get('feedbackHowCanWeImproveQuestion') },
+          appFeedbackSheetOptions(AppStrings.get('feedbackHowCanWeImproveQuestion')),
         );
       });
     });
@@ -94,7 +99,7 @@ export function showAppFeedbackSheet(
 ): Promise<void> {
   void BottomSheetHelpers.showModalBS(
     <AppFeedbackBottomSheet presenter={presenter} storeReview={storeReview} />,
-    { ...appFeedbackSheetOptions, label: AppStrings.get('rateApp') },
+    appFeedbackSheetOptions(),
   );
   return Promise.resolve();
 }

@@ -29,7 +29,7 @@ export function menuActions({ presenter, browser, rateAppSheet }: MenuActionsOpt
     presenter.showRateApp(async () => {
       await AppRoutes.pop();
       if (rateAppSheet !== undefined) {
-        void BottomSheetHelpers.showModalBS(rateAppSheet(), appFeedbackSheetOptions);
+        void BottomSheetHelpers.showModalBS(rateAppSheet(), appFeedbackSheetOptions());
       }
     });
 
