@@ -160,7 +160,12 @@ export function appFeedbackStartUpPrompts(i: AppInjector): {
             userName={userName}
             browser={i.get(WebBrowserService)}
           />,
-          { isDismissible: false, isPoppable: false, label: AppStrings.get('doYouHave20Seconds') },
+          {
+            isDismissible: false,
+            isPoppable: false,
+            holdsBack: true,
+            label: AppStrings.get('doYouHave20Seconds'),
+          },
         );
       },
     }),
