@@ -89,13 +89,18 @@ export function ProfilePage({ createPresenter, browser, openStudyReminder }: Pro
   const save = () => {
     releaseFocus();
     void presenter.save(async () => {
-      if (isMounted()) await showBottomSheet(<EmailChangedBottomSheet />);
+      if (isMounted())
+        await showBottomSheet(<EmailChangedBottomSheet />, {
+          label: AppStrings.get('verifyEmailTitle'),
+        });
     });
   };
 
   const deleteAccount = async () => {
     if (!isMounted()) return;
-    const confirmed = await showBottomSheet<boolean>(<DeleteAccountBottomSheet />);
+    const confirmed = await showBottomSheet<boolean>(<DeleteAccountBottomSheet />, {
+      label: AppStrings.get('deleteAccount'),
+    });
     if (confirmed === true) await browser.open(accountRemovalUrl(), { openInApp: false });
   };
 
