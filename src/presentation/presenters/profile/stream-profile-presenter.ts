@@ -133,6 +133,8 @@ export class StreamProfilePresenter extends PresenterBase {
     this.isLoading = true;
     try {
       await this.#services.changeMyData.change(new ChangeAccountParams(this.name, this.email));
+      // The change is made: the spinner would only sit over the sheet while the user reads it.
+      this.isLoading = false;
       if (emailChanged) await onEmailChanged();
       if (nameChanged) this.mainSuccess = UISuccess.nameChanged;
       await this.load({ log: false });
