@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { isApiPath, pathOf, testControlPrefix } from './api-paths.ts';
 import { acceptEmptyJsonBodies } from './json-bodies.ts';
+import { registerAppFeedbackRoutes } from './routes/app-feedbacks.ts';
 import { registerCatalogueRoutes } from './routes/catalogues.ts';
 import { registerCollectiveChallengeRoutes } from './routes/collective-challenges.ts';
 import { experimentsPrefix, registerExperimentRoutes } from './routes/experiments.ts';
@@ -93,6 +94,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerTestControlRoutes(app, state);
   registerUserRoutes(app, state);
   registerUserPreferencesRoutes(app, state);
+  registerAppFeedbackRoutes(app, state);
   registerQuestionRoutes(app, state);
   registerNotebookRoutes(app, state);
   registerCatalogueRoutes(app, state);

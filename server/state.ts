@@ -34,7 +34,7 @@ export class StandInState {
 
   constructor(
     private readonly settings: StandInSettings,
-    now: () => number = Date.now,
+    readonly now: () => number = Date.now,
   ) {
     this.tokens = new TokenStore(now);
     this.accessTokenLifetimeSeconds = settings.accessTokenLifetimeSeconds;

@@ -80,7 +80,10 @@ describe('api/user_preferences', () => {
   it('keeps the chosen segment and refuses an unknown one', async () => {
     const authorization = await bearerOf(app, 'bruno@exemplo.com.br');
     const read = () => app.inject({ url: '/api/user_preferences', headers: { authorization } });
-    expect((await read()).json()).toEqual({ preferred_product_id: null, chose_product: false });
+    expect((await read()).json()).toMatchObject({
+      preferred_product_id: null,
+      chose_product: false,
+    });
 
     const refused = await app.inject({
       method: 'PATCH',
@@ -96,6 +99,33 @@ describe('api/user_preferences', () => {
       headers: { authorization },
       payload: { preferred_product_id: 5, chose_product: true },
     });
-    expect((await read()).json()).toEqual({ preferred_product_id: 5, chose_product: true });
+    expect((await read()).json()).toMatchObject({ preferred_product_id: 5, chose_product: true });
+  });
+
+  it('keeps the notification choices apart from the segment, both on until changed', async () => {
+    const authorization = await bearerOf(app, 'ana@exemplo.com.br');
+    const read = async () =>
+      (await app.inject({ url: '/api/user_preferences', headers: { authorization } })).json<{
+        preferred_product_id: number;
+        notifications: unknown;
+      }>();
+    const change = (payload: Record<string, unknown>) =>
+      app.inject({
+        method: 'PATCH',
+        url: '/api/user_preferences',
+        headers: { authorization },
+        payload,
+      });
+    expect((await read()).notifications).toEqual({ campaign_enabled: true, news_enabled: true });
+
+    expect((await change({ campaign_enabled: true, news_enabled: false })).statusCode).toBe(200);
+    const refused = await change({ campaign_enabled: 'sim', news_enabled: true });
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json()).toMatchObject({ error_code: 'invalid_notifications' });
+
+    expect(await read()).toMatchObject({
+      preferred_product_id: 1,
+      notifications: { campaign_enabled: true, news_enabled: false },
+    });
   });
 });

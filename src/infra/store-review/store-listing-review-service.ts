@@ -1,4 +1,3 @@
-import type { StoreReviewService } from '@/domain/helpers/device/store-review-service';
 import type { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
 
 /** The app's page in the store, a build setting. */
@@ -10,7 +9,7 @@ export function storeListingUrl(): string {
 }
 
 /** Opens the store's page of the app, which the device hands to the store app. */
-export class StoreListingReviewService implements StoreReviewService {
+export class StoreListingReviewService {
   constructor(
     private readonly browser: WebBrowserService,
     private readonly listingUrl: string = storeListingUrl(),

@@ -11,12 +11,16 @@ import { rootOverlay } from './overlay-entries';
  * button. It answers `null` without opening when the opener has gone (`isOpenerMounted`) or the
  * root overlay is not on screen, so the caller's wait always ends.
  *
+ * With `holdsBack` only the content's own `close` ends it: back and the navigator's pop leave it
+ * open.
+ *
  * The result crosses the navigator untyped; `T` is the opener's word for what its content closes
  * with.
  */
 export function openModalRoute<T>(
   build: (route: ModalRoute) => ReactNode,
   isOpenerMounted: () => boolean = () => true,
+  holdsBack = false,
 ): Promise<T | null> {
   return new Promise<T | null>((resolve) => {
     afterFrame(() => {
@@ -36,10 +40,17 @@ export function openModalRoute<T>(
         },
       };
       const entry = rootOverlay.insert('modal', () => build(route));
-      unregister =
-        currentModalRegistry()?.openModal((result) => {
-          route.close(result);
-        }) ?? unregister;
+      const registry = currentModalRegistry();
+      // The back chain takes a modal off before asking it to close: one that holds back goes
+      // straight back on, so back stops at it and reaches nothing under it.
+      const register = () => {
+        unregister =
+          registry?.openModal((result) => {
+            if (holdsBack) register();
+            else route.close(result);
+          }) ?? unregister;
+      };
+      register();
     });
   });
 }

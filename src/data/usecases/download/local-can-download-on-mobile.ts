@@ -1,5 +1,18 @@
-/** Whether the user allowed downloads over mobile data. */
+import { PreferenceKeys } from '@/domain/helpers/preferences/preference-keys';
+import type { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
+
+/** Whether the user allowed downloads over mobile data: only a stored true allows them. */
 export class LocalCanDownloadOnMobile {
+  constructor(private readonly storage: PreferencesStorageAdapter) {}
+
+  async fetch(): Promise<boolean> {
+    try {
+      return (await this.storage.fetch(PreferenceKeys.canDownloadOnMobileData)) === true;
+    } catch {
+      return false;
+    }
+  }
+
   toString(): string {
     return 'LocalCanDownloadOnMobile';
   }

@@ -363,7 +363,10 @@ export class CoreBinding {
     );
     i.addSingleton(HomeWidgetClientImpl, () => new HomeWidgetClientImpl());
     i.addSingleton(HomeWidgetAdapter, () => new HomeWidgetAdapter(i.get(HomeWidgetClientImpl)));
-    i.add(LocalCanDownloadOnMobile, () => new LocalCanDownloadOnMobile());
+    i.add(
+      LocalCanDownloadOnMobile,
+      () => new LocalCanDownloadOnMobile(i.get(PreferencesStorageAdapter)),
+    );
     i.add(
       LocalDownloadWithMobileDataRestriction,
       () => new LocalDownloadWithMobileDataRestriction(),

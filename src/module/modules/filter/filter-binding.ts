@@ -36,6 +36,7 @@ import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import type { InjectionKey } from '@/module/injector/injection-key';
+import { openAppFeedbackOf } from '@/module/modules/app-feedback/app-feedback-binding';
 import { questionRoutes } from '@/module/modules/question/question-routes';
 import { StreamFilterItemPresenter } from '@/presentation/presenters/filter/stream-filter-item-presenter';
 import { StreamFilterItemSelectedPresenter } from '@/presentation/presenters/filter/stream-filter-item-selected-presenter';
@@ -114,7 +115,7 @@ export class FilterBinding implements FeatureBinding {
           saveLastFilterNotSaved: new LocalSaveLastFilterNotSaved(preferences()),
           createSavePresenter: () => i.get(StreamFilterSavePresenter),
           filterToMap: (filter) => RemoteFilterModel.toMap(filter),
-          views: filterPageViews,
+          views: { ...filterPageViews, showAppFeedback: openAppFeedbackOf(i, this.parent) },
           routes: {
             filter: routes,
             questions: questionRoutes().initial,

@@ -37,11 +37,16 @@ import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import { OneSignalMessagingService } from '@/infra/push/one-signal-messaging-service';
 import { OneSignalPushNotification } from '@/infra/push/one-signal-push-notification';
+import { RecordingStoreReviewService } from '@/infra/store-review/recording-store-review-service';
 import { StoreListingReviewService } from '@/infra/store-review/store-listing-review-service';
 import { UnsupportedTrackingAuthorization } from '@/infra/tracking/unsupported-tracking-authorization';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { remoteLoadDisciplines } from '@/module/modules/filter/remote-load-disciplines-factory';
+import {
+  appFeedbackStartUpPrompts,
+  bindAppFeedback,
+} from '@/module/modules/app-feedback/app-feedback-binding';
 import { bindMenuPresenter } from '@/module/modules/menu/stream-menu-presenter-factory';
 import { remoteAnswerReports } from '@/module/modules/question/remote-answer-reports';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
@@ -54,15 +59,18 @@ import { ModalVersionControlSheet } from '@/ui/pages/main/version-control/modal-
 
 /**
  * The prompts of the main page's start after the version prompt, in the order they are tried;
- * each comes with its own feature and, until then, never shows.
+ * those of features not built yet never show.
  */
-const laterFirstRunInteractions = {
-  studyGoalWelcome: noFirstRunInteraction,
-  ratingPrompt: noFirstRunInteraction,
-  pendingStreakInvite: noFirstRunInteraction,
-  researchSurvey: noFirstRunInteraction,
-  challengeStatusNotice: noFirstRunInteraction,
-};
+function laterFirstRunInteractions(i: AppInjector) {
+  const { ratingPrompt, researchSurvey } = appFeedbackStartUpPrompts(i);
+  return {
+    studyGoalWelcome: noFirstRunInteraction,
+    ratingPrompt,
+    pendingStreakInvite: noFirstRunInteraction,
+    researchSurvey,
+    challengeStatusNotice: noFirstRunInteraction,
+  };
+}
 
 /**
  * The main page, its start-up sequence, the version prompt and the web browser service, for the
@@ -72,6 +80,7 @@ export class MainBinding implements FeatureBinding {
   binds(i: AppInjector): void {
     const preferences = () => i.get(PreferencesStorageAdapter);
     bindMenuPresenter(i);
+    bindAppFeedback(i);
     i.addSingleton(RedirectNotice, () => ({
       show: (action) => {
         RedirectOverlay.show(action);
@@ -135,9 +144,16 @@ export class MainBinding implements FeatureBinding {
           i.get(FirebaseInitializer),
         ),
     );
+    // The web has no store to review in: the in-app review is recorded, the listing opens.
     i.addSingleton(
       StoreReviewService,
-      () => new StoreListingReviewService(i.get(WebBrowserService)),
+      () =>
+        new RecordingStoreReviewService(
+          new StoreListingReviewService(i.get(WebBrowserService)),
+          (line) => {
+            console.debug(line);
+          },
+        ),
     );
     i.addSingleton(
       VersionControlSheet,
@@ -172,7 +188,7 @@ export class MainBinding implements FeatureBinding {
         isConnected: () => network.state.isConnected,
         firstRunInteractions: [
           i.get(StreamVersionControlPresenter),
-          ...Object.values(laterFirstRunInteractions),
+          ...Object.values(laterFirstRunInteractions(i)),
         ],
         loadBottomNavigationItems: i.get(LocalLoadBottomNavigationItems),
         featureToggle: i.get(LocalFeatureToggleFetch),

@@ -6,6 +6,7 @@ import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import { toAppInjector, type AppInjector } from '@/module/injector/app-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { rateAppSheetOf } from '@/module/modules/app-feedback/app-feedback-binding';
 import { buildMenuPage } from '@/module/modules/menu/build-menu-page';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
 import { StreamDeepLinkPresenter } from '@/presentation/presenters/deep-link/stream-deep-link-presenter';
@@ -55,7 +56,7 @@ export function loadMainModule(
         <MainPage
           services={mainPageServices(i)}
           parameters={args instanceof MainParameters ? args : null}
-          drawer={buildMenuPage(i)}
+          drawer={buildMenuPage(i, rateAppSheetOf(i))}
         />
       )),
       pageOf(routes.onboardingGoalsCompletionRoute, () => (

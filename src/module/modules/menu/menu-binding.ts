@@ -1,12 +1,32 @@
+import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
+import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
+import { Endpoint } from '@/domain/helpers/http/endpoint';
+import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
+import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-current-account';
+import { LocalCanDownloadOnMobile } from '@/data/usecases/download/local-can-download-on-mobile';
+import { LocalSaveCanDownloadOnMobileData } from '@/data/usecases/download/local-save-can-download-on-mobile-data';
+import { RemoteLoadNotificationPreferences } from '@/data/usecases/notification/remote-load-notification-preferences';
+import { RemoteUpdateNotificationPreferences } from '@/data/usecases/notification/remote-update-notification-preferences';
+import { LocalSaveUser } from '@/data/usecases/user/local-save-user';
+import { RemoteChangeMyData } from '@/data/usecases/user/remote-change-my-data';
+import { RemoteLoadUser } from '@/data/usecases/user/remote-load-user';
+import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
+import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
+import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { makeLoginValidation } from '@/module/modules/login/make-login-validation';
+import { StreamAboutPresenter } from '@/presentation/presenters/about/stream-about-presenter';
 import { StreamMenuPresenter } from '@/presentation/presenters/menu/stream-menu-presenter';
+import { StreamNotificationsPresenter } from '@/presentation/presenters/notification/stream-notifications-presenter';
+import { StreamProfilePresenter } from '@/presentation/presenters/profile/stream-profile-presenter';
 import { makeStreamMenuPresenter } from './stream-menu-presenter-factory';
 
 /**
- * The menu module's registrations. The menu page's presenter is the main module's, which this
- * module imports; until the main module has loaded, the module brings its own.
+ * The menu module's registrations, each a factory: every page gets presenters of its own. The
+ * menu page's presenter is the main module's, which this module imports; until the main module
+ * has loaded, the module brings its own.
  */
 export class MenuBinding implements FeatureBinding {
   constructor(private readonly parent: ModuleInjector) {}
@@ -15,5 +35,62 @@ export class MenuBinding implements FeatureBinding {
     if (!this.parent.has(StreamMenuPresenter)) {
       i.addLazySingleton(StreamMenuPresenter, () => makeStreamMenuPresenter(i));
     }
+    const userPreferencesUrl = () => EndPointConfiguration.url(Endpoint.setupUserPreferences);
+    i.add(
+      RemoteChangeMyData,
+      () =>
+        new RemoteChangeMyData(
+          i.get(HttpAdapter),
+          EndPointConfiguration.url(Endpoint.userById),
+          i.get(LocalLoadCurrentAccount),
+          i.get(FirebaseInitializer),
+        ),
+    );
+    i.add(
+      LocalSaveCanDownloadOnMobileData,
+      () => new LocalSaveCanDownloadOnMobileData(i.get(PreferencesStorageAdapter)),
+    );
+    i.add(StreamAboutPresenter, () => new StreamAboutPresenter(i.get(AppPackageInfoAdapter)));
+    i.add(
+      StreamProfilePresenter,
+      () =>
+        new StreamProfilePresenter({
+          loadUser: i.get(RemoteLoadUser),
+          changeMyData: i.get(RemoteChangeMyData),
+          validation: makeLoginValidation(),
+          saveUser: i.get(LocalSaveUser),
+          analytics: i.get(FirebaseLogAnalytics),
+          canDownloadOnMobile: i.get(LocalCanDownloadOnMobile),
+          saveCanDownloadOnMobileData: i.get(LocalSaveCanDownloadOnMobileData),
+        }),
+    );
+    i.add(
+      RemoteLoadNotificationPreferences,
+      () =>
+        new RemoteLoadNotificationPreferences(
+          userPreferencesUrl(),
+          i.get(HttpAdapter),
+          i.get(LocalLoadCurrentAccount),
+          i.get(FirebaseInitializer),
+        ),
+    );
+    i.add(
+      RemoteUpdateNotificationPreferences,
+      () =>
+        new RemoteUpdateNotificationPreferences(
+          i.get(HttpAdapter),
+          userPreferencesUrl(),
+          i.get(LocalLoadCurrentAccount),
+          i.get(FirebaseInitializer),
+        ),
+    );
+    i.add(
+      StreamNotificationsPresenter,
+      () =>
+        new StreamNotificationsPresenter(
+          i.get(RemoteLoadNotificationPreferences),
+          i.get(RemoteUpdateNotificationPreferences),
+        ),
+    );
   }
 }

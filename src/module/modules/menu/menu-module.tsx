@@ -1,9 +1,17 @@
 import type { ReactNode } from 'react';
+import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
 import type { MenuRoutes } from '@/domain/routes/menu-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { rateAppSheetOf } from '@/module/modules/app-feedback/app-feedback-binding';
 import { placeholderPageOf } from '@/module/modules/placeholder/feature-placeholder-page';
+import { StreamAboutPresenter } from '@/presentation/presenters/about/stream-about-presenter';
+import { StreamNotificationsPresenter } from '@/presentation/presenters/notification/stream-notifications-presenter';
+import { StreamProfilePresenter } from '@/presentation/presenters/profile/stream-profile-presenter';
+import { AboutPage } from '@/ui/pages/menu/about/about-page';
+import { NotificationsPage } from '@/ui/pages/menu/notifications/notifications-page';
+import { ProfilePage } from '@/ui/pages/menu/profile/profile-page';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { buildMenuPage } from './build-menu-page';
 import { MenuBinding } from './menu-binding';
@@ -15,14 +23,29 @@ export function loadMenuModule(
   const i = createFeatureInjector('MenuModule', parent, new MenuBinding(parent));
   return {
     pages: [
-      pageOf(routes.initial, () => <OvixScaffold body={buildMenuPage(i)} />),
-      pageOf(routes.about, placeholderPageOf('aboutVelumbra')),
+      pageOf(routes.initial, () => (
+        <OvixScaffold body={buildMenuPage(i, rateAppSheetOf(i, parent))} />
+      )),
+      pageOf(routes.about, () => (
+        <AboutPage
+          createPresenter={() => i.get(StreamAboutPresenter)}
+          browser={i.get(WebBrowserService)}
+        />
+      )),
       pageOf(routes.downloadedFilterQuestion, placeholderPageOf('myDownloads')),
       pageOf(routes.downloadedNotebookQuestion, placeholderPageOf('myDownloads')),
       pageOf(routes.findNotebook, placeholderPageOf('myNotebooks')),
       pageOf(routes.myDownloads, placeholderPageOf('myDownloads')),
-      pageOf(routes.notifications, placeholderPageOf('notifications')),
-      pageOf(routes.profile, placeholderPageOf('myProfile')),
+      pageOf(routes.notifications, () => (
+        <NotificationsPage createPresenter={() => i.get(StreamNotificationsPresenter)} />
+      )),
+      pageOf(routes.profile, () => (
+        <ProfilePage
+          createPresenter={() => i.get(StreamProfilePresenter)}
+          browser={i.get(WebBrowserService)}
+          openStudyReminder={() => void routes.studyReminder.push()}
+        />
+      )),
       pageOf(routes.studyReminder, placeholderPageOf('studyReminder')),
     ],
   };

@@ -12,13 +12,11 @@ const showModalBS: ShowModalBS = <T,>(child: ReactNode, options: ModalBottomShee
 
 /**
  * The sheets the filter presenter opens over the application's current page. The in-app rating
- * sheet belongs to the rating feature, which this build does not have: until it comes, a save
- * never asks for a rating.
+ * sheet belongs to the rating feature, whose process-wide presenter the binding hands in.
  */
-export const filterPageViews: FilterViews = {
+export const filterPageViews: Omit<FilterViews, 'showAppFeedback'> = {
   releaseFocus,
   showRedoFilter: () => showFilterRedoSheet(showModalBS),
   showSaveFilter: (presenter) => showFilterSaveSheet(showModalBS, presenter),
   showEditFilter: (name, hasQuestions) => showFilterEditSheet(showModalBS, name, hasQuestions),
-  showAppFeedback: () => Promise.resolve(),
 };

@@ -6,6 +6,7 @@ import { attachedNavigator } from '@/domain/routes/app-context';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import { fullPathOf } from '@/domain/routes/full-path';
 import type { StreamMenuPresenter } from '@/presentation/presenters/menu/stream-menu-presenter';
+import { appFeedbackSheetOptions } from '@/ui/pages/app-feedback/app-feedback-bottom-sheet';
 import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
 import { openPage } from '@/ui/widgets/empty-states/prompt-destinations';
 import { privacyPolicyUrl, userTermsUrl } from './site-pages';
@@ -29,10 +30,7 @@ export function menuActions({ presenter, browser, rateAppSheet }: MenuActionsOpt
     presenter.showRateApp(async () => {
       await AppRoutes.pop();
       if (rateAppSheet !== undefined) {
-        void BottomSheetHelpers.showModalBS(rateAppSheet(), {
-          isDismissible: false,
-          label: AppStrings.get('rateApp'),
-        });
+        void BottomSheetHelpers.showModalBS(rateAppSheet(), appFeedbackSheetOptions());
       }
     });
 

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import type { MenuItemUnavailability } from '@/domain/entities/menu/menu-item';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { SwitchTrack } from '@/ui/widgets/selection/switch-track';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { MenuEntryButton } from './menu-entry-button';
 import styles from './menu-page.module.css';
@@ -31,13 +32,7 @@ export function MenuItemWidget({
       unavailability={unavailability}
       switchedOn={switchedOn}
       buttonRef={buttonRef}
-      trailing={
-        switchedOn !== undefined && (
-          <span className={styles.switchTrack} data-on={switchedOn} aria-hidden="true">
-            <span className={styles.switchThumb} />
-          </span>
-        )
-      }
+      trailing={switchedOn !== undefined && <SwitchTrack on={switchedOn} />}
     />
   );
 }

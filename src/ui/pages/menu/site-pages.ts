@@ -9,3 +9,8 @@ export function userTermsUrl(): string {
 export function privacyPolicyUrl(): string {
   return `${siteBaseUrl()}politica-de-privacidade`;
 }
+
+/** Where the account is removed: the app only sends the user there. */
+export function accountRemovalUrl(): string {
+  return `${siteBaseUrl()}usuario/configuracoes/excluir-minha-conta`;
+}

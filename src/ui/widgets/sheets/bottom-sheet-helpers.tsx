@@ -22,6 +22,7 @@ export class BottomSheetHelpers {
         </ModalBottomSheet>
       ),
       isOpenerMounted,
+      options.holdsBack === true,
     );
   }
 }

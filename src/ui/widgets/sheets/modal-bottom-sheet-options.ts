@@ -17,6 +17,8 @@ export interface ModalBottomSheetOptions {
    * closes it. Back is its opener's concern.
    */
   readonly isPoppable?: boolean;
+  /** Back leaves the sheet open as well: only its own controls close it. */
+  readonly holdsBack?: boolean;
   /** Lets the sheet be as wide as the screen. */
   readonly isExpandedWidth?: boolean;
   /** Top corners rounded at 24. */

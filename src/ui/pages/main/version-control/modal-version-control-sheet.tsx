@@ -7,7 +7,7 @@ import { AppStrings } from '@/utils/strings/app-strings';
 
 /** Shows the version prompt as a modal sheet; a blocked version's sheet never closes. */
 export class ModalVersionControlSheet implements VersionControlSheet {
-  constructor(private readonly store: StoreReviewService) {}
+  constructor(private readonly store: Pick<StoreReviewService, 'openStoreListing'>) {}
 
   async show(blocked: boolean): Promise<void> {
     const openStore = () => {

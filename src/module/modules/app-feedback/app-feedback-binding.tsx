@@ -1,0 +1,173 @@
+import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
+import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
+import { OsVersion } from '@/domain/helpers/device/os-version';
+import { StoreReviewService } from '@/domain/helpers/device/store-review-service';
+import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
+import { Endpoint } from '@/domain/helpers/http/endpoint';
+import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
+import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
+import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-current-account';
+import { LocalFetchAppOpenCount } from '@/data/usecases/app-open/local-fetch-app-open-count';
+import { LocalFetchAlreadySendRate } from '@/data/usecases/app-rate/local-fetch-already-send-rate';
+import { LocalFetchNotShowAppRateUntil } from '@/data/usecases/app-rate/local-fetch-not-show-app-rate-until';
+import { LocalUpdateAlreadySendRate } from '@/data/usecases/app-rate/local-update-already-send-rate';
+import { LocalUpdateNotShowAppRateUntil } from '@/data/usecases/app-rate/local-update-not-show-app-rate-until';
+import { RemoteAddRateFeedback } from '@/data/usecases/app-rate/remote-add-rate-feedback';
+import { RemoteUpdateRateFeedback } from '@/data/usecases/app-rate/remote-update-rate-feedback';
+import { LocalLoadStoreReview } from '@/data/usecases/feature-toggle/local-load-store-review';
+import { LocalLoadTypeformResearchBsControl } from '@/data/usecases/research/local-load-typeform-research-bs-control';
+import { LocalLoadTypeformResearchBsLastUrl } from '@/data/usecases/research/local-load-typeform-research-bs-last-url';
+import { LocalUpdateTypeformResearchLastUrl } from '@/data/usecases/research/local-update-typeform-research-last-url';
+import { LocalLoadUser } from '@/data/usecases/user/local-load-user';
+import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
+import { CapacitorOsVersion } from '@/infra/device/capacitor-os-version';
+import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
+import { HttpAdapter } from '@/infra/http/http-adapter';
+import type { AppInjector } from '@/module/injector/app-injector';
+import type { InjectionKey } from '@/module/injector/injection-key';
+import { AppRateStartUpPrompt } from '@/presentation/presenters/app-feedback/app-rate-start-up-prompt';
+import { StreamAppFeedbackPresenter } from '@/presentation/presenters/app-feedback/stream-app-feedback-presenter';
+import type { FirstRunInteraction } from '@/presentation/presenters/main/first-run-interaction';
+import { ResearchStartUpPrompt } from '@/presentation/presenters/research/research-start-up-prompt';
+import type { ReactNode } from 'react';
+import {
+  AppFeedbackBottomSheet,
+  showAppFeedbackSheet,
+} from '@/ui/pages/app-feedback/app-feedback-bottom-sheet';
+import { ResearchBottomSheet } from '@/ui/pages/research/research-bottom-sheet';
+import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
+import { AppStrings } from '@/utils/strings/app-strings';
+
+/**
+ * The rating prompt's presenter and stores and the research survey's, for the process: the main
+ * binding registers them once.
+ */
+export function bindAppFeedback(i: AppInjector): void {
+  const preferences = () => i.get(PreferencesStorageAdapter);
+  i.addSingleton(LocalFetchAlreadySendRate, () => new LocalFetchAlreadySendRate(preferences()));
+  i.addSingleton(
+    LocalFetchNotShowAppRateUntil,
+    () => new LocalFetchNotShowAppRateUntil(preferences()),
+  );
+  i.addSingleton(
+    LocalUpdateNotShowAppRateUntil,
+    () => new LocalUpdateNotShowAppRateUntil(preferences()),
+  );
+  i.addSingleton(LocalUpdateAlreadySendRate, () => new LocalUpdateAlreadySendRate(preferences()));
+  i.addSingleton(OsVersion, () => new CapacitorOsVersion());
+  i.addSingleton(
+    RemoteAddRateFeedback,
+    () =>
+      new RemoteAddRateFeedback(
+        EndPointConfiguration.url(Endpoint.feedbackAppLiked),
+        i.get(HttpAdapter),
+        i.get(LocalLoadCurrentAccount),
+        i.get(AppPackageInfoAdapter),
+        i.get(OsVersion),
+        i.get(FirebaseInitializer),
+      ),
+  );
+  i.addSingleton(
+    RemoteUpdateRateFeedback,
+    () =>
+      new RemoteUpdateRateFeedback(
+        EndPointConfiguration.url(Endpoint.feedbackAppInfo),
+        i.get(HttpAdapter),
+        i.get(LocalLoadCurrentAccount),
+        i.get(FirebaseInitializer),
+      ),
+  );
+  i.addSingleton(
+    StreamAppFeedbackPresenter,
+    () =>
+      new StreamAppFeedbackPresenter({
+        addRateFeedback: i.get(RemoteAddRateFeedback),
+        updateRateFeedback: i.get(RemoteUpdateRateFeedback),
+        updateNotShowAppRateUntil: i.get(LocalUpdateNotShowAppRateUntil),
+        updateAlreadySendRate: i.get(LocalUpdateAlreadySendRate),
+        loadUser: i.get(LocalLoadUser),
+      }),
+  );
+  i.addSingleton(
+    LocalLoadTypeformResearchBsControl,
+    () => new LocalLoadTypeformResearchBsControl(i.get(LocalFeatureToggleFetch)),
+  );
+  i.addSingleton(
+    LocalLoadTypeformResearchBsLastUrl,
+    () => new LocalLoadTypeformResearchBsLastUrl(preferences()),
+  );
+  i.addSingleton(
+    LocalUpdateTypeformResearchLastUrl,
+    () => new LocalUpdateTypeformResearchLastUrl(preferences()),
+  );
+}
+
+/** What a feature module knows of the module that mounts it. */
+interface ParentInjector {
+  has(key: InjectionKey<unknown>): boolean;
+}
+
+/**
+ * Opens the process's rating prompt. A module mounted where the main module has not registered
+ * it (`parent` does not have it) gets none, and the prompt then never shows there.
+ */
+export function openAppFeedbackOf(i: AppInjector, parent?: ParentInjector): () => Promise<void> {
+  return () =>
+    parent === undefined || parent.has(StreamAppFeedbackPresenter)
+      ? showAppFeedbackSheet(i.get(StreamAppFeedbackPresenter), i.get(StoreReviewService))
+      : Promise.resolve();
+}
+
+/** The rating prompt for the menu's rating entry, when the process has one (see `openAppFeedbackOf`). */
+export function rateAppSheetOf(
+  i: AppInjector,
+  parent?: ParentInjector,
+): (() => ReactNode) | undefined {
+  if (parent !== undefined && !parent.has(StreamAppFeedbackPresenter)) return undefined;
+  return () => (
+    <AppFeedbackBottomSheet
+      presenter={i.get(StreamAppFeedbackPresenter)}
+      storeReview={i.get(StoreReviewService)}
+    />
+  );
+}
+
+/** The rating prompt and the research survey among the main page's start-up prompts. */
+export function appFeedbackStartUpPrompts(i: AppInjector): {
+  readonly ratingPrompt: FirstRunInteraction;
+  readonly researchSurvey: FirstRunInteraction;
+} {
+  const userManager = i.get(LocalUserManager);
+  return {
+    ratingPrompt: new AppRateStartUpPrompt({
+      loadStoreReview: new LocalLoadStoreReview(i.get(LocalFeatureToggleFetch)),
+      isUserSignedIn: () => userManager.isAuthenticated,
+      fetchAppOpenCount: i.get(LocalFetchAppOpenCount),
+      fetchAlreadySendRate: i.get(LocalFetchAlreadySendRate),
+      fetchNotShowAppRateUntil: i.get(LocalFetchNotShowAppRateUntil),
+      showSheet: () => void openAppFeedbackOf(i)(),
+    }),
+    researchSurvey: new ResearchStartUpPrompt({
+      loadControl: i.get(LocalLoadTypeformResearchBsControl),
+      loadLastUrl: i.get(LocalLoadTypeformResearchBsLastUrl),
+      updateLastUrl: i.get(LocalUpdateTypeformResearchLastUrl),
+      userName: async () =>
+        userManager.isAuthenticated ? ((await i.get(LocalLoadUser).load())?.name ?? '') : '',
+      showSheet: (control, userName) => {
+        void BottomSheetHelpers.showModalBS(
+          <ResearchBottomSheet
+            control={control}
+            userName={userName}
+            browser={i.get(WebBrowserService)}
+          />,
+          {
+            isDismissible: false,
+            isPoppable: false,
+            holdsBack: true,
+            label: AppStrings.get('doYouHave20Seconds'),
+          },
+        );
+      },
+    }),
+  };
+}

@@ -1,0 +1,4 @@
+export class AboutState {
+  /** The version line as the page shows it. */
+  appVersion = '';
+}
