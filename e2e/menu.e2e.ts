@@ -123,14 +123,19 @@ test('a placeholder page opened from the menu closes with its back arrow', async
 }) => {
   await page.goto('/main/');
   await expect(mainPage(page)).toBeVisible();
+  await page.evaluate(async () => {
+    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
+  });
+  await page.reload();
+  await expect(mainPage(page)).toBeVisible();
   await openMenu(page);
-  await expand(page, 'Suporte');
-  await page.getByRole('button', { name: 'Sobre o Velumbra' }).click();
-  const about = page.getByRole('main', { name: 'Sobre o Velumbra' });
-  await expect(about).toHaveText('Em breve');
+  await expand(page, 'Meus conteúdos');
+  await page.getByRole('button', { name: 'Playlists' }).click();
+  const playlists = page.getByRole('main', { name: 'Playlists' });
+  await expect(playlists).toContainText('Em breve');
 
   await page.getByRole('button', { name: 'Voltar' }).click();
-  await expect(about).toHaveCount(0);
+  await expect(playlists).toHaveCount(0);
   await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
