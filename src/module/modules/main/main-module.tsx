@@ -8,6 +8,7 @@ import { toAppInjector, type AppInjector } from '@/module/injector/app-injector'
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { buildMenuPage } from '@/module/modules/menu/build-menu-page';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { VendorStart } from '@/module/start/vendor-start';
 import { StreamDeepLinkPresenter } from '@/presentation/presenters/deep-link/stream-deep-link-presenter';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import type { MainPageServices } from '@/presentation/presenters/main/main-page-services';
@@ -34,6 +35,10 @@ function mainPageServices(i: AppInjector): MainPageServices {
     stopwatch: i.get(TimerTrackingObserverPresenter),
     streakWidgets: i.get(HomeStreakNativeWidgetPresenter),
     isUserSignedIn: () => userManager.isAuthenticated,
+    onFlagsFetched: (listener) => i.get(VendorStart).onSettled(listener),
+    startVendors: () => {
+      i.get(VendorStart).open();
+    },
   };
 }
 

@@ -38,4 +38,11 @@ export interface MainPageServices {
   readonly stopwatch: StudyStopwatch;
   readonly streakWidgets: StreakWidgets;
   readonly isUserSignedIn: () => boolean;
+  /**
+   * Calls the listener each time the remote flags were fetched (they arrive after the first page
+   * is drawn); answers its removal.
+   */
+  readonly onFlagsFetched: (listener: () => void) => () => void;
+  /** The first page is up: the outside services may start once it is painted. */
+  readonly startVendors: () => void;
 }
