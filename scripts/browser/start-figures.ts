@@ -10,7 +10,7 @@ export interface FetchedScript {
 }
 
 export interface StartFigures {
-  /** Everything asked for before the tab bar was drawn: the critical path of a start. */
+  /** Everything asked for before the tab bar entered the page: the critical path of a start. */
   readonly firstLoad: readonly FetchedScript[];
   /** Asked for after the first page, until the network went quiet. */
   readonly afterFirstPage: readonly FetchedScript[];
@@ -23,6 +23,7 @@ export interface StartFigures {
 
 interface PageStart {
   readonly timeOrigin: number;
+  readonly tabBarInPageMs: number;
   readonly tabBarMs: number;
   readonly firstPaintMs: number | null;
   readonly longTasks: readonly { readonly start: number; readonly duration: number }[];
@@ -30,7 +31,11 @@ interface PageStart {
 
 declare global {
   interface Window {
-    __benchStart?: { tabBarMs: number | null; longTasks: { start: number; duration: number }[] };
+    __benchStart?: {
+      tabBarInPageMs: number | null;
+      tabBarMs: number | null;
+      longTasks: { start: number; duration: number }[];
+    };
   }
 }
 
@@ -45,6 +50,7 @@ const settleLimitMs = 15_000;
  */
 function watchStart(selector: string): void {
   const start = {
+    tabBarInPageMs: null as number | null,
     tabBarMs: null as number | null,
     longTasks: [] as { start: number; duration: number }[],
   };
@@ -57,6 +63,7 @@ function watchStart(selector: string): void {
   const observer = new MutationObserver(() => {
     if (document.querySelector(selector) === null) return;
     observer.disconnect();
+    start.tabBarInPageMs = performance.now();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
@@ -137,6 +144,7 @@ export async function measureStart(
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {
         timeOrigin: performance.timeOrigin,
+        tabBarInPageMs: window.__benchStart?.tabBarInPageMs ?? 0,
         tabBarMs: window.__benchStart?.tabBarMs ?? 0,
         firstPaintMs: paint === undefined ? null : paint.startTime,
         longTasks: window.__benchStart?.longTasks ?? [],
@@ -150,9 +158,11 @@ export async function measureStart(
       }))
       .sort((a, b) => a.requestedMs - b.requestedMs);
     const duringStart = start.longTasks.filter((task) => task.start < start.tabBarMs);
+    // What the tab bar needs was asked for before it entered the page: a request made after that
+    // cannot be on the path to it, whichever frame paints it.
     return {
-      firstLoad: all.filter((script) => script.requestedMs <= start.tabBarMs),
-      afterFirstPage: all.filter((script) => script.requestedMs > start.tabBarMs),
+      firstLoad: all.filter((script) => script.requestedMs <= start.tabBarInPageMs),
+      afterFirstPage: all.filter((script) => script.requestedMs > start.tabBarInPageMs),
       firstPaintMs: start.firstPaintMs,
       tabBarMs: start.tabBarMs,
       longTaskCount: duringStart.length,

@@ -2,9 +2,10 @@
 const timeLimitMs = 8_000;
 
 function afterNextPaint(action: () => void): void {
-  // A task queued from an animation frame runs once that frame is on the screen.
+  // The frame after the next one is on the screen by then; the work waits for an idle moment.
   requestAnimationFrame(() => {
-    setTimeout(action, 0);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(action, { timeout: 500 });
+    else setTimeout(action, 0);
   });
 }
 
@@ -48,6 +49,12 @@ export class VendorStart {
     };
     if (this.#held === null) go();
     else this.#held.push(go);
+  }
+
+  /** Runs `action` once the first page is painted (at once after that): work kept off the start. */
+  later(action: () => void): void {
+    if (this.#held === null) action();
+    else this.#held.push(action);
   }
 
   /** Settles with the latest start, or at its time limit; at once when none was asked for. */

@@ -43,6 +43,9 @@ export interface MainPageServices {
    * is drawn); answers its removal.
    */
   readonly onFlagsFetched: (listener: () => void) => () => void;
-  /** The first page is up: the outside services may start once it is painted. */
-  readonly startVendors: () => void;
+  /**
+   * The first page is up: once it is painted the outside services start and what the page opens
+   * later (its drawer, its sheets) is fetched ahead.
+   */
+  readonly afterFirstPage: () => void;
 }

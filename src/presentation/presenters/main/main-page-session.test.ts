@@ -60,7 +60,7 @@ function session(
       flagListeners.add(listener);
       return () => flagListeners.delete(listener);
     },
-    startVendors: () => log.push('vendors'),
+    afterFirstPage: () => log.push('after first page'),
   };
   const flagsFetched = () => {
     for (const listener of flagListeners) listener();
@@ -103,7 +103,7 @@ describe('MainPageSession', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(
       log.filter((step) => !step.startsWith('stopwatch') && !step.startsWith('widgets')),
-    ).toEqual(['vendors', 'start-up', 'links', 'pending links', 'offline answers']);
+    ).toEqual(['after first page', 'start-up', 'links', 'pending links', 'offline answers']);
     expect(navigated).toEqual(['/main/home/']);
     expect(callback).not.toHaveBeenCalled();
 

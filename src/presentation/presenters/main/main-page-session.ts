@@ -94,7 +94,7 @@ export class MainPageSession {
     // The tabs come first, so the page shows without waiting on the start-up jobs or prompts;
     // the outside services start behind them.
     this.#initTabs(view);
-    this.services.startVendors();
+    this.services.afterFirstPage();
     await presenter.initMainPage(view.isMounted);
     if (this.#disposed) return;
     await ignoringFailure(async () => {
