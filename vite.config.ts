@@ -13,6 +13,14 @@ const { version } = JSON.parse(
 };
 const apiPrefixes = ['/api', '/oauth', '/web', '/js', '/short', '/catalog', '/__test'];
 
+/**
+ * What a start needs before its first page besides the entry, with everything these import: the
+ * module tree and its core, the main page and its home tab. One chunk, fetched in one wave, in place of a chain of
+ * small shared chunks found one import at a time.
+ */
+const startModules =
+  /[\\/]src[\\/]module[\\/](app-module\.ts|modules[\\/](core|main|home)[\\/](core|main|home)-module\.tsx?)$|[\\/]assets[\\/]languages[\\/]pt\.json\?raw$/;
+
 /** The environment a build is for: named by VITE_APP_ENV, else prod for a production build. */
 function appEnvironment(mode: string): string {
   const named = loadEnv(mode, process.cwd(), 'VITE_').VITE_APP_ENV;
@@ -32,7 +40,13 @@ export default defineConfig(({ mode }) => ({
   server: {
     proxy: Object.fromEntries(apiPrefixes.map((prefix) => [prefix, standInUrl])),
   },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [{ name: 'start', test: startModules }] } },
+    },
+  },
   test: {
     projects: [
       {

@@ -75,6 +75,10 @@ export async function startApp(splashScreen: SplashScreen): Promise<StartOutcome
           })
         : () => undefined;
     const vendorStart = toAppInjector(appModule.injector).get(VendorStart);
+    const { platformAnalytics } = telemetry;
+    vendorStart.later(() => {
+      void platformAnalytics.preload();
+    });
     const startVendorsAfterFirstPage = (navigator: NavigationController<unknown>) =>
       whenFirstPageShows(navigator, () => {
         if (navigator.getSnapshot().entries[0]?.fullPath !== mainPath) vendorStart.open();
