@@ -20,14 +20,16 @@ const { values: flags } = parseArgs({
     answers: { type: 'string', default: '5' },
     cpu: { type: 'string', default: '1,4' },
     'vendors-unreachable': { type: 'boolean', default: false },
+    /** Another build to measure, such as one of an earlier commit. */
+    app: { type: 'string' },
   },
 });
 const runs = Number(flags.runs);
 const answers = Number(flags.answers);
 const slowdowns = flags.cpu.split(',').map(Number);
-const dist = fileURLToPath(new URL('../../dist', import.meta.url));
+const dist = flags.app ?? fileURLToPath(new URL('../../dist', import.meta.url));
 if (!existsSync(join(dist, 'index.html'))) {
-  throw new Error('dist/ has no build: run `npm run build` first.');
+  throw new Error(`${dist} has no build: run \`npm run build\` first.`);
 }
 
 const kib = (bytes: number) => bytes / 1024;
