@@ -7,6 +7,7 @@ import type {
 } from '@/domain/helpers/analytics/platform-analytics-client';
 import type { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import { displayText } from '@/domain/helpers/http/display-text';
+import type * as DateUtilsModule from '@/utils/date-utils';
 import type { OvixClarity } from '@/infra/clarity/ovix-clarity';
 import type { OvixSingular } from '@/infra/singular/ovix-singular';
 
@@ -51,7 +52,7 @@ function propertiesText(properties: EventProperties | null): string {
  * and a non-fatal report; nothing reaches the caller.
  */
 // The date library is fetched after the first page (see `preload`), not with it.
-let dateUtils: Promise<typeof import('@/utils/date-utils')> | null = null;
+let dateUtils: Promise<typeof DateUtilsModule> | null = null;
 const loadDateUtils = () => {
   dateUtils ??= import('@/utils/date-utils').catch((error: unknown) => {
     dateUtils = null;

@@ -17,7 +17,7 @@ import { loadAppStrings } from '@/ui/resources/load-app-strings';
 import { AppTheme } from '@/ui/resources/theme/app-theme';
 import { applyStoredTheme } from '@/ui/resources/theme/apply-stored-theme';
 import '@/ui/resources/typography/fonts.css';
-import { browserCorePlatform } from './browser-core-platform';
+import { browserCorePlatform, warmUpFileSystem } from './browser-core-platform';
 import { checkPreviewEnvironment } from './check-preview-environment';
 import { makeStatusBarTransparent } from './make-status-bar-transparent';
 import { registerBackgroundTask } from './register-background-task';
@@ -78,6 +78,7 @@ export async function startApp(splashScreen: SplashScreen): Promise<StartOutcome
     const { platformAnalytics } = telemetry;
     vendorStart.later(() => {
       void platformAnalytics.preload();
+      void warmUpFileSystem();
     });
     const startVendorsAfterFirstPage = (navigator: NavigationController<unknown>) =>
       whenFirstPageShows(navigator, () => {
