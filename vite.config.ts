@@ -15,8 +15,8 @@ const apiPrefixes = ['/api', '/oauth', '/web', '/js', '/short', '/catalog', '/__
 
 /**
  * What a start needs before its first page besides the entry, with everything these import: the
- * module tree and its core, the main page and its home tab. One chunk, fetched in one wave, in place of a chain of
- * small shared chunks found one import at a time.
+ * module tree and its core, the main page, its home tab and the UI texts. One chunk, fetched in
+ * one wave, in place of a chain of small shared chunks found one import at a time.
  */
 const startModules =
   /[\\/]src[\\/]module[\\/](app-module\.ts|modules[\\/](core|main|home)[\\/](core|main|home)-module\.tsx?)$|[\\/]assets[\\/]languages[\\/]pt\.json\?raw$/;
