@@ -15,11 +15,16 @@ const apiPrefixes = ['/api', '/oauth', '/web', '/js', '/short', '/catalog', '/__
 
 /**
  * What a start needs before its first page besides the entry, with everything these import: the
- * module tree and its core, the main page, its home tab and the UI texts. One chunk, fetched in
- * one wave, in place of a chain of small shared chunks found one import at a time.
+ * module tree and its core, the main page, its home tab, the UI texts and the web side of the
+ * plugins read before the first page. One chunk, fetched in one wave, in place of a chain of small
+ * shared chunks found one import at a time.
  */
-const startModules =
-  /[\\/]src[\\/]module[\\/](app-module\.ts|modules[\\/](core|main|home)[\\/](core|main|home)-module\.tsx?)$|[\\/]assets[\\/]languages[\\/]pt\.json\?raw$/;
+const startModules = [
+  /[\\/]src[\\/]module[\\/]app-module\.ts$/,
+  /[\\/]src[\\/]module[\\/]modules[\\/](core|main|home)[\\/]\1-module\.tsx?$/,
+  /[\\/]assets[\\/]languages[\\/]pt\.json\?raw$/,
+  /[\\/]@capacitor[\\/](preferences|network|app)[\\/]dist[\\/]esm[\\/]web\.js$/,
+];
 
 /** The environment a build is for: named by VITE_APP_ENV, else prod for a production build. */
 function appEnvironment(mode: string): string {
@@ -44,7 +49,11 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: true,
     rolldownOptions: {
-      output: { codeSplitting: { groups: [{ name: 'start', test: startModules }] } },
+      output: {
+        codeSplitting: {
+          groups: [{ name: 'start', test: (id) => startModules.some((module) => module.test(id)) }],
+        },
+      },
     },
   },
   test: {

@@ -20,6 +20,7 @@ const { values: flags } = parseArgs({
     answers: { type: 'string', default: '5' },
     cpu: { type: 'string', default: '1,4' },
     'vendors-unreachable': { type: 'boolean', default: false },
+    'start-only': { type: 'boolean', default: false },
     /** Another build to measure, such as one of an earlier commit. */
     app: { type: 'string' },
   },
@@ -146,6 +147,7 @@ async function benchLocalBuild(): Promise<void> {
     for (const slowdown of slowdowns) {
       console.log(`Local build, CPU ${slowdown}x slower, medians of ${runs} runs:`);
       console.log(startLines(await starts(browser, standIn, slowdown)).join('\n'));
+      if (flags['start-only']) continue;
       console.log(interactionLines(await interactions(browser, standIn, slowdown)).join('\n'));
     }
   } finally {
