@@ -15,6 +15,19 @@ const { version } = JSON.parse(
 };
 const apiPrefixes = ['/api', '/oauth', '/web', '/js', '/short', '/catalog', '/__test'];
 
+/**
+ * What a start needs before its first page besides the entry, with everything these import: the
+ * module tree and its core, the main page, its home tab, the UI texts and the web side of the
+ * plugins read before the first page. One chunk, fetched in one wave, in place of a chain of small
+ * shared chunks found one import at a time.
+ */
+const startModules = [
+  /[\\/]src[\\/]module[\\/]app-module\.ts$/,
+  /[\\/]src[\\/]module[\\/]modules[\\/](core|main|home)[\\/]\1-module\.tsx?$/,
+  /[\\/]assets[\\/]languages[\\/]pt\.json\?raw$/,
+  /[\\/]@capacitor[\\/](preferences|network|app)[\\/]dist[\\/]esm[\\/]web\.js$/,
+];
+
 /** The environment a build is for: named by VITE_APP_ENV, else prod for a production build. */
 function appEnvironment(mode: string): string {
   const named = loadEnv(mode, process.cwd(), 'VITE_').VITE_APP_ENV;
@@ -38,8 +51,18 @@ export default defineConfig(({ mode }) => ({
   server: {
     proxy: Object.fromEntries(apiPrefixes.map((prefix) => [prefix, standInUrl])),
   },
-  // Builds for the stores keep their maps apart for crash reports and serve none of them.
-  build: { target: 'es2022', sourcemap: appEnvironment(mode) === 'local' ? true : 'hidden' },
+  build: {
+    target: 'es2022',
+    // Builds for the stores keep their maps apart for crash reports and serve none of them.
+    sourcemap: appEnvironment(mode) === 'local' ? true : 'hidden',
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: 'start', test: (id) => startModules.some((module) => module.test(id)) }],
+        },
+      },
+    },
+  },
   test: {
     projects: [
       {

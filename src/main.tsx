@@ -32,14 +32,16 @@ if (outcome.kind === 'failed') {
     />,
   );
 } else {
-  const { telemetry, appModule, attachProbes } = outcome;
+  const { telemetry, appModule, attachProbes, startVendorsAfterFirstPage } = outcome;
   const devPage = localDevPage(location.pathname);
   // A developer page opens no guarded route, so nothing else would lift the splash.
   if (devPage !== null) splash.hide();
   const attachToNavigator = (navigator: AppNavigator<ReactNode>) => {
     const detachObservers = telemetry.routeObservers.attach(navigator);
     const detachProbes = attachProbes(navigator);
+    const detachVendors = startVendorsAfterFirstPage(navigator);
     return () => {
+      detachVendors();
       detachProbes();
       detachObservers();
     };

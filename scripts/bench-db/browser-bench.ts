@@ -1,4 +1,3 @@
-import { execSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -6,6 +5,7 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { chromiumPath } from '../browser/chromium';
 import type { BenchFigure } from './bench-figures';
 
 const pageDir = fileURLToPath(new URL('../../src/infra/database/bench/page/', import.meta.url));
@@ -15,12 +15,6 @@ const types: Record<string, string> = {
   '.js': 'text/javascript',
   '.wasm': 'application/wasm',
 };
-
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured !== undefined && configured !== '') return configured;
-  return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
 
 function serve(root: string): Promise<Server> {
   const server = createServer((request, response) => {

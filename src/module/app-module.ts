@@ -53,6 +53,7 @@ import { SetupGuard } from './guards/setup-guard';
 import { toAppInjector, type AppInjector } from './injector/app-injector';
 import { ModuleInjector } from './injector/module-injector';
 import type { CoreModule } from './modules/core/core-module';
+import { VendorStart } from './start/vendor-start';
 
 /** Where the module tree mounts its feature modules: the root navigator. */
 export interface ModuleRouter {
@@ -87,6 +88,9 @@ export class AppModule {
           secureStorage: i.get(SecureStorageAdapter),
           fetchUser: i.get(RemoteFetchLocalSaveUser),
           splashScreen: this.splashScreen,
+          startVendors: (start) => {
+            i.get(VendorStart).run(start);
+          },
         }),
     );
     i.addSingleton(

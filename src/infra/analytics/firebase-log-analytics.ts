@@ -7,7 +7,7 @@ import type {
 } from '@/domain/helpers/analytics/platform-analytics-client';
 import type { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import { displayText } from '@/domain/helpers/http/display-text';
-import { DateUtils } from '@/utils/date-utils';
+import type * as DateUtilsModule from '@/utils/date-utils';
 import type { OvixClarity } from '@/infra/clarity/ovix-clarity';
 import type { OvixSingular } from '@/infra/singular/ovix-singular';
 
@@ -51,8 +51,23 @@ function propertiesText(properties: EventProperties | null): string {
  * platform failure cannot lose the mirror. Failing to prepare an event leaves crash-log lines
  * and a non-fatal report; nothing reaches the caller.
  */
+// The date library is fetched after the first page (see `preload`), not with it.
+let dateUtils: Promise<typeof DateUtilsModule> | null = null;
+const loadDateUtils = () => {
+  dateUtils ??= import('@/utils/date-utils').catch((error: unknown) => {
+    dateUtils = null;
+    throw error;
+  });
+  return dateUtils;
+};
+
 export class FirebaseLogAnalytics implements LogAnalytics {
   constructor(private readonly options: FirebaseLogAnalyticsOptions) {}
+
+  /** Fetches what the events need ahead, so an event logged without a network still goes out. */
+  preload(): Promise<unknown> {
+    return loadDateUtils().catch(() => undefined);
+  }
 
   async logEvent(
     name: string,
@@ -177,14 +192,14 @@ export class FirebaseLogAnalytics implements LogAnalytics {
     return this.event(shareEvents.get(option) ?? `share_question_${option.name}`);
   }
 
-  logEventResolution(isCorrect: boolean, questionId: number, userId: number): Promise<void> {
+  async logEventResolution(isCorrect: boolean, questionId: number, userId: number): Promise<void> {
+    const answeredAt = (this.options.now ?? (() => new Date()))();
+    const { DateUtils } = await loadDateUtils();
     return this.event('event_resolution', {
       user_id: userId,
       question_id: questionId,
       is_correct: isCorrect ? 'true' : 'false',
-      resolution_date: DateUtils.formatDateTimeInBRWithTz(
-        (this.options.now ?? (() => new Date()))(),
-      ),
+      resolution_date: DateUtils.formatDateTimeInBRWithTz(answeredAt),
     });
   }
 }

@@ -1,11 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { bytesToBase64 } from '@/utils/base64';
 
-// Text assets are bundled lazily: one chunk each, fetched the first time it is asked for.
-const textAssets = import.meta.glob<string>('../../../assets/**/*.{json,svg,txt,html}', {
-  query: '?raw',
-  import: 'default',
-});
 const assetCache = new Map<string, Promise<string>>();
 
 /**
@@ -37,8 +32,10 @@ export class FileUtils {
   static loadAssetString(name: string): Promise<string> {
     const cached = assetCache.get(name);
     if (cached) return cached;
-    const load = textAssets[`../../../${name}`];
-    const pending = load ? load() : Promise.reject(new Error(`Unknown text asset "${name}"`));
+    const pending = import('./bundled-text-assets').then(({ textAssets }) => {
+      const load = textAssets[`../../../${name}`];
+      return load ? load() : Promise.reject(new Error(`Unknown text asset "${name}"`));
+    });
     assetCache.set(name, pending);
     pending.catch(() => assetCache.delete(name));
     return pending;

@@ -20,6 +20,8 @@ function setUp(account: AccountEntity | null | Error) {
       return answer();
     };
   const notify = vi.fn(track('notify', () => Promise.resolve()));
+  const heldVendorStarts: (() => Promise<void>)[] = [];
+  const startHeldVendors = () => Promise.all(heldVendorStarts.splice(0).map((start) => start()));
   const deps = {
     analytics: { initAmplitude: vi.fn(track('initAmplitude', () => Promise.resolve())) },
     experimentSetup: {
@@ -55,9 +57,12 @@ function setUp(account: AccountEntity | null | Error) {
       update: vi.fn<() => Promise<UserEntity>>(track('fetchUser', () => Promise.resolve(ana))),
     },
     splashScreen: { hide: vi.fn(track('hideSplash', () => undefined)) },
+    startVendors: (start: () => Promise<void>) => {
+      heldVendorStarts.push(start);
+    },
     now: () => now,
   };
-  return { guard: new AuthenticationGuard(deps), deps, calls, notify };
+  return { guard: new AuthenticationGuard(deps), deps, calls, notify, startHeldVendors };
 }
 
 const expiringIn = (ms: number) => new AccountEntity('token', 7, new Date(now.getTime() + ms), 'r');
@@ -74,8 +79,8 @@ describe('AuthenticationGuard', () => {
     expect(deps.refreshToken.refresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
   });
 
-  it('refreshes before fetching the user, then the segment, then starts analytics with the user', async () => {
-    const { guard, deps, calls } = setUp(expiringIn(minute));
+  it('refreshes before fetching the user, then the segment, and hands on the start of analytics with the user', async () => {
+    const { guard, deps, calls, startHeldVendors } = setUp(expiringIn(minute));
     await guard.canActivate('/main/');
     expect(calls).toEqual([
       'loadAccount',
@@ -83,18 +88,31 @@ describe('AuthenticationGuard', () => {
       'fetchUser',
       'loadSegment',
       'saveSegment',
-      'initAmplitude',
-      'initializeExperiments',
-      'fetchExperiments',
       'hideSplash',
     ]);
+
+    await startHeldVendors();
+    expect(calls.slice(-3)).toEqual(['initAmplitude', 'initializeExperiments', 'fetchExperiments']);
     expect(deps.experimentSetup.fetch).toHaveBeenCalledWith(ana);
   });
 
+  it('opens the main page before analytics and experiments start, and absorbs their failures', async () => {
+    const { guard, deps, startHeldVendors } = setUp(null);
+    deps.experimentSetup.initialize.mockRejectedValueOnce(new Error('vendor unreachable'));
+    await expect(guard.canActivate('/main/')).resolves.toBe(true);
+    expect(deps.splashScreen.hide).toHaveBeenCalledTimes(1);
+    expect(deps.analytics.initAmplitude).not.toHaveBeenCalled();
+
+    await expect(startHeldVendors()).resolves.toEqual([undefined]);
+    expect(deps.experimentSetup.fetch).not.toHaveBeenCalled();
+    expect(deps.secureStorage.clearAll).not.toHaveBeenCalled();
+  });
+
   it('lets a guest through with anonymous analytics and no user request, on every activation', async () => {
-    const { guard, deps } = setUp(null);
+    const { guard, deps, startHeldVendors } = setUp(null);
     await guard.canActivate('/main/');
     await guard.canActivate('/main/');
+    await startHeldVendors();
     expect(deps.fetchUser.update).not.toHaveBeenCalled();
     expect(deps.experimentSetup.fetch).toHaveBeenCalledTimes(2);
     expect(deps.experimentSetup.fetch).toHaveBeenCalledWith(null);

@@ -25,6 +25,8 @@ export interface AuthenticationGuardDependencies {
   readonly secureStorage: SecureCacheStorage;
   readonly fetchUser: UpdateUser;
   readonly splashScreen: SplashScreen;
+  /** Runs the start of analytics and experiments later, without the guard waiting on it. */
+  readonly startVendors: (start: () => Promise<void>) => void;
   readonly now?: () => Date;
 }
 
@@ -33,9 +35,10 @@ const hourMs = 3_600_000;
 
 /**
  * Brings the stored session up to date before the main page first shows: renews a token close to
- * expiry, fetches the user record once per process, reloads the segment and starts analytics and
- * experiments with the user. It never blocks the main page; a session it cannot trust is dropped
- * and the page opens for a guest.
+ * expiry, fetches the user record once per process, reloads the segment and hands the start of
+ * analytics and experiments with the user on, to run once the page is drawn. It never blocks the
+ * main page, and never waits on a vendor; a session it cannot trust is dropped and the page opens
+ * for a guest.
  */
 export class AuthenticationGuard implements RouteGuard {
   readonly redirectPath = '/login/';
@@ -67,7 +70,7 @@ export class AuthenticationGuard implements RouteGuard {
       user = await this.maybeUpdateUser();
       if (user !== null) await this.updateSegment();
     }
-    await this.initAmplitude(user);
+    this.deps.startVendors(() => this.initAmplitude(user));
   }
 
   private needRefreshToken(account: AccountEntity): boolean {

@@ -24,10 +24,6 @@ export function browserCorePlatform(
 ): CorePlatform {
   const isNative = Capacitor.isNativePlatform();
   appDatabaseHost.listen(showDatabaseWait);
-  // On the web a plugin fetches its implementation on its first call. Stored questions are read
-  // through the file system plugin, often first with the network gone; asking it once now, while
-  // the page has just loaded, keeps an offline answer from failing on a chunk it cannot fetch.
-  if (!isNative) void warmUpFileSystem();
   return {
     fetch: (input, init) => fetch(input, init),
     platformName: () => Capacitor.getPlatform(),
@@ -46,7 +42,13 @@ export function browserCorePlatform(
   };
 }
 
-async function warmUpFileSystem(): Promise<void> {
+/**
+ * On the web a plugin fetches its implementation on its first call. Stored questions are read
+ * through the file system plugin, often first with the network gone; asking it once soon after
+ * the first page keeps an offline answer from failing on a chunk it cannot fetch.
+ */
+export async function warmUpFileSystem(): Promise<void> {
+  if (Capacitor.isNativePlatform()) return;
   try {
     const { FileUtils } = await import('@/infra/files/file-utils');
     await FileUtils.getDocumentsPath();

@@ -10,18 +10,20 @@ import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-
 import { CapacitorPreferencesStorageAdapter } from '@/infra/preferences/capacitor-preferences-storage-adapter';
 import { buildEnvironmentSettings } from '@/infra/environment/build-environment-settings';
 import { AppModule } from '@/module/app-module';
+import { mainPath } from '@/module/guards/main-path';
 import { toAppInjector } from '@/module/injector/app-injector';
 import { CoreModule } from '@/module/modules/core/core-module';
 import { loadAppStrings } from '@/ui/resources/load-app-strings';
 import { AppTheme } from '@/ui/resources/theme/app-theme';
 import { applyStoredTheme } from '@/ui/resources/theme/apply-stored-theme';
 import '@/ui/resources/typography/fonts.css';
-import { browserCorePlatform } from './browser-core-platform';
+import { browserCorePlatform, warmUpFileSystem } from './browser-core-platform';
 import { checkPreviewEnvironment } from './check-preview-environment';
 import { makeStatusBarTransparent } from './make-status-bar-transparent';
 import { registerBackgroundTask } from './register-background-task';
 import { reportStartError } from './report-start-error';
 import { startTelemetry, type Telemetry } from './start-telemetry';
+import { VendorStart } from './vendor-start';
 import { whenFirstPageShows } from './when-first-page-shows';
 
 export type StartOutcome =
@@ -31,6 +33,11 @@ export type StartOutcome =
       readonly appModule: AppModule;
       /** Hangs the browser-test probes on the root navigator; answers their removal. */
       readonly attachProbes: (navigator: NavigationController<unknown>) => () => void;
+      /**
+       * Starts the outside services once the root navigator's first page is drawn; the main page
+       * starts them itself, behind its tabs.
+       */
+      readonly startVendorsAfterFirstPage: (navigator: NavigationController<unknown>) => () => void;
     }
   | { readonly kind: 'failed'; readonly error: unknown };
 
@@ -67,7 +74,17 @@ export async function startApp(splashScreen: SplashScreen): Promise<StartOutcome
             exposeConnectionProbe(connection, document.documentElement);
           })
         : () => undefined;
-    return { kind: 'started', telemetry, appModule, attachProbes };
+    const vendorStart = toAppInjector(appModule.injector).get(VendorStart);
+    const { platformAnalytics } = telemetry;
+    vendorStart.later(() => {
+      void platformAnalytics.preload();
+      void warmUpFileSystem();
+    });
+    const startVendorsAfterFirstPage = (navigator: NavigationController<unknown>) =>
+      whenFirstPageShows(navigator, () => {
+        if (navigator.getSnapshot().entries[0]?.fullPath !== mainPath) vendorStart.open();
+      });
+    return { kind: 'started', telemetry, appModule, attachProbes, startVendorsAfterFirstPage };
   } catch (error) {
     if (telemetry !== null) await reportStartError(telemetry.crashReporting, error);
     else console.error('The app could not start.', error);

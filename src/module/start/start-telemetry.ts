@@ -41,6 +41,7 @@ import { RecordingPerformanceTracker } from '@/infra/http/recording-performance-
 import { OvixSingular } from '@/infra/singular/ovix-singular';
 import { RecordingAttributionClient } from '@/infra/singular/recording-attribution-client';
 import { UnavailableAttributionClient } from '@/infra/singular/unavailable-attribution-client';
+import { batchedDebugLog } from './batched-debug-log';
 import { routeParamsDescribers } from './route-params-describers';
 
 /** The outside services of the process, made once at start for the whole run. */
@@ -105,6 +106,7 @@ function vendorServices() {
 }
 
 function localServices() {
+  const debugLog = batchedDebugLog();
   return {
     reporter: new MemoryCrashReporter(debugLog),
     platform: new RecordingPlatformAnalyticsClient(debugLog),

@@ -3,7 +3,8 @@ import { useSyncExternalStore } from 'react';
 /** How much of the layout viewport the on-screen keyboard covers, in CSS pixels. */
 function keyboardInset(): number {
   const viewport = window.visualViewport;
-  if (viewport === null) return 0;
+  // Absent, not null, in some embedded browsers and test DOMs.
+  if (viewport == null) return 0;
   return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
 }
 

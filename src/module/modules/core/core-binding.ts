@@ -113,6 +113,7 @@ import { RemoteVerifyEmail } from '@/data/usecases/user/remote-verify-email';
 import { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
 import { StreamFontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/stream-font-multiplier-presenter';
 import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
+import { VendorStart } from '@/module/start/vendor-start';
 import type { CorePlatform } from './core-platform';
 import {
   AppLinkListener,
@@ -471,5 +472,6 @@ export class CoreBinding {
         ),
     );
     i.addSingleton(FacebookAnalytics, () => telemetry.facebookAnalytics);
+    i.addSingleton(VendorStart, () => new VendorStart());
   }
 }

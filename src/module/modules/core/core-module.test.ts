@@ -260,6 +260,7 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['RemoteVerifyEmail', 'factory'],
   ['StreamVerifyEmailPresenter', 'lazySingleton'],
   ['FacebookAnalytics', 'singleton'],
+  ['VendorStart', 'singleton'],
 ];
 
 const nameOf = (key: InjectionKey<unknown>) => ('description' in key ? key.description : key.name);

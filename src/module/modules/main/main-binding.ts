@@ -56,6 +56,7 @@ import { StreamVersionControlPresenter } from '@/presentation/presenters/main/st
 import { VersionControlSheet } from '@/presentation/presenters/main/version-control-sheet';
 import { RedirectOverlay } from '@/ui/overlay/redirect-overlay';
 import { ModalVersionControlSheet } from '@/ui/pages/main/version-control/modal-version-control-sheet';
+import { VendorStart } from '@/module/start/vendor-start';
 
 /**
  * The prompts of the main page's start after the version prompt, in the order they are tried;
@@ -190,6 +191,7 @@ export class MainBinding implements FeatureBinding {
           i.get(StreamVersionControlPresenter),
           ...Object.values(laterFirstRunInteractions(i)),
         ],
+        remoteFlagsSettled: () => i.get(VendorStart).settled(),
         loadBottomNavigationItems: i.get(LocalLoadBottomNavigationItems),
         featureToggle: i.get(LocalFeatureToggleFetch),
         fetchUpdateStreakWidget: i.get(LocalFetchUpdateStreakWidget),

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { MainParameters } from '@/domain/params/main/main-parameters';
 import type { MainRoutes } from '@/domain/routes/main-routes';
 import { RemoteQuestionsResolveSynchronization } from '@/data/usecases/question/remote-questions-resolve-synchronization';
@@ -7,8 +7,8 @@ import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import { toAppInjector, type AppInjector } from '@/module/injector/app-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { rateAppSheetOf } from '@/module/modules/app-feedback/app-feedback-binding';
-import { buildMenuPage } from '@/module/modules/menu/build-menu-page';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { VendorStart } from '@/module/start/vendor-start';
 import { StreamDeepLinkPresenter } from '@/presentation/presenters/deep-link/stream-deep-link-presenter';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import type { MainPageServices } from '@/presentation/presenters/main/main-page-services';
@@ -16,7 +16,21 @@ import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-
 import { TimerTrackingObserverPresenter } from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
 import { HomeStreakNativeWidgetPresenter } from '@/presentation/presenters/study-streak/home-streak-native-widget-presenter';
 import { MainPage } from '@/ui/pages/main/main-page';
+import { preloadScaffoldDrawer } from '@/ui/widgets/scaffold/ovix-scaffold';
+import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
 import { MainBinding } from './main-binding';
+
+const loadMenuDrawer = () => import('@/module/modules/menu/build-menu-page');
+
+// The menu shows only in the open drawer: its code is fetched after the first page, not before.
+const MenuDrawer = lazy(async () => {
+  const { buildMenuPage } = await loadMenuDrawer();
+  return {
+    default: function MenuDrawer({ injector }: { readonly injector: AppInjector }) {
+      return buildMenuPage(injector, rateAppSheetOf(injector));
+    },
+  };
+});
 
 function mainPageServices(i: AppInjector): MainPageServices {
   const synchronization = i.get(RemoteQuestionsResolveSynchronization);
@@ -34,6 +48,16 @@ function mainPageServices(i: AppInjector): MainPageServices {
     stopwatch: i.get(TimerTrackingObserverPresenter),
     streakWidgets: i.get(HomeStreakNativeWidgetPresenter),
     isUserSignedIn: () => userManager.isAuthenticated,
+    onFlagsFetched: (listener) => i.get(VendorStart).onSettled(listener),
+    afterFirstPage: () => {
+      const later = i.get(VendorStart);
+      later.later(() => {
+        void preloadScaffoldDrawer();
+        void loadMenuDrawer();
+        void BottomSheetHelpers.preload();
+      });
+      later.open();
+    },
   };
 }
 
@@ -56,7 +80,7 @@ export function loadMainModule(
         <MainPage
           services={mainPageServices(i)}
           parameters={args instanceof MainParameters ? args : null}
-          drawer={buildMenuPage(i, rateAppSheetOf(i))}
+          drawer={<MenuDrawer injector={i} />}
         />
       )),
       pageOf(routes.onboardingGoalsCompletionRoute, () => (

@@ -38,4 +38,14 @@ export interface MainPageServices {
   readonly stopwatch: StudyStopwatch;
   readonly streakWidgets: StreakWidgets;
   readonly isUserSignedIn: () => boolean;
+  /**
+   * Calls the listener each time the remote flags were fetched (they arrive after the first page
+   * is drawn); answers its removal.
+   */
+  readonly onFlagsFetched: (listener: () => void) => () => void;
+  /**
+   * The first page is up: once it is painted the outside services start and what the page opens
+   * later (its drawer, its sheets) is fetched ahead.
+   */
+  readonly afterFirstPage: () => void;
 }

@@ -1,6 +1,8 @@
 import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStatus } from '@/domain/helpers/connection/connection-status';
+import { BottomNavigationEntity } from '@/domain/entities/feature-toggle/bottom-navigation-entity';
+import { TabOption } from '@/domain/entities/main/tab-option';
 import { MainParameters } from '@/domain/params/main/main-parameters';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { MainPageSession } from './main-page-session';
@@ -27,6 +29,7 @@ function session(
   options: MainPresenterOptions & { readonly synchronizing?: boolean } = {},
 ) {
   const log: string[] = [];
+  const flagListeners = new Set<() => void>();
   const record = (name: string) => () => {
     log.push(name);
     return Promise.resolve();
@@ -53,8 +56,22 @@ function session(
     },
     streakWidgets: { init: () => Promise.resolve(false), logout: record('widgets signed out') },
     isUserSignedIn: () => false,
+    onFlagsFetched: (listener: () => void) => {
+      flagListeners.add(listener);
+      return () => flagListeners.delete(listener);
+    },
+    afterFirstPage: () => log.push('after first page'),
   };
-  return { services, presenter, log, page: new MainPageSession(services, parameters) };
+  const flagsFetched = () => {
+    for (const listener of flagListeners) listener();
+  };
+  return {
+    services,
+    presenter,
+    log,
+    flagsFetched,
+    page: new MainPageSession(services, parameters),
+  };
 }
 
 beforeEach(() => {
@@ -67,7 +84,7 @@ afterEach(() => {
 });
 
 describe('MainPageSession', () => {
-  it('runs the start-up, the tabs, links and offline answers in order, then the given route', async () => {
+  it('draws the tabs, starts the outside services, then runs the start-up, links and offline answers, then the given route', async () => {
     const navigated = attachNavigator();
     const loading = { shown: true };
     const callback = vi.fn();
@@ -86,7 +103,7 @@ describe('MainPageSession', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(
       log.filter((step) => !step.startsWith('stopwatch') && !step.startsWith('widgets')),
-    ).toEqual(['start-up', 'links', 'pending links', 'offline answers']);
+    ).toEqual(['after first page', 'start-up', 'links', 'pending links', 'offline answers']);
     expect(navigated).toEqual(['/main/home/']);
     expect(callback).not.toHaveBeenCalled();
 
@@ -142,5 +159,33 @@ describe('MainPageSession', () => {
     presenter.loadTabs();
     await vi.advanceTimersByTimeAsync(0);
     expect(events).toHaveLength(1);
+  });
+
+  it('redraws the tab list when the remote flags arrive after the tabs, keeping the tab shown', async () => {
+    const navigated = attachNavigator();
+    const remote = { tabs: null as BottomNavigationEntity | null };
+    const { page, presenter, flagsFetched } = session(null, {
+      overrides: { loadBottomNavigationItems: { load: () => remote.tabs } },
+    });
+    remote.tabs = new BottomNavigationEntity(true, ['filter']);
+    flagsFetched();
+    expect(presenter.state.tabs).not.toEqual([TabOption.filter]);
+
+    remote.tabs = null;
+    page.start({
+      isMounted: () => true,
+      isLoadingShown: () => false,
+      onTabsInitialised: () => undefined,
+    });
+    await vi.advanceTimersByTimeAsync(200);
+    remote.tabs = new BottomNavigationEntity(true, ['home', 'notebook']);
+    flagsFetched();
+    expect(presenter.state.tabs).toEqual([TabOption.home, TabOption.notebook]);
+    expect(navigated).toEqual(['/main/home/']);
+
+    page.dispose();
+    remote.tabs = new BottomNavigationEntity(true, ['filter']);
+    flagsFetched();
+    expect(presenter.state.tabs).toEqual([TabOption.home, TabOption.notebook]);
   });
 });

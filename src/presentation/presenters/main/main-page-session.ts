@@ -23,8 +23,8 @@ async function ignoringFailure(work: () => Promise<unknown>): Promise<void> {
 }
 
 /**
- * The work of one main page, from its first frame until it goes: the start-up sequence, the tab
- * list, links, the answers given offline and the route it was opened with, once no loading
+ * The work of one main page, from its first frame until it goes: the tab list, the start-up
+ * sequence, links, the answers given offline and the route it was opened with, once no loading
  * overlay is shown. Its services live as long as the process and stay usable after it: a later
  * main page runs with the same ones.
  */
@@ -33,6 +33,8 @@ export class MainPageSession {
   #disposed = false;
   #routeTimer: ReturnType<typeof setInterval> | null = null;
   #releaseTabs: (() => void) | null = null;
+  #releaseFlags: (() => void) | null = null;
+  #tabsInitialised = false;
 
   constructor(
     private readonly services: MainPageServices,
@@ -51,6 +53,11 @@ export class MainPageSession {
     void this.refreshStreakWidgets();
     this.#releaseTabs = MainPageTabsController.instance.setCallback(() => {
       this.#initTabs(view);
+    });
+    // The tab list follows a remote flag that may arrive after the tabs were first drawn; the
+    // selected tab stays.
+    this.#releaseFlags = this.services.onFlagsFetched(() => {
+      if (this.#tabsInitialised && !this.#disposed) this.services.presenter.loadTabs();
     });
     void this.#firstFrameWork(view);
   }
@@ -78,13 +85,18 @@ export class MainPageSession {
     this.#routeTimer = null;
     this.#releaseTabs?.();
     this.#releaseTabs = null;
+    this.#releaseFlags?.();
+    this.#releaseFlags = null;
   }
 
   async #firstFrameWork(view: MainPageView): Promise<void> {
     const { presenter, links, network, offlineAnswers } = this.services;
+    // The tabs come first, so the page shows without waiting on the start-up jobs or prompts;
+    // the outside services start behind them.
+    this.#initTabs(view);
+    this.services.afterFirstPage();
     await presenter.initMainPage(view.isMounted);
     if (this.#disposed) return;
-    this.#initTabs(view);
     await ignoringFailure(async () => {
       await links.initAppLinks();
       await links.verifyPendingLinks();
@@ -103,6 +115,7 @@ export class MainPageSession {
 
   #initTabs(view: MainPageView): void {
     this.services.presenter.initTabs();
+    this.#tabsInitialised = true;
     view.onTabsInitialised();
   }
 

@@ -39,6 +39,11 @@ export interface MainPresenterServices {
   readonly isConnected: () => boolean;
   /** Tried in order once the page is ready and online; the first that shows ends the chain. */
   readonly firstRunInteractions: readonly FirstRunInteraction[];
+  /**
+   * Settles once the remote flags the prompts read were fetched, or their time limit passed: they
+   * are fetched after the first page is drawn.
+   */
+  readonly remoteFlagsSettled: () => Promise<void>;
   readonly loadBottomNavigationItems: LoadBottomNavigationItems;
   readonly featureToggle: FeatureToggleFetch;
   readonly fetchUpdateStreakWidget: FetchUpdateStreakWidget;
@@ -189,7 +194,9 @@ export class StreamMainPresenter extends UserListener<MainState> {
       await this.#runStartUpJobs();
       await this.#setUpPush();
       await this.#askTrackingPermission();
-      if (this.services.isConnected()) await this.#runFirstRunInteractions(isPageMounted);
+      if (!this.services.isConnected()) return;
+      await this.services.remoteFlagsSettled();
+      await this.#runFirstRunInteractions(isPageMounted);
     } catch {
       // The page goes on with its own work; nothing of the start-up is worth a message.
     }

@@ -1,4 +1,6 @@
 import {
+  lazy,
+  Suspense,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -7,17 +9,23 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { currentModalRegistry } from '@/ui/overlay/modal-registry';
 import { unfocusOnTap } from '@/ui/overlay/unfocus-on-tap';
 import { useKeyboardInset } from '@/ui/overlay/use-keyboard-inset';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppStyles } from '@/ui/resources/typography/app-styles';
 import { cssColor, type StyleColor } from '@/ui/resources/typography/style-color';
-import { AppStrings } from '@/utils/strings/app-strings';
 import { EnvironmentBannerWidget } from './environment-banner-widget';
 import styles from './ovix-scaffold.module.css';
 import { ScaffoldContext, type ScaffoldScope } from './scaffold-context';
+
+// The drawer's modal weighs more than the page around it; it is fetched when first opened.
+const ScaffoldDrawer = lazy(() => import('./scaffold-drawer'));
+
+/** Fetches the drawer's code ahead, so a drawer opened without a network still opens. */
+export function preloadScaffoldDrawer(): Promise<unknown> {
+  return import('./scaffold-drawer');
+}
 
 export type FloatingActionButtonLocation = 'endFloat' | 'centerFloat' | 'startFloat';
 
@@ -49,6 +57,8 @@ export interface OvixScaffoldProps {
 
 function useDrawer(hasDrawer: boolean) {
   const [isOpen, setOpen] = useState(false);
+  const [wasOpened, setWasOpened] = useState(false);
+  if (isOpen && !wasOpened) setWasOpened(true);
   useEffect(() => {
     if (!isOpen) return;
     // Back closes the open drawer before it closes the page.
@@ -68,7 +78,7 @@ function useDrawer(hasDrawer: boolean) {
     }),
     [hasDrawer],
   );
-  return { isOpen, setOpen, scope };
+  return { isOpen, wasOpened: wasOpened || isOpen, setOpen, scope };
 }
 
 /**
@@ -94,7 +104,7 @@ export function OvixScaffold({
   floatingActionButtonLocation = 'endFloat',
 }: OvixScaffoldProps) {
   const keyboard = useKeyboardInset();
-  const { isOpen, setOpen, scope } = useDrawer(drawer != null);
+  const { isOpen, wasOpened, setOpen, scope } = useDrawer(drawer != null);
   useImperativeHandle(ref, () => scope, [scope]);
   const background = cssColor(backgroundColor);
 
@@ -155,19 +165,12 @@ export function OvixScaffold({
               </footer>
             )}
           </div>
-          {drawer != null && (
-            <ModalOverlay
-              isOpen={isOpen}
-              isDismissable
-              onOpenChange={setOpen}
-              className={styles.drawerBarrier}
-            >
-              <Modal className={styles.drawer}>
-                <Dialog aria-label={AppStrings.get('menu')} className={styles.drawerDialog}>
-                  {drawer}
-                </Dialog>
-              </Modal>
-            </ModalOverlay>
+          {drawer != null && wasOpened && (
+            <Suspense fallback={null}>
+              <ScaffoldDrawer isOpen={isOpen} onOpenChange={setOpen}>
+                {drawer}
+              </ScaffoldDrawer>
+            </Suspense>
           )}
         </ScaffoldContext.Provider>
       </EnvironmentBannerWidget>

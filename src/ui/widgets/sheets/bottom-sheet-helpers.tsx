@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
 import { openModalRoute } from '@/ui/overlay/open-modal-route';
-import { ModalBottomSheet } from './modal-bottom-sheet';
+import { LazyModalBottomSheet, preloadModalBottomSheet } from './lazy-modal-bottom-sheet';
 import type { ModalBottomSheetOptions } from './modal-bottom-sheet-options';
 
 export class BottomSheetHelpers {
+  /** Fetches the sheet's code ahead, so a sheet opened without a network still opens. */
+  static preload(): Promise<unknown> {
+    return preloadModalBottomSheet();
+  }
+
   /**
    * Opens `child` in a modal bottom sheet after the current frame, above every page, and answers
    * what the sheet closes with: the value of `useModalRoute().close(value)` or
@@ -17,9 +22,9 @@ export class BottomSheetHelpers {
   ): Promise<T | null> {
     return openModalRoute<T>(
       (route) => (
-        <ModalBottomSheet route={route} options={options}>
+        <LazyModalBottomSheet route={route} options={options}>
           {child}
-        </ModalBottomSheet>
+        </LazyModalBottomSheet>
       ),
       isOpenerMounted,
       options.holdsBack === true,

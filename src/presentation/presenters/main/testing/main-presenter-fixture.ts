@@ -80,6 +80,7 @@ export function mainPresenter(options: MainPresenterOptions = {}) {
     },
     isConnected: () => options.online ?? true,
     firstRunInteractions: options.interactions ?? [],
+    remoteFlagsSettled: () => Promise.resolve(),
     loadBottomNavigationItems: { load: () => null },
     featureToggle: { isCollectiveChallengesEnabled: false } as FeatureToggleFetch,
     fetchUpdateStreakWidget: {

@@ -1,11 +1,17 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithOverlay, type OverlayHarness } from '@/ui/overlay/testing/render-with-overlay';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { ModalVersionControlSheet } from './modal-version-control-sheet';
 
 let harness: OverlayHarness;
+
+// The sheet's module is fetched when a version is prompted; fetched here first, the time limits
+// below measure the sheet, not the module loader.
+beforeAll(async () => {
+  await import('./version-control-bottom-sheet');
+});
 
 beforeEach(() => {
   AppStrings.load({

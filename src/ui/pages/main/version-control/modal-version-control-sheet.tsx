@@ -2,7 +2,6 @@ import type { StoreReviewService } from '@/domain/helpers/device/store-review-se
 import type { VersionControlSheet } from '@/presentation/presenters/main/version-control-sheet';
 import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
 import { showPinnedSheet } from './show-pinned-sheet';
-import { VersionControlBottomSheet } from './version-control-bottom-sheet';
 import { AppStrings } from '@/utils/strings/app-strings';
 
 /** Shows the version prompt as a modal sheet; a blocked version's sheet never closes. */
@@ -13,6 +12,8 @@ export class ModalVersionControlSheet implements VersionControlSheet {
     const openStore = () => {
       this.store.openStoreListing().catch(() => undefined);
     };
+    // The sheet and its picture are fetched when a version has to be prompted, not at start.
+    const { VersionControlBottomSheet } = await import('./version-control-bottom-sheet');
     const sheet = <VersionControlBottomSheet blocked={blocked} onUpdateNow={openStore} />;
     const label = AppStrings.get(blocked ? 'blockedAppTitle' : 'updateAppTitle');
     if (!blocked) {

@@ -4,7 +4,7 @@ import { currentModalRegistry } from '@/ui/overlay/modal-registry';
 import type { ModalRoute } from '@/ui/overlay/modal-route-context';
 import { mountedOverlay } from '@/ui/overlay/mounted-overlay';
 import { rootOverlay } from '@/ui/overlay/overlay-entries';
-import { ModalBottomSheet } from '@/ui/widgets/sheets/modal-bottom-sheet';
+import { LazyModalBottomSheet } from '@/ui/widgets/sheets/lazy-modal-bottom-sheet';
 
 const staysOpen: ModalRoute = { close: () => undefined };
 
@@ -21,12 +21,12 @@ export function showPinnedSheet(child: ReactNode, label: string): Promise<boolea
         return;
       }
       rootOverlay.insert('modal', () => (
-        <ModalBottomSheet
+        <LazyModalBottomSheet
           route={staysOpen}
           options={{ isDismissible: false, isPoppable: false, label }}
         >
           {child}
-        </ModalBottomSheet>
+        </LazyModalBottomSheet>
       ));
       const registry = currentModalRegistry();
       // The back chain takes a sheet off before asking it to close: this one goes straight back.

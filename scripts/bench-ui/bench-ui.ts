@@ -1,0 +1,188 @@
+// Start-up, interaction and memory figures of the built app in Chromium at phone size, with the
+// CPU slowed down as on a mid-range phone. It prints medians; it fails on no time.
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { chromium, type Browser } from '@playwright/test';
+import { chromiumArgs, chromiumPath, phoneContext } from '../browser/chromium';
+import { gzipTotal, measureStart, type StartFigures } from '../browser/start-figures';
+import { startStandIn, type RunningStandIn } from '../browser/stand-in';
+import { measureInteractions, type InteractionFigures } from './interaction-figures';
+import { figureLine } from './medians';
+import { buildVendorApp, closedPort, unreachableHostsRule } from './vendor-build';
+
+const { values: flags } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    answers: { type: 'string', default: '5' },
+    cpu: { type: 'string', default: '1,4' },
+    'vendors-unreachable': { type: 'boolean', default: false },
+    'start-only': { type: 'boolean', default: false },
+    /** Another build to measure, such as one of an earlier commit. */
+    app: { type: 'string' },
+  },
+});
+const runs = Number(flags.runs);
+const answers = Number(flags.answers);
+const slowdowns = flags.cpu.split(',').map(Number);
+const dist = flags.app ?? fileURLToPath(new URL('../../dist', import.meta.url));
+if (!existsSync(join(dist, 'index.html'))) {
+  throw new Error(`${dist} has no build: run \`npm run build\` first.`);
+}
+
+const kib = (bytes: number) => bytes / 1024;
+
+async function starts(browser: Browser, standIn: RunningStandIn, cpuSlowdown: number) {
+  const figures: StartFigures[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    await standIn.reset();
+    const context = await browser.newContext({ ...phoneContext });
+    try {
+      figures.push(await measureStart(context, `${standIn.url}/main/`, { cpuSlowdown }));
+    } finally {
+      await context.close();
+    }
+  }
+  return figures;
+}
+
+function startLines(figures: readonly StartFigures[]): string[] {
+  const of = (pick: (figure: StartFigures) => number) => figures.map(pick);
+  return [
+    figureLine(
+      'JS fetched before the tab bar, gzip',
+      'KiB',
+      of((f) => kib(gzipTotal(f.firstLoad))),
+      1,
+    ),
+    figureLine(
+      '  scripts fetched before the tab bar',
+      '',
+      of((f) => f.firstLoad.length),
+    ),
+    figureLine(
+      'JS fetched after the first page, gzip',
+      'KiB',
+      of((f) => kib(gzipTotal(f.afterFirstPage))),
+      1,
+    ),
+    figureLine(
+      '  scripts fetched after the first page',
+      '',
+      of((f) => f.afterFirstPage.length),
+    ),
+    figureLine(
+      'first contentful paint',
+      'ms',
+      of((f) => f.firstPaintMs ?? Number.NaN),
+    ),
+    figureLine(
+      'navigation start to the tab bar drawn',
+      'ms',
+      of((f) => f.tabBarMs),
+    ),
+    figureLine(
+      'long tasks before the tab bar',
+      '',
+      of((f) => f.longTaskCount),
+    ),
+    figureLine(
+      '  their total time',
+      'ms',
+      of((f) => f.longTaskMs),
+    ),
+  ];
+}
+
+async function interactions(browser: Browser, standIn: RunningStandIn, cpuSlowdown: number) {
+  const figures: InteractionFigures[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    await standIn.reset();
+    const context = await browser.newContext({ ...phoneContext, baseURL: standIn.url });
+    try {
+      figures.push(await measureInteractions(context, { cpuSlowdown, answers }));
+    } finally {
+      await context.close();
+    }
+  }
+  return figures;
+}
+
+function interactionLines(figures: readonly InteractionFigures[]): string[] {
+  const middle = (values: readonly number[]) =>
+    [...values].sort((a, b) => a - b)[values.length >> 1] ?? Number.NaN;
+  const shown = figures[0]?.questionsShown ?? 0;
+  return [
+    figureLine(
+      `tap "Responder" to recoloured (median of ${answers})`,
+      'ms',
+      figures.map((f) => middle(f.answerMs)),
+      1,
+    ),
+    figureLine(
+      'tap "Próximo" to the next statement',
+      'ms',
+      figures.map((f) => middle(f.nextMs)),
+      1,
+    ),
+    figureLine(
+      `JS heap after paging ${shown} questions`,
+      'MiB',
+      figures.map((f) => f.heapBytes / 2 ** 20),
+      2,
+    ),
+  ];
+}
+
+async function benchLocalBuild(): Promise<void> {
+  const standIn = await startStandIn(dist);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs],
+  });
+  try {
+    for (const slowdown of slowdowns) {
+      console.log(`Local build, CPU ${slowdown}x slower, medians of ${runs} runs:`);
+      console.log(startLines(await starts(browser, standIn, slowdown)).join('\n'));
+      if (flags['start-only']) continue;
+      console.log(interactionLines(await interactions(browser, standIn, slowdown)).join('\n'));
+    }
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+/** The start of a homolog build whose vendor hosts refuse connections, beside the local build's. */
+async function benchUnreachableVendors(): Promise<void> {
+  const outDir = await mkdtemp(join(tmpdir(), 'bench-ui-vendors-'));
+  const port = await closedPort();
+  buildVendorApp(outDir, `http://127.0.0.1:${port}`);
+  const vendorStandIn = await startStandIn(outDir, port);
+  const localStandIn = await startStandIn(dist);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs, unreachableHostsRule(await closedPort())],
+  });
+  try {
+    for (const slowdown of slowdowns) {
+      for (const [name, standIn] of [
+        ['Local build', localStandIn],
+        ['Homolog build, vendor hosts unreachable', vendorStandIn],
+      ] as const) {
+        console.log(`${name}, CPU ${slowdown}x slower, medians of ${runs} runs:`);
+        console.log(startLines(await starts(browser, standIn, slowdown)).join('\n'));
+      }
+    }
+  } finally {
+    await browser.close();
+    await vendorStandIn.close();
+    await localStandIn.close();
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+await (flags['vendors-unreachable'] ? benchUnreachableVendors() : benchLocalBuild());

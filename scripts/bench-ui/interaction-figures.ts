@@ -1,0 +1,180 @@
+import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
+
+export interface InteractionFigures {
+  /** Tap on "Responder" to the frame with the recoloured alternatives, one per answer. */
+  readonly answerMs: readonly number[];
+  /** Tap on "Próximo" to the frame with the next statement, for pages already fetched. */
+  readonly nextMs: readonly number[];
+  /** Used JS heap after every sample question was shown, once garbage is collected. */
+  readonly heapBytes: number;
+  readonly questionsShown: number;
+}
+
+declare global {
+  interface Window {
+    __benchChange?: Promise<number>;
+  }
+}
+
+const questionPage = '[data-route="/question/"]';
+const answered = /, (correta|errada)/;
+const changeLimitMs = 20_000;
+
+/**
+ * Arms a watch for the next change the user waits for: from the time stamp of the input event
+ * (the first pointer release or click after this call: a press acts on release) to the frame that
+ * shows the change (a message posted from the animation frame after the mutation runs once that
+ * frame is painted).
+ */
+function armChange({
+  root,
+  check,
+  pattern,
+  alternatives,
+}: {
+  root: string;
+  check: 'answered' | 'heading';
+  pattern: string;
+  alternatives: string;
+}) {
+  // No named inner functions: the script runner names them through a helper the page lacks.
+  const page = document.querySelector(root);
+  if (page === null) throw new Error(`No ${root} in the document.`);
+  const before = page.querySelector('h1')?.textContent ?? '';
+  const matcher = new RegExp(pattern);
+  const input = { at: null as number | null };
+  window.__benchChange = new Promise<number>((resolve) => {
+    for (const type of ['pointerup', 'touchend', 'click']) {
+      document.addEventListener(
+        type,
+        (event) => {
+          input.at ??= event.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+    }
+    const observer = new MutationObserver(() => {
+      const from = input.at;
+      if (from === null) return;
+      const changed =
+        check === 'answered'
+          ? matcher.test(page.querySelector(alternatives)?.textContent ?? '')
+          : (page.querySelector('h1')?.textContent ?? '') !== before;
+      if (!changed) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          resolve(performance.now() - from);
+        };
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(page, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+    });
+  });
+}
+
+async function timeChange(page: Page, check: 'answered' | 'heading', tap: () => Promise<void>) {
+  await page.evaluate(armChange, {
+    root: questionPage,
+    check,
+    pattern: answered.source,
+    alternatives: 'ul[aria-label="Alternativas"]',
+  });
+  await tap();
+  return page.evaluate(
+    (limit) =>
+      Promise.race([
+        window.__benchChange ?? Promise.reject(new Error('The change was not watched.')),
+        new Promise<never>((_, reject) => {
+          setTimeout(() => {
+            reject(new Error('The page did not change within the time limit.'));
+          }, limit);
+        }),
+      ]),
+    changeLimitMs,
+  );
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/main/');
+  await page.getByRole('tablist').waitFor();
+  await page.evaluate(async () => {
+    // The tutorial would open before the first list.
+    localStorage.setItem('CapacitorStorage.displayed_scissors_tutorial', 'bool:true');
+    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
+  });
+  await page.reload();
+  await page.getByRole('tablist').waitFor();
+  await page.waitForFunction(() => window.__vlNavigation !== undefined);
+}
+
+async function heapAfterGarbageCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * Ana opens every sample question (an empty filter), answers the first `answers` of them and
+ * pages through the rest with "Próximo".
+ */
+export async function measureInteractions(
+  context: BrowserContext,
+  options: { readonly cpuSlowdown: number; readonly answers: number },
+): Promise<InteractionFigures> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    await signIn(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+    await page.evaluate(() => window.__vlNavigation?.push('/question/', '{}'));
+    const list = page.locator(questionPage);
+    const heading = list.locator('h1');
+    await heading.first().waitFor();
+    const next = list.getByRole('button', { name: 'Próximo' });
+    const resolve = list.getByRole('button', { name: 'Responder' });
+    const firstAlternative: Locator = list
+      .getByRole('list', { name: 'Alternativas' })
+      .getByRole('listitem')
+      .first()
+      .getByRole('button')
+      .first();
+
+    let listFetches = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/questions') listFetches += 1;
+    });
+    const answerMs: number[] = [];
+    const nextMs: number[] = [];
+    let shown = 1;
+    for (;;) {
+      if (answerMs.length < options.answers) {
+        await firstAlternative.click();
+        await resolve.waitFor();
+        answerMs.push(await timeChange(page, 'answered', () => resolve.click()));
+      }
+      if (!(await next.isEnabled())) break;
+      // A question whose page of the list was still to be fetched waits on the network; only
+      // questions already at hand count.
+      const fetchesBefore = listFetches;
+      const ms = await timeChange(page, 'heading', () => next.click());
+      if (listFetches === fetchesBefore) nextMs.push(ms);
+      shown += 1;
+    }
+    return {
+      answerMs,
+      nextMs,
+      heapBytes: await heapAfterGarbageCollection(cdp),
+      questionsShown: shown,
+    };
+  } finally {
+    await cdp.detach().catch(() => undefined);
+    await page.close();
+  }
+}

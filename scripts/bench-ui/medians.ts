@@ -1,0 +1,19 @@
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? Number.NaN)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+/** One line of the table: the median of the runs and, after it, every run's figure. */
+export function figureLine(
+  name: string,
+  unit: string,
+  runs: readonly number[],
+  digits = 0,
+): string {
+  const each = runs.map((value) => value.toFixed(digits)).join(' ');
+  return `  ${name.padEnd(44)} ${median(runs).toFixed(digits).padStart(8)} ${unit.padEnd(4)} (runs: ${each})`;
+}

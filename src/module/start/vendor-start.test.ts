@@ -1,0 +1,47 @@
+import { describe, expect, it, vi } from 'vitest';
+import { VendorStart } from './vendor-start';
+
+function setUp() {
+  const painted: (() => void)[] = [];
+  const vendors = new VendorStart((action) => painted.push(action), 1_000);
+  const settled = vi.fn();
+  vendors.onSettled(settled);
+  return { vendors, painted, settled };
+}
+
+describe('VendorStart', () => {
+  it('holds a start until the first page is painted, then runs later ones at once', async () => {
+    const { vendors, painted, settled } = setUp();
+    const first = vi.fn(() => Promise.resolve());
+    vendors.run(first);
+    vendors.open();
+    vendors.open();
+    expect(first).not.toHaveBeenCalled();
+    expect(painted).toHaveLength(1);
+
+    painted[0]?.();
+    expect(first).toHaveBeenCalledOnce();
+    const second = vi.fn(() => Promise.reject(new Error('blocked')));
+    vendors.run(second);
+    expect(second).toHaveBeenCalledOnce();
+    await vi.waitFor(() => {
+      expect(settled).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('tells its listeners when a start that never answers reaches its time limit', async () => {
+    vi.useFakeTimers();
+    try {
+      const { vendors, painted, settled } = setUp();
+      vendors.run(() => new Promise(() => undefined));
+      vendors.open();
+      painted[0]?.();
+      await vi.advanceTimersByTimeAsync(999);
+      expect(settled).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,81 @@
+/** How long those waiting on the outside services' start wait before going on without them. */
+const timeLimitMs = 8_000;
+
+function afterNextPaint(action: () => void): void {
+  // The frame after the next one is on the screen by then; the work waits for an idle moment.
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(action, { timeout: 500 });
+    else setTimeout(action, 0);
+  });
+}
+
+function withinTimeLimit(work: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void work
+      .catch(() => undefined)
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+}
+
+/**
+ * The start of the outside services (product analytics, experiments): held until the first page
+ * is drawn, then run without anyone waiting on it, so a slow or blocked vendor never delays the
+ * start. Listeners hear when a start has settled, or when its time limit has passed.
+ */
+export class VendorStart {
+  #held: (() => void)[] | null = [];
+  #latest: Promise<void> = Promise.resolve();
+  readonly #listeners = new Set<() => void>();
+
+  constructor(
+    private readonly schedule: (action: () => void) => void = afterNextPaint,
+    private readonly limitMs = timeLimitMs,
+  ) {}
+
+  run(start: () => Promise<void>): void {
+    let settle: () => void = () => undefined;
+    this.#latest = new Promise((resolve) => {
+      settle = resolve;
+    });
+    const go = () => {
+      void withinTimeLimit(start(), this.limitMs).then(() => {
+        settle();
+        for (const listener of [...this.#listeners]) listener();
+      });
+    };
+    if (this.#held === null) go();
+    else this.#held.push(go);
+  }
+
+  /** Runs `action` once the first page is painted (at once after that): work kept off the start. */
+  later(action: () => void): void {
+    if (this.#held === null) action();
+    else this.#held.push(action);
+  }
+
+  /** Settles with the latest start, or at its time limit; at once when none was asked for. */
+  settled(): Promise<void> {
+    return this.#latest;
+  }
+
+  /** The first page shows: what was held runs once that frame is painted. */
+  open(): void {
+    const held = this.#held;
+    if (held === null) return;
+    this.#held = null;
+    this.schedule(() => {
+      for (const go of held) go();
+    });
+  }
+
+  onSettled(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+}
