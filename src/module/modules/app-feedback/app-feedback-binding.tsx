@@ -29,12 +29,6 @@ import { AppRateStartUpPrompt } from '@/presentation/presenters/app-feedback/app
 import { StreamAppFeedbackPresenter } from '@/presentation/presenters/app-feedback/stream-app-feedback-presenter';
 import type { FirstRunInteraction } from '@/presentation/presenters/main/first-run-interaction';
 import { ResearchStartUpPrompt } from '@/presentation/presenters/research/research-start-up-prompt';
-import type { ReactNode } from 'react';
-import {
-  AppFeedbackBottomSheet,
-  showAppFeedbackSheet,
-} from '@/ui/pages/app-feedback/app-feedback-bottom-sheet';
-import { ResearchBottomSheet } from '@/ui/pages/research/research-bottom-sheet';
 import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
 import { AppStrings } from '@/utils/strings/app-strings';
 
@@ -103,7 +97,7 @@ export function bindAppFeedback(i: AppInjector): void {
 }
 
 /** What a feature module knows of the module that mounts it. */
-interface ParentInjector {
+export interface ParentInjector {
   has(key: InjectionKey<unknown>): boolean;
 }
 
@@ -112,24 +106,13 @@ interface ParentInjector {
  * it (`parent` does not have it) gets none, and the prompt then never shows there.
  */
 export function openAppFeedbackOf(i: AppInjector, parent?: ParentInjector): () => Promise<void> {
-  return () =>
-    parent === undefined || parent.has(StreamAppFeedbackPresenter)
-      ? showAppFeedbackSheet(i.get(StreamAppFeedbackPresenter), i.get(StoreReviewService))
-      : Promise.resolve();
-}
-
-/** The rating prompt for the menu's rating entry, when the process has one (see `openAppFeedbackOf`). */
-export function rateAppSheetOf(
-  i: AppInjector,
-  parent?: ParentInjector,
-): (() => ReactNode) | undefined {
-  if (parent !== undefined && !parent.has(StreamAppFeedbackPresenter)) return undefined;
-  return () => (
-    <AppFeedbackBottomSheet
-      presenter={i.get(StreamAppFeedbackPresenter)}
-      storeReview={i.get(StoreReviewService)}
-    />
-  );
+  return async () => {
+    if (parent !== undefined && !parent.has(StreamAppFeedbackPresenter)) return;
+    // The sheets load when a prompt is due, never with the first page.
+    const { showAppFeedbackSheet } =
+      await import('@/ui/pages/app-feedback/app-feedback-bottom-sheet');
+    await showAppFeedbackSheet(i.get(StreamAppFeedbackPresenter), i.get(StoreReviewService));
+  };
 }
 
 /** The rating prompt and the research survey among the main page's start-up prompts. */
@@ -154,18 +137,20 @@ export function appFeedbackStartUpPrompts(i: AppInjector): {
       userName: async () =>
         userManager.isAuthenticated ? ((await i.get(LocalLoadUser).load())?.name ?? '') : '',
       showSheet: (control, userName) => {
-        void BottomSheetHelpers.showModalBS(
-          <ResearchBottomSheet
-            control={control}
-            userName={userName}
-            browser={i.get(WebBrowserService)}
-          />,
-          {
-            isDismissible: false,
-            isPoppable: false,
-            holdsBack: true,
-            label: AppStrings.get('doYouHave20Seconds'),
-          },
+        void import('@/ui/pages/research/research-bottom-sheet').then(({ ResearchBottomSheet }) =>
+          BottomSheetHelpers.showModalBS(
+            <ResearchBottomSheet
+              control={control}
+              userName={userName}
+              browser={i.get(WebBrowserService)}
+            />,
+            {
+              isDismissible: false,
+              isPoppable: false,
+              holdsBack: true,
+              label: AppStrings.get('doYouHave20Seconds'),
+            },
+          ),
         );
       },
     }),

@@ -6,7 +6,6 @@ import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import { toAppInjector, type AppInjector } from '@/module/injector/app-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
-import { rateAppSheetOf } from '@/module/modules/app-feedback/app-feedback-binding';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
 import { VendorStart } from '@/module/start/vendor-start';
 import { StreamDeepLinkPresenter } from '@/presentation/presenters/deep-link/stream-deep-link-presenter';
@@ -20,11 +19,15 @@ import { preloadScaffoldDrawer } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
 import { MainBinding } from './main-binding';
 
-const loadMenuDrawer = () => import('@/module/modules/menu/build-menu-page');
+const loadMenuDrawer = () =>
+  Promise.all([
+    import('@/module/modules/menu/build-menu-page'),
+    import('@/module/modules/app-feedback/rate-app-sheet'),
+  ]);
 
 // The menu shows only in the open drawer: its code is fetched after the first page, not before.
 const MenuDrawer = lazy(async () => {
-  const { buildMenuPage } = await loadMenuDrawer();
+  const [{ buildMenuPage }, { rateAppSheetOf }] = await loadMenuDrawer();
   return {
     default: function MenuDrawer({ injector }: { readonly injector: AppInjector }) {
       return buildMenuPage(injector, rateAppSheetOf(injector));

@@ -4,7 +4,7 @@ import type { MenuRoutes } from '@/domain/routes/menu-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
-import { rateAppSheetOf } from '@/module/modules/app-feedback/app-feedback-binding';
+import { rateAppSheetOf } from '@/module/modules/app-feedback/rate-app-sheet';
 import { placeholderPageOf } from '@/module/modules/placeholder/feature-placeholder-page';
 import { StreamAboutPresenter } from '@/presentation/presenters/about/stream-about-presenter';
 import { StreamNotificationsPresenter } from '@/presentation/presenters/notification/stream-notifications-presenter';
