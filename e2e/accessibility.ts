@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 const blocking = new Set(['critical', 'serious']);
 
 /** Waits for sheets to finish sliding in and colours to finish fading, so what is seen stays. */
-async function settled(page: Page): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const ending = document
       .getAnimations()

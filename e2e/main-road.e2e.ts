@@ -121,6 +121,8 @@ async function restartAndFlush(page: Page, standIn: StandIn, expected: number) {
   await page.reload();
   await expect(page.getByRole('tablist', { name: tabBar })).toBeVisible();
   await expect.poll(async () => (await resolveRequests(standIn)).length).toBe(expected);
+  // What the start fetches ahead for offline use arrives before the test takes the network away.
+  await page.waitForLoadState('networkidle');
 }
 
 test('a guest filters, is asked to sign in at the first answer and then sees it judged', async ({
@@ -199,7 +201,12 @@ test('an answer given offline to a stored question waits on the device and is se
   consoleErrors,
 }) => {
   const failedLoads: string[] = [];
-  page.on('requestfailed', (request) => failedLoads.push(new URL(request.url()).pathname));
+  page.on('requestfailed', (request) => {
+    // The test's own reloads cancel what the page was still fetching; only refusals count.
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') {
+      failedLoads.push(new URL(request.url()).pathname);
+    }
+  });
   await openStoredFilterAsAna(page);
   const list = questionPage(page);
   await list.getByRole('button', { name: 'Recursos' }).click();
@@ -207,6 +214,7 @@ test('an answer given offline to a stored question waits on the device and is se
   await options.getByRole('button', { name: 'Baixar questão' }).click();
   await expect(page.getByText('Questão salva no aparelho.')).toBeVisible();
   await expect(options).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   // Offline the belt keeps only the question's details usable.
@@ -234,6 +242,7 @@ test('an answer given offline to a stored question waits on the device and is se
     window.__vlNavigation?.push('/question/', filter);
   }, storedFilter);
   await expect(list.getByRole('heading', { name: 'Questão Q200009' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await expect(list.getByRole('button', { name: 'Comentários dos alunos' })).toBeDisabled();
   await alternative(page, 'C').click();

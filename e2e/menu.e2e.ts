@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { settled } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
 
 const mainPage = (page: Page) => page.getByRole('tab', { name: 'Painel', selected: true });
@@ -109,6 +110,8 @@ test('the menu opens from the button of a main tab and its close button, under t
     await expect(menu.getByRole('button', { name: 'Entrar' })).toBeVisible();
     // The environment ribbon crosses this corner; the tap must reach the button under it.
     const close = menu.getByRole('button', { name: 'Fechar' });
+    // Measured once the drawer has slid in, so the tap lands where the button stays.
+    await settled(page);
     const box = await close.boundingBox();
     if (box === null) throw new Error('the close button has no box');
     await page.touchscreen.tap(box.x + box.width * 0.8, box.y + box.height * 0.2);
