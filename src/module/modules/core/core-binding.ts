@@ -116,6 +116,7 @@ import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-ema
 import type { CorePlatform } from './core-platform';
 import {
   AppLinkListener,
+  DatabasePort,
   HttpFetch,
   LocalNotificationService,
   SecureStorageClient,
@@ -315,6 +316,7 @@ export class CoreBinding {
           reporter(),
         ),
     );
+    i.addSingleton(DatabasePort, () => platform.databasePort);
     i.add(LocalIsOnboardingDone, () => new LocalIsOnboardingDone(i.get(PreferencesStorageAdapter)));
     i.add(
       LocalSaveOnboardingDone,
@@ -363,10 +365,17 @@ export class CoreBinding {
     );
     i.addSingleton(HomeWidgetClientImpl, () => new HomeWidgetClientImpl());
     i.addSingleton(HomeWidgetAdapter, () => new HomeWidgetAdapter(i.get(HomeWidgetClientImpl)));
-    i.add(LocalCanDownloadOnMobile, () => new LocalCanDownloadOnMobile());
+    i.add(
+      LocalCanDownloadOnMobile,
+      () => new LocalCanDownloadOnMobile(i.get(PreferencesStorageAdapter)),
+    );
     i.add(
       LocalDownloadWithMobileDataRestriction,
-      () => new LocalDownloadWithMobileDataRestriction(),
+      () =>
+        new LocalDownloadWithMobileDataRestriction(
+          i.get(LocalCanDownloadOnMobile),
+          i.get(NetworkConnectionAdapter),
+        ),
     );
     i.add(LocalLoadMenuButtonWithNewsTutorial, () => new LocalLoadMenuButtonWithNewsTutorial());
     i.add(LocalLoadMenuWithNewsTutorial, () => new LocalLoadMenuWithNewsTutorial());

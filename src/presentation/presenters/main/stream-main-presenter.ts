@@ -26,7 +26,7 @@ import { MainState } from './main-state';
 
 export interface MainPresenterServices {
   readonly routes: MainRoutes;
-  readonly downloadManager: BackgroundDownloadManager;
+  readonly downloadManager: Pick<BackgroundDownloadManager, 'init' | 'dispose'>;
   readonly updateAppOpenCount: UpdateAppOpenCount;
   readonly removeSessionQuestionAnsweredCount: RemoveSessionQuestionAnsweredCount;
   readonly fetchLocalSyncReminders: FetchLocalSyncReminders;
