@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { DownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
 import type {
   DownloadQueueMessage,
@@ -10,8 +9,6 @@ import type { BackgroundDownloadRepositoryManager } from './background-download-
 
 /** The worker's side of the protocol: each item in, each of its statuses back out, in order. */
 export class DownloadWorkerRuntime {
-  private readonly running = new Set<Subscription>();
-
   constructor(
     private readonly repositoryManager: BackgroundDownloadRepositoryManager,
     private readonly codec: DownloadQueueCodec,
@@ -28,7 +25,7 @@ export class DownloadWorkerRuntime {
       });
       return;
     }
-    const subscription = this.repositoryManager.download(entity).subscribe({
+    this.repositoryManager.download(entity).subscribe({
       next: (status) => {
         if (!(status.entity instanceof DownloadQueueEntity)) return;
         this.reply({
@@ -38,10 +35,6 @@ export class DownloadWorkerRuntime {
           ),
         });
       },
-      complete: () => {
-        this.running.delete(subscription);
-      },
     });
-    this.running.add(subscription);
   }
 }
