@@ -8,7 +8,7 @@ import type {
 export class LocalDownloadWithMobileDataRestriction implements DownloadWithMobileDataRestriction {
   constructor(
     private readonly canDownloadOnMobile: CanDownloadOnMobileData,
-    private readonly connection: NetworkConnection,
+    private readonly connection: Pick<NetworkConnection, 'isMobileConnection'>,
   ) {}
 
   async isRestricted(): Promise<boolean> {
