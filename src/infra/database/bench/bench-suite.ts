@@ -5,7 +5,10 @@ import type {
 
 export interface BenchFigure {
   readonly name: string;
+  /** The first run, or the only one. */
   readonly ms: number;
+  /** The median of the runs after the first, when there are some. */
+  readonly warmMs?: number;
 }
 
 const words = ['direito', 'constitucional', 'português', 'matemática', 'informática', 'ética'];
@@ -43,12 +46,44 @@ async function median(runs: number, run: () => Promise<unknown>): Promise<number
   return times[Math.floor(times.length / 2)] ?? 0;
 }
 
+/** One transaction inserting `count` questions as one batch, on an emptied table. */
+async function insertPage(db: DatabaseConnection, count: number): Promise<number> {
+  await db.execute('DELETE FROM questions');
+  const rows = questions(1, count);
+  return timed(() => db.transaction((transaction) => transaction.batch(rows)));
+}
+
+/** The first insert of a page of questions, and the median of the warm ones after it. */
+async function coldAndWarm(
+  db: DatabaseConnection,
+  name: string,
+  count: number,
+  warmRuns: number,
+): Promise<BenchFigure> {
+  const cold = await insertPage(db, count);
+  const warm: number[] = [];
+  for (let i = 0; i < warmRuns; i += 1) warm.push(await insertPage(db, count));
+  warm.sort((a, b) => a - b);
+  return { name, ms: cold, warmMs: warm[Math.floor(warm.length / 2)] ?? 0 };
+}
+
+/** The bulk writes of a download: 1,000 and 10,000 questions, each in one transaction. */
+export async function benchBulkInserts(db: DatabaseConnection): Promise<BenchFigure[]> {
+  return [
+    await coldAndWarm(db, bulkInsertNames.thousand, 1000, 9),
+    await coldAndWarm(db, bulkInsertNames.tenThousand, 10_000, 5),
+  ];
+}
+
+export const bulkInsertNames = {
+  thousand: 'insert 1,000 questions in one transaction (one batch)',
+  tenThousand: 'insert 10,000 questions in one transaction (one batch)',
+} as const;
+
 /** Writes and reads question rows the way downloads and the offline question list do. */
 export async function benchQueries(db: DatabaseConnection): Promise<BenchFigure[]> {
-  await db.execute('DELETE FROM questions');
-  const batched = await timed(() =>
-    db.transaction((transaction) => transaction.batch(questions(1, 1000))),
-  );
+  const bulk = await benchBulkInserts(db);
+  await db.execute('DELETE FROM questions WHERE id > 1000');
   const oneByOne = await timed(() =>
     db.transaction(async (transaction) => {
       for (const statement of questions(1001, 1000)) {
@@ -71,7 +106,7 @@ export async function benchQueries(db: DatabaseConnection): Promise<BenchFigure[
     db.count('SELECT COUNT(*) FROM questions WHERE content LIKE ?', ['%"id":9999,%']),
   );
   return [
-    { name: 'insert 1,000 questions in one transaction (one batch)', ms: batched },
+    ...bulk,
     { name: 'insert 1,000 questions in one transaction (1,000 awaited inserts)', ms: oneByOne },
     { name: 'read a page of 10 of 10,000 questions (median)', ms: page },
     { name: 'LIKE search, first 10 hits of 10,000 questions (median)', ms: search },
