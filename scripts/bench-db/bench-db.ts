@@ -24,7 +24,9 @@ try {
   console.log(
     formatRatios('Chromium on OPFS against the engine in memory (warm medians):', memory, browser, [
       'insert 1,000 questions in one transaction (one batch)',
+      'insert 1,000 questions in one transaction (one statement, rows bound)',
       'insert 10,000 questions in one transaction (one batch)',
+      'insert 10,000 questions in one transaction (one statement, rows bound)',
     ]),
   );
 } finally {

@@ -46,11 +46,27 @@ async function median(runs: number, run: () => Promise<unknown>): Promise<number
   return times[Math.floor(times.length / 2)] ?? 0;
 }
 
-/** One transaction inserting `count` questions as one batch, on an emptied table. */
-async function insertPage(db: DatabaseConnection, count: number): Promise<number> {
+type BulkWrite = 'batch' | 'rows';
+
+/**
+ * One transaction inserting `count` questions on an emptied table: as a batch of statements, or
+ * as one statement bound once per row, the way downloads write a page.
+ */
+async function insertPage(
+  db: DatabaseConnection,
+  count: number,
+  write: BulkWrite,
+): Promise<number> {
   await db.execute('DELETE FROM questions');
-  const rows = questions(1, count);
-  return timed(() => db.transaction((transaction) => transaction.batch(rows)));
+  const statements = questions(1, count);
+  const sql = statements[0]?.sql ?? '';
+  const rows = statements.map((statement) => statement.arguments ?? []);
+  return timed(() =>
+    db.transaction(async (transaction) => {
+      if (write === 'batch') await transaction.batch(statements);
+      else await transaction.insertRows(sql, rows);
+    }),
+  );
 }
 
 /** The first insert of a page of questions, and the median of the warm ones after it. */
@@ -58,11 +74,12 @@ async function coldAndWarm(
   db: DatabaseConnection,
   name: string,
   count: number,
+  write: BulkWrite,
   warmRuns: number,
 ): Promise<BenchFigure> {
-  const cold = await insertPage(db, count);
+  const cold = await insertPage(db, count, write);
   const warm: number[] = [];
-  for (let i = 0; i < warmRuns; i += 1) warm.push(await insertPage(db, count));
+  for (let i = 0; i < warmRuns; i += 1) warm.push(await insertPage(db, count, write));
   warm.sort((a, b) => a - b);
   return { name, ms: cold, warmMs: warm[Math.floor(warm.length / 2)] ?? 0 };
 }
@@ -70,14 +87,18 @@ async function coldAndWarm(
 /** The bulk writes of a download: 1,000 and 10,000 questions, each in one transaction. */
 export async function benchBulkInserts(db: DatabaseConnection): Promise<BenchFigure[]> {
   return [
-    await coldAndWarm(db, bulkInsertNames.thousand, 1000, 9),
-    await coldAndWarm(db, bulkInsertNames.tenThousand, 10_000, 5),
+    await coldAndWarm(db, bulkInsertNames.thousandBatch, 1000, 'batch', 9),
+    await coldAndWarm(db, bulkInsertNames.thousandRows, 1000, 'rows', 9),
+    await coldAndWarm(db, bulkInsertNames.tenThousandBatch, 10_000, 'batch', 5),
+    await coldAndWarm(db, bulkInsertNames.tenThousandRows, 10_000, 'rows', 5),
   ];
 }
 
 export const bulkInsertNames = {
-  thousand: 'insert 1,000 questions in one transaction (one batch)',
-  tenThousand: 'insert 10,000 questions in one transaction (one batch)',
+  thousandBatch: 'insert 1,000 questions in one transaction (one batch)',
+  thousandRows: 'insert 1,000 questions in one transaction (one statement, rows bound)',
+  tenThousandBatch: 'insert 10,000 questions in one transaction (one batch)',
+  tenThousandRows: 'insert 10,000 questions in one transaction (one statement, rows bound)',
 } as const;
 
 /** Writes and reads question rows the way downloads and the offline question list do. */
