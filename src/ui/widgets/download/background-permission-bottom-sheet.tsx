@@ -58,19 +58,21 @@ export function BackgroundPermissionBottomSheet({
           textAlign="center"
         />
       </p>
-      <BottomTwoButtonsWidget
-        secondaryTitleKey="notNow"
-        onSecondaryPressed={() => {
-          route.close();
-        }}
-        primaryTitleKey="activatePermission"
-        onPrimaryPressed={() => {
-          onActivate();
-          route.close();
-        }}
-        hasShadow={false}
-        hasPadding={false}
-      />
+      <div className={styles.buttons}>
+        <BottomTwoButtonsWidget
+          secondaryTitleKey="notNow"
+          onSecondaryPressed={() => {
+            route.close();
+          }}
+          primaryTitleKey="activatePermission"
+          onPrimaryPressed={() => {
+            onActivate();
+            route.close();
+          }}
+          hasShadow={false}
+          hasPadding={false}
+        />
+      </div>
     </div>
   );
 }
