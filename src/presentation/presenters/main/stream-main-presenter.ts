@@ -204,7 +204,11 @@ export class StreamMainPresenter extends UserListener<MainState> {
     const s = this.services;
     const signedIn = this.isAuthenticated;
     const jobs: (() => Promise<void>)[] = [
-      () => s.downloadManager.init(),
+      // The queue reads the database before it runs; the tabs do not wait for that.
+      () => {
+        void ignoringFailure(() => s.downloadManager.init());
+        return Promise.resolve();
+      },
       () => {
         void ignoringFailure(() => s.removeSessionQuestionAnsweredCount.remove());
         return Promise.resolve();
