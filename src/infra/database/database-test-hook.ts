@@ -1,6 +1,6 @@
 import { RecordingFirebaseInitializer } from '@/infra/crash-reporting/recording-firebase-initializer';
 import { ClientDatabaseConfiguration } from './client/client-database-configuration';
-import { DatabaseWorkerHost } from './client/database-worker-host';
+import { sharedDatabaseWorkerHost, type DatabaseWorkerHost } from './client/database-worker-host';
 import { CrashReportDatabaseQueryLogger } from './crash-report-database-query-logger';
 import type { DatabaseOwnerEvent } from './protocol/database-protocol';
 import { SqliteDatabaseAdapter } from './sqlite-database-adapter';
@@ -26,7 +26,7 @@ declare global {
 
 function installDatabaseTestHook(): void {
   const crashReporting = new RecordingFirebaseInitializer();
-  const host = new DatabaseWorkerHost();
+  const host = sharedDatabaseWorkerHost();
   const events: DatabaseOwnerEvent[] = [];
   const configuration = new ClientDatabaseConfiguration(
     () => host.connect(),

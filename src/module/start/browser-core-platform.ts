@@ -4,7 +4,7 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { Network } from '@capacitor/network';
 import type { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
 import { CapacitorConnectivityService } from '@/infra/connection/capacitor-connectivity-service';
-import { DatabaseWorkerHost } from '@/infra/database/client/database-worker-host';
+import { sharedDatabaseWorkerHost } from '@/infra/database/client/database-worker-host';
 import {
   buildPackageInfoSource,
   nativePackageInfoSource,
@@ -21,7 +21,7 @@ export function browserCorePlatform(
   telemetry: Telemetry,
   preferences: PreferencesStorageAdapter,
 ): CorePlatform {
-  const databaseHost = new DatabaseWorkerHost();
+  const databaseHost = sharedDatabaseWorkerHost();
   const isNative = Capacitor.isNativePlatform();
   // On the web a plugin fetches its implementation on its first call. Stored questions are read
   // through the file system plugin, often first with the network gone; asking it once now, while

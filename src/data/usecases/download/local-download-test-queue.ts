@@ -11,7 +11,7 @@ import { insertQueueRow } from './download-kind-queue';
 
 /**
  * The queue rows of the local builds' test kind. Its table is not part of the schema that ships:
- * it is made on first use, so store builds never carry it.
+ * the first item queued makes it, so a file where nothing of the kind was queued never has it.
  */
 export class LocalDownloadTestQueue implements DownloadKindQueue<
   TestDownloadEntity,
@@ -45,7 +45,10 @@ export class LocalDownloadTestQueue implements DownloadKindQueue<
   }
 
   async load(): Promise<TestDownloadQueueEntity[]> {
-    await this.storage.transaction((executor) => executor.execute(createTable));
+    const table = await this.storage.select(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'test_download_queue'",
+    );
+    if (table.length === 0) return [];
     const rows = await this.storage.select(
       `SELECT dq.id AS downloadId, dq.done AS done, q.label, q.steps, q.stepMs
       FROM download_queue dq

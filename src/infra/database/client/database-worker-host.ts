@@ -46,6 +46,17 @@ export class DatabaseWorkerHost {
   }
 }
 
+let shared: DatabaseWorkerHost | null = null;
+
+/**
+ * The page's one database worker. The file has a single holder, so everything in the page that
+ * uses the database, the local builds' test hook included, connects through this one.
+ */
+export function sharedDatabaseWorkerHost(): DatabaseWorkerHost {
+  shared ??= new DatabaseWorkerHost();
+  return shared;
+}
+
 function startDatabaseWorker(): Worker {
   return new Worker(new URL('../database.worker.ts', import.meta.url), { type: 'module' });
 }
