@@ -3,6 +3,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppNavigator } from '@/infra/navigation/app-navigator';
 import { SplashOverlay } from '@/module/start/splash-overlay';
+import { devPageServices } from '@/module/start/dev-page-services';
 import { startApp } from '@/module/start/start-app';
 import { StartFailurePage } from '@/module/start/start-failure-page';
 import { localDevPage } from '@/ui/dev/local-dev-page';
@@ -33,7 +34,7 @@ if (outcome.kind === 'failed') {
   );
 } else {
   const { telemetry, appModule, attachProbes, startVendorsAfterFirstPage } = outcome;
-  const devPage = localDevPage(location.pathname);
+  const devPage = localDevPage(location.pathname, devPageServices(appModule));
   // A developer page opens no guarded route, so nothing else would lift the splash.
   if (devPage !== null) splash.hide();
   const attachToNavigator = (navigator: AppNavigator<ReactNode>) => {

@@ -1,7 +1,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { formatFigures, type BenchFigure } from './bench-figures';
+import { formatFigures, formatRatios, type BenchFigure } from './bench-figures';
 import { runBrowserBench } from './browser-bench';
 
 interface NodeBench {
@@ -14,11 +14,21 @@ const nodeBenchPath = new URL('../../src/infra/database/bench/node-bench.ts', im
 
 /** Times the local database in Node (in memory) and in Chromium (the worker on OPFS). */
 const { runNodeBench } = (await import(nodeBenchPath)) as NodeBench;
-console.log(formatFigures('Node, in memory:', await runNodeBench()));
+const memory = await runNodeBench();
+console.log(formatFigures('Node, in memory:', memory));
 
 const outDir = await mkdtemp(join(tmpdir(), 'bench-db-'));
 try {
-  console.log(formatFigures('Chromium, database worker on OPFS:', await runBrowserBench(outDir)));
+  const browser = await runBrowserBench(outDir);
+  console.log(formatFigures('Chromium, database worker on OPFS:', browser));
+  console.log(
+    formatRatios('Chromium on OPFS against the engine in memory (warm medians):', memory, browser, [
+      'insert 1,000 questions in one transaction (one batch)',
+      'insert 1,000 questions in one transaction (one statement, rows bound)',
+      'insert 10,000 questions in one transaction (one batch)',
+      'insert 10,000 questions in one transaction (one statement, rows bound)',
+    ]),
+  );
 } finally {
   await rm(outDir, { recursive: true, force: true });
 }

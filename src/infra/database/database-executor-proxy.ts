@@ -60,6 +60,11 @@ export class DatabaseExecutorProxy implements DatabaseExecutor {
     return this.transaction.update(sql, args);
   }
 
+  async insertRows(sql: string, rows: readonly DatabaseArguments[]): Promise<number> {
+    await this.logger.trackQuery('transaction_insert_rows', sql);
+    return this.transaction.insertRows(sql, rows);
+  }
+
   batch(): DatabaseBatch {
     return new DatabaseBatchBuilder(this.transaction);
   }

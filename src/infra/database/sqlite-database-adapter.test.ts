@@ -39,6 +39,7 @@ function watched(
     update: watch((...a) => statements.update(...a)),
     delete: watch((...a) => statements.delete(...a)),
     count: watch((...a) => statements.count(...a)),
+    insertRows: watch((...a) => statements.insertRows(...a)),
     batch: watch((...a) => statements.batch(...a)),
   };
 }

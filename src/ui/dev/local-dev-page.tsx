@@ -5,19 +5,27 @@ import {
   type LazyExoticComponent,
   type ReactElement,
 } from 'react';
+import type { DevPageServices } from './dev-page-services';
 
 /** The developer index: a page of the running app (over the main page) that links the others. */
 export const devIndexPath = '/__dev/';
 export const iconGalleryPath = '/__dev/icons';
 export const htmlViewPath = '/__dev/html-view';
+export const downloadsDevPath = '/__dev/downloads';
 
-type DevPage = LazyExoticComponent<ComponentType>;
+type DevPage = LazyExoticComponent<ComponentType<{ readonly services: DevPageServices }>>;
 
 /* Outside local builds the lazy imports below are dead code, so the pages are not even emitted. */
 const devPages: ReadonlyMap<string, DevPage> = __LOCAL_BUILD__
   ? new Map<string, DevPage>([
       [iconGalleryPath, lazy(() => import('./icon-gallery-page'))],
       [htmlViewPath, lazy(() => import('./html-view-page'))],
+      [
+        downloadsDevPath,
+        lazy(() =>
+          import('./downloads-dev-page').then((module) => ({ default: module.DownloadsDevPage })),
+        ),
+      ],
     ])
   : new Map();
 
@@ -25,12 +33,12 @@ const devPages: ReadonlyMap<string, DevPage> = __LOCAL_BUILD__
  * The developer page shown at `pathname` in a local build, in place of the application; null
  * for every other path and in every other build.
  */
-export function localDevPage(pathname: string): ReactElement | null {
+export function localDevPage(pathname: string, services: DevPageServices): ReactElement | null {
   const Page = devPages.get(pathname);
   if (Page === undefined) return null;
   return (
     <Suspense fallback={null}>
-      <Page />
+      <Page services={services} />
     </Suspense>
   );
 }

@@ -1,6 +1,6 @@
 import { PreferenceKeys } from '@/domain/helpers/preferences/preference-keys';
 import type { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
-import type { SaveCanDownloadOnMobileData } from '@/domain/usecases/download/save-can-download-on-mobile-data';
+import type { SaveCanDownloadOnMobileData } from '@/domain/usecases/download/download-with-mobile-data-restriction';
 import { writePreference } from '@/data/usecases/preferences/write-preference';
 
 /** Stores the preference "can-download-on-mobile-data". */

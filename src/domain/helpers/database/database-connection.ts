@@ -23,6 +23,11 @@ export interface DatabaseStatements {
   delete(sql: string, args?: DatabaseArguments): Promise<number>;
   /** The first column of the first row as an integer; 0 when there is none. */
   count(sql: string, args?: DatabaseArguments): Promise<number>;
+  /**
+   * Runs one insert once per argument row, as one unit, with the statement prepared once; the
+   * number of rows inserted. The way to write many rows of one table.
+   */
+  insertRows(sql: string, rows: readonly DatabaseArguments[]): Promise<number>;
   /** Runs the statements in order as one unit: all of them or, on a failure, none. */
   batch(statements: readonly DatabaseBatchStatement[]): Promise<DatabaseBatchResult[]>;
 }

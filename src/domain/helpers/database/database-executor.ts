@@ -29,5 +29,7 @@ export interface DatabaseExecutor {
     where: string,
     whereArgs?: DatabaseArguments,
   ): Promise<number>;
+  /** One insert for every argument row, prepared once and sent in one message. */
+  insertRows(sql: string, rows: readonly DatabaseArguments[]): Promise<number>;
   batch(): DatabaseBatch;
 }

@@ -5,7 +5,10 @@ import type {
 
 export interface BenchFigure {
   readonly name: string;
+  /** The first run, or the only one. */
   readonly ms: number;
+  /** The median of the runs after the first, when there are some. */
+  readonly warmMs?: number;
 }
 
 const words = ['direito', 'constitucional', 'português', 'matemática', 'informática', 'ética'];
@@ -43,12 +46,65 @@ async function median(runs: number, run: () => Promise<unknown>): Promise<number
   return times[Math.floor(times.length / 2)] ?? 0;
 }
 
+type BulkWrite = 'batch' | 'rows';
+
+/**
+ * One transaction inserting `count` questions on an emptied table: as a batch of statements, or
+ * as one statement bound once per row, the way downloads write a page.
+ */
+async function insertPage(
+  db: DatabaseConnection,
+  count: number,
+  write: BulkWrite,
+): Promise<number> {
+  await db.execute('DELETE FROM questions');
+  const statements = questions(1, count);
+  const sql = statements[0]?.sql ?? '';
+  const rows = statements.map((statement) => statement.arguments ?? []);
+  return timed(() =>
+    db.transaction(async (transaction) => {
+      if (write === 'batch') await transaction.batch(statements);
+      else await transaction.insertRows(sql, rows);
+    }),
+  );
+}
+
+/** The first insert of a page of questions, and the median of the warm ones after it. */
+async function coldAndWarm(
+  db: DatabaseConnection,
+  name: string,
+  count: number,
+  write: BulkWrite,
+  warmRuns: number,
+): Promise<BenchFigure> {
+  const cold = await insertPage(db, count, write);
+  const warm: number[] = [];
+  for (let i = 0; i < warmRuns; i += 1) warm.push(await insertPage(db, count, write));
+  warm.sort((a, b) => a - b);
+  return { name, ms: cold, warmMs: warm[Math.floor(warm.length / 2)] ?? 0 };
+}
+
+/** The bulk writes of a download: 1,000 and 10,000 questions, each in one transaction. */
+export async function benchBulkInserts(db: DatabaseConnection): Promise<BenchFigure[]> {
+  return [
+    await coldAndWarm(db, bulkInsertNames.thousandBatch, 1000, 'batch', 9),
+    await coldAndWarm(db, bulkInsertNames.thousandRows, 1000, 'rows', 9),
+    await coldAndWarm(db, bulkInsertNames.tenThousandBatch, 10_000, 'batch', 5),
+    await coldAndWarm(db, bulkInsertNames.tenThousandRows, 10_000, 'rows', 5),
+  ];
+}
+
+export const bulkInsertNames = {
+  thousandBatch: 'insert 1,000 questions in one transaction (one batch)',
+  thousandRows: 'insert 1,000 questions in one transaction (one statement, rows bound)',
+  tenThousandBatch: 'insert 10,000 questions in one transaction (one batch)',
+  tenThousandRows: 'insert 10,000 questions in one transaction (one statement, rows bound)',
+} as const;
+
 /** Writes and reads question rows the way downloads and the offline question list do. */
 export async function benchQueries(db: DatabaseConnection): Promise<BenchFigure[]> {
-  await db.execute('DELETE FROM questions');
-  const batched = await timed(() =>
-    db.transaction((transaction) => transaction.batch(questions(1, 1000))),
-  );
+  const bulk = await benchBulkInserts(db);
+  await db.execute('DELETE FROM questions WHERE id > 1000');
   const oneByOne = await timed(() =>
     db.transaction(async (transaction) => {
       for (const statement of questions(1001, 1000)) {
@@ -71,7 +127,7 @@ export async function benchQueries(db: DatabaseConnection): Promise<BenchFigure[
     db.count('SELECT COUNT(*) FROM questions WHERE content LIKE ?', ['%"id":9999,%']),
   );
   return [
-    { name: 'insert 1,000 questions in one transaction (one batch)', ms: batched },
+    ...bulk,
     { name: 'insert 1,000 questions in one transaction (1,000 awaited inserts)', ms: oneByOne },
     { name: 'read a page of 10 of 10,000 questions (median)', ms: page },
     { name: 'LIKE search, first 10 hits of 10,000 questions (median)', ms: search },

@@ -84,6 +84,10 @@ export class DatabaseClient implements DatabaseConnection {
     return this.statements.count(sql, args);
   }
 
+  insertRows(sql: string, rows: readonly DatabaseArguments[]): Promise<number> {
+    return this.statements.insertRows(sql, rows);
+  }
+
   batch(statements: readonly DatabaseBatchStatement[]): Promise<DatabaseBatchResult[]> {
     return this.statements.batch(statements);
   }

@@ -39,6 +39,10 @@ export class PortStatements implements DatabaseStatements {
     return (await this.run({ kind: 'count', sql, arguments: args })) as number;
   }
 
+  async insertRows(sql: string, rows: readonly DatabaseArguments[]): Promise<number> {
+    return (await this.send(this.scoped({ kind: 'insertRows', sql, rows }))) as number;
+  }
+
   async batch(statements: readonly DatabaseBatchStatement[]): Promise<DatabaseBatchResult[]> {
     return (await this.send(
       this.scoped({ kind: 'batch', statements: statements.map((s) => ({ ...s })) }),

@@ -1,4 +1,5 @@
 import type { DatabaseFileSystem } from './database-file-system';
+import { applyExclusiveOwnerSettings } from './exclusive-owner-settings';
 import { loadSqlite, type EngineLog } from './load-sqlite';
 import { SqliteConnection } from './sqlite-connection';
 
@@ -17,6 +18,7 @@ export class MemoryDatabaseFileSystem implements DatabaseFileSystem {
   async open(): Promise<SqliteConnection> {
     const sqlite3 = await loadSqlite(this.options.log ?? (() => undefined));
     const connection = new SqliteConnection(new sqlite3.oo1.DB(':memory:', 'c'), sqlite3);
+    applyExclusiveOwnerSettings(connection, this.options.log ?? (() => undefined));
     await this.options.seed?.(connection);
     this.opened.push(connection);
     return connection;

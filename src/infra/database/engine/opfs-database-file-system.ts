@@ -1,5 +1,6 @@
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { DatabaseFileSystem } from './database-file-system';
+import { applyExclusiveOwnerSettings } from './exclusive-owner-settings';
 import { loadSqlite, type EngineLog } from './load-sqlite';
 import { SqliteConnection } from './sqlite-connection';
 
@@ -47,7 +48,14 @@ export class OpfsDatabaseFileSystem implements DatabaseFileSystem {
     await this.holdLock();
     const sqlite3 = await loadSqlite(this.options.log);
     const pool = await this.installPool(sqlite3);
-    return new SqliteConnection(new pool.OpfsSAHPoolDb(path), sqlite3);
+    const connection = new SqliteConnection(new pool.OpfsSAHPoolDb(path), sqlite3);
+    try {
+      applyExclusiveOwnerSettings(connection, this.options.log);
+    } catch (error) {
+      connection.close();
+      throw error;
+    }
+    return connection;
   }
 
   async remove(path: string): Promise<void> {

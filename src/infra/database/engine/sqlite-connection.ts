@@ -4,6 +4,7 @@ import type {
   DatabaseRow,
   DatabaseValue,
 } from '@/domain/helpers/database/database-value';
+import { DatabaseException } from '@/domain/helpers/database/database-exception';
 import { toDatabaseFailure } from './database-failure';
 
 const cachedStatements = 64;
@@ -62,6 +63,22 @@ export class SqliteConnection {
       this.step(sql, args);
       if (this.db.changes() === 0) return 0;
       return Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db));
+    });
+  }
+
+  /** Runs one insert per argument row on one prepared statement; the rows inserted. */
+  insertRows(sql: string, rows: readonly DatabaseArguments[]): number {
+    return this.guard(() => {
+      const statement = this.prepared(sql);
+      if (statement === null) throw new DatabaseException('insertRows takes a single statement.');
+      let inserted = 0;
+      for (const row of rows) {
+        this.run(statement, row, () => {
+          while (statement.step());
+        });
+        inserted += this.db.changes();
+      }
+      return inserted;
     });
   }
 

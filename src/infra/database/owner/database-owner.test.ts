@@ -92,6 +92,28 @@ describe('statements', () => {
     expect(await client.count(countQuestions)).toBe(0);
   });
 
+  it('of one insert bound per row run all or none, inside a transaction or alone', async () => {
+    const { client } = startOwner().connect();
+
+    const inserted = await client.transaction((t) =>
+      t.insertRows(insertQuestion, [
+        [1, 'a'],
+        [2, 'b'],
+      ]),
+    );
+    const clash = client.insertRows(insertQuestion, [
+      [3, 'c'],
+      [1, 'again'],
+    ]);
+
+    expect(inserted).toBe(2);
+    await expect(clash).rejects.toMatchObject({ resultCode: 19 });
+    expect(await client.query('SELECT id, statement FROM questions ORDER BY id')).toEqual([
+      { id: 1, statement: 'a' },
+      { id: 2, statement: 'b' },
+    ]);
+  });
+
   it('may not open a transaction by hand, which would capture every other client', async () => {
     const { client } = startOwner().connect();
 

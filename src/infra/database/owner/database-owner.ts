@@ -178,6 +178,14 @@ export class DatabaseOwner {
         return this.inScope(client, request.transaction, await this.configuration.database, (c) =>
           runStatement(c, request.statement),
         );
+      case 'insertRows':
+        return this.inScope(
+          client,
+          request.transaction,
+          await this.configuration.database,
+          (connection) => connection.insertRows(request.sql, request.rows),
+          true,
+        );
       case 'batch':
         return this.inScope(
           client,

@@ -23,6 +23,12 @@ export type DatabaseRequestBody =
       readonly transaction?: number;
     }
   | {
+      readonly kind: 'insertRows';
+      readonly sql: string;
+      readonly rows: readonly DatabaseArguments[];
+      readonly transaction?: number;
+    }
+  | {
       readonly kind: 'batch';
       readonly statements: readonly DatabaseBatchStatement[];
       readonly transaction?: number;
@@ -50,7 +56,16 @@ export type DatabaseOwnerEvent =
   | { readonly kind: 'event'; readonly event: 'waiting-for-lock' }
   | { readonly kind: 'event'; readonly event: 'lock-acquired' };
 
-const requestKinds = new Set(['open', 'clear', 'begin', 'commit', 'rollback', 'run', 'batch']);
+const requestKinds = new Set([
+  'open',
+  'clear',
+  'begin',
+  'commit',
+  'rollback',
+  'run',
+  'insertRows',
+  'batch',
+]);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;

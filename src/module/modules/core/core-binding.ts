@@ -117,6 +117,7 @@ import { VendorStart } from '@/module/start/vendor-start';
 import type { CorePlatform } from './core-platform';
 import {
   AppLinkListener,
+  DatabasePort,
   HttpFetch,
   LocalNotificationService,
   SecureStorageClient,
@@ -316,6 +317,7 @@ export class CoreBinding {
           reporter(),
         ),
     );
+    i.addSingleton(DatabasePort, () => platform.databasePort);
     i.add(LocalIsOnboardingDone, () => new LocalIsOnboardingDone(i.get(PreferencesStorageAdapter)));
     i.add(
       LocalSaveOnboardingDone,
@@ -370,7 +372,11 @@ export class CoreBinding {
     );
     i.add(
       LocalDownloadWithMobileDataRestriction,
-      () => new LocalDownloadWithMobileDataRestriction(),
+      () =>
+        new LocalDownloadWithMobileDataRestriction(
+          i.get(LocalCanDownloadOnMobile),
+          i.get(NetworkConnectionAdapter),
+        ),
     );
     i.add(LocalLoadMenuButtonWithNewsTutorial, () => new LocalLoadMenuButtonWithNewsTutorial());
     i.add(LocalLoadMenuWithNewsTutorial, () => new LocalLoadMenuWithNewsTutorial());

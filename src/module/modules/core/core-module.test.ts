@@ -209,6 +209,7 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['RemoteLoadQuestions', 'factory'],
   ['ClientDatabaseConfiguration', 'singleton'],
   ['SqliteDatabaseAdapter', 'singleton'],
+  ['DatabasePort', 'singleton'],
   ['LocalIsOnboardingDone', 'factory'],
   ['LocalSaveOnboardingDone', 'factory'],
   ['RemoteLoadUser', 'factory'],

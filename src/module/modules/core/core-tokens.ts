@@ -16,5 +16,8 @@ export const LocalNotificationService = new InjectionToken<LocalNotificationsPlu
   'LocalNotificationService',
 );
 
+/** Opens a new port to the database owner, for a worker that needs the database. */
+export const DatabasePort = new InjectionToken<() => MessagePort>('DatabasePort');
+
 /** The platform's listener for links that open the app. */
 export const AppLinkListener = new InjectionToken<AppPlugin>('AppLinkListener');

@@ -1,4 +1,4 @@
-import { htmlViewPath, iconGalleryPath } from '@/ui/dev/local-dev-page';
+import { downloadsDevPath, htmlViewPath, iconGalleryPath } from '@/ui/dev/local-dev-page';
 import type { DemoRoutes } from './demo-routes';
 
 /**
@@ -30,6 +30,9 @@ export function DevIndexPage({ routes }: { readonly routes: DemoRoutes }) {
         </li>
         <li>
           <a href={htmlViewPath}>Visualizador de HTML</a>
+        </li>
+        <li>
+          <a href={downloadsDevPath}>Downloads de teste</a>
         </li>
       </ul>
     </main>

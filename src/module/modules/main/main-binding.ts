@@ -15,7 +15,6 @@ import { BackgroundDownloadManager } from '@/domain/usecases/download/background
 import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
 import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-current-account';
 import { LocalUpdateAppOpenCount } from '@/data/usecases/app-open/local-update-app-open-count';
-import { IdleBackgroundDownloadManager } from '@/data/usecases/download/idle-background-download-manager';
 import { LocalLoadBottomNavigationItems } from '@/data/usecases/feature-toggle/local-load-bottom-navigation-items';
 import { LocalLoadLastUpdatePromptedVersion } from '@/data/usecases/feature-toggle/local-load-last-update-prompted-version';
 import { LocalLoadVersionControl } from '@/data/usecases/feature-toggle/local-load-version-control';
@@ -56,6 +55,7 @@ import { StreamVersionControlPresenter } from '@/presentation/presenters/main/st
 import { VersionControlSheet } from '@/presentation/presenters/main/version-control-sheet';
 import { RedirectOverlay } from '@/ui/overlay/redirect-overlay';
 import { ModalVersionControlSheet } from '@/ui/pages/main/version-control/modal-version-control-sheet';
+import { bindDownloads } from './download-binding';
 import { VendorStart } from '@/module/start/vendor-start';
 
 /**
@@ -121,7 +121,7 @@ export class MainBinding implements FeatureBinding {
     i.add(LocalSaveUpdateStreakWidget, () => new LocalSaveUpdateStreakWidget(preferences()));
     i.add(RemoteFetchLocalSyncReminders, () => new RemoteFetchLocalSyncReminders());
     i.add(RemoteSynchronizePracticeTests, () => new RemoteSynchronizePracticeTests());
-    i.addLazySingleton(BackgroundDownloadManager, () => new IdleBackgroundDownloadManager());
+    bindDownloads(i);
     i.addSingleton(TrackingAuthorization, () => new UnsupportedTrackingAuthorization());
     i.addSingleton(PeriodicWakeUp, () => new WebPeriodicWakeUp());
     i.addSingleton(

@@ -7,6 +7,7 @@ import { UISuccess } from '@/presentation/messages/ui-success';
 import { recordEvents, settle } from '@/utils/streams/testing/record-events';
 import { AuthMixin } from './auth-mixin';
 import { CountMixin } from './count-mixin';
+import { DownloadMixin } from './download-mixin';
 import { EmptyStateMixin } from './empty-state-mixin';
 import { ErrorMixin } from './error-mixin';
 import { FormErrorsMixin } from './form-errors-mixin';
@@ -25,6 +26,7 @@ class FormPresenter extends FormErrorsMixin(
 ) {}
 
 class CountPresenter extends CountMixin(Object) {}
+class DownloadPresenter extends DownloadMixin(Object) {}
 
 interface StreamCase<T> {
   readonly stream: (presenter: FormPresenter) => Observable<T>;
@@ -284,6 +286,25 @@ describe('presenter state mixins', () => {
 
       expect(first.values).toEqual([0]);
       expect(second.values).toEqual([0]);
+    });
+  });
+
+  describe('DownloadMixin', () => {
+    it('publishes nothing while no page listens, then each change once', async () => {
+      const presenter = new DownloadPresenter();
+      presenter.isDownload = false;
+      await settle();
+      const seen = recordEvents(presenter.isDownloadStream);
+
+      presenter.isDownload = true;
+      await settle();
+      presenter.isDownload = true;
+      await settle();
+      presenter.isDownload = false;
+      await settle();
+
+      expect(seen.values).toEqual([true, false]);
+      expect(presenter.isDownload).toBe(false);
     });
   });
 });

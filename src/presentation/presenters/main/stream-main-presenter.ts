@@ -26,7 +26,7 @@ import { MainState } from './main-state';
 
 export interface MainPresenterServices {
   readonly routes: MainRoutes;
-  readonly downloadManager: BackgroundDownloadManager;
+  readonly downloadManager: Pick<BackgroundDownloadManager, 'init' | 'dispose'>;
   readonly updateAppOpenCount: UpdateAppOpenCount;
   readonly removeSessionQuestionAnsweredCount: RemoveSessionQuestionAnsweredCount;
   readonly fetchLocalSyncReminders: FetchLocalSyncReminders;
@@ -211,7 +211,11 @@ export class StreamMainPresenter extends UserListener<MainState> {
     const s = this.services;
     const signedIn = this.isAuthenticated;
     const jobs: (() => Promise<void>)[] = [
-      () => s.downloadManager.init(),
+      // The queue reads the database before it runs; the tabs do not wait for that.
+      () => {
+        void ignoringFailure(() => s.downloadManager.init());
+        return Promise.resolve();
+      },
       () => {
         void ignoringFailure(() => s.removeSessionQuestionAnsweredCount.remove());
         return Promise.resolve();

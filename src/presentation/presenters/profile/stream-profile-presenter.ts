@@ -5,7 +5,7 @@ import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { ValidationError } from '@/domain/helpers/errors/validation-error';
 import type { Validation } from '@/domain/helpers/validation/validation';
 import { ChangeAccountParams } from '@/domain/params/user/change-account-params';
-import type { SaveCanDownloadOnMobileData } from '@/domain/usecases/download/save-can-download-on-mobile-data';
+import type { SaveCanDownloadOnMobileData } from '@/domain/usecases/download/download-with-mobile-data-restriction';
 import type { ChangeMyData } from '@/domain/usecases/user/change-my-data';
 import type { LoadUser } from '@/domain/usecases/user/load-user';
 import type { SaveUser } from '@/domain/usecases/user/save-user';

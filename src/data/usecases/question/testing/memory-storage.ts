@@ -37,6 +37,9 @@ export function failingInTransaction(storage: DatabaseStorage, sqlStart: string)
     rawQuery: checked((sql, args?: DatabaseArguments) => executor.rawQuery(sql, args)),
     query: (table, where, whereArgs) => executor.query(table, where, whereArgs),
     update: (table, values, where, whereArgs) => executor.update(table, values, where, whereArgs),
+    insertRows: checked((sql, rows: readonly DatabaseArguments[]) =>
+      executor.insertRows(sql, rows),
+    ),
     batch: () => executor.batch(),
   });
   return {

@@ -16,8 +16,28 @@ async function start(): Promise<{ host: DatabaseWorkerHost; db: DatabaseConnecti
   return { host, db, ms: performance.now() - begin };
 }
 
+/** The bulk inserts from a worker of their own, the way downloads write. */
+function writeFromWorker(host: DatabaseWorkerHost): Promise<BenchFigure[]> {
+  const worker = new Worker(new URL('./bench-writer.worker.ts', import.meta.url), {
+    type: 'module',
+  });
+  const port = host.connect();
+  return new Promise<BenchFigure[]>((resolve, reject) => {
+    worker.addEventListener(
+      'message',
+      (event: MessageEvent<{ figures?: BenchFigure[]; error?: string }>) => {
+        worker.terminate();
+        if (event.data.figures === undefined) reject(new Error(event.data.error ?? 'no figures'));
+        else resolve(event.data.figures);
+      },
+    );
+    worker.postMessage(null, [port]);
+  });
+}
+
 async function run(): Promise<BenchFigure[]> {
   const fresh = await start();
+  const fromWorker = await writeFromWorker(fresh.host);
   const queries = await benchQueries(fresh.db);
   fresh.host.terminate();
 
@@ -42,6 +62,7 @@ async function run(): Promise<BenchFigure[]> {
   return [
     { name: 'open a new file: worker, engine, OPFS pool, schema 16', ms: fresh.ms },
     { name: 'open the existing file in a new worker', ms: reopened.ms },
+    ...fromWorker.map((figure) => ({ ...figure, name: `${figure.name}, from a worker` })),
     ...queries,
     { name: 'open and upgrade a version 1 file holding 10,000 questions', ms: upgraded.ms },
   ];

@@ -1,0 +1,164 @@
+import type { DownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
+import {
+  FilterDownloadQueueEntity,
+  NotebookDownloadQueueEntity,
+  TestDownloadQueueEntity,
+} from '@/domain/entities/download/download-queue-entity';
+import { DownloadKind } from '@/domain/entities/download/download-kind';
+import {
+  DownloadCancelStatus,
+  DownloadCompletedStatus,
+  DownloadFailedStatus,
+  DownloadProgressStatus,
+  DownloadUnknownStatus,
+  type DownloadStatus,
+} from '@/domain/entities/download/download-status';
+import type {
+  DownloadQueueMessage,
+  DownloadStatusMessage,
+} from '@/domain/helpers/background/download-worker-protocol';
+import type { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
+import { DomainError } from '@/domain/helpers/errors/domain-error';
+import { RemoteFilterModel } from '@/data/models/filter/remote-filter-model';
+import { RemoteNotebookModel } from '@/data/models/notebook/remote-notebook-model';
+import { isJsonMap } from '@/utils/json-map';
+
+interface Quantities {
+  readonly toDownloadQuantity: number;
+  readonly completedQuantity: number;
+  readonly totalQuestionsQuantity: number;
+}
+
+function quantitiesOf(map: Record<string, unknown>): Quantities {
+  const number = (key: string) => {
+    const value = map[key];
+    if (typeof value !== 'number') throw new TypeError(`${key} is not a number`);
+    return value;
+  };
+  return {
+    toDownloadQuantity: number('toDownloadQuantity'),
+    completedQuantity: number('completedQuantity'),
+    totalQuestionsQuantity: number('totalQuestionsQuantity'),
+  };
+}
+
+/**
+ * Turns queue entities and their statuses into the plain messages that cross to the download
+ * worker and back, and reads them again on the other side.
+ */
+export class DownloadQueueCodec {
+  constructor(private readonly crashReporting: Pick<FirebaseInitializer, 'addCrashLog'>) {}
+
+  encode(entity: DownloadQueueEntity): DownloadQueueMessage {
+    return {
+      kind: entity.kind.value,
+      downloadId: entity.downloadId,
+      done: entity.done,
+      content: JSON.stringify(this.contentOf(entity)),
+    };
+  }
+
+  /** Null for a kind this build cannot read, or content that does not hold one. */
+  decode(message: DownloadQueueMessage): DownloadQueueEntity | null {
+    try {
+      const content: unknown = JSON.parse(message.content);
+      if (!isJsonMap(content)) return null;
+      const { downloadId, done } = message;
+      switch (DownloadKind.fromValue(message.kind)) {
+        case DownloadKind.filter: {
+          const q = quantitiesOf(content);
+          const filter = RemoteFilterModel.fromJsonString(
+            JSON.stringify(content.filter ?? {}),
+            this.crashReporting,
+          );
+          return new FilterDownloadQueueEntity(
+            downloadId,
+            done,
+            filter,
+            q.toDownloadQuantity,
+            q.completedQuantity,
+            q.totalQuestionsQuantity,
+          );
+        }
+        case DownloadKind.notebook: {
+          const q = quantitiesOf(content);
+          return new NotebookDownloadQueueEntity(
+            downloadId,
+            done,
+            RemoteNotebookModel.fromJsonString(JSON.stringify(content.notebook ?? {})),
+            q.toDownloadQuantity,
+            q.completedQuantity,
+            q.totalQuestionsQuantity,
+          );
+        }
+        case DownloadKind.test: {
+          const { label, steps, stepMs } = content;
+          if (typeof label !== 'string' || typeof steps !== 'number' || typeof stepMs !== 'number')
+            return null;
+          return new TestDownloadQueueEntity(downloadId, done, label, steps, stepMs);
+        }
+        default:
+          return null;
+      }
+    } catch {
+      return null;
+    }
+  }
+
+  encodeStatus(status: DownloadStatus<DownloadQueueEntity>): DownloadStatusMessage {
+    const entity = this.encode(status.entity);
+    if (status instanceof DownloadProgressStatus) {
+      return { type: 'progress', entity, progress: status.progress };
+    }
+    if (status instanceof DownloadFailedStatus) {
+      return { type: 'failed', entity, reason: status.reason.name };
+    }
+    if (status instanceof DownloadCompletedStatus) return { type: 'completed', entity };
+    if (status instanceof DownloadCancelStatus) return { type: 'cancel', entity };
+    return { type: 'unknown', entity };
+  }
+
+  /** A status of an item this side cannot read carries the message itself, and ends nothing. */
+  decodeStatus(message: DownloadStatusMessage): DownloadStatus {
+    const entity: unknown = this.decode(message.entity) ?? message.entity;
+    switch (message.type) {
+      case 'progress':
+        return new DownloadProgressStatus(entity, message.progress);
+      case 'failed':
+        return new DownloadFailedStatus(entity, domainErrorNamed(message.reason));
+      case 'completed':
+        return new DownloadCompletedStatus(entity);
+      case 'cancel':
+        return new DownloadCancelStatus(entity);
+      case 'unknown':
+        return new DownloadUnknownStatus(entity);
+    }
+  }
+
+  private contentOf(entity: DownloadQueueEntity): Record<string, unknown> {
+    if (entity instanceof FilterDownloadQueueEntity) {
+      return {
+        filter: RemoteFilterModel.toMap(entity.filterContent),
+        toDownloadQuantity: entity.toDownloadQuantity,
+        completedQuantity: entity.completedQuantity,
+        totalQuestionsQuantity: entity.totalQuestionsQuantity,
+      };
+    }
+    if (entity instanceof NotebookDownloadQueueEntity) {
+      return {
+        notebook: RemoteNotebookModel.toMap(entity.notebookContent),
+        toDownloadQuantity: entity.toDownloadQuantity,
+        completedQuantity: entity.completedQuantity,
+        totalQuestionsQuantity: entity.totalQuestionsQuantity,
+      };
+    }
+    if (entity instanceof TestDownloadQueueEntity) {
+      return { label: entity.label, steps: entity.steps, stepMs: entity.stepMs };
+    }
+    return {};
+  }
+}
+
+export function domainErrorNamed(name: string): DomainError {
+  return DomainError.values.find((error) => error.name === name) ?? DomainError.unexpected;
+}

@@ -1,0 +1,47 @@
+import type { FilterEntity } from '@/domain/entities/filter/filter-entity';
+import type { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
+import { DownloadKind } from './download-kind';
+
+/** A download request, built by the feature that starts it and handed to the download manager. */
+export abstract class DownloadEntity {
+  abstract readonly kind: DownloadKind;
+}
+
+export class FilterDownloadEntity extends DownloadEntity {
+  readonly kind = DownloadKind.filter;
+
+  constructor(
+    readonly filter: FilterEntity,
+    /** How many questions the user asked for. */
+    readonly toDownloadQuantity: number,
+    /** How many questions the filter has. */
+    readonly totalQuestionsQuantity: number,
+  ) {
+    super();
+  }
+}
+
+export class NotebookDownloadEntity extends DownloadEntity {
+  readonly kind = DownloadKind.notebook;
+
+  constructor(
+    readonly notebook: NotebookEntity,
+    readonly toDownloadQuantity: number,
+    readonly totalQuestionsQuantity: number,
+  ) {
+    super();
+  }
+}
+
+/** A download of the local builds' test kind: `steps` progress steps, `stepMs` apart. */
+export class TestDownloadEntity extends DownloadEntity {
+  readonly kind = DownloadKind.test;
+
+  constructor(
+    readonly label: string,
+    readonly steps: number,
+    readonly stepMs: number,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,94 @@
+import type { FilterEntity } from '@/domain/entities/filter/filter-entity';
+import type { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
+import { fieldsEqual } from '@/utils/value-equality';
+import { DownloadKind } from './download-kind';
+
+/** One queued download, compared by value; `downloadId` is its "download_queue" row. */
+export abstract class DownloadQueueEntity {
+  abstract readonly kind: DownloadKind;
+
+  constructor(
+    readonly downloadId: number,
+    /** True only when the row's `done` holds 1; nothing sets it, so a queued item is never done. */
+    readonly done: boolean,
+  ) {}
+
+  /** The class name for log lines; bundling renames classes, so each names itself. */
+  abstract readonly typeName: string;
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DownloadQueueEntity &&
+      other.constructor === this.constructor &&
+      other.downloadId === this.downloadId &&
+      other.kind === this.kind &&
+      other.done === this.done &&
+      this.sameContent(other as this)
+    );
+  }
+
+  protected sameContent(_other: this): boolean {
+    return true;
+  }
+}
+
+export class FilterDownloadQueueEntity extends DownloadQueueEntity {
+  readonly kind = DownloadKind.filter;
+  readonly typeName = 'FilterDownloadQueueEntity';
+
+  constructor(
+    downloadId: number,
+    done: boolean,
+    readonly filterContent: FilterEntity,
+    readonly toDownloadQuantity: number,
+    /** Questions already stored. */
+    readonly completedQuantity: number,
+    readonly totalQuestionsQuantity: number,
+  ) {
+    super(downloadId, done);
+  }
+}
+
+export class NotebookDownloadQueueEntity extends DownloadQueueEntity {
+  readonly kind = DownloadKind.notebook;
+  readonly typeName = 'NotebookDownloadQueueEntity';
+
+  constructor(
+    downloadId: number,
+    done: boolean,
+    readonly notebookContent: NotebookEntity,
+    readonly toDownloadQuantity: number,
+    readonly completedQuantity: number,
+    readonly totalQuestionsQuantity: number,
+  ) {
+    super(downloadId, done);
+  }
+
+  protected override sameContent(other: this): boolean {
+    return fieldsEqual(this, other, [
+      'notebookContent',
+      'toDownloadQuantity',
+      'completedQuantity',
+      'totalQuestionsQuantity',
+    ]);
+  }
+}
+
+export class TestDownloadQueueEntity extends DownloadQueueEntity {
+  readonly kind = DownloadKind.test;
+  readonly typeName = 'TestDownloadQueueEntity';
+
+  constructor(
+    downloadId: number,
+    done: boolean,
+    readonly label: string,
+    readonly steps: number,
+    readonly stepMs: number,
+  ) {
+    super(downloadId, done);
+  }
+
+  protected override sameContent(other: this): boolean {
+    return fieldsEqual(this, other, ['label', 'steps', 'stepMs']);
+  }
+}

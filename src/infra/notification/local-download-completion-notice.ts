@@ -1,0 +1,33 @@
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import type { DownloadCompletionNotice } from '@/domain/usecases/download/download-prompts';
+import { AppStatusChannel } from '@/infra/device/app-status-channel';
+
+/**
+ * Ids of download notifications. Goal reminders use the row ids of their table from 1 up and the
+ * daily reminder uses 0, so downloads keep a block of their own far above both.
+ */
+export const downloadNotificationIds = { first: 2_000_000_000, count: 1024 } as const;
+
+/** Tells a user who left the app that the questions were downloaded; nothing in the foreground. */
+export class LocalDownloadCompletionNotice implements DownloadCompletionNotice {
+  constructor(
+    private readonly notifications: Pick<LocalNotificationsPlugin, 'schedule'>,
+    private readonly isAppInForeground: () => Promise<boolean> = () =>
+      AppStatusChannel.isAppInForeground(),
+    private readonly random: () => number = Math.random,
+  ) {}
+
+  async questionsDownloaded(): Promise<void> {
+    if (await this.isAppInForeground().catch(() => false)) return;
+    const { first, count } = downloadNotificationIds;
+    await this.notifications.schedule({
+      notifications: [
+        {
+          id: first + Math.floor(this.random() * count),
+          title: 'O download de questões foi concluído!',
+          body: 'Estude agora de onde você estiver.',
+        },
+      ],
+    });
+  }
+}
