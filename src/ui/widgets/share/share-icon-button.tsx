@@ -21,7 +21,7 @@ export function ShareIconButton({ option, onPressed }: ShareIconButtonProps) {
       <OvixButton
         onPressed={onPressed ?? undefined}
         padding={0}
-        minWidth={0}
+        minWidth={Infinity}
         backgroundColor={AppColorByTheme.transparent}
       >
         <span className={styles.tile}>
