@@ -14,6 +14,8 @@ export interface ShareSheetFixtureOptions {
   readonly pictureSize?: PixelSize;
   /** What the cropper gives; null is a cancel. */
   readonly cropped?: ShareFile | null;
+  /** How the sheet closes; a recording stub when absent. */
+  readonly closeSheet?: () => Promise<void>;
 }
 
 /** A sheet presenter over recording platform services. */
@@ -69,7 +71,7 @@ export function shareSheetFixture(options: ShareSheetFixtureOptions = {}) {
       return Promise.resolve(options.cropped === undefined ? file : options.cropped);
     },
   };
-  const closeSheet = vi.fn(() => Promise.resolve());
+  const closeSheet = vi.fn(options.closeSheet ?? (() => Promise.resolve()));
   const presenter = new StreamShareBottomSheetPresenter({
     content,
     clipboard,
