@@ -152,3 +152,28 @@ test('the share sheet in the dark theme', async ({ page }, testInfo) => {
   await openShareSheet(page);
   await keepScreenshot(page, testInfo, 'share-sheet-dark');
 });
+
+test('"Mais" hands the message with the short link to the system share sheet', async ({
+  page,
+  standIn,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      value: (data: ShareData) => {
+        document.documentElement.dataset.sharedText = data.text ?? '';
+        return Promise.resolve();
+      },
+    });
+  });
+  await openFigureQuestion(page);
+  const sheet = await openShareSheet(page);
+
+  await sheet.getByRole('button', { name: 'Mais' }).click();
+
+  await expect(page.locator('html')).toHaveAttribute(
+    'data-shared-text',
+    new RegExp(`^Olha essa questão que encontrei no Velumbra: ${standIn.url}/short/\\w+$`),
+  );
+  const created = (await standIn.requests()).find((r) => r.path === '/short/api/vlinks');
+  expect((created?.body as { link: string }).link).toMatch(/&source_app=more$/);
+});
