@@ -12,6 +12,7 @@ import { registerOAuthRoutes } from './routes/oauth.ts';
 import { registerPerformanceRoutes } from './routes/performance.ts';
 import { registerProfessorCommentaryRequestRoutes } from './routes/professor-commentary-requests.ts';
 import { registerQuestionRoutes } from './routes/questions.ts';
+import { registerShortLinkRoutes } from './routes/short-links.ts';
 import { registerStoredFilterRoutes } from './routes/stored-filters.ts';
 import { registerStudyGoalRoutes } from './routes/study-goals.ts';
 import { registerTestControlRoutes } from './routes/test-control.ts';
@@ -101,6 +102,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerStoredFilterRoutes(app, state);
   registerProfessorCommentaryRequestRoutes(app, state);
   registerPerformanceRoutes(app, state);
+  registerShortLinkRoutes(app, state);
   registerStudyGoalRoutes(app);
   registerCollectiveChallengeRoutes(app);
   registerExperimentRoutes(app);

@@ -1,15 +1,11 @@
+import { canvasToPngBytes } from './canvas-png';
+
 export interface ImageSize {
   readonly width: number;
   readonly height: number;
 }
 
 const defaultSize: ImageSize = { width: 1080, height: 1080 };
-
-function canvasToPng(canvas: HTMLCanvasElement): Promise<Blob | null> {
-  return new Promise((resolve) => {
-    canvas.toBlob(resolve, 'image/png');
-  });
-}
 
 export class ImageUtils {
   /**
@@ -34,9 +30,7 @@ export class ImageUtils {
       const context = canvas.getContext('2d');
       if (context === null) return null;
       context.drawImage(image, 0, 0, width, height);
-      const png = await canvasToPng(canvas);
-      if (png === null || png.size === 0) return null;
-      return new Uint8Array(await png.arrayBuffer());
+      return await canvasToPngBytes(canvas);
     } catch {
       return null;
     } finally {

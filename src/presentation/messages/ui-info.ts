@@ -29,6 +29,7 @@ export class UIInfo extends UIMessage {
   static readonly practiceTestAlreadySaved = new UIInfo('practiceTestAlreadySaved');
   static readonly questionNotFound = new UIInfo('questionNotFound');
   static readonly selectedAtLeastOneDiscipline = new UIInfo('selectedAtLeastOneDiscipline');
+  static readonly systemShareUnavailable = new UIInfo('systemShareUnavailable');
 
   static readonly values: readonly UIInfo[] = enumerationMembers(UIInfo);
 

@@ -15,7 +15,7 @@ const texts: Readonly<Record<string, string>> = table;
 const enumerations = [
   ['UIError', UIError, 26],
   ['UISuccess', UISuccess, 29],
-  ['UIInfo', UIInfo, 20],
+  ['UIInfo', UIInfo, 21],
 ] as const;
 
 function staticMembers(type: object): [string, unknown][] {

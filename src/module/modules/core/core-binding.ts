@@ -1,3 +1,4 @@
+import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { DeepLinkHandlerService } from '@/domain/helpers/deep-link/deep-link-handler-service';
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
@@ -115,6 +116,7 @@ import { StreamFontMultiplierPresenter } from '@/presentation/presenters/font-mu
 import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
 import { VendorStart } from '@/module/start/vendor-start';
 import type { CorePlatform } from './core-platform';
+import { vlinkAppIdentity } from './vlink-app-identity';
 import {
   AppLinkListener,
   DatabasePort,
@@ -336,7 +338,19 @@ export class CoreBinding {
     i.add(LocalSaveUser, () => new LocalSaveUser(i.get(PreferencesStorageAdapter)));
     i.addSingleton(FirebaseLogAnalytics, () => telemetry.platformAnalytics);
     i.addSingleton(AppLinkListener, platform.appLinks);
-    i.add(RemoteCreateVlink, () => new RemoteCreateVlink());
+    i.add(
+      RemoteCreateVlink,
+      () =>
+        new RemoteCreateVlink(
+          i.get(AppPackageInfoAdapter),
+          i.get(HttpAdapter),
+          EndPointConfiguration.url(Endpoint.vlinksCreate, {
+            baseUrl: CurrentEnvironment.vlinksUrl,
+          }),
+          vlinkAppIdentity(),
+          reporter(),
+        ),
+    );
     i.add(RemoteLoadVlink, () => new RemoteLoadVlink());
     i.addSingleton(StreamDeepLinkPresenter, () => new StreamDeepLinkPresenter());
     i.add(

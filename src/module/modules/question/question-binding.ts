@@ -39,6 +39,11 @@ import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { remoteUseCase } from '@/module/modules/core/remote-use-case';
 import { remoteAnswerReports } from './remote-answer-reports';
+import { questionShareLinks } from './question-share-links';
+import { bindShareSheetPresenter } from '@/module/modules/share/share-sheet-binding';
+import { RemoteCreateVlink } from '@/data/usecases/vlink/remote-create-vlink';
+import { FilesystemShareFileStore } from '@/infra/share/filesystem-share-file-store';
+import { StreamShareBottomSheetPresenter } from '@/presentation/presenters/share/stream-share-bottom-sheet-presenter';
 import { notebookRoutes } from '@/module/modules/notebook/notebook-routes';
 import { QuestionAssociatedTextController } from '@/presentation/presenters/question/question-associated-text-controller';
 import { BasicQuestionSharePresenter } from '@/presentation/presenters/question/share/basic-question-share-presenter';
@@ -200,6 +205,19 @@ export class QuestionBinding implements FeatureBinding {
           },
         }),
     );
-    i.add(BasicQuestionSharePresenter, () => new BasicQuestionSharePresenter());
+    // Registered here rather than with the main page, so the main page's first load does not
+    // carry the sheet, and both mounts of this module find it.
+    bindShareSheetPresenter(i);
+    i.add(
+      BasicQuestionSharePresenter,
+      () =>
+        new BasicQuestionSharePresenter({
+          createVlink: i.get(RemoteCreateVlink),
+          analytics: i.get(FirebaseLogAnalytics),
+          createSheetPresenter: () => i.get(StreamShareBottomSheetPresenter),
+          files: new FilesystemShareFileStore(),
+          links: questionShareLinks(),
+        }),
+    );
   }
 }

@@ -25,6 +25,8 @@ import { useVerifyEmailGate } from '@/ui/pages/verify-email/use-verify-email-gat
 import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-content';
 import { HtmlViewOrigin } from '@/ui/widgets/html/html-view-origin';
 import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
+import { DomImageCaptureController } from '@/ui/widgets/share/dom-image-capture-controller';
+import { useShareSheetContext } from '@/ui/widgets/share/use-share-sheet-context';
 import { useBottomSheet } from '@/ui/widgets/sheets/use-bottom-sheet';
 import { QuestionSliverAppBar } from './app-bar/question-app-bar-widget';
 import { QuestionAssociatedTextSliver } from './associated-text/question-associated-text-sliver';
@@ -98,6 +100,8 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
   const ownScrollView = useRef<HTMLDivElement>(null);
   const scrollView: RefObject<HTMLElement | null> = course?.scrollView ?? ownScrollView;
   const captureRef = useRef<HTMLDivElement>(null);
+  const [capture] = useState(() => new DomImageCaptureController(captureRef));
+  const shareSheets = useShareSheetContext();
 
   useHandleError(manager.mainErrorStream);
   useHandleLoading(manager.isLoadingStream, manager.isLoading);
@@ -113,7 +117,7 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
       questionCourseParams: course?.courseParams ?? null,
     });
     void actionButtons.init({
-      onShareQuestion: (question) => void share.share(question),
+      onShareQuestion: (question) => void share.share(question, shareSheets, capture),
       onQuestionUpdated: (question) => {
         manager.updateQuestion(question);
       },

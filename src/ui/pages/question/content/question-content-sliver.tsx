@@ -48,7 +48,7 @@ export function QuestionContentSliver({
   captureRef,
 }: QuestionContentSliverProps) {
   return (
-    <div ref={captureRef} className={styles.sliver}>
+    <div ref={captureRef} className={styles.sliver} data-share-capture="">
       <div className={styles.selectable}>
         <AssociatedTextContentWidget
           associatedText={question?.associatedText}
