@@ -61,7 +61,18 @@ export class CommentEntity {
   copyWith(
     changes: Pick<CommentFields, 'isCommentLiked' | 'isRepliesOpened' | 'text'>,
   ): CommentEntity {
-    return new CommentEntity({ ...this, ...changes, replies: this.replies });
+    return new CommentEntity({
+      commentDate: this.commentDate,
+      id: this.id,
+      isCommentLiked: changes.isCommentLiked ?? this.isCommentLiked,
+      isMine: this.isMine,
+      isRepliesOpened: changes.isRepliesOpened ?? this.isRepliesOpened,
+      likes: this.likes,
+      replies: this.replies,
+      text: changes.text ?? this.text,
+      pictureUrl: this.pictureUrl,
+      authorName: this.authorName,
+    });
   }
 
   equals(other: unknown): boolean {
