@@ -68,7 +68,8 @@ export function seedComments(questions: readonly BankQuestion[]): StoredComment[
   for (const question of questions) {
     for (let i = 0; i < question.commentsCount; i += 1) {
       const seed = question.id + i;
-      const likers = [1001, 1002, 1003, 2001, 2002].slice(0, (seed * 7) % 5);
+      // Ana, the first sample user, likes none of them, so a test can see her like arrive.
+      const likers = [1002, 1003, 2001, 2002].slice(0, (seed * 7) % 5);
       const comment = add(
         question,
         null,

@@ -1,44 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { CommentSortTypeEnum } from '@/domain/entities/comment/comment-sort-type-enum';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
-import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
-import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { withStandIn } from '@/data/http/testing/with-stand-in';
-import { injectFault, standInSession } from '@/data/usecases/question/testing/stand-in-session';
-import { RemoteAddComment } from './remote-add-comment';
-import { RemoteAddReplyComment } from './remote-add-reply-comment';
-import { RemoteCommentsRepository } from './remote-comments-repository';
-import { RemoteEditComment } from './remote-edit-comment';
-import { RemoteLikeComment } from './remote-like-comment';
-import { RemoteLoadComments } from './remote-load-comments';
-import { RemoteRemoveComment } from './remote-remove-comment';
-import { RemoteReportCommentAbuse } from './remote-report-comment-abuse';
+import { injectFault } from '@/data/usecases/question/testing/stand-in-session';
+import {
+  commentedQuestionId as questionId,
+  standInCommentsRepository,
+  testAvatarHost as avatars,
+} from './testing/comments-repository-fixture';
 
 const standIn = withStandIn();
-/** A sample question with seeded comments, the first of them with replies. */
-const questionId = 100008;
-const avatars = 'https://avatars.example.com/';
-
-async function repository(email: string | null = 'ana@exemplo.com.br') {
-  const session = await standInSession(standIn, email);
-  const built = (endpoint: Endpoint) =>
-    [
-      session.http,
-      EndPointConfiguration.url(endpoint),
-      session.loadCurrentAccount,
-      session.reporter,
-      avatars,
-    ] as const;
-  return new RemoteCommentsRepository({
-    load: new RemoteLoadComments(...built(Endpoint.questionComments)),
-    add: new RemoteAddComment(...built(Endpoint.commentCreate)),
-    addReply: new RemoteAddReplyComment(...built(Endpoint.commentCreate)),
-    edit: new RemoteEditComment(...built(Endpoint.commentUpdate)),
-    remove: new RemoteRemoveComment(...built(Endpoint.commentDelete)),
-    like: new RemoteLikeComment(...built(Endpoint.commentLike)),
-    reportAbuse: new RemoteReportCommentAbuse(...built(Endpoint.questionReportAbuse)),
-  });
-}
+const repository = (email?: string | null) => standInCommentsRepository(standIn, email);
 
 const lastRequest = () => standIn.state.requests.at(-1);
 

@@ -59,7 +59,7 @@ export class CommentEntity {
   }
 
   copyWith(
-    changes: Pick<CommentFields, 'isCommentLiked' | 'isRepliesOpened' | 'text'>,
+    changes: Pick<CommentFields, 'isCommentLiked' | 'isRepliesOpened' | 'likes' | 'text'>,
   ): CommentEntity {
     return new CommentEntity({
       commentDate: this.commentDate,
@@ -67,7 +67,7 @@ export class CommentEntity {
       isCommentLiked: changes.isCommentLiked ?? this.isCommentLiked,
       isMine: this.isMine,
       isRepliesOpened: changes.isRepliesOpened ?? this.isRepliesOpened,
-      likes: this.likes,
+      likes: changes.likes ?? this.likes,
       replies: this.replies,
       text: changes.text ?? this.text,
       pictureUrl: this.pictureUrl,
