@@ -38,6 +38,7 @@ import { FileUtils } from '@/infra/files/file-utils';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { remoteUseCase } from '@/module/modules/core/remote-use-case';
+import { bindComments } from './comments-binding';
 import { remoteAnswerReports } from './remote-answer-reports';
 import { notebookRoutes } from '@/module/modules/notebook/notebook-routes';
 import { QuestionAssociatedTextController } from '@/presentation/presenters/question/question-associated-text-controller';
@@ -201,5 +202,6 @@ export class QuestionBinding implements FeatureBinding {
         }),
     );
     i.add(BasicQuestionSharePresenter, () => new BasicQuestionSharePresenter());
+    bindComments(i);
   }
 }
