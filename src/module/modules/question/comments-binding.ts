@@ -17,12 +17,20 @@ import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { StreamCommentsPresenter } from '@/presentation/presenters/question/comments/stream-comments-presenter';
+import { StreamCommentedFeedbackPresenter } from '@/presentation/presenters/question/teacher-comments/stream-commented-feedback-presenter';
+import { RemoteLoadProfessorCommentaries } from '@/data/usecases/professor-commentaries/remote-load-professor-commentaries';
+import { RemoteTeacherCommentFeedbacks } from '@/data/usecases/professor-commentaries/remote-teacher-comment-feedbacks';
+import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
+import { remoteUseCase } from '@/module/modules/core/remote-use-case';
 
 type CommentUseCaseClass<T extends RemoteCommentUseCase> = new (
   ...args: ConstructorParameters<typeof RemoteLoadComments>
 ) => T;
 
-/** The student comments' use cases, repository and presenter: one presenter per page. */
+/**
+ * The student comments and the teacher commentary: their use cases and presenters, one
+ * presenter per page.
+ */
 export function bindComments(i: AppInjector): void {
   const remote = <T extends RemoteCommentUseCase>(
     UseCase: CommentUseCaseClass<T>,
@@ -56,6 +64,20 @@ export function bindComments(i: AppInjector): void {
         analytics: i.get(AmplitudeAnalytics),
         repository: i.get(RemoteCommentsRepository),
         featureToggle: i.get(LocalFeatureToggleFetch),
+      }),
+  );
+  i.add(
+    StreamCommentedFeedbackPresenter,
+    () =>
+      new StreamCommentedFeedbackPresenter({
+        analytics: i.get(AmplitudeAnalytics),
+        feedbacks: remoteUseCase(i, RemoteTeacherCommentFeedbacks, Endpoint.commentFeedback),
+        loadCommentaries: remoteUseCase(
+          i,
+          RemoteLoadProfessorCommentaries,
+          Endpoint.questionTeacherComments,
+        ),
+        userManager: i.get(LocalUserManager),
       }),
   );
 }

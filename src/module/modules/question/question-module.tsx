@@ -26,6 +26,8 @@ import { StreamStudyGoalQuestionTrackingPresenter } from '@/presentation/present
 import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
 import { StreamCommentsPresenter } from '@/presentation/presenters/question/comments/stream-comments-presenter';
 import { QuestionCommentsPage } from '@/ui/pages/question/comments/question-comments-page';
+import { StreamCommentedFeedbackPresenter } from '@/presentation/presenters/question/teacher-comments/stream-commented-feedback-presenter';
+import { TeacherCommentsPage } from '@/ui/pages/question/teacher-comments/teacher-comments-page';
 import { QuestionPage, type QuestionPageServices } from '@/ui/pages/question/question-page';
 import {
   QuestionTutorialPage,
@@ -79,7 +81,6 @@ function laterPages(routes: QuestionRoutes): PageDefinition<ReactNode>[] {
     pageOf(routes.lessons, placeholderPageOf('lessons')),
     pageOf(routes.reportError, placeholderPageOf('reportError')),
     pageOf(routes.statistics, placeholderPageOf('statistics')),
-    pageOf(routes.teacherComments, placeholderPageOf('teacherComments')),
   ];
 }
 
@@ -112,6 +113,16 @@ export function loadQuestionModule(
           />
         ) : (
           <FeaturePlaceholderPage titleKey="commentaries" />
+        ),
+      ),
+      pageOf(routes.teacherComments, (args) =>
+        args instanceof QuestionEntity ? (
+          <TeacherCommentsPage
+            question={args}
+            createPresenter={() => bound().get(StreamCommentedFeedbackPresenter)}
+          />
+        ) : (
+          <FeaturePlaceholderPage titleKey="teacherComments" />
         ),
       ),
       ...laterPages(routes),
