@@ -37,7 +37,8 @@ async function attachStream(
       video.removeAttribute('src');
     };
   }
-  const { default: Hls } = await import('hls.js');
+  // The light build: no DRM, subtitles or alternate audio, which a commentary never has.
+  const { default: Hls } = await import('hls.js/light');
   if (!Hls.isSupported()) {
     onFailure();
     return () => undefined;

@@ -5,6 +5,7 @@ import { useLatest } from '@/ui/mixins/use-latest';
 import { BottomTwoButtonsWidget } from '@/ui/widgets/buttons/bottom-two-buttons-widget';
 import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
 import type { TextBoxElement } from '@/ui/widgets/inputs/text-box';
+import { pointer } from './pointer-state';
 import styles from './question-comments-page.module.css';
 
 export interface QuestionCommentInputProps {
@@ -30,22 +31,35 @@ export function QuestionCommentInput({
     presenter.paragraphToBreakLine((isReply ? reply?.text : comment.text) ?? ''),
   );
   const inputRef = useRef<TextBoxElement | null>(null);
+  const containerRef = useRef<HTMLDivElement | null>(null);
   const latestVisible = useLatest(setBottomNavigationBarVisible);
 
   useEffect(() => {
-    const input = inputRef.current;
-    if (input === null) return;
+    const input: HTMLElement | null = inputRef.current;
+    const container = containerRef.current;
+    if (input === null || container === null) return;
+    const show = () => {
+      latestVisible.current(true);
+    };
     const onFocus = () => {
       latestVisible.current(false);
     };
-    const onBlur = () => {
-      latestVisible.current(true);
+    // The bar coming back moves the page: not while the finger that took the focus away is
+    // still down, or its tap would land on what moved under it. Its own buttons show it after.
+    const onBlur = (event: FocusEvent) => {
+      if (event.relatedTarget instanceof Node && container.contains(event.relatedTarget)) return;
+      if (!pointer.isDown) {
+        show();
+        return;
+      }
+      document.addEventListener('pointerup', () => setTimeout(show), { once: true });
     };
     input.addEventListener('focus', onFocus);
     input.addEventListener('blur', onBlur);
     return () => {
       input.removeEventListener('focus', onFocus);
       input.removeEventListener('blur', onBlur);
+      if (document.activeElement === input || container.contains(document.activeElement)) show();
     };
   }, [latestVisible]);
 
@@ -55,6 +69,7 @@ export function QuestionCommentInput({
   const cancel = () => {
     setText('');
     blur();
+    setBottomNavigationBarVisible(true);
     presenter.setEditingId(null);
     if (isReply && reply === undefined) presenter.toggleReplyComments(comment);
   };
@@ -68,13 +83,14 @@ export function QuestionCommentInput({
     } else {
       saved = await presenter.edit(comment, text);
     }
+    setBottomNavigationBarVisible(true);
     if (!saved) return;
     setText('');
     presenter.setEditingId(null);
   };
 
   return (
-    <div className={styles.input}>
+    <div className={styles.input} ref={containerRef}>
       <OvixInputWidget
         hintKey={hintKey}
         text={text}

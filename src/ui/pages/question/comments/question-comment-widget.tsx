@@ -12,7 +12,7 @@ import { commentLabels } from './comment-labels';
 import { CommentTextView } from './comment-text-view';
 import { QuestionCommentInput } from './question-comment-input';
 import styles from './question-comments-page.module.css';
-import { repliesId, SubCommentariesListWidget } from './sub-commentaries-list-widget';
+import { SubCommentariesListWidget } from './sub-commentaries-list-widget';
 import type { OpenCommentOptions } from './use-comment-options';
 
 export interface QuestionCommentWidgetProps {
@@ -30,11 +30,7 @@ function RepliesButton({
   const isOpen = comment.isRepliesOpened;
   const count = comment.replies.length;
   return (
-    <span
-      aria-expanded={isOpen}
-      aria-controls={isOpen ? repliesId(comment) : undefined}
-      className={styles.pillWrap}
-    >
+    <span className={styles.pillWrap}>
       <OvixButton
         onPressed={() => {
           presenter.toggleReplyComments(comment);

@@ -22,7 +22,7 @@ export function SubCommentariesListWidget({
 }: SubCommentariesListWidgetProps) {
   if (!comment.isRepliesOpened) return null;
   return (
-    <div className={styles.replies} id={repliesId(comment)}>
+    <div className={styles.replies}>
       <ul className={styles.replyList} aria-label={commentLabels.replyList}>
         {comment.replies.map((reply, index) => (
           <li key={reply.id ?? `reply-${index}`}>
@@ -44,8 +44,4 @@ export function SubCommentariesListWidget({
       />
     </div>
   );
-}
-
-export function repliesId(comment: CommentEntity): string {
-  return `comment-replies-${comment.id ?? 'new'}`;
 }
