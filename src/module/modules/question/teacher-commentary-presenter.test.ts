@@ -7,7 +7,7 @@ import { fakeUserManager } from '@/data/http/testing/session-fixture';
 import { withStandIn } from '@/data/http/testing/with-stand-in';
 import { RemoteLoadProfessorCommentaries } from '@/data/usecases/professor-commentaries/remote-load-professor-commentaries';
 import { RemoteTeacherCommentFeedbacks } from '@/data/usecases/professor-commentaries/remote-teacher-comment-feedbacks';
-import { standInSession } from '@/data/usecases/question/testing/stand-in-session';
+import { injectFault, standInSession } from '@/data/usecases/question/testing/stand-in-session';
 import { UIInfo } from '@/presentation/messages/ui-info';
 import { StreamCommentedFeedbackPresenter } from '@/presentation/presenters/question/teacher-comments/stream-commented-feedback-presenter';
 import { AppStrings } from '@/utils/strings/app-strings';
@@ -78,9 +78,10 @@ describe('the teacher commentary presenter over the remote use cases', () => {
   it('keeps the commentary shown when a reload fails, and reads a recording', async () => {
     const presenter = await opened(new QuestionEntity({ uid: 100035 }));
     const shown = presenter.state.commentary;
-    standIn.state.faults = [
-      { path: '/api/questions/100035/professor_commentaries_apps', status: 500 },
-    ];
+    await injectFault(standIn, {
+      path: '/api/questions/100035/professor_commentaries_apps',
+      status: 500,
+    });
     await presenter.load();
     expect(presenter.state.commentary).toBe(shown);
     expect(presenter.emptyState).toBeNull();

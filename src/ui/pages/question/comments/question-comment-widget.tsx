@@ -63,10 +63,10 @@ function RepliesButton({
   );
 }
 
-/** One comment: its author, text or edit input, replies and like buttons, replies and banner. */
-/*
- * Not memoised: replies and the edit mode change inside the same comment record, so a row
- * redraws with the page on every state the presenter publishes.
+/**
+ * One comment: its author, text or edit input, replies and like buttons, replies and banner. Not
+ * memoised: replies and the edit mode change inside the same comment record, so a row redraws
+ * with the page on every state the presenter publishes.
  */
 export function QuestionCommentWidget({
   comment,
