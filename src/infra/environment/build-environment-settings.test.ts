@@ -19,6 +19,7 @@ const hosts = {
   VITE_WEB_JS_API_URL: 'https://js.example.com/',
   VITE_SHORT_LINK_URL: 'https://links.example.com',
   VITE_CATALOG_URL: 'https://gateway.example.com/production/',
+  VITE_AVATAR_URL: 'https://avatars.example.com/',
 };
 
 describe('buildEnvironmentSettings', () => {
@@ -31,6 +32,7 @@ describe('buildEnvironmentSettings', () => {
       glimmetJSUrl: 'http://localhost:4173/js/',
       vlinksUrl: 'http://localhost:4173/short/',
       catalogUrl: 'http://localhost:4173/catalog/production/',
+      avatarUrl: 'http://localhost:4173/avatars/',
       generalTokenClientSecret: 'very-secret-value',
     });
   });

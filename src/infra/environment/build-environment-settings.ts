@@ -47,6 +47,7 @@ export function buildEnvironmentSettings(
     glimmetJSUrl: url(baseUrlSettings.glimmetJSUrl),
     vlinksUrl: url(baseUrlSettings.vlinksUrl),
     catalogUrl: url(baseUrlSettings.catalogUrl),
+    avatarUrl: url(baseUrlSettings.avatarUrl),
     oauthClientId: key(keySettings.oauthClientId),
     generalTokenClientSecret: key(keySettings.generalTokenClientSecret),
     amplitudeApiKey: key(keySettings.amplitudeApiKey),

@@ -7,6 +7,7 @@ export const baseUrlSettings = {
   glimmetJSUrl: ['VITE_WEB_JS_API_URL', '/js/'],
   vlinksUrl: ['VITE_SHORT_LINK_URL', '/short/'],
   catalogUrl: ['VITE_CATALOG_URL', '/catalog/production/'],
+  avatarUrl: ['VITE_AVATAR_URL', '/avatars/'],
 } as const;
 
 export const keySettings = {

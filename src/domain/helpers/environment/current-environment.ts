@@ -53,6 +53,10 @@ export class CurrentEnvironment {
     return CurrentEnvironment.settings().catalogUrl;
   }
 
+  static get avatarUrl(): string {
+    return CurrentEnvironment.settings().avatarUrl;
+  }
+
   static get oauthClientId(): string {
     return CurrentEnvironment.settings().oauthClientId;
   }

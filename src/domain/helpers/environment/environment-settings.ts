@@ -17,6 +17,8 @@ export interface EnvironmentSettings {
   readonly vlinksUrl: string;
   /** Catalogue service base URL, the same in every environment. */
   readonly catalogUrl: string;
+  /** Address of the avatar host, to which a user's picture id is appended unchanged. */
+  readonly avatarUrl: string;
   readonly oauthClientId: string;
   readonly generalTokenClientSecret: string;
   readonly amplitudeApiKey: string;

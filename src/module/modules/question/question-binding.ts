@@ -38,6 +38,7 @@ import { FileUtils } from '@/infra/files/file-utils';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { remoteUseCase } from '@/module/modules/core/remote-use-case';
+import { bindComments } from './comments-binding';
 import { remoteAnswerReports } from './remote-answer-reports';
 import { questionShareLinks } from './question-share-links';
 import { bindShareSheetPresenter } from '@/module/modules/share/share-sheet-binding';
@@ -219,5 +220,6 @@ export class QuestionBinding implements FeatureBinding {
           links: questionShareLinks(),
         }),
     );
+    bindComments(i);
   }
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { QuestionEntity } from '@/domain/entities/question/question-entity';
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import type { QuestionRoutes } from '@/domain/routes/question-routes';
 import { RemoteFilterModel } from '@/data/models/filter/remote-filter-model';
@@ -8,7 +9,10 @@ import type { AppInjector } from '@/module/injector/app-injector';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { filterRoutes } from '@/module/modules/filter/filter-routes';
-import { placeholderPageOf } from '@/module/modules/placeholder/feature-placeholder-page';
+import {
+  FeaturePlaceholderPage,
+  placeholderPageOf,
+} from '@/module/modules/placeholder/feature-placeholder-page';
 import { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { QuestionAssociatedTextController } from '@/presentation/presenters/question/question-associated-text-controller';
@@ -20,6 +24,10 @@ import { StreamQuestionTutorialPresenter } from '@/presentation/presenters/quest
 import { StreamTutorialAssociatedTextController } from '@/presentation/presenters/question/tutorial/stream-tutorial-associated-text-controller';
 import { StreamStudyGoalQuestionTrackingPresenter } from '@/presentation/presenters/study-goals/stream-study-goal-question-tracking-presenter';
 import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
+import { StreamCommentsPresenter } from '@/presentation/presenters/question/comments/stream-comments-presenter';
+import { QuestionCommentsPage } from '@/ui/pages/question/comments/question-comments-page';
+import { StreamCommentedFeedbackPresenter } from '@/presentation/presenters/question/teacher-comments/stream-commented-feedback-presenter';
+import { TeacherCommentsPage } from '@/ui/pages/question/teacher-comments/teacher-comments-page';
 import { QuestionPage, type QuestionPageServices } from '@/ui/pages/question/question-page';
 import {
   QuestionTutorialPage,
@@ -69,12 +77,10 @@ function tutorialPageServices(
 /** The pages around one question, which come with their own features. */
 function laterPages(routes: QuestionRoutes): PageDefinition<ReactNode>[] {
   return [
-    pageOf(routes.comments, placeholderPageOf('commentaries')),
     pageOf(routes.details, placeholderPageOf('questionDetails')),
     pageOf(routes.lessons, placeholderPageOf('lessons')),
     pageOf(routes.reportError, placeholderPageOf('reportError')),
     pageOf(routes.statistics, placeholderPageOf('statistics')),
-    pageOf(routes.teacherComments, placeholderPageOf('teacherComments')),
   ];
 }
 
@@ -99,6 +105,26 @@ export function loadQuestionModule(
       pageOf(routes.initial, (args) => (
         <QuestionPage services={questionPageServices(bound())} params={paramsOf(args)} />
       )),
+      pageOf(routes.comments, (args) =>
+        args instanceof QuestionEntity ? (
+          <QuestionCommentsPage
+            question={args}
+            createPresenter={() => bound().get(StreamCommentsPresenter)}
+          />
+        ) : (
+          <FeaturePlaceholderPage titleKey="commentaries" />
+        ),
+      ),
+      pageOf(routes.teacherComments, (args) =>
+        args instanceof QuestionEntity ? (
+          <TeacherCommentsPage
+            question={args}
+            createPresenter={() => bound().get(StreamCommentedFeedbackPresenter)}
+          />
+        ) : (
+          <FeaturePlaceholderPage titleKey="teacherComments" />
+        ),
+      ),
       ...laterPages(routes),
       pageOf(routes.tutorial, (args) => (
         <QuestionTutorialPage

@@ -1,0 +1,62 @@
+import { useRef, useState } from 'react';
+import type { StreamCommentsPresenter } from '@/presentation/presenters/question/comments/stream-comments-presenter';
+import { AppIcons } from '@/ui/resources/assets/app-icons';
+import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
+import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
+import type { TextBoxElement } from '@/ui/widgets/inputs/text-box';
+import { commentLabels } from './comment-labels';
+import styles from './question-comments-page.module.css';
+
+export interface QuestionCommentBottomProps {
+  readonly presenter: StreamCommentsPresenter;
+  /** Told where the new comment landed in the reloaded list, when it is on the first page. */
+  readonly onAdded: (index: number) => void;
+}
+
+/** The bar at the bottom of the comments page that writes a new comment. */
+export function QuestionCommentBottom({ presenter, onAdded }: QuestionCommentBottomProps) {
+  const [text, setText] = useState('');
+  const inputRef = useRef<TextBoxElement | null>(null);
+  const send = async () => {
+    inputRef.current?.blur();
+    const index = await presenter.add(text);
+    if (index === null) return;
+    setText('');
+    if (index >= 0) onAdded(index);
+  };
+  return (
+    <div className={styles.bottomBar}>
+      <div className={styles.bottomInput}>
+        <OvixInputWidget
+          hintKey="commentWrite"
+          text={text}
+          onChanged={setText}
+          prefix={false}
+          maxLines={5}
+          minLines={1}
+          textInputAction="newline"
+          keyboardType="multiline"
+          inputRef={inputRef}
+        />
+      </div>
+      <OvixButton
+        onPressed={text.trim() === '' ? undefined : () => void send()}
+        width={48}
+        height={48}
+        minWidth={48}
+        padding={0}
+        backgroundColor={AppColorByTheme.primary500}
+        shape={{ borderRadius: '24px' }}
+        dimWhenDisabled
+        accessibleLabel={commentLabels.send}
+      >
+        {AppIcons.paperPlaneIcon.imageCopyWith({
+          color: AppColorByTheme.white,
+          width: 20,
+          height: 20,
+        })}
+      </OvixButton>
+    </div>
+  );
+}
