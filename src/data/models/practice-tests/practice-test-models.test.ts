@@ -166,13 +166,25 @@ describe('the practice-test models', () => {
   });
 
   it.each([
-    ['a score text that is no number', { id: 1, score: 'muito' }, RemotePracticeTestModel.fromMap],
-    ['a stored score as text', { id: 1, score: '75' }, LocalPracticeTestModel.fromMap],
-    ['a name that is no text', { id: 1, name: 3 }, RemotePracticeTestModel.fromMap],
+    [
+      'a score text that is no number',
+      { id: 1, score: 'muito' },
+      (m: JsonMap) => RemotePracticeTestModel.fromMap(m),
+    ],
+    [
+      'a stored score as text',
+      { id: 1, score: '75' },
+      (m: JsonMap) => LocalPracticeTestModel.fromMap(m),
+    ],
+    [
+      'a name that is no text',
+      { id: 1, name: 3 },
+      (m: JsonMap) => RemotePracticeTestModel.fromMap(m),
+    ],
     [
       'a question whose alternatives are a list',
       { id: 1, alternatives: [] },
-      RemotePracticeTestQuestionAttemptModel.fromMap,
+      (m: JsonMap) => RemotePracticeTestQuestionAttemptModel.fromMap(m),
     ],
   ] as const)('fails the read of %s', (_, map, read: (m: JsonMap) => unknown) => {
     expect(() => read(map)).toThrow();
