@@ -9,6 +9,7 @@ import { experimentsPrefix, registerExperimentRoutes } from './routes/experiment
 import { registerNotebookRoutes } from './routes/notebooks.ts';
 import { registerOAuthRoutes } from './routes/oauth.ts';
 import { registerPerformanceRoutes } from './routes/performance.ts';
+import { registerPracticeTestRoutes } from './routes/practice-tests.ts';
 import { registerProfessorCommentaryRequestRoutes } from './routes/professor-commentary-requests.ts';
 import { registerQuestionRoutes } from './routes/questions.ts';
 import { registerStoredFilterRoutes } from './routes/stored-filters.ts';
@@ -99,6 +100,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerStoredFilterRoutes(app, state);
   registerProfessorCommentaryRequestRoutes(app, state);
   registerPerformanceRoutes(app, state);
+  registerPracticeTestRoutes(app, state);
   registerStudyGoalRoutes(app);
   registerCollectiveChallengeRoutes(app);
   registerExperimentRoutes(app);
