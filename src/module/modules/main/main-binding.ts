@@ -43,6 +43,7 @@ import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { remoteLoadDisciplines } from '@/module/modules/filter/remote-load-disciplines-factory';
 import { bindMenuPresenter } from '@/module/modules/menu/stream-menu-presenter-factory';
+import { remoteSynchronizePracticeTests } from '@/module/modules/practice-tests/remote-synchronize-practice-tests-factory';
 import { remoteAnswerReports } from '@/module/modules/question/remote-answer-reports';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { noFirstRunInteraction } from '@/presentation/presenters/main/first-run-interaction';
@@ -110,7 +111,7 @@ export class MainBinding implements FeatureBinding {
     i.add(LocalFetchUpdateStreakWidget, () => new LocalFetchUpdateStreakWidget(preferences()));
     i.add(LocalSaveUpdateStreakWidget, () => new LocalSaveUpdateStreakWidget(preferences()));
     i.add(RemoteFetchLocalSyncReminders, () => new RemoteFetchLocalSyncReminders());
-    i.add(RemoteSynchronizePracticeTests, () => new RemoteSynchronizePracticeTests());
+    i.add(RemoteSynchronizePracticeTests, () => remoteSynchronizePracticeTests(i));
     i.addLazySingleton(BackgroundDownloadManager, () => new IdleBackgroundDownloadManager());
     i.addSingleton(TrackingAuthorization, () => new UnsupportedTrackingAuthorization());
     i.addSingleton(PeriodicWakeUp, () => new WebPeriodicWakeUp());
