@@ -96,9 +96,12 @@ export class RemoteSynchronizePracticeTests implements SynchronizePracticeTests 
         complete = false;
       }
     }
-    if (!complete) return false;
+    // Once the service has the attempt finished it takes no more answers, so what it refused
+    // would stay queued for ever.
+    const completed = status === PracticeTestStatus.completed;
+    if (!complete && !completed) return false;
     const finished =
-      status === PracticeTestStatus.completed ||
+      completed ||
       (await succeeded(() => this.calls.finishAttempt.finish(new AttemptParams(null, attemptId))));
     if (!finished) return false;
     await this.storage.delete('DELETE FROM practice_test_sync WHERE attempt_id = ?', [attemptId]);
