@@ -1,9 +1,6 @@
 import { PracticeTestDifficulty } from '@/domain/entities/practice-tests/practice-test-difficulty';
-import type {
-  PracticeTestEntity} from '@/domain/entities/practice-tests/practice-test-entity';
-import {
-  type PracticeTestFields,
-} from '@/domain/entities/practice-tests/practice-test-entity';
+import type { PracticeTestEntity } from '@/domain/entities/practice-tests/practice-test-entity';
+import { type PracticeTestFields } from '@/domain/entities/practice-tests/practice-test-entity';
 import { PracticeTestOrigin } from '@/domain/entities/practice-tests/practice-test-origin';
 import { PracticeTestStatus } from '@/domain/entities/practice-tests/practice-test-status';
 import type { JsonMap } from '@/utils/json-map';

@@ -190,6 +190,25 @@ describe('the practice-test models', () => {
     expect(() => read(map)).toThrow();
   });
 
+  it('compares tests by every field: two read from the same JSON are equal, a score apart not', () => {
+    const map = json(RemotePracticeTestModel.fromEntity(test).toMap());
+    expect(RemotePracticeTestModel.fromMap(map).equals(RemotePracticeTestModel.fromMap(map))).toBe(
+      true,
+    );
+    expect(RemotePracticeTestModel.fromMap({ ...map, score: 62.4 }).equals(test)).toBe(false);
+  });
+
+  it('gives the all-statuses member no API text and no badge colour', () => {
+    expect(PracticeTestStatus.notAction.apiText).toBeNull();
+    expect(PracticeTestStatus.notAction.backgroundColorName).toBeNull();
+    expect(PracticeTestStatus.notAction.titleKey).toBe('statusNotAction');
+    expect(
+      LocalPracticeTestModel.fromEntity(
+        new PracticeTestEntity({ id: 1, status: PracticeTestStatus.notAction }),
+      ).toMap().status,
+    ).toBeNull();
+  });
+
   it('reads unknown API texts as absent members and keeps building the test', () => {
     const read = RemotePracticeTestModel.fromMap({
       id: 1,
