@@ -10,6 +10,7 @@ import { experimentsPrefix, registerExperimentRoutes } from './routes/experiment
 import { registerNotebookRoutes } from './routes/notebooks.ts';
 import { registerOAuthRoutes } from './routes/oauth.ts';
 import { registerPerformanceRoutes } from './routes/performance.ts';
+import { registerPracticeTestRoutes } from './routes/practice-tests.ts';
 import { registerProfessorCommentaryRequestRoutes } from './routes/professor-commentary-requests.ts';
 import { registerQuestionCommentRoutes } from './routes/question-comments.ts';
 import { registerQuestionRoutes } from './routes/questions.ts';
@@ -107,6 +108,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerTeacherCommentaryRoutes(app, state);
   registerPerformanceRoutes(app, state);
   registerShortLinkRoutes(app, state);
+  registerPracticeTestRoutes(app, state);
   registerStudyGoalRoutes(app);
   registerCollectiveChallengeRoutes(app);
   registerExperimentRoutes(app);

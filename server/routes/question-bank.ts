@@ -134,6 +134,21 @@ export class QuestionBank {
     this.byId = byId(this.questions);
   }
 
+  /** Where a question comes from, as the catalogues name it. */
+  classification(question: BankQuestion) {
+    return {
+      discipline: this.disciplines.get(question.discipline_id) ?? null,
+      examiningBoard: this.boards.get(question.examining_board_id) ?? null,
+      institute: this.institutes.get(question.institute_id) ?? null,
+      subjects: question.subject_ids.flatMap((id) => this.subjects.get(id) ?? []),
+      exam: { id: question.examId, name: this.exams.get(question.examId) ?? null },
+    };
+  }
+
+  disciplineName(id: number): string | null {
+    return this.disciplines.get(id)?.name ?? null;
+  }
+
   segmentKey(productId: number): string | null {
     return this.catalogues.segments.find((segment) => segment.id === productId)?.key ?? null;
   }

@@ -100,6 +100,15 @@ describe('HttpAdapter.request', () => {
     expect(service.calls[0]?.init.body).toBe(sent);
   });
 
+  it('sends a key named to keep as null when it is empty, and only that one', async () => {
+    const service = answering(ok);
+    await adapter(service.fetch).http.request('put', url, {
+      body: { checked: '', review: null },
+      keepNullKeys: ['checked', 'absent'],
+    });
+    expect(service.calls[0]?.init.body).toBe('{"checked":null}');
+  });
+
   it.each(['get', 'head'] as const)('sends no body with %s', async (method) => {
     const service = answering(ok);
     await adapter(service.fetch).http.request(method, url, { body: { a: 1 } });

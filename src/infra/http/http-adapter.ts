@@ -10,7 +10,7 @@ import type { PerformanceTracker } from '@/domain/helpers/http/performance-track
 import { RefreshTokenHttpClient } from '@/domain/helpers/http/refresh-token-http-client';
 import { RequestObject } from '@/domain/helpers/http/request-object';
 import type { ResponseObject } from '@/domain/helpers/http/response-object';
-import { encodeJson, removeNullAndEmptyParams } from '@/utils/extensions/map-extensions';
+import { cleanRequestBody, encodeJson } from '@/utils/extensions/map-extensions';
 import type { DownloadFileStore } from './download-file-store';
 import { downloadResuming } from './resumable-download';
 import {
@@ -63,7 +63,7 @@ export class HttpAdapter extends RefreshTokenHttpClient {
     await ensureConnection(this.network);
     const headers = setJsonHeaders(options.headers ?? {});
     const body = options.body ?? null;
-    removeNullAndEmptyParams(body);
+    cleanRequestBody(body, options.keepNullKeys);
     const queryParameters = options.queryParameters ?? null;
     const metric = startMetric(this.tracker, method, url);
 
@@ -87,6 +87,7 @@ export class HttpAdapter extends RefreshTokenHttpClient {
         headers,
         httpResponse: this.httpResponse,
         isRefreshAttempt: options.isRefreshAttempt ?? false,
+        keepNullKeys: options.keepNullKeys ?? [],
         method,
         queryParameters,
         response: first,

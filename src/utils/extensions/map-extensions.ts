@@ -31,6 +31,17 @@ export function removeNullAndEmptyParams(map: Record<string, unknown> | null | u
   }
 }
 
+/** The cleaning above, except that each of `keepNullKeys` is sent, as null when it was empty. */
+export function cleanRequestBody(
+  body: Record<string, unknown> | null,
+  keepNullKeys: readonly string[] = [],
+): void {
+  if (body === null) return;
+  const kept = keepNullKeys.filter((key) => key in body);
+  removeNullAndEmptyParams(body);
+  for (const key of kept) body[key] ??= null;
+}
+
 type AnyMap = ReadonlyMap<unknown, unknown> | JsonMap;
 
 function isAnyMap(value: unknown): value is AnyMap {

@@ -8,6 +8,11 @@ export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'head';
 export interface HttpRequestOptions {
   /** Cleaned in place of its empty fields before it is sent: pass a fresh object. */
   readonly body?: RequestBody | null;
+  /**
+   * Top-level body keys sent as null when their value is absent or empty, where null is the
+   * request's meaning (an explicit clear) rather than a value the caller did not have.
+   */
+  readonly keepNullKeys?: readonly string[];
   /** Receives the two JSON headers in place: pass a fresh object. */
   readonly headers?: Record<string, string> | null;
   /** True on the one retry after a token refresh, so a second 401 does not refresh again. */

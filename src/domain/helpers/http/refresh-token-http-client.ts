@@ -8,6 +8,7 @@ export interface RefreshHandling {
   readonly headers: Readonly<Record<string, string>> | null;
   readonly httpResponse: HttpResponseHandler;
   readonly isRefreshAttempt: boolean;
+  readonly keepNullKeys?: readonly string[];
   readonly method: HttpMethod;
   readonly queryParameters: Readonly<Record<string, unknown>> | null;
   readonly response: ResponseObject;
@@ -37,6 +38,7 @@ export abstract class RefreshTokenHttpClient implements HttpClient {
       headers,
       queryParameters: call.queryParameters,
       isRefreshAttempt: true,
+      keepNullKeys: call.keepNullKeys,
     });
   }
 }

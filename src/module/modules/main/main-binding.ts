@@ -47,6 +47,7 @@ import {
   bindAppFeedback,
 } from '@/module/modules/app-feedback/app-feedback-binding';
 import { bindMenuPresenter } from '@/module/modules/menu/stream-menu-presenter-factory';
+import { remoteSynchronizePracticeTests } from '@/module/modules/practice-tests/remote-synchronize-practice-tests-factory';
 import { remoteAnswerReports } from '@/module/modules/question/remote-answer-reports';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { noFirstRunInteraction } from '@/presentation/presenters/main/first-run-interaction';
@@ -120,7 +121,7 @@ export class MainBinding implements FeatureBinding {
     i.add(LocalFetchUpdateStreakWidget, () => new LocalFetchUpdateStreakWidget(preferences()));
     i.add(LocalSaveUpdateStreakWidget, () => new LocalSaveUpdateStreakWidget(preferences()));
     i.add(RemoteFetchLocalSyncReminders, () => new RemoteFetchLocalSyncReminders());
-    i.add(RemoteSynchronizePracticeTests, () => new RemoteSynchronizePracticeTests());
+    i.add(RemoteSynchronizePracticeTests, () => remoteSynchronizePracticeTests(i));
     bindDownloads(i);
     i.addSingleton(TrackingAuthorization, () => new UnsupportedTrackingAuthorization());
     i.addSingleton(PeriodicWakeUp, () => new WebPeriodicWakeUp());

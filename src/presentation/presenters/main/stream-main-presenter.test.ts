@@ -72,7 +72,7 @@ describe('StreamMainPresenter back', () => {
 });
 
 describe('StreamMainPresenter start-up', () => {
-  it('starts every job at once, waits for all, and goes on when some fail', async () => {
+  it('starts every job at once, waits for all but the attempt upload, and goes on when some fail', async () => {
     const names = ['downloads', 'appOpenCount', 'sessionCount', 'reminders', 'practiceTests'];
     const held = new Map(names.map((name) => [name, deferred()]));
     const started: string[] = [];
@@ -98,13 +98,15 @@ describe('StreamMainPresenter start-up', () => {
     await vi.waitFor(() => {
       expect(started).toHaveLength(5);
     });
-    for (const name of names.slice(0, 4)) held.get(name)?.resolve();
+    for (const name of names.slice(0, 3)) held.get(name)?.resolve();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(log).toEqual([]);
 
-    held.get('practiceTests')?.resolve();
+    // Offline practice-test attempts are sent in the background: nothing waits for them.
+    held.get('reminders')?.resolve();
     await done;
     expect(log).toEqual(['pushPermission', 'pushUser 1001', 'uninstallToken push-token']);
+    held.get('practiceTests')?.resolve();
   });
 
   it('runs only the guest jobs for a guest, and asks for push without a user', async () => {

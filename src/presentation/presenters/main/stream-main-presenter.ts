@@ -225,7 +225,12 @@ export class StreamMainPresenter extends UserListener<MainState> {
       jobs.push(
         () => s.updateAppOpenCount.update(),
         () => s.fetchLocalSyncReminders.synchronize(),
-        () => s.synchronizePracticeTests.synchronize(),
+        // Sending offline attempts waits on the database (another tab may hold it) and on a few
+        // calls per attempt; the tabs and prompts do not wait for it.
+        () => {
+          void ignoringFailure(() => s.synchronizePracticeTests.synchronize());
+          return Promise.resolve();
+        },
       );
     }
     return Promise.all(jobs.map(ignoringFailure));

@@ -1,0 +1,29 @@
+import type { DatabaseStorage } from '@/domain/helpers/database/database-storage';
+import { DomainError } from '@/domain/helpers/errors/domain-error';
+import type { RemovePracticeTest } from '@/domain/usecases/practice-tests/remove-practice-test';
+import type { SynchronizePracticeTests } from '@/domain/usecases/practice-tests/synchronize-practice-tests';
+
+/**
+ * Removes a downloaded test and all its questions, of every attempt. The attempts still queued
+ * are sent first, while their questions are there to send; whatever a failed run leaves is
+ * still finished later from its queue row.
+ */
+export class LocalRemovePracticeTest implements RemovePracticeTest {
+  constructor(
+    private readonly storage: DatabaseStorage,
+    private readonly synchronize: SynchronizePracticeTests,
+  ) {}
+
+  async remove(practiceTestId: number | null): Promise<void> {
+    if (practiceTestId === null) throw DomainError.unexpected;
+    await this.synchronize.synchronize();
+    await this.storage.transaction(async (executor) => {
+      const batch = executor.batch();
+      batch.rawDelete('DELETE FROM practice_test_questions WHERE practice_test_id = ?', [
+        practiceTestId,
+      ]);
+      batch.rawDelete('DELETE FROM practice_tests WHERE id = ?', [practiceTestId]);
+      await batch.commit();
+    });
+  }
+}
