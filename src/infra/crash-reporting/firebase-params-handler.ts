@@ -32,7 +32,12 @@ function isMap(
  * fails gives none.
  */
 export class FirebaseParamsHandler {
-  constructor(private readonly describers: readonly RouteParamsDescriber[] = []) {}
+  constructor(private describers: readonly RouteParamsDescriber[] = []) {}
+
+  /** Describers that came later, for argument kinds whose code loads after the first page. */
+  add(describers: readonly RouteParamsDescriber[]): void {
+    this.describers = [...this.describers, ...describers];
+  }
 
   describe(argument: unknown): RouteParams | null {
     try {

@@ -12,7 +12,6 @@ import { RequestObject } from '@/domain/helpers/http/request-object';
 import type { ResponseObject } from '@/domain/helpers/http/response-object';
 import { cleanRequestBody, encodeJson } from '@/utils/extensions/map-extensions';
 import type { DownloadFileStore } from './download-file-store';
-import { downloadResuming } from './resumable-download';
 import {
   defaultRequestTimeoutMs,
   ensureConnection,
@@ -103,6 +102,9 @@ export class HttpAdapter extends RefreshTokenHttpClient {
   async download(path: string, url: string, options: DownloadOptions = {}): Promise<boolean> {
     await ensureConnection(this.network);
     try {
+      // Downloads start from pages opened later and need the network anyway: their code is
+      // fetched with the first one.
+      const { downloadResuming } = await import('./resumable-download');
       return await downloadResuming({
         fetch: this.fetch,
         files: this.files,

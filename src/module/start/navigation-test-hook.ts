@@ -1,6 +1,4 @@
-import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { attachedNavigator } from '@/domain/routes/app-context';
-import { RemoteFilterModel } from '@/data/models/filter/remote-filter-model';
 
 /**
  * Opens pages on `window.__vlNavigation` in builds for the `local` environment only, so browser
@@ -24,13 +22,18 @@ const noCrashLog = { addCrashLog: () => Promise.resolve() };
 
 window.__vlNavigation = {
   push(path, filterJson) {
-    const args =
-      filterJson === undefined
-        ? null
-        : new LoadQuestionsParams({
-            filter: RemoteFilterModel.fromJsonString(filterJson, noCrashLog),
-          });
-    void attachedNavigator(path).push(path, args);
+    if (filterJson === undefined) {
+      void attachedNavigator(path).push(path, null);
+      return;
+    }
+    // The filter's code comes with the push, so this probe adds nothing to the first load.
+    void Promise.all([
+      import('@/data/models/filter/remote-filter-model'),
+      import('@/domain/params/question/load-questions-params'),
+    ]).then(([{ RemoteFilterModel }, { LoadQuestionsParams }]) => {
+      const filter = RemoteFilterModel.fromJsonString(filterJson, noCrashLog);
+      void attachedNavigator(path).push(path, new LoadQuestionsParams({ filter }));
+    });
   },
   get history() {
     return attachedNavigator().navigationHistory;

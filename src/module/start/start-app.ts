@@ -75,10 +75,11 @@ export async function startApp(splashScreen: SplashScreen): Promise<StartOutcome
           })
         : () => undefined;
     const vendorStart = toAppInjector(appModule.injector).get(VendorStart);
-    const { platformAnalytics } = telemetry;
+    const { platformAnalytics, describeRouteArguments } = telemetry;
     vendorStart.later(() => {
       void platformAnalytics.preload();
       void warmUpFileSystem();
+      describeRouteArguments().catch(() => undefined);
     });
     const startVendorsAfterFirstPage = (navigator: NavigationController<unknown>) =>
       whenFirstPageShows(navigator, () => {

@@ -42,7 +42,6 @@ import { OvixSingular } from '@/infra/singular/ovix-singular';
 import { RecordingAttributionClient } from '@/infra/singular/recording-attribution-client';
 import { UnavailableAttributionClient } from '@/infra/singular/unavailable-attribution-client';
 import { batchedDebugLog } from './batched-debug-log';
-import { routeParamsDescribers } from './route-params-describers';
 
 /** The outside services of the process, made once at start for the whole run. */
 export interface Telemetry {
@@ -60,6 +59,11 @@ export interface Telemetry {
   readonly experimentChannel: LocalAmplitudeExperimentChannel;
   /** For the error boundary around the app: reports a render error of React. */
   readonly reportViewError: (error: unknown, componentStack: string | null) => void;
+  /**
+   * Loads how the crash log describes the feature pages' arguments. The first page passes none,
+   * so start-up asks for it after that page, not before.
+   */
+  readonly describeRouteArguments: () => Promise<void>;
 }
 
 const debugLog: DebugLog = (line) => {
@@ -138,6 +142,7 @@ export function createTelemetry(preferences: PreferencesStorageAdapter): Telemet
     testHarness: import.meta.env.MODE === 'test',
     markUncaughtHandled: !__LOCAL_BUILD__,
   });
+  const paramsHandler = new FirebaseParamsHandler();
   const clarity = new OvixClarity({
     client: services.sessionReplay,
     crashReporting,
@@ -179,7 +184,7 @@ export function createTelemetry(preferences: PreferencesStorageAdapter): Telemet
     routeObservers: new AppRouteObservers({
       clarity,
       crashReporting,
-      paramsHandler: new FirebaseParamsHandler(routeParamsDescribers),
+      paramsHandler,
       platformAnalytics: services.platform,
     }),
     featureToggle,
@@ -187,6 +192,10 @@ export function createTelemetry(preferences: PreferencesStorageAdapter): Telemet
     experimentChannel,
     reportViewError: (error, componentStack) => {
       void reportViewError(crashReporting, error, { library: 'react', context: componentStack });
+    },
+    describeRouteArguments: async () => {
+      const { routeParamsDescribers } = await import('./route-params-describers');
+      paramsHandler.add(routeParamsDescribers);
     },
   };
 }

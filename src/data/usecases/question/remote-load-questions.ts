@@ -7,7 +7,6 @@ import type { LoadQuestionsParams } from '@/domain/params/question/load-question
 import type { LoadCurrentAccount } from '@/domain/usecases/account/load-current-account';
 import type { LoadQuestions } from '@/domain/usecases/question/load-questions';
 import { remoteFailure } from '@/data/http/remote-failure';
-import { RemoteQuestionsModel } from '@/data/models/question/remote-questions-model';
 import { AlternativesAmountException } from './alternatives-amount-exception';
 
 /** "Q123: 3, Q456: 6" for the multiple-choice questions without four or five alternatives. */
@@ -36,11 +35,14 @@ export class RemoteLoadQuestions implements LoadQuestions {
     let response: ResponseObject | null = null;
     let page: QuestionsEntity;
     try {
+      // The question models are fetched with the first list, not with the first page.
+      const models = import('@/data/models/question/remote-questions-model');
       const account = await this.loadCurrentAccount.load();
       response = await this.httpClient.request('get', this.url, {
         headers: getDefaultHeaders(account?.accessToken),
         queryParameters: params.toParams(),
       });
+      const { RemoteQuestionsModel } = await models;
       page = new RemoteQuestionsModel(response.body).toEntity();
     } catch (error) {
       throw await remoteFailure(error, this.crashReporting, { response, readServiceMessage: true });

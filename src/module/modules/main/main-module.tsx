@@ -15,6 +15,7 @@ import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-
 import { TimerTrackingObserverPresenter } from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
 import { HomeStreakNativeWidgetPresenter } from '@/presentation/presenters/study-streak/home-streak-native-widget-presenter';
 import { MainPage } from '@/ui/pages/main/main-page';
+import { loadAssetUrls } from '@/ui/resources/assets/asset-urls';
 import { preloadScaffoldDrawer } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
 import { MainBinding } from './main-binding';
@@ -58,6 +59,7 @@ function mainPageServices(i: AppInjector): MainPageServices {
         void preloadScaffoldDrawer();
         void loadMenuDrawer();
         void BottomSheetHelpers.preload();
+        void loadAssetUrls().catch(() => undefined);
       });
       later.open();
     },

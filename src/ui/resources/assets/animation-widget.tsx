@@ -40,15 +40,15 @@ export function AnimationWidget({
     if (element === null) return;
     let item: AnimationItem | null = null;
     let disposed = false;
-    loadLottie()
-      .then((lottie) => {
+    Promise.all([loadLottie(), assetUrl(animation.path)])
+      .then(([lottie, path]) => {
         if (disposed) return;
         const loaded = lottie.loadAnimation({
           container: element,
           renderer: 'svg',
           loop: repeat,
           autoplay: false,
-          path: assetUrl(animation.path),
+          path,
           rendererSettings: { preserveAspectRatio: aspectRatioByFit[fit] },
         });
         item = loaded;

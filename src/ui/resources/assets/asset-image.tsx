@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { cssColor, type StyleColor } from '../typography/style-color';
 import { defaultAssetFit, maskSizeOf, objectFitOf, type AssetFit } from './asset-fit';
 import type { AssetProvider } from './asset-provider';
-import { assetUrl } from './asset-urls';
+import { useAssetUrl } from './asset-urls';
 import styles from './asset-image.module.css';
 import { useThemeRebuild } from './use-theme-rebuild';
 
@@ -29,7 +29,7 @@ export function AssetImage({
 }: AssetImageProps) {
   useThemeRebuild();
   const path = entry.assetPath;
-  const url = assetUrl(path);
+  const url = useAssetUrl(path) ?? undefined;
   const size: CSSProperties = { width, height };
   if (color === undefined) {
     return (
@@ -42,7 +42,7 @@ export function AssetImage({
       />
     );
   }
-  const mask = `url("${url}")`;
+  const mask = url === undefined ? undefined : `url("${url}")`;
   return (
     <span
       role="img"
