@@ -19,7 +19,6 @@ import { LocalLoadBottomNavigationItems } from '@/data/usecases/feature-toggle/l
 import { LocalLoadLastUpdatePromptedVersion } from '@/data/usecases/feature-toggle/local-load-last-update-prompted-version';
 import { LocalLoadVersionControl } from '@/data/usecases/feature-toggle/local-load-version-control';
 import { LocalSaveLastUpdatePromptedVersion } from '@/data/usecases/feature-toggle/local-save-last-update-prompted-version';
-import { RemoteSynchronizePracticeTests } from '@/data/usecases/practice-tests/remote-synchronize-practice-tests';
 import { RemoteQuestionsResolveSynchronization } from '@/data/usecases/question/remote-questions-resolve-synchronization';
 import { RemoteResolveQuestions } from '@/data/usecases/question/remote-resolve-questions';
 import { LocalRemoveSessionQuestionAnsweredCount } from '@/data/usecases/session/local-remove-session-question-answered-count';
@@ -47,7 +46,7 @@ import {
   bindAppFeedback,
 } from '@/module/modules/app-feedback/app-feedback-binding';
 import { bindMenuPresenter } from '@/module/modules/menu/stream-menu-presenter-factory';
-import { remoteSynchronizePracticeTests } from '@/module/modules/practice-tests/remote-synchronize-practice-tests-factory';
+import { lazyPracticeTestSync } from '@/module/modules/practice-tests/lazy-practice-test-sync';
 import { remoteAnswerReports } from '@/module/modules/question/remote-answer-reports';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { noFirstRunInteraction } from '@/presentation/presenters/main/first-run-interaction';
@@ -121,7 +120,6 @@ export class MainBinding implements FeatureBinding {
     i.add(LocalFetchUpdateStreakWidget, () => new LocalFetchUpdateStreakWidget(preferences()));
     i.add(LocalSaveUpdateStreakWidget, () => new LocalSaveUpdateStreakWidget(preferences()));
     i.add(RemoteFetchLocalSyncReminders, () => new RemoteFetchLocalSyncReminders());
-    i.add(RemoteSynchronizePracticeTests, () => remoteSynchronizePracticeTests(i));
     bindDownloads(i);
     i.addSingleton(TrackingAuthorization, () => new UnsupportedTrackingAuthorization());
     i.addSingleton(PeriodicWakeUp, () => new WebPeriodicWakeUp());
@@ -182,7 +180,7 @@ export class MainBinding implements FeatureBinding {
         updateAppOpenCount: i.get(LocalUpdateAppOpenCount),
         removeSessionQuestionAnsweredCount: i.get(LocalRemoveSessionQuestionAnsweredCount),
         fetchLocalSyncReminders: i.get(RemoteFetchLocalSyncReminders),
-        synchronizePracticeTests: i.get(RemoteSynchronizePracticeTests),
+        synchronizePracticeTests: lazyPracticeTestSync(i),
         pushNotification: i.get(OneSignalPushNotification),
         pushMessaging: i.get(OneSignalMessagingService),
         attribution: i.get(AttributionRegistration),

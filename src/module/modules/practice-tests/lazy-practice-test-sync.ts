@@ -1,0 +1,16 @@
+import type { SynchronizePracticeTests } from '@/domain/usecases/practice-tests/synchronize-practice-tests';
+import type { AppInjector } from '@/module/injector/app-injector';
+
+/**
+ * The start-up's sending of offline attempts, loaded when it runs: the sync and its models stay
+ * out of the first page's scripts. Runs still share one flight, which the sync keeps itself.
+ */
+export function lazyPracticeTestSync(i: AppInjector): SynchronizePracticeTests {
+  return {
+    synchronize: async () => {
+      const { remoteSynchronizePracticeTests } =
+        await import('./remote-synchronize-practice-tests-factory');
+      await remoteSynchronizePracticeTests(i).synchronize();
+    },
+  };
+}
