@@ -11,6 +11,8 @@ import { registerNotebookRoutes } from './routes/notebooks.ts';
 import { registerOAuthRoutes } from './routes/oauth.ts';
 import { registerPerformanceRoutes } from './routes/performance.ts';
 import { registerProfessorCommentaryRequestRoutes } from './routes/professor-commentary-requests.ts';
+import { registerLessonRoutes } from './routes/lessons.ts';
+import { registerQuestionStatisticsRoutes } from './routes/question-statistics.ts';
 import { registerQuestionRoutes } from './routes/questions.ts';
 import { registerStoredFilterRoutes } from './routes/stored-filters.ts';
 import { registerStudyGoalRoutes } from './routes/study-goals.ts';
@@ -96,6 +98,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerUserPreferencesRoutes(app, state);
   registerAppFeedbackRoutes(app, state);
   registerQuestionRoutes(app, state);
+  registerQuestionStatisticsRoutes(app, state);
+  registerLessonRoutes(app, state);
   registerNotebookRoutes(app, state);
   registerCatalogueRoutes(app, state);
   registerStoredFilterRoutes(app, state);
