@@ -63,7 +63,7 @@ export class LocalVodModel extends Vod {
 export class LocalLessonModel extends LessonEntity {
   /** Playlists and subjects are not stored. */
   static fromEntity(lesson: LessonEntity): LocalLessonModel {
-    return new LocalLessonModel({ ...lesson, playlists: null, subjects: null });
+    return new LocalLessonModel({ ...lesson.toFields(), playlists: null, subjects: null });
   }
 
   /** Either stored form, taken out of its "lesson" wrapper. Throws a TypeError on a wrong kind. */

@@ -27,7 +27,6 @@ async function setUp() {
   }
   const selects: { sql: string; args: DatabaseArguments | undefined }[] = [];
   const recording: DatabaseStorage = {
-    ...storage,
     insert: (sql, args) => storage.insert(sql, args),
     update: (sql, args) => storage.update(sql, args),
     delete: (sql, args) => storage.delete(sql, args),

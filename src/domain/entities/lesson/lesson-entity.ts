@@ -211,7 +211,11 @@ export class LessonEntity implements Resolved {
   copyWith(
     changes: Pick<LessonFields, 'author' | 'downloadStatus' | 'playlists' | 'subjectIds' | 'vod'>,
   ): LessonEntity {
-    return new LessonEntity({ ...this, ...definedOnly(changes) });
+    return new LessonEntity({ ...this.toFields(), ...definedOnly(changes) });
+  }
+
+  toFields(): LessonFields {
+    return Object.fromEntries(lessonFieldNames.map((name) => [name, this[name]])) as LessonFields;
   }
 
   equals(other: LessonEntity): boolean {

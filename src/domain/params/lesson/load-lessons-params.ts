@@ -76,7 +76,24 @@ export class LoadLessonsParams implements Resolved {
     const given = Object.fromEntries(
       Object.entries({ q, ...changes }).filter(([, value]) => value != null),
     );
-    return new LoadLessonsParams({ ...this, ...given, currentPage, perPage });
+    return new LoadLessonsParams({ ...this.#fields(), ...given, currentPage, perPage });
+  }
+
+  #fields(): LoadLessonsFields {
+    const { contentType, disciplines, finished, orderByType, isPublic, q } = this;
+    const { questionId, segmentId, sort, subjects } = this;
+    return {
+      contentType,
+      disciplines,
+      finished,
+      orderByType,
+      isPublic,
+      q,
+      questionId,
+      segmentId,
+      sort,
+      subjects,
+    };
   }
 
   /** What the lesson-list routes record as their parameters. */
