@@ -215,7 +215,7 @@ export class LessonEntity implements Resolved {
   }
 
   toFields(): LessonFields {
-    return Object.fromEntries(lessonFieldNames.map((name) => [name, this[name]])) as LessonFields;
+    return Object.fromEntries(lessonFieldNames.map((name) => [name, this[name]]));
   }
 
   equals(other: LessonEntity): boolean {
