@@ -32,8 +32,8 @@ describe('StreamQuestionReportErrorPresenter', () => {
     const { report } = presenter();
     const published: boolean[] = [];
     const subscription = report.isSendEnabled.subscribe((value) => published.push(value));
-    if (type !== null) report.selectedType = type;
-    report.justification = ' '.repeat(length);
+    if (type !== null) report.setSelectedType(type);
+    report.setJustification(' '.repeat(length));
     await new Promise((resolve) => setTimeout(resolve, 0));
     subscription.unsubscribe();
 
@@ -48,8 +48,8 @@ describe('StreamQuestionReportErrorPresenter', () => {
     [QuestionReportTypeEnum.duplicated, 6],
   ])('offers %s and sends it as the code %i', async (type, code) => {
     const { report, sent } = presenter();
-    report.selectedType = type;
-    report.justification = 'x'.repeat(60);
+    report.setSelectedType(type);
+    report.setJustification('x'.repeat(60));
 
     await expect(report.send()).resolves.toBe(true);
 
@@ -63,8 +63,8 @@ describe('StreamQuestionReportErrorPresenter', () => {
     ['a refusal', DomainError.limitReached, UIError.unexpected],
   ])('keeps the page open after %s, with its message', async (_, failure, message) => {
     const { report } = presenter(() => Promise.reject(failure));
-    report.selectedType = QuestionReportTypeEnum.outdated;
-    report.justification = 'x'.repeat(60);
+    report.setSelectedType(QuestionReportTypeEnum.outdated);
+    report.setJustification('x'.repeat(60));
 
     await expect(report.send()).resolves.toBe(false);
     expect([report.mainError, report.isLoading]).toEqual([message, false]);
@@ -72,7 +72,7 @@ describe('StreamQuestionReportErrorPresenter', () => {
 
   it('sends nothing without a kind', async () => {
     const { report, sent } = presenter();
-    report.justification = 'x'.repeat(60);
+    report.setJustification('x'.repeat(60));
     await expect(report.send()).resolves.toBe(false);
     expect([sent, report.mainError]).toEqual([[], UIError.unexpected]);
   });

@@ -57,12 +57,12 @@ export class StreamQuestionReportErrorPresenter extends StreamBasePresenter<Ques
     this.#state.questionId = question.uid;
   }
 
-  set selectedType(type: QuestionReportTypeEnum) {
+  setSelectedType(type: QuestionReportTypeEnum): void {
     this.#state.type = type;
     this.updateStateStream();
   }
 
-  set justification(text: string) {
+  setJustification(text: string): void {
     this.#state.justification = text;
     this.updateStateStream();
   }
