@@ -65,6 +65,7 @@ export function QuestionReportErrorPage({
             <div className={styles.box}>
               <ExpansionWidget
                 controller={tile}
+                titlePadding="12px 16px"
                 title={
                   <TextWidget.body02
                     text={AppStrings.get(selected?.titleKey ?? 'selectErrorFound')}
@@ -78,6 +79,7 @@ export function QuestionReportErrorPage({
                         <OvixButton.select
                           titleKey={type.titleKey}
                           isSelected={type === selected}
+                          minHeight={44}
                           onPressed={() => {
                             presenter.setSelectedType(type);
                             tile.collapse();
