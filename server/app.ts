@@ -13,6 +13,8 @@ import { registerPerformanceRoutes } from './routes/performance.ts';
 import { registerPracticeTestRoutes } from './routes/practice-tests.ts';
 import { registerProfessorCommentaryRequestRoutes } from './routes/professor-commentary-requests.ts';
 import { registerQuestionCommentRoutes } from './routes/question-comments.ts';
+import { registerLessonRoutes } from './routes/lessons.ts';
+import { registerQuestionStatisticsRoutes } from './routes/question-statistics.ts';
 import { registerQuestionRoutes } from './routes/questions.ts';
 import { registerShortLinkRoutes } from './routes/short-links.ts';
 import { registerStoredFilterRoutes } from './routes/stored-filters.ts';
@@ -100,6 +102,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerUserPreferencesRoutes(app, state);
   registerAppFeedbackRoutes(app, state);
   registerQuestionRoutes(app, state);
+  registerQuestionStatisticsRoutes(app, state);
+  registerLessonRoutes(app, state);
   registerNotebookRoutes(app, state);
   registerCatalogueRoutes(app, state);
   registerStoredFilterRoutes(app, state);

@@ -1,4 +1,5 @@
 import { readFixture } from '../fixtures.ts';
+import { lessonsCountOf } from './lesson-catalogue.ts';
 
 interface CatalogueItem {
   readonly id: number;
@@ -149,6 +150,14 @@ export class QuestionBank {
     return this.disciplines.get(id)?.name ?? null;
   }
 
+  subjectOf(id: number): (CatalogueItem & { readonly discipline_id: number }) | null {
+    return this.subjects.get(id) ?? null;
+  }
+
+  disciplineOf(id: number): CatalogueItem | null {
+    return this.disciplines.get(id) ?? null;
+  }
+
   segmentKey(productId: number): string | null {
     return this.catalogues.segments.find((segment) => segment.id === productId)?.key ?? null;
   }
@@ -220,7 +229,7 @@ export class QuestionBank {
       knowledge_area_id: question.knowledge_area_ids[0] ?? null,
       last_comment_at: question.commentsCount > 0 ? updatedAt : null,
       last_professor_comment_at: updatedAt,
-      lessons_count: 0,
+      lessons_count: lessonsCountOf(question),
       loose: null,
       modality_id: question.modality_id,
       multiple_choice: multipleChoice,

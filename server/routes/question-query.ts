@@ -30,14 +30,14 @@ function values(query: Query, key: string): string[] {
   return (typeof value === 'string' ? [value] : [...value]).filter((text) => text !== '');
 }
 
-function ints(query: Query, key: string): number[] {
+export function ints(query: Query, key: string): number[] {
   return values(query, key).map((text) => {
     if (!/^-?\d+$/.test(text)) throw new InvalidQuery(`"${key}" must hold integers`);
     return Number(text);
   });
 }
 
-function int(query: Query, key: string): number | null {
+export function int(query: Query, key: string): number | null {
   return ints(query, key)[0] ?? null;
 }
 
@@ -45,7 +45,7 @@ function flag(query: Query, key: string): boolean {
   return values(query, key)[0] === 'true';
 }
 
-function text(query: Query, key: string): string | null {
+export function text(query: Query, key: string): string | null {
   return values(query, key)[0] ?? null;
 }
 

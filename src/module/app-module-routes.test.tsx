@@ -37,8 +37,6 @@ const placeholderPages = [
   ['/sign-up/', 'Cadastro'],
   ['/collective-challenge/', 'Desafios coletivos'],
   ['/course/', 'Cursos'],
-  ['/xray/', 'Raio-X'],
-  ['/xray/examining-board/', 'Raio-X'],
   ['/lesson/', 'Aulas'],
   ['/my-filters/', 'Filtros'],
   ['/notebook/', 'Cadernos'],

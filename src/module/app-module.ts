@@ -128,7 +128,7 @@ export class AppModule {
     for (const child of children) router.registerModule(child.routes, child.definition);
     router.registerModule(collectiveChallengeRoutes(), collectiveChallengeModule(this.injector));
     router.registerModule(courseRoutes(), courseModule(this.injector));
-    router.registerModule(xrayRoutes(), xrayModule(this.injector));
+    router.registerModule(xrayRoutes(), xrayModule(mainInjector));
     router.registerModule(filterRoutes(), filterModule(mainInjector));
     router.registerModule(lessonRoutes(), lessonModule(this.injector));
     router.registerModule(menuRoutes(), menuModule(mainInjector));

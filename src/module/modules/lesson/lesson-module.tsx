@@ -9,6 +9,10 @@ export function loadLessonModule(
   _parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
   return {
-    pages: [pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="lessons" />)],
+    pages: [
+      pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="lessons" />),
+      pageOf(routes.watchLesson, () => <FeaturePlaceholderPage titleKey="lesson" />),
+      pageOf(routes.readLesson, () => <FeaturePlaceholderPage titleKey="lesson" />),
+    ],
   };
 }

@@ -22,7 +22,10 @@ import { LocalLoadQuestion } from '@/data/usecases/question/local-load-question'
 import { LocalLoadQuestions } from '@/data/usecases/question/local-load-questions';
 import { LocalResolveQuestion } from '@/data/usecases/question/local-resolve-question';
 import { LocalSaveQuestionNewOptions } from '@/data/usecases/question/local-save-question-new-options';
+import { RemoteLoadLessons } from '@/data/usecases/lesson/remote-load-lessons';
+import { RemoteLoadQuestionStatistics } from '@/data/usecases/question/remote-load-question-statistics';
 import { RemoteLoadQuestions } from '@/data/usecases/question/remote-load-questions';
+import { RemoteReportQuestionError } from '@/data/usecases/question/remote-report-question-error';
 import { RemoteRequestProfessorCommentary } from '@/data/usecases/question/remote-request-professor-commentary';
 import { RemoteResolveQuestions } from '@/data/usecases/question/remote-resolve-questions';
 import { LocalAddDisplayedScissorsTutorial } from '@/data/usecases/question-tutorial/local-add-displayed-scissors-tutorial';
@@ -46,6 +49,9 @@ import { RemoteCreateVlink } from '@/data/usecases/vlink/remote-create-vlink';
 import { FilesystemShareFileStore } from '@/infra/share/filesystem-share-file-store';
 import { StreamShareBottomSheetPresenter } from '@/presentation/presenters/share/stream-share-bottom-sheet-presenter';
 import { notebookRoutes } from '@/module/modules/notebook/notebook-routes';
+import { StreamQuestionLessonsPresenter } from '@/presentation/presenters/question/lessons/stream-question-lessons-presenter';
+import { StreamQuestionReportErrorPresenter } from '@/presentation/presenters/question/report-error/stream-question-report-error-presenter';
+import { StreamStatisticsPresenter } from '@/presentation/presenters/question/statistics/stream-statistics-presenter';
 import { QuestionAssociatedTextController } from '@/presentation/presenters/question/question-associated-text-controller';
 import { BasicQuestionSharePresenter } from '@/presentation/presenters/question/share/basic-question-share-presenter';
 import { StreamQuestionCustomActionButtonsPresenter } from '@/presentation/presenters/question/stream-question-custom-action-buttons-presenter';
@@ -221,5 +227,24 @@ export class QuestionBinding implements FeatureBinding {
         }),
     );
     bindComments(i);
+    i.add(
+      StreamStatisticsPresenter,
+      () =>
+        new StreamStatisticsPresenter(
+          i.get(AmplitudeAnalytics),
+          remote(RemoteLoadQuestionStatistics, Endpoint.questionStatics),
+        ),
+    );
+    i.add(
+      StreamQuestionReportErrorPresenter,
+      () =>
+        new StreamQuestionReportErrorPresenter(
+          remote(RemoteReportQuestionError, Endpoint.questionsReport),
+        ),
+    );
+    i.add(
+      StreamQuestionLessonsPresenter,
+      () => new StreamQuestionLessonsPresenter(remote(RemoteLoadLessons, Endpoint.lessons)),
+    );
   }
 }

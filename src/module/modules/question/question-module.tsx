@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { ContentType, type LessonEntity } from '@/domain/entities/lesson/lesson-entity';
 import { QuestionEntity } from '@/domain/entities/question/question-entity';
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
-import type { QuestionRoutes } from '@/domain/routes/question-routes';
+import { ReadLessonRouteParams } from '@/domain/routes/lesson-routes';
+import { QuestionLessonsRouteParams, type QuestionRoutes } from '@/domain/routes/question-routes';
 import { RemoteFilterModel } from '@/data/models/filter/remote-filter-model';
 import { pageOf, type LoadedModule, type PageDefinition } from '@/infra/navigation/page-definition';
 import { QuestionTutorialGuard } from '@/module/guards/question-tutorial-guard';
@@ -9,12 +11,15 @@ import type { AppInjector } from '@/module/injector/app-injector';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { filterRoutes } from '@/module/modules/filter/filter-routes';
-import {
-  FeaturePlaceholderPage,
-  placeholderPageOf,
-} from '@/module/modules/placeholder/feature-placeholder-page';
+import { lessonRoutes } from '@/module/modules/lesson/lesson-routes';
+import { placeholderPageOf } from '@/module/modules/placeholder/feature-placeholder-page';
 import { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
+import { StreamCommentsPresenter } from '@/presentation/presenters/question/comments/stream-comments-presenter';
+import { StreamCommentedFeedbackPresenter } from '@/presentation/presenters/question/teacher-comments/stream-commented-feedback-presenter';
+import { StreamQuestionLessonsPresenter } from '@/presentation/presenters/question/lessons/stream-question-lessons-presenter';
+import { StreamQuestionReportErrorPresenter } from '@/presentation/presenters/question/report-error/stream-question-report-error-presenter';
+import { StreamStatisticsPresenter } from '@/presentation/presenters/question/statistics/stream-statistics-presenter';
 import { QuestionAssociatedTextController } from '@/presentation/presenters/question/question-associated-text-controller';
 import { BasicQuestionSharePresenter } from '@/presentation/presenters/question/share/basic-question-share-presenter';
 import { StreamQuestionCustomActionButtonsPresenter } from '@/presentation/presenters/question/stream-question-custom-action-buttons-presenter';
@@ -24,11 +29,13 @@ import { StreamQuestionTutorialPresenter } from '@/presentation/presenters/quest
 import { StreamTutorialAssociatedTextController } from '@/presentation/presenters/question/tutorial/stream-tutorial-associated-text-controller';
 import { StreamStudyGoalQuestionTrackingPresenter } from '@/presentation/presenters/study-goals/stream-study-goal-question-tracking-presenter';
 import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
-import { StreamCommentsPresenter } from '@/presentation/presenters/question/comments/stream-comments-presenter';
 import { QuestionCommentsPage } from '@/ui/pages/question/comments/question-comments-page';
-import { StreamCommentedFeedbackPresenter } from '@/presentation/presenters/question/teacher-comments/stream-commented-feedback-presenter';
 import { TeacherCommentsPage } from '@/ui/pages/question/teacher-comments/teacher-comments-page';
+import { QuestionDetailsPage } from '@/ui/pages/question/details/question-details-page';
+import { QuestionLessonsPage } from '@/ui/pages/question/lessons/question-lessons-page';
 import { QuestionPage, type QuestionPageServices } from '@/ui/pages/question/question-page';
+import { QuestionReportErrorPage } from '@/ui/pages/question/report-error/question-report-error-page';
+import { QuestionStatisticsPage } from '@/ui/pages/question/statistics/question-statistics-page';
 import {
   QuestionTutorialPage,
   type QuestionTutorialPageServices,
@@ -74,13 +81,77 @@ function tutorialPageServices(
   };
 }
 
-/** The pages around one question, which come with their own features. */
-function laterPages(routes: QuestionRoutes): PageDefinition<ReactNode>[] {
+/** Without its question (the stack came back after a reload) a page has nothing to show. */
+function withQuestion(
+  titleKey: string,
+  build: (question: QuestionEntity) => ReactNode,
+): (args: unknown) => ReactNode {
+  return (args) => (args instanceof QuestionEntity ? build(args) : placeholderPageOf(titleKey)());
+}
+
+function openLesson(lesson: LessonEntity): void {
+  const routes = lessonRoutes();
+  if (lesson.contentType === ContentType.video) void routes.watchLesson.push(lesson);
+  else void routes.readLesson.push(new ReadLessonRouteParams(lesson, false));
+}
+
+/** The pages around one question. */
+function questionToolPages(
+  routes: QuestionRoutes,
+  bound: () => AppInjector,
+): PageDefinition<ReactNode>[] {
   return [
-    pageOf(routes.details, placeholderPageOf('questionDetails')),
-    pageOf(routes.lessons, placeholderPageOf('lessons')),
-    pageOf(routes.reportError, placeholderPageOf('reportError')),
-    pageOf(routes.statistics, placeholderPageOf('statistics')),
+    pageOf(
+      routes.comments,
+      withQuestion('commentaries', (question) => (
+        <QuestionCommentsPage
+          question={question}
+          createPresenter={() => bound().get(StreamCommentsPresenter)}
+        />
+      )),
+    ),
+    pageOf(
+      routes.details,
+      withQuestion('questionDetails', (question) => <QuestionDetailsPage question={question} />),
+    ),
+    pageOf(routes.lessons, (args) =>
+      args instanceof QuestionLessonsRouteParams ? (
+        <QuestionLessonsPage
+          question={args.question}
+          createPresenter={() => bound().get(StreamQuestionLessonsPresenter)}
+          openLesson={openLesson}
+        />
+      ) : (
+        placeholderPageOf('lessons')()
+      ),
+    ),
+    pageOf(
+      routes.reportError,
+      withQuestion('reportError', (question) => (
+        <QuestionReportErrorPage
+          question={question}
+          createPresenter={() => bound().get(StreamQuestionReportErrorPresenter)}
+        />
+      )),
+    ),
+    pageOf(
+      routes.statistics,
+      withQuestion('statistics', (question) => (
+        <QuestionStatisticsPage
+          question={question}
+          createPresenter={() => bound().get(StreamStatisticsPresenter)}
+        />
+      )),
+    ),
+    pageOf(
+      routes.teacherComments,
+      withQuestion('teacherComments', (question) => (
+        <TeacherCommentsPage
+          question={question}
+          createPresenter={() => bound().get(StreamCommentedFeedbackPresenter)}
+        />
+      )),
+    ),
   ];
 }
 
@@ -105,27 +176,7 @@ export function loadQuestionModule(
       pageOf(routes.initial, (args) => (
         <QuestionPage services={questionPageServices(bound())} params={paramsOf(args)} />
       )),
-      pageOf(routes.comments, (args) =>
-        args instanceof QuestionEntity ? (
-          <QuestionCommentsPage
-            question={args}
-            createPresenter={() => bound().get(StreamCommentsPresenter)}
-          />
-        ) : (
-          <FeaturePlaceholderPage titleKey="commentaries" />
-        ),
-      ),
-      pageOf(routes.teacherComments, (args) =>
-        args instanceof QuestionEntity ? (
-          <TeacherCommentsPage
-            question={args}
-            createPresenter={() => bound().get(StreamCommentedFeedbackPresenter)}
-          />
-        ) : (
-          <FeaturePlaceholderPage titleKey="teacherComments" />
-        ),
-      ),
-      ...laterPages(routes),
+      ...questionToolPages(routes, bound),
       pageOf(routes.tutorial, (args) => (
         <QuestionTutorialPage
           services={tutorialPageServices(bound(), routes)}
