@@ -30,7 +30,7 @@ function startOwner(options: DatabaseOwnerOptions = {}) {
     owner.connect(channel.port2);
     return { client: new DatabaseClient(channel.port1), port: channel.port1 };
   };
-  return { files, connect };
+  return { files, connect, owner };
 }
 
 const insertQuestion = 'INSERT INTO questions (id, statement) VALUES (?, ?)';
@@ -271,5 +271,31 @@ describe('clearing', () => {
     expect(await client.count(countQuestions)).toBe(0);
     expect(await client.count('SELECT COUNT(*) FROM notebook_questions')).toBe(0);
     expect(files.opened).toHaveLength(2);
+  });
+});
+
+describe('the wait for another tab', () => {
+  const eventsOf = (port: MessagePort) => {
+    const events: unknown[] = [];
+    port.addEventListener('message', (message: MessageEvent<unknown>) => {
+      events.push(message.data);
+    });
+    return events;
+  };
+
+  it('is told to a client that connects while it lasts, and not once the lock came', async () => {
+    const { connect, owner } = startOwner();
+    const early = eventsOf(connect().port);
+    owner.broadcast({ kind: 'event', event: 'waiting-for-lock' });
+    const late = eventsOf(connect().port);
+    await sleep(10);
+    const waiting = { kind: 'event', event: 'waiting-for-lock' };
+    expect(early).toEqual([waiting]);
+    expect(late).toEqual([waiting]);
+
+    owner.broadcast({ kind: 'event', event: 'lock-acquired' });
+    const after = eventsOf(connect().port);
+    await sleep(10);
+    expect(after).toEqual([]);
   });
 });

@@ -74,6 +74,8 @@ export class DatabaseOwner {
   private active: ActiveTransaction | null = null;
   private draining = false;
   private lastTransactionId = 0;
+  /** Whether the file is held by another tab: a client that connects meanwhile is told at once. */
+  private waitingForLock = false;
   private readonly idleTimeoutMs: number;
   private readonly log: EngineLog;
 
@@ -95,9 +97,12 @@ export class DatabaseOwner {
       this.disconnect(client);
     });
     port.start();
+    if (this.waitingForLock) port.postMessage({ kind: 'event', event: 'waiting-for-lock' });
   }
 
   broadcast(event: DatabaseOwnerEvent): void {
+    if (event.event === 'waiting-for-lock') this.waitingForLock = true;
+    if (event.event === 'lock-acquired') this.waitingForLock = false;
     for (const client of this.clients) client.port.postMessage(event);
   }
 
