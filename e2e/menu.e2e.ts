@@ -16,6 +16,17 @@ async function expand(page: Page, category: string) {
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
 }
 
+/** Ana signed in through the app's own session code, back on the main page after a reload. */
+async function openMainPageAsAna(page: Page) {
+  await page.goto('/main/');
+  await expect(mainPage(page)).toBeVisible();
+  await page.evaluate(async () => {
+    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
+  });
+  await page.reload();
+  await expect(mainPage(page)).toBeVisible();
+}
+
 const colorScheme = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.documentElement).colorScheme);
 
@@ -49,13 +60,7 @@ test('offline, the entries that need the network do nothing and say why', async 
   context,
   consoleErrors,
 }) => {
-  await page.goto('/main/');
-  await expect(mainPage(page)).toBeVisible();
-  await page.evaluate(async () => {
-    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
-  });
-  await page.reload();
-  await expect(mainPage(page)).toBeVisible();
+  await openMainPageAsAna(page);
   await page.waitForLoadState('networkidle');
   await openMenu(page);
   await expect(page.getByText('Olá, Ana Souza')).toBeVisible();
@@ -124,21 +129,16 @@ test('a placeholder page opened from the menu closes with its back arrow', async
   page,
   consoleErrors,
 }) => {
-  await page.goto('/main/');
-  await expect(mainPage(page)).toBeVisible();
-  await page.evaluate(async () => {
-    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
-  });
-  await page.reload();
-  await expect(mainPage(page)).toBeVisible();
+  await openMainPageAsAna(page);
   await openMenu(page);
   await expand(page, 'Meus conteúdos');
-  await page.getByRole('button', { name: 'Playlists' }).click();
-  const playlists = page.getByRole('main', { name: 'Playlists' });
-  await expect(playlists).toContainText('Em breve');
+  // Downloads are offered whatever the remote flags say, unlike playlists.
+  await page.getByRole('button', { name: 'Meus downloads' }).click();
+  const downloads = page.getByRole('main', { name: 'Meus downloads' });
+  await expect(downloads).toContainText('Em breve');
 
   await page.getByRole('button', { name: 'Voltar' }).click();
-  await expect(playlists).toHaveCount(0);
+  await expect(downloads).toHaveCount(0);
   await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -9,7 +9,8 @@ import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
 import { TextBox } from '@/ui/widgets/inputs/text-box';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
-import styles from './app-feedback-bottom-sheet.module.css';
+import promptStyles from '@/ui/widgets/sheets/prompt-sheet.module.css';
+import styles from './app-feedback-answer-bottom-sheet.module.css';
 import { useAppFeedbackMessages } from './use-app-feedback-messages';
 
 /** Asks a user who does not like the app what could be better. */
@@ -24,7 +25,7 @@ export function AppFeedbackAnswerBottomSheet({
   const canSend = useStream(presenter.isUpdateButtonEnabledStream, presenter.isUpdateButtonEnabled);
   const title = AppStrings.get('feedbackHowCanWeImproveQuestion');
   return (
-    <div className={styles.sheet}>
+    <div className={promptStyles.sheet}>
       <h2 className={styles.answerTitle}>
         <TextWidget.subtitle03 text={title} color={AppColorByTheme.gray600Gray050} />
       </h2>

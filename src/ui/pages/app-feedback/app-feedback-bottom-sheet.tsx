@@ -12,7 +12,7 @@ import type { ModalBottomSheetOptions } from '@/ui/widgets/sheets/modal-bottom-s
 import { firstNameOf } from '@/utils/extensions/person-name';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { AppFeedbackAnswerBottomSheet } from './app-feedback-answer-bottom-sheet';
-import styles from './app-feedback-bottom-sheet.module.css';
+import styles from '@/ui/widgets/sheets/prompt-sheet.module.css';
 import { useAppFeedbackMessages } from './use-app-feedback-messages';
 
 export interface AppFeedbackBottomSheetProps {

@@ -6,7 +6,7 @@ import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
 import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widget';
 import { firstNameOf } from '@/utils/extensions/person-name';
 import { AppStrings } from '@/utils/strings/app-strings';
-import styles from './research-bottom-sheet.module.css';
+import styles from '@/ui/widgets/sheets/prompt-sheet.module.css';
 
 export interface ResearchBottomSheetProps {
   readonly control: TypeformResearchBsControlEntity;
