@@ -7,9 +7,10 @@ import { preloadModalBottomSheet } from '@/ui/widgets/sheets/lazy-modal-bottom-s
 
 // The app fetches the drawer's and the sheets' code and the picture table ahead once its first page is drawn; tests
 // fetch it before they start, so a test's time limits measure the widget, not the module loader.
+// Transforming those modules takes seconds when the machine is busy, so the wait has room.
 beforeAll(async () => {
   await Promise.all([preloadScaffoldDrawer(), preloadModalBottomSheet(), loadAssetUrls()]);
-});
+}, 60_000);
 
 afterEach(() => {
   cleanup();
