@@ -12,6 +12,7 @@ import { useHandleError } from '@/ui/mixins/use-handle-messages';
 import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
 import { afterFrame } from '@/ui/overlay/after-frame';
 import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
+import { assetUrl } from '@/ui/resources/assets/asset-urls';
 import { EmptyStateListWidget } from '@/ui/widgets/empty-states/empty-state-list-widget';
 import { OvixHomeAppBar } from '@/ui/widgets/home-app-bar/ovix-home-app-bar';
 import type { StreakDaysSource } from '@/ui/widgets/home-app-bar/streak-days-source';
@@ -67,6 +68,8 @@ export function HomePage({
   }, [isConnected, presenter]);
 
   useOncePerMount(() => {
+    // Offline, the notice's picture must come from the cache: the network is gone by then.
+    new Image().src = assetUrl(AppIllustrations.alertIllustration.assetPath);
     afterFrame(() => {
       void presenter.init();
     });
@@ -98,7 +101,7 @@ export function HomePage({
           <button
             type="button"
             className={styles.loginButton}
-            aria-label={AppStrings.get('login')}
+            aria-label={AppStrings.get('doLoginOrRegisterTitle')}
             onClick={() => void navigation.openLogin()}
           >
             {AppIllustrations.homeLoginIllustration.imageCopyWith()}
@@ -106,7 +109,7 @@ export function HomePage({
         ) : null
       }
       body={
-        <div className={styles.scroll}>
+        <main aria-label={AppStrings.get('panel')} className={styles.scroll}>
           <OvixHomeAppBar
             segmentsStream={presenter.activeSegmentsStream}
             getAllSegments={() => presenter.segments}
@@ -120,7 +123,7 @@ export function HomePage({
             userName={presenter.userName}
           />
           {body}
-        </div>
+        </main>
       }
     />
   );

@@ -92,7 +92,7 @@ export function HomeUnauthenticatedLoginCtaWidget() {
 export function HomeUnauthenticatedWidget() {
   const [sample] = useState(() => samplePerformance(Date.now()));
   return (
-    <div className={styles.content}>
+    <div className={`${styles.content} ${styles.guestContent}`}>
       <section className={styles.section} aria-labelledby="home-guest-continue">
         <h2 id="home-guest-continue" className={styles.sectionTitle}>
           <TextWidget.subtitle03
