@@ -12,7 +12,6 @@ import { useHandleError } from '@/ui/mixins/use-handle-messages';
 import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
 import { afterFrame } from '@/ui/overlay/after-frame';
 import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
-import { assetUrl } from '@/ui/resources/assets/asset-urls';
 import { EmptyStateListWidget } from '@/ui/widgets/empty-states/empty-state-list-widget';
 import { OvixHomeAppBar } from '@/ui/widgets/home-app-bar/ovix-home-app-bar';
 import type { StreakDaysSource } from '@/ui/widgets/home-app-bar/streak-days-source';
@@ -68,8 +67,6 @@ export function HomePage({
   }, [isConnected, presenter]);
 
   useOncePerMount(() => {
-    // Offline, the notice's picture must come from the cache: the network is gone by then.
-    new Image().src = assetUrl(AppIllustrations.alertIllustration.assetPath);
     afterFrame(() => {
       void presenter.init();
     });
@@ -80,9 +77,7 @@ export function HomePage({
     if (presenter.isAuthenticated) void presenter.init();
   };
 
-  const body = !isConnected ? (
-    <EmptyStateListWidget kind={UIEmptyState.noInternet} onRetry={() => undefined} />
-  ) : isSignedIn ? (
+  const body = !isConnected ? null : isSignedIn ? (
     <HomeContent
       presenter={presenter}
       continueController={continueController}
@@ -122,6 +117,10 @@ export function HomePage({
             streakPresenter={noStreak}
             userName={presenter.userName}
           />
+          {/* Drawn while online too, so that offline its picture is already on the page. */}
+          <div hidden={isConnected}>
+            <EmptyStateListWidget kind={UIEmptyState.noInternet} onRetry={() => undefined} />
+          </div>
           {body}
         </main>
       }

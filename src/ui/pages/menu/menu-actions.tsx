@@ -27,12 +27,7 @@ export interface MenuActionsOptions {
 }
 
 /** What the menu's entries and buttons do, for the connection and sign-in state of the moment. */
-export function menuActions({
-  presenter,
-  browser,
-  rateAppSheet,
-  closeDrawer,
-}: MenuActionsOptions) {
+export function menuActions({ presenter, browser, rateAppSheet, closeDrawer }: MenuActionsOptions) {
   const showRateApp = () =>
     presenter.showRateApp(async () => {
       await AppRoutes.pop();
