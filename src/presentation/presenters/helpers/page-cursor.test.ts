@@ -14,7 +14,12 @@ function service(totalPages: number | null = 3) {
     (page) => {
       asked.push(page);
       return new Promise<Page>((resolve, reject) => {
-        waiting.push({ resolve: () => resolve({ page, totalPages }), reject });
+        waiting.push({
+          resolve: () => {
+            resolve({ page, totalPages });
+          },
+          reject,
+        });
       });
     },
     (answer) => answer.totalPages,
