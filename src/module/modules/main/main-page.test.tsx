@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '@/ui/widgets/expandable/testing/fake-resize-observer';
 import { AppWidget } from '@/app-widget';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
@@ -15,8 +16,14 @@ import { corePlatformFixture } from '@/module/modules/core/core-platform-fixture
 import { mainModule } from './main-routes';
 
 beforeAll(() => {
+  // The home tab's bar measures itself.
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   CurrentEnvironment.configure(testEnvironmentSettings());
   AppStrings.load(decodeTextTable(readFileSync('assets/languages/pt.json', 'utf8')));
+});
+
+afterAll(() => {
+  vi.unstubAllGlobals();
 });
 
 afterEach(() => {

@@ -1,95 +1,31 @@
-import { Subject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StudyGuideSummaryEntity } from '@/domain/entities/course/study-guide-summary-entity';
 import { FilterEntity } from '@/domain/entities/filter/filter-entity';
 import { HomeEntity } from '@/domain/entities/home/home-entity';
 import { MetaDataEntity } from '@/domain/entities/paging/meta-data-entity';
-import { PerformanceStatisticEntity } from '@/domain/entities/performance/performance-statistic-entity';
-import { QuestionsEntity } from '@/domain/entities/question/questions-entity';
 import { Segment } from '@/domain/entities/segment/segment';
 import { SegmentEntity } from '@/domain/entities/segment/segment-entity';
 import { OnboardingGoalsEntity } from '@/domain/entities/study-goals/onboarding-goals-entity';
 import { UserEntity } from '@/domain/entities/user/user-entity';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { LastFilterUsedParams } from '@/domain/params/filter/last-filter-used-params';
-import type { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { UIError } from '@/presentation/messages/ui-error';
-import {
-  ana,
-  FakeUserManager,
-} from '@/presentation/presenters/menu/testing/menu-presenter-fixture';
+import { ana } from '@/presentation/presenters/menu/testing/menu-presenter-fixture';
 import { AppStrings } from '@/utils/strings/app-strings';
-import { StreamHomePresenter, type HomePresenterServices } from './stream-home-presenter';
+import { homePresenterFixture, week } from './testing/home-presenter-fixture';
 
 const course = new StudyGuideSummaryEntity(501, 'Direito Constitucional', null);
-const week = new PerformanceStatisticEntity({ correct: 7, wrong: 3, total: 10, efficiency: 0.7 });
 const lastFilter = new LastFilterUsedParams(
   new FilterEntity({ name: 'Constitucional', productId: 1 }),
   new MetaDataEntity({ currentPage: 1, perPage: 10, totalCount: 40 }),
   3,
 );
 
-interface FixtureOptions {
-  readonly user?: UserEntity | null;
-  readonly home?: HomeEntity | DomainError;
-  readonly performance?: PerformanceStatisticEntity | DomainError;
-  readonly filter?: LastFilterUsedParams | null;
-  readonly checklist?: OnboardingGoalsEntity | null;
-  readonly questionsTotal?: number;
-}
-
-function fixture({
-  user = ana,
-  home = new HomeEntity(),
-  performance = week,
-  filter = null,
-  checklist = null,
-  questionsTotal = 40,
-}: FixtureOptions = {}) {
-  const userManager = new FakeUserManager(user);
-  const changes = new Subject<OnboardingGoalsEntity>();
-  const answer = <T>(value: T | DomainError) =>
-    vi.fn(() => (value instanceof DomainError ? Promise.reject(value) : Promise.resolve(value)));
-  const services = {
-    analytics: { reloadUserProperties: vi.fn(() => Promise.resolve()) },
-    featureToggle: { discordRedirectControl: true },
-    loadHome: { load: answer(home) },
-    loadHomePerformance: { load: answer(performance) },
-    loadLastFilterUsed: { load: vi.fn(() => Promise.resolve(filter)) },
-    loadLastNotebookUsed: { load: vi.fn(() => Promise.resolve(null)) },
-    loadSegment: { load: vi.fn(() => Promise.resolve(new SegmentEntity(Segment.oab))) },
-    saveSegment: { save: vi.fn(() => Promise.resolve()) },
-    onboardingGoals: {
-      load: vi.fn(() => Promise.resolve(checklist)),
-      save: vi.fn(() => Promise.resolve()),
-      changes,
-    },
-    loadQuestions: {
-      load: vi.fn((_params: LoadQuestionsParams) =>
-        Promise.resolve(
-          new QuestionsEntity([], new MetaDataEntity({ totalCount: questionsTotal })),
-        ),
-      ),
-    },
-    remoteSaveSegment: { save: vi.fn(() => Promise.resolve()) },
-    saveCurrentStudyGuide: { save: vi.fn(() => Promise.resolve()) },
-    updateTabs: vi.fn(),
-  } satisfies HomePresenterServices;
-  const presenter = new StreamHomePresenter(userManager, services);
-  const published: (HomeEntity | null)[] = [];
-  presenter.homeStream.subscribe((value) => published.push(value));
-  const loading: boolean[] = [];
-  presenter.isLoadingStream.subscribe((value) => loading.push(value));
-  const errors: (UIError | null)[] = [];
-  presenter.mainErrorStream.subscribe((value) => errors.push(value));
-  return { presenter, services, userManager, changes, loading, errors };
-}
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('StreamHomePresenter home data', () => {
   it('loads nothing for a guest, reads the flag and shows and hides the loading', async () => {
-    const { presenter, services, loading } = fixture({ user: null });
+    const { presenter, services, loading } = homePresenterFixture({ user: null });
     await presenter.init();
     await settle();
     const reads = [
@@ -108,7 +44,7 @@ describe('StreamHomePresenter home data', () => {
 
   it('gives a new user an empty home, forgets the stored course and reads the checklist', async () => {
     const checklist = new OnboardingGoalsEntity({ cameFromSetup: true });
-    const { presenter, services } = fixture({ checklist });
+    const { presenter, services } = homePresenterFixture({ checklist });
     await presenter.init();
     expect(presenter.home?.currentStudyGuide).toBeNull();
     expect(presenter.home?.lastFilterUsed).toBeNull();
@@ -119,7 +55,7 @@ describe('StreamHomePresenter home data', () => {
   });
 
   it("gives a user with answers their course, summary and last filter, with the list's total now", async () => {
-    const { presenter, services } = fixture({
+    const { presenter, services } = homePresenterFixture({
       home: new HomeEntity({ currentStudyGuide: course }),
       filter: lastFilter,
       questionsTotal: 42,
@@ -137,7 +73,7 @@ describe('StreamHomePresenter home data', () => {
   });
 
   it('keeps the previous home when the home request fails, and offers a retry while there is none', async () => {
-    const { presenter, services } = fixture({ home: DomainError.unexpected });
+    const { presenter, services } = homePresenterFixture({ home: DomainError.unexpected });
     await presenter.init();
     expect(presenter.home).toBeNull();
     expect(presenter.emptyState).not.toBeNull();
@@ -156,7 +92,7 @@ describe('StreamHomePresenter home data', () => {
   });
 
   it('follows the checklist as features save it', async () => {
-    const { presenter, changes } = fixture();
+    const { presenter, changes } = homePresenterFixture();
     await presenter.init();
     const done = new OnboardingGoalsEntity({ cameFromSetup: true, questionsResolved: true });
     changes.next(done);
@@ -164,7 +100,7 @@ describe('StreamHomePresenter home data', () => {
   });
 
   it('reloads when the user signs in, not when they sign out', async () => {
-    const { presenter, services, userManager } = fixture({ user: null });
+    const { presenter, services, userManager } = homePresenterFixture({ user: null });
     userManager.publish(ana);
     await settle();
     expect(services.loadHome.load).toHaveBeenCalledTimes(1);
@@ -180,14 +116,14 @@ describe('StreamHomePresenter home data', () => {
     ['', 'Estudante'],
   ])('greets %j as %j', (name, greeting) => {
     AppStrings.load({ contestant: 'Estudante' });
-    const { presenter } = fixture({ user: new UserEntity({ id: 1, name }) });
+    const { presenter } = homePresenterFixture({ user: new UserEntity({ id: 1, name }) });
     expect(presenter.userName).toBe(greeting);
   });
 });
 
 describe('StreamHomePresenter segment switch', () => {
   it('saves the new segment on the service and the device, rebuilds the tabs and reloads the home', async () => {
-    const { presenter, services } = fixture();
+    const { presenter, services } = homePresenterFixture();
     services.loadSegment.load.mockResolvedValue(new SegmentEntity(Segment.enem));
     await presenter.saveSegment(Segment.enem);
     expect(services.remoteSaveSegment.save).toHaveBeenCalledWith(new SegmentEntity(Segment.enem));
@@ -200,14 +136,14 @@ describe('StreamHomePresenter segment switch', () => {
   });
 
   it('does nothing for the segment already chosen', async () => {
-    const { presenter, services, loading } = fixture();
+    const { presenter, services, loading } = homePresenterFixture();
     await presenter.saveSegment(Segment.concursos);
     expect(services.remoteSaveSegment.save).not.toHaveBeenCalled();
     expect(loading).toEqual([]);
   });
 
   it('keeps the segment, the tabs and the home when the service refuses the change', async () => {
-    const { presenter, services, errors } = fixture();
+    const { presenter, services, errors } = homePresenterFixture();
     services.remoteSaveSegment.save.mockRejectedValueOnce(DomainError.noInternet);
     await presenter.saveSegment(Segment.enem);
     await settle();
