@@ -199,7 +199,13 @@ test('an answer given offline to a stored question waits on the device and is se
   consoleErrors,
 }) => {
   const failedLoads: string[] = [];
-  page.on('requestfailed', (request) => failedLoads.push(new URL(request.url()).pathname));
+  // A restart cancels what the page still had in flight (the home reloads when the network
+  // returns); only loads that failed on their own count.
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') {
+      failedLoads.push(new URL(request.url()).pathname);
+    }
+  });
   await openStoredFilterAsAna(page);
   const list = questionPage(page);
   await list.getByRole('button', { name: 'Recursos' }).click();
@@ -216,7 +222,8 @@ test('an answer given offline to a stored question waits on the device and is se
 
   await expect(alternative(page, 'E')).toContainText('E, errada');
   await expect(alternative(page, 'C')).toContainText('C, correta');
-  await expect(page.getByText(/Sem conexão/)).toHaveCount(0);
+  // The home under the question page shows its own offline notice; none may reach this page.
+  await expect(page.getByText(/Sem conexão/).and(page.locator(':not([inert] *)'))).toHaveCount(0);
   expect(await resolveRequests(standIn)).toEqual([]);
 
   await context.setOffline(false);
