@@ -59,7 +59,10 @@ describe('MainPage', { timeout: 20_000 }, () => {
       'Filtros',
       'Cursos',
     ]);
-    expect(await screen.findByRole('main', { name: 'Painel' })).toBeInTheDocument();
+    // The home tab's module loads on first use, which a busy machine takes its time over.
+    expect(
+      await screen.findByRole('main', { name: 'Painel' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
 
     expect(screen.getByRole('tab', { name: 'Painel' })).toHaveStyle({ paddingLeft: '16px' });
 
@@ -98,7 +101,7 @@ describe('MainPage', { timeout: 20_000 }, () => {
         'aria-selected',
         'true',
       );
+      expect(AppRoutes.navigationHistory).toEqual(['/main/', '/main/performance/']);
     });
-    expect(AppRoutes.navigationHistory).toEqual(['/main/', '/main/performance/']);
   });
 });
