@@ -7,7 +7,6 @@ import type { StreamMenuTutorialPresenter } from '@/presentation/presenters/menu
 import { UIEmptyState } from '@/presentation/messages/ui-empty-state';
 import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
-import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
 import { useHandleError } from '@/ui/mixins/use-handle-messages';
 import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
 import { afterFrame } from '@/ui/overlay/after-frame';
@@ -47,7 +46,8 @@ export function HomePage({
 }: HomePageProps) {
   const presenter = usePresenter(createPresenter);
   const continueController = usePresenter(createContinueController);
-  useHandleLoading(presenter.isLoadingStream, presenter.isLoading);
+  // No app-wide loading overlay: the home reloads under other pages (after sign-in, when the
+  // network returns), and the overlay would make whatever page is on top inert meanwhile.
   useHandleError(presenter.mainErrorStream);
   const isConnected = useStream(
     networkPresenter.isConnectedStream,
