@@ -49,9 +49,8 @@ test('home is a page of the app, not a developer one, and one back press leaves 
   await page.goto('about:blank');
   await page.goto('/main/');
   const home = page.getByRole('main', { name: 'Painel' });
-  await expect(home).toHaveText('Em breve');
-  await expect(page.locator('[data-route="/main/home/"]').getByRole('button')).toHaveText(['']);
-  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await expect(home.getByRole('heading', { name: 'Olá, Estudante!' })).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Menu' })).toBeVisible();
 
   await page.goBack();
   await expect(page).toHaveURL('about:blank');

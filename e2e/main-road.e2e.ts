@@ -224,7 +224,8 @@ test('an answer given offline to a stored question waits on the device and is se
 
   await expect(alternative(page, 'E')).toContainText('E, errada');
   await expect(alternative(page, 'C')).toContainText('C, correta');
-  await expect(page.getByText(/Sem conexão/)).toHaveCount(0);
+  // The home under the question page shows its own offline notice; none may reach this page.
+  await expect(page.getByText(/Sem conexão/).and(page.locator(':not([inert] *)'))).toHaveCount(0);
   expect(await resolveRequests(standIn)).toEqual([]);
 
   await context.setOffline(false);

@@ -49,7 +49,7 @@ test('a page opened with an argument hands back its result through back and pop'
   await page.goBack();
   await expect(devIndex).toHaveCount(0);
   await expect(page).toHaveURL(/\/main\/home\/$/);
-  await expect(page.getByRole('heading', { name: 'Painel' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Painel' })).toBeVisible();
 
   await page.goto('/__dev/');
   await devIndex.getByRole('button', { name: 'Demonstração de navegação' }).click();
@@ -57,7 +57,7 @@ test('a page opened with an argument hands back its result through back and pop'
   await expect(page).toHaveURL(/\/__dev\/detail\/$/);
   await page.reload();
   await expect(page).toHaveURL(/\/main\/home\/$/);
-  await expect(page.getByRole('heading', { name: 'Painel' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Painel' })).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(2);
   await expect(main.locator('[data-route="/main/home/"]')).toBeVisible();
   expect(consoleErrors).toEqual([]);

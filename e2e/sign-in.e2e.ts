@@ -8,7 +8,8 @@ const history = (page: Page) => page.evaluate(() => window.__vlNavigation?.histo
 /** A guest on the main page opens the login page above it; answers the stack below it. */
 async function openLoginPage(page: Page) {
   await page.goto('/main/');
-  await expect(page.locator('[data-route="/main/"]')).toBeVisible();
+  // The main page then opens its home tab, which loads a module of its own.
+  await expect(page.locator('[data-route="/main/home/"]')).toBeVisible();
   await page.waitForFunction(() => window.__vlNavigation !== undefined);
   const opener = await history(page);
   await page.evaluate(() => {

@@ -7,6 +7,7 @@ import { registerAppFeedbackRoutes } from './routes/app-feedbacks.ts';
 import { registerCatalogueRoutes } from './routes/catalogues.ts';
 import { registerCollectiveChallengeRoutes } from './routes/collective-challenges.ts';
 import { experimentsPrefix, registerExperimentRoutes } from './routes/experiments.ts';
+import { registerHomeRoutes } from './routes/home.ts';
 import { registerNotebookRoutes } from './routes/notebooks.ts';
 import { registerOAuthRoutes } from './routes/oauth.ts';
 import { registerPerformanceRoutes } from './routes/performance.ts';
@@ -113,6 +114,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerPerformanceRoutes(app, state);
   registerShortLinkRoutes(app, state);
   registerPracticeTestRoutes(app, state);
+  registerHomeRoutes(app, state);
   registerStudyGoalRoutes(app);
   registerCollectiveChallengeRoutes(app);
   registerExperimentRoutes(app);

@@ -35,4 +35,12 @@ export class RemotePerformanceStatisticsModel extends PerformanceStatisticEntity
       period: PeriodEnum.fromApiText(JsonFields.optionalText(map, 'period')),
     });
   }
+
+  /** The answer of "mobile_app/home/performance": {"data": {"performance": {...}}}. */
+  static fromHomeJson(body: unknown): RemotePerformanceStatisticsModel {
+    const data = JsonFields.map(JsonFields.map(body, 'home performance answer').data, 'data');
+    return RemotePerformanceStatisticsModel.fromJson(
+      JsonFields.map(data.performance, 'performance'),
+    );
+  }
 }

@@ -1,14 +1,62 @@
 import type { ReactNode } from 'react';
 import type { HomeRoutes } from '@/domain/routes/home-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import type { AppInjector } from '@/module/injector/app-injector';
+import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
-import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { courseRoutes } from '@/module/modules/course/course-routes';
+import { filterRoutes } from '@/module/modules/filter/filter-routes';
+import { loginRoutes } from '@/module/modules/login/login-routes';
+import { myFiltersRoutes } from '@/module/modules/my-filters/my-filters-routes';
+import { performanceRoutes } from '@/module/modules/performance/performance-routes';
+import { questionRoutes } from '@/module/modules/question/question-routes';
+import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
+import { StreamContinueWhereLeftController } from '@/presentation/presenters/home/stream-continue-where-left-controller';
+import { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
+import { StreamMenuTutorialPresenter } from '@/presentation/presenters/menu/stream-menu-tutorial-presenter';
+import { HomePage } from '@/ui/pages/home/home-page';
+import type { HomeNavigation } from '@/ui/pages/home/home-navigation';
+import { HomeBinding } from './home-binding';
 
+const closed = async (opening: Promise<unknown>): Promise<void> => {
+  await opening;
+};
+
+/** Where the home's cards and shortcuts lead. */
+const navigation: HomeNavigation = {
+  openFilter: (filter) => closed(filterRoutes().initial.push(filter)),
+  openQuestions: (params) => closed(questionRoutes().initial.push(params)),
+  openMyFilters: () => closed(myFiltersRoutes().initial.push()),
+  // The course's own page comes with the courses feature; until then the catalogue opens.
+  openCourse: () => closed(courseRoutes().initial.push()),
+  openPerformance: () => closed(performanceRoutes().initial.push()),
+  openLogin: () => closed(loginRoutes().defaultTransitionRoute.push(null)),
+};
+
+/** The home tab at `routes`, over `parent`, the main module's injector. */
 export function loadHomeModule(
   routes: HomeRoutes,
-  _parent: ModuleInjector,
+  parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
+  let injector: AppInjector | null = null;
+  const i = (): AppInjector => {
+    if (injector === null) throw new Error('The home module is not bound yet.');
+    return injector;
+  };
   return {
-    pages: [pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="panel" />)],
+    bind: () => {
+      injector = createFeatureInjector('HomeModule', parent, new HomeBinding());
+    },
+    pages: [
+      pageOf(routes.initial, () => (
+        <HomePage
+          createPresenter={() => i().get(StreamHomePresenter)}
+          createContinueController={() => i().get(StreamContinueWhereLeftController)}
+          networkPresenter={i().get(StreamNetworkPresenter)}
+          menuTutorialPresenter={i().get(StreamMenuTutorialPresenter)}
+          navigation={navigation}
+        />
+      )),
+    ],
   };
 }

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { render, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '@/ui/widgets/expandable/testing/fake-resize-observer';
 import { TabOption } from '@/domain/entities/main/tab-option';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
@@ -21,8 +22,14 @@ import { mainModule } from './main-routes';
 const flags = new LocalFeatureToggleFetch();
 
 beforeAll(() => {
+  // The home tab's bar measures itself.
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   CurrentEnvironment.configure(testEnvironmentSettings());
   AppStrings.load(decodeTextTable(readFileSync('assets/languages/pt.json', 'utf8')));
+});
+
+afterAll(() => {
+  vi.unstubAllGlobals();
 });
 
 afterEach(() => {
@@ -167,7 +174,7 @@ describe('the main module', { timeout: 20_000 }, () => {
     expect(entries[0]?.children.map((child) => child.fullPath)).toEqual([path]);
   });
 
-  it('shows the home placeholder as the home tab', async () => {
+  it('shows the home as the home tab', async () => {
     const { navigator } = await mainPage();
     await navigator.navigate('/main/home/');
     render(<>{navigator.getSnapshot().entries[0]?.children[0]?.page}</>);

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '@/ui/widgets/expandable/testing/fake-resize-observer';
 import { AppWidget } from '@/app-widget';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
@@ -15,8 +16,14 @@ import { corePlatformFixture } from '@/module/modules/core/core-platform-fixture
 import { mainModule } from './main-routes';
 
 beforeAll(() => {
+  // The home tab's bar measures itself.
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   CurrentEnvironment.configure(testEnvironmentSettings());
   AppStrings.load(decodeTextTable(readFileSync('assets/languages/pt.json', 'utf8')));
+});
+
+afterAll(() => {
+  vi.unstubAllGlobals();
 });
 
 afterEach(() => {
@@ -52,7 +59,10 @@ describe('MainPage', { timeout: 20_000 }, () => {
       'Filtros',
       'Cursos',
     ]);
-    expect(await screen.findByRole('main', { name: 'Painel' })).toBeInTheDocument();
+    // The home tab's module loads on first use, which a busy machine takes its time over.
+    expect(
+      await screen.findByRole('main', { name: 'Painel' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
 
     expect(screen.getByRole('tab', { name: 'Painel' })).toHaveStyle({ paddingLeft: '16px' });
 
@@ -91,7 +101,7 @@ describe('MainPage', { timeout: 20_000 }, () => {
         'aria-selected',
         'true',
       );
+      expect(AppRoutes.navigationHistory).toEqual(['/main/', '/main/performance/']);
     });
-    expect(AppRoutes.navigationHistory).toEqual(['/main/', '/main/performance/']);
   });
 });

@@ -22,10 +22,12 @@ export interface MenuActionsOptions {
   readonly browser: WebBrowserService;
   /** The rating prompt; without it the rating entry only closes the menu. */
   readonly rateAppSheet?: (() => ReactNode) | undefined;
+  /** Set where the menu is the main page's drawer, which lies over every page it opens. */
+  readonly closeDrawer?: (() => void) | undefined;
 }
 
 /** What the menu's entries and buttons do, for the connection and sign-in state of the moment. */
-export function menuActions({ presenter, browser, rateAppSheet }: MenuActionsOptions) {
+export function menuActions({ presenter, browser, rateAppSheet, closeDrawer }: MenuActionsOptions) {
   const showRateApp = () =>
     presenter.showRateApp(async () => {
       await AppRoutes.pop();
@@ -56,7 +58,9 @@ export function menuActions({ presenter, browser, rateAppSheet }: MenuActionsOpt
         return () => void showRateApp();
       default:
         return () => {
-          if (item.route !== null) openPage(item.route);
+          if (item.route === null) return;
+          closeDrawer?.();
+          openPage(item.route);
         };
     }
   };
@@ -102,8 +106,13 @@ export function menuActions({ presenter, browser, rateAppSheet }: MenuActionsOpt
       return null;
     },
 
-    /** Closes the menu on the way back when the user signed in meanwhile. */
+    /** The page of the menu closes on the way back when the user signed in meanwhile. */
     async signIn(): Promise<void> {
+      if (closeDrawer !== undefined) {
+        closeDrawer();
+        await attachedNavigator(loginDefaultTransitionPath).push(loginDefaultTransitionPath);
+        return;
+      }
       await attachedNavigator(loginDefaultTransitionPath).push(loginDefaultTransitionPath);
       if (presenter.isAuthenticated) await AppRoutes.pop();
     },

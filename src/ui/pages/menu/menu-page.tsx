@@ -17,6 +17,7 @@ import { useBottomSheet } from '@/ui/widgets/sheets/use-bottom-sheet';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { LogoutBottomSheet } from './logout-bottom-sheet';
 import { menuActions } from './menu-actions';
+import { useScaffold } from '@/ui/widgets/scaffold/scaffold-context';
 import { MenuHeaderWidget } from './menu-header-widget';
 import { MenuItemsController } from './menu-items-controller';
 import { MenuItemsListWidget } from './menu-items-list-widget';
@@ -57,9 +58,11 @@ export function MenuPage({
   const isOnline = useStream(connectedStream, networkPresenter.state.isConnected);
   const isSignedIn = useStream(presenter.isAuthenticatedStream, presenter.isAuthenticated);
   const state = useStream(presenter.stateStream, presenter.state);
+  const host = useScaffold();
+  const closeDrawer = host?.hasDrawer === true ? host.closeDrawer : undefined;
   const actions = useMemo(
-    () => menuActions({ presenter, browser, rateAppSheet }),
-    [presenter, browser, rateAppSheet],
+    () => menuActions({ presenter, browser, rateAppSheet, closeDrawer }),
+    [presenter, browser, rateAppSheet, closeDrawer],
   );
 
   useHandleError(presenter.mainErrorStream);

@@ -1,0 +1,28 @@
+import { StudyGoalSummaryEntity } from '@/domain/entities/study-goals/study-goal-summary-entity';
+import { StudyGoalType } from '@/domain/entities/study-goals/study-goal-type';
+import { JsonFields } from '@/domain/helpers/json/json-fields';
+import type { JsonMap } from '@/utils/json-map';
+import { TypeUtils } from '@/utils/type-utils';
+
+/** A goal summary of the service: "name", "goalsable_type", "progress_percentage". */
+export class RemoteStudyGoalSummaryModel extends StudyGoalSummaryEntity {
+  /** Throws a TypeError when a value has another JSON type. */
+  static fromJson(map: JsonMap): RemoteStudyGoalSummaryModel {
+    const progress = map.progress_percentage;
+    if (progress != null && typeof progress !== 'number' && typeof progress !== 'string') {
+      throw new TypeError(`"progress_percentage" must be a number, got ${typeof progress}`);
+    }
+    return new RemoteStudyGoalSummaryModel(
+      JsonFields.optionalText(map, 'name'),
+      StudyGoalType.fromApiText(JsonFields.optionalText(map, 'goalsable_type')),
+      progress == null ? null : TypeUtils.objectToDouble(progress),
+    );
+  }
+
+  static fromList(list: unknown): RemoteStudyGoalSummaryModel[] {
+    if (!Array.isArray(list)) throw new TypeError('"study_goals" must be a list');
+    return list.map((item: unknown) =>
+      RemoteStudyGoalSummaryModel.fromJson(JsonFields.map(item, 'study goal')),
+    );
+  }
+}

@@ -1,0 +1,87 @@
+import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
+import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
+import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
+import { Endpoint } from '@/domain/helpers/http/endpoint';
+import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
+import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
+import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-current-account';
+import { LocalSaveCurrentStudyGuide } from '@/data/usecases/course/local-save-current-study-guide';
+import { LocalLoadLastFilterUsed } from '@/data/usecases/filter/local-load-last-filter-used';
+import { RemoteLoadHome } from '@/data/usecases/home/remote-load-home';
+import { RemoteLoadHomePerformance } from '@/data/usecases/home/remote-load-home-performance';
+import { LocalLoadLastNotebookUsed } from '@/data/usecases/notebook/local-load-last-notebook-used';
+import { RemoteLoadQuestions } from '@/data/usecases/question/remote-load-questions';
+import { LocalLoadSegment } from '@/data/usecases/segment/local-load-segment';
+import { LocalSaveSegment } from '@/data/usecases/segment/local-save-segment';
+import { RemoteSaveSegment } from '@/data/usecases/segment/remote-save-segment';
+import { LocalOnboardingGoalsRepository } from '@/data/usecases/study-goals/local-onboarding-goals-repository';
+import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
+import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
+import { HttpAdapter } from '@/infra/http/http-adapter';
+import type { AppInjector } from '@/module/injector/app-injector';
+import type { FeatureBinding } from '@/module/injector/feature-injector';
+import { StreamContinueWhereLeftController } from '@/presentation/presenters/home/stream-continue-where-left-controller';
+import { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
+import { MainPageTabsController } from '@/presentation/presenters/main/main-page-tabs-controller';
+
+/** The home tab's registrations, each a factory: every home page gets its own presenters. */
+export class HomeBinding implements FeatureBinding {
+  binds(i: AppInjector): void {
+    const webUrl = (endpoint: Endpoint) =>
+      EndPointConfiguration.url(endpoint, { baseUrl: CurrentEnvironment.glimmetUrl });
+    i.add(
+      LocalLoadLastFilterUsed,
+      () => new LocalLoadLastFilterUsed(i.get(PreferencesStorageAdapter)),
+    );
+    i.add(StreamContinueWhereLeftController, () => new StreamContinueWhereLeftController());
+    i.add(
+      RemoteLoadHomePerformance,
+      () =>
+        new RemoteLoadHomePerformance(
+          i.get(HttpAdapter),
+          webUrl(Endpoint.homePerformance),
+          i.get(LocalLoadCurrentAccount),
+          i.get(FirebaseInitializer),
+        ),
+    );
+    i.add(
+      RemoteLoadHome,
+      () =>
+        new RemoteLoadHome(
+          i.get(HttpAdapter),
+          webUrl(Endpoint.home),
+          i.get(LocalLoadCurrentAccount),
+          i.get(FirebaseInitializer),
+        ),
+    );
+    i.add(
+      LocalLoadLastNotebookUsed,
+      () => new LocalLoadLastNotebookUsed(i.get(PreferencesStorageAdapter)),
+    );
+    i.add(
+      LocalSaveCurrentStudyGuide,
+      () => new LocalSaveCurrentStudyGuide(i.get(PreferencesStorageAdapter)),
+    );
+    i.add(
+      StreamHomePresenter,
+      () =>
+        new StreamHomePresenter(i.get(LocalUserManager), {
+          analytics: i.get(AmplitudeAnalytics),
+          featureToggle: i.get(LocalFeatureToggleFetch),
+          loadHome: i.get(RemoteLoadHome),
+          loadHomePerformance: i.get(RemoteLoadHomePerformance),
+          loadLastFilterUsed: i.get(LocalLoadLastFilterUsed),
+          loadLastNotebookUsed: i.get(LocalLoadLastNotebookUsed),
+          loadSegment: i.get(LocalLoadSegment),
+          saveSegment: i.get(LocalSaveSegment),
+          onboardingGoals: i.get(LocalOnboardingGoalsRepository),
+          loadQuestions: i.get(RemoteLoadQuestions),
+          remoteSaveSegment: i.get(RemoteSaveSegment),
+          saveCurrentStudyGuide: i.get(LocalSaveCurrentStudyGuide),
+          updateTabs: () => {
+            MainPageTabsController.instance.updateTabs();
+          },
+        }),
+    );
+  }
+}

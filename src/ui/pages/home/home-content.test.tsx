@@ -1,0 +1,114 @@
+import { render, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import table from '../../../../assets/languages/pt.json';
+import { StudyGuideSummaryEntity } from '@/domain/entities/course/study-guide-summary-entity';
+import { HomeEntity } from '@/domain/entities/home/home-entity';
+import { PerformanceStatisticEntity } from '@/domain/entities/performance/performance-statistic-entity';
+import { PeriodEnum } from '@/domain/entities/shared/period-enum';
+import { OnboardingGoalsEntity } from '@/domain/entities/study-goals/onboarding-goals-entity';
+import { homePresenterFixture } from '@/presentation/presenters/home/testing/home-presenter-fixture';
+import { StreamContinueWhereLeftController } from '@/presentation/presenters/home/stream-continue-where-left-controller';
+import { PerformanceCardWidget } from '@/ui/pages/performance/performance-widget';
+import { AppStrings } from '@/utils/strings/app-strings';
+import { HomeContent } from './home-content';
+import type { HomeNavigation } from './home-navigation';
+
+beforeAll(() => {
+  AppStrings.load(table);
+});
+
+const navigation: HomeNavigation = {
+  openFilter: vi.fn(() => Promise.resolve()),
+  openQuestions: vi.fn(() => Promise.resolve()),
+  openMyFilters: vi.fn(() => Promise.resolve()),
+  openCourse: vi.fn(() => Promise.resolve()),
+  openPerformance: vi.fn(() => Promise.resolve()),
+  openLogin: vi.fn(() => Promise.resolve()),
+};
+
+describe('HomeContent', () => {
+  it('shows the checklist, the continue cards, then the performance, top to bottom', async () => {
+    const { presenter } = homePresenterFixture({
+      home: new HomeEntity({ currentStudyGuide: new StudyGuideSummaryEntity(1, 'Curso', null) }),
+      checklist: new OnboardingGoalsEntity({ cameFromSetup: true, questionsResolved: true }),
+    });
+    await presenter.init();
+    render(
+      <HomeContent
+        presenter={presenter}
+        continueController={new StreamContinueWhereLeftController()}
+        navigation={navigation}
+      />,
+    );
+    await screen.findByText('Continue de onde parou');
+    const headings = screen.getAllByText(
+      /^(Primeiros passos|Continue de onde parou|Acompanhe seu desempenho)$/,
+    );
+    expect(headings.map((heading) => heading.textContent)).toEqual([
+      'Primeiros passos',
+      'Continue de onde parou',
+      'Acompanhe seu desempenho',
+    ]);
+    expect(screen.getByText('1 de 4 tarefas concluídas')).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'a concluded checklist',
+      new OnboardingGoalsEntity({ cameFromSetup: true, onboardConcluded: true }),
+    ],
+    ['one not from setup', new OnboardingGoalsEntity({ questionsResolved: true })],
+  ])('shows no checklist card for %s', async (_, checklist) => {
+    const { presenter } = homePresenterFixture({ checklist });
+    await presenter.init();
+    render(
+      <HomeContent
+        presenter={presenter}
+        continueController={new StreamContinueWhereLeftController()}
+        navigation={navigation}
+      />,
+    );
+    expect(await screen.findByText('Vamos começar?')).toBeInTheDocument();
+    expect(screen.queryByText('Primeiros passos')).toBeNull();
+  });
+});
+
+describe('PerformanceCardWidget', () => {
+  it('shows the empty week when nothing was answered, whatever the other counts', () => {
+    render(
+      <PerformanceCardWidget
+        performance={new PerformanceStatisticEntity({ total: 0, correct: 3 })}
+      />,
+    );
+    expect(screen.getByText('Você não respondeu questões em 7 dias')).toBeInTheDocument();
+  });
+
+  it.each([
+    [0.5, '50%', 'var(--color-green400)'],
+    [0.49, '49%', 'var(--color-red500)'],
+  ])('colours an efficiency of %s as %s', (efficiency, shown, colour) => {
+    render(
+      <PerformanceCardWidget
+        performance={
+          new PerformanceStatisticEntity({
+            efficiency,
+            total: 12,
+            correct: 9,
+            period: PeriodEnum.week,
+          })
+        }
+      />,
+    );
+    const value = within(screen.getByRole('progressbar')).getByText(shown);
+    expect(value.style.color).toBe(colour);
+    expect(screen.getByText('Seu desempenho: 7 dias')).toBeInTheDocument();
+    expect(screen.getByText('Resolvidas: 12')).toBeInTheDocument();
+    expect(screen.getByText('Acertos: 9')).toBeInTheDocument();
+    expect(screen.getByText('Erros: -')).toBeInTheDocument();
+  });
+
+  it('puts "-" for a missing period', () => {
+    render(<PerformanceCardWidget performance={new PerformanceStatisticEntity({ total: 3 })} />);
+    expect(screen.getByText('Seu desempenho: -')).toBeInTheDocument();
+  });
+});

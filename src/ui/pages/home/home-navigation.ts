@@ -1,0 +1,14 @@
+import type { FilterEntity } from '@/domain/entities/filter/filter-entity';
+import type { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
+import type { CourseDetailParams } from '@/presentation/presenters/home/stream-continue-where-left-controller';
+
+/** The pages the home opens; each completes when the opened page closes. */
+export interface HomeNavigation {
+  openFilter(filter: FilterEntity): Promise<void>;
+  openQuestions(params: LoadQuestionsParams): Promise<void>;
+  openMyFilters(): Promise<void>;
+  /** The course's page with parameters, the catalogue without. */
+  openCourse(params: CourseDetailParams | null): Promise<void>;
+  openPerformance(): Promise<void>;
+  openLogin(): Promise<void>;
+}

@@ -1,0 +1,129 @@
+import { useEffect, useRef } from 'react';
+import { NEVER } from 'rxjs';
+import type { StreamContinueWhereLeftController } from '@/presentation/presenters/home/stream-continue-where-left-controller';
+import type { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
+import type { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
+import type { StreamMenuTutorialPresenter } from '@/presentation/presenters/menu/stream-menu-tutorial-presenter';
+import { UIEmptyState } from '@/presentation/messages/ui-empty-state';
+import { usePresenter } from '@/ui/hooks/use-presenter';
+import { useStream } from '@/ui/hooks/use-stream';
+import { useHandleError } from '@/ui/mixins/use-handle-messages';
+import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
+import { afterFrame } from '@/ui/overlay/after-frame';
+import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
+import { EmptyStateListWidget } from '@/ui/widgets/empty-states/empty-state-list-widget';
+import { OvixHomeAppBar } from '@/ui/widgets/home-app-bar/ovix-home-app-bar';
+import type { StreakDaysSource } from '@/ui/widgets/home-app-bar/streak-days-source';
+import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
+import { useMainTabScaffold } from '@/ui/widgets/scaffold/use-main-tab-scaffold';
+import { AppStrings } from '@/utils/strings/app-strings';
+import { HomeContent } from './home-content';
+import type { HomeNavigation } from './home-navigation';
+import styles from './home-page.module.css';
+import { HomeUnauthenticatedWidget } from './home-unauthenticated-widget';
+
+/** The day counter stays hidden until the streak feature gives the home its presenter. */
+const noStreak: StreakDaysSource = { continuousDays: null, continuousDaysStream: NEVER };
+
+export interface HomePageProps {
+  readonly createPresenter: () => StreamHomePresenter;
+  readonly createContinueController: () => StreamContinueWhereLeftController;
+  readonly networkPresenter: StreamNetworkPresenter;
+  readonly menuTutorialPresenter: StreamMenuTutorialPresenter;
+  readonly navigation: HomeNavigation;
+}
+
+/**
+ * The first tab of the main page: the signed-in user's home, a guest's view of what signing in
+ * unlocks, or the offline notice, under the collapsing home bar.
+ */
+export function HomePage({
+  createPresenter,
+  createContinueController,
+  networkPresenter,
+  menuTutorialPresenter,
+  navigation,
+}: HomePageProps) {
+  const presenter = usePresenter(createPresenter);
+  const continueController = usePresenter(createContinueController);
+  // No app-wide loading overlay: the home reloads under other pages (after sign-in, when the
+  // network returns), and the overlay would make whatever page is on top inert meanwhile.
+  useHandleError(presenter.mainErrorStream);
+  const isConnected = useStream(
+    networkPresenter.isConnectedStream,
+    networkPresenter.state.isConnected,
+  );
+  const isSignedIn = useStream(presenter.isAuthenticatedStream, presenter.isAuthenticated);
+  const showMenuBadge = useStream(menuTutorialPresenter.enableMenuBadgeStream, false);
+  // The segment switcher marks the segment of each published state.
+  useStream(presenter.activeSegmentsStream, presenter.segments);
+  const mainTab = useMainTabScaffold();
+  const goalCardRef = useRef<HTMLElement>(null);
+
+  const wasConnected = useRef(true);
+  useEffect(() => {
+    if (!wasConnected.current && isConnected) void presenter.init();
+    wasConnected.current = isConnected;
+  }, [isConnected, presenter]);
+
+  useOncePerMount(() => {
+    afterFrame(() => {
+      void presenter.init();
+    });
+  });
+
+  const onResolveQuestion = async () => {
+    await navigation.openFilter(presenter.getFilterPageParameter());
+    if (presenter.isAuthenticated) void presenter.init();
+  };
+
+  const body = !isConnected ? null : isSignedIn ? (
+    <HomeContent
+      presenter={presenter}
+      continueController={continueController}
+      navigation={navigation}
+      goalCardRef={goalCardRef}
+    />
+  ) : (
+    <HomeUnauthenticatedWidget />
+  );
+
+  return (
+    <OvixScaffold
+      floatingActionButtonLocation="centerFloat"
+      floatingActionButton={
+        isConnected && !isSignedIn ? (
+          <button
+            type="button"
+            className={styles.loginButton}
+            aria-label={AppStrings.get('doLoginOrRegisterTitle')}
+            onClick={() => void navigation.openLogin()}
+          >
+            {AppIllustrations.homeLoginIllustration.imageCopyWith()}
+          </button>
+        ) : null
+      }
+      body={
+        <main aria-label={AppStrings.get('panel')} className={styles.scroll}>
+          <OvixHomeAppBar
+            segmentsStream={presenter.activeSegmentsStream}
+            getAllSegments={() => presenter.segments}
+            getCurrentSegment={() => presenter.segment}
+            showSegments={isSignedIn}
+            onResolveQuestion={() => void onResolveQuestion()}
+            onSegmentSelected={(segment) => void presenter.saveSegment(segment)}
+            scaffold={mainTab}
+            showMenuBadge={showMenuBadge}
+            streakPresenter={noStreak}
+            userName={presenter.userName}
+          />
+          {/* Drawn while online too, so that offline its picture is already on the page. */}
+          <div hidden={isConnected}>
+            <EmptyStateListWidget kind={UIEmptyState.noInternet} onRetry={() => undefined} />
+          </div>
+          {body}
+        </main>
+      }
+    />
+  );
+}
