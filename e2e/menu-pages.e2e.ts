@@ -126,6 +126,8 @@ test('the rating entry records a "no" with what could be better, and a "yes" ask
     if (message.text().startsWith('[store-review]')) storeReview.push(message.text());
   });
   await signInAna(page);
+  // The entry follows the experiment's flag, which arrives after the first page is drawn.
+  await page.waitForLoadState('networkidle');
   const openRating = async () => {
     await openFromMenuEntry(page, 'Suporte', 'Avaliar o aplicativo');
     const sheet = page.getByRole('dialog', { name: 'Avaliar o aplicativo' });
