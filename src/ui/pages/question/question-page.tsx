@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import type { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
@@ -178,14 +178,33 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
     goalTracking.questionHit(hit);
   };
 
-  const openFilter = async () => {
-    const current = manager.currentParams;
-    if (current === null) return;
-    const next = await services.openFilter(current);
-    if (next instanceof LoadQuestionsParams) await manager.loadQuestions(next);
-  };
-
   const retryLoad = () => void manager.retryLoad();
+  const pressFilter = useCallback(() => {
+    void (async () => {
+      const current = manager.currentParams;
+      if (current === null) return;
+      const next = await services.openFilter(current);
+      if (next instanceof LoadQuestionsParams) await manager.loadQuestions(next);
+    })();
+  }, [manager, services]);
+  const willPop = useCallback(() => {
+    void showOnboardingGoalsOnLeave(questionPresenter);
+    return Promise.resolve(true);
+  }, [questionPresenter]);
+  // The alternative cards are memoised: callbacks that keep their identity let an answer redraw
+  // only the cards it changed.
+  const selectAnswer = useCallback(
+    (option: string) => {
+      questionPresenter.selectAnswer(option);
+    },
+    [questionPresenter],
+  );
+  const eliminateAlternative = useCallback(
+    (option: string) => {
+      questionPresenter.eliminateAlternative(option);
+    },
+    [questionPresenter],
+  );
 
   const content = (
     <>
@@ -206,12 +225,8 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
         isAssociatedTextVisible={isAssociatedTextVisible}
         fontStep={fontStep}
         htmlViewOrigin={HtmlViewOrigin.fromLDText(manager.htmlViewOrigin)}
-        onSelect={(option) => {
-          questionPresenter.selectAnswer(option);
-        }}
-        onEliminate={(option) => {
-          questionPresenter.eliminateAlternative(option);
-        }}
+        onSelect={selectAnswer}
+        onEliminate={eliminateAlternative}
         onAlternativesShown={(alternatives) => {
           if (answerMatches) manager.updateAlternatives(alternatives);
         }}
@@ -267,11 +282,8 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
         question={question}
         params={manager.currentParams ?? params}
         isConnected={isConnected}
-        onFilterPressed={() => void openFilter()}
-        onWillPop={() => {
-          leave();
-          return Promise.resolve(true);
-        }}
+        onFilterPressed={pressFilter}
+        onWillPop={willPop}
       />
       <EmptyStateOrContent source={manager} onRetry={retryLoad}>
         <QuestionPageTools
