@@ -285,21 +285,35 @@ export class StreamQuestionPresenter extends UserListener<QuestionState> {
       filterId,
     );
     const online = await this.services.network.hasConnection();
-    const stored = await this.services.loadQuestion.load(question.uid);
     let status: ResolveQuestionEntity;
     if (online) {
       status = await this.services.remoteResolve.resolve(params, question);
+      // The colours are shown as soon as the service has judged; storing the result can follow.
+      this.showJudgement(status, question, selectedAnswer);
       void this.reportToChallenge(questionId, selectedAnswer);
       // The service's judgement decides, as it decides the colours: the list's right answer
       // may be missing or outdated.
       const hit = status.status === 'correct';
+      const stored = await this.services.loadQuestion.load(question.uid);
       if (stored !== null) await this.services.editQuestion.edit(stored.copyWith({ hit }));
       void this.reportToQuestionGoals(filterId, hit);
     } else {
+      const stored = await this.services.loadQuestion.load(question.uid);
       if (stored === null) throw DomainError.noInternet;
       // The stored copy is rewritten from itself, so its downloaded images stay referenced.
       status = await this.services.localResolve.resolve(params, stored);
+      this.showJudgement(status, question, selectedAnswer);
     }
+    return status;
+  }
+
+  /** Marks the chosen and the right alternative and publishes them. */
+  private showJudgement(
+    status: ResolveQuestionEntity,
+    question: QuestionEntity,
+    selectedAnswer: string,
+  ): void {
+    const state = this.#state;
     const rightAnswer = question.rightAnswer ?? '';
     if (state.alternatives !== null) {
       changeAlternatives(
@@ -311,7 +325,7 @@ export class StreamQuestionPresenter extends UserListener<QuestionState> {
     }
     state.isResolved = true;
     state.correctAnswer = rightAnswer;
-    return status;
+    this.updateStateStream();
   }
 
   /**
