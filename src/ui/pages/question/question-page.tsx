@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import type { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
@@ -141,6 +149,14 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
     actionButtons.setQuestion(question);
   }, [actionButtons, question]);
 
+  // The neighbours are drawn hidden after the shown question, in a render of their own, so a move
+  // reveals one already drawn and leaves drawing the next one for after the frame.
+  const previousQuestion = question === null ? null : manager.questionAround(-1);
+  const nextQuestion = question === null ? null : manager.questionAround(1);
+  const neighbours = useDeferredValue(
+    useMemo(() => [previousQuestion, nextQuestion], [previousQuestion, nextQuestion]),
+  );
+
   const hasAssociatedText = question?.associatedText != null && question.associatedText !== '';
   const offset = useAssociatedTextOffset({ question, hasAssociatedText, scrollView });
 
@@ -232,6 +248,7 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
         }}
         onResolve={() => void resolveQuestion()}
         captureRef={captureRef}
+        neighbours={neighbours}
       />
       {question !== null && (
         <StudyGoalQuestionTrackingFragment
