@@ -248,6 +248,18 @@ describe('StreamQuestionManagerPresenter paging', () => {
     expect(loading.values).toEqual([true, false]);
   });
 
+  it('hands out the neighbours already at hand, none past either end, and fetches nothing', async () => {
+    const { presenter, remote } = await loaded();
+    expect(presenter.questionAround(-1)).toBeNull();
+    expect(presenter.questionAround(1)?.uid).toBe(uidAt(1));
+    expect(presenter.questionAround(10)).toBeNull();
+    expect(remote.requests).toEqual([null]);
+
+    await walkTo(presenter, 22);
+    expect(presenter.questionAround(-1)?.uid).toBe(uidAt(21));
+    expect(presenter.questionAround(1)).toBeNull();
+  });
+
   it('shares the prefetch with a move that needs the same page, without showing progress', async () => {
     const { presenter, remote, loading, current } = await loaded();
     await walkTo(presenter, 5);

@@ -108,6 +108,18 @@ export class StreamQuestionManagerPresenter extends UserListener<QuestionManager
     return this.#state.currentIndex;
   }
 
+  /**
+   * The question `offset` places from the shown one when its page is already at hand, so the
+   * page can draw it ahead; nothing is fetched for it.
+   */
+  questionAround(offset: number): QuestionEntity | null {
+    const state = this.#state;
+    if (state.currentQuestion === null) return null;
+    const index = state.currentIndex + offset;
+    if (index < 0 || index >= state.totalCount) return null;
+    return state.pages.get(pageOfIndex(index))?.[index % questionsPageSize] ?? null;
+  }
+
   /** The flag's text naming the HTML engine; the view maps it to its engine. */
   get htmlViewOrigin(): string {
     return this.#services.featureToggle.libHtmlOrigin;

@@ -378,6 +378,34 @@ describe('StreamQuestionPresenter answering online', () => {
     },
   );
 
+  it('shows the judgement while the stored copy is still being written', async () => {
+    const f = fixture({ status: 'wrong', stored: question() });
+    const shown = question();
+    f.show(shown);
+    f.presenter.selectAnswer('A');
+    let finishWrite = () => {};
+    f.services.editQuestion.edit.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          finishWrite = resolve;
+        }),
+    );
+    const published: Record<string, string>[] = [];
+    f.presenter.alternativesStream.subscribe((alternatives) => {
+      published.push(statesOf(alternatives));
+    });
+
+    const result = f.answer(shown);
+    await vi.waitFor(() => {
+      expect(f.services.editQuestion.edit).toHaveBeenCalled();
+    });
+
+    expect(published.at(-1)).toMatchObject({ A: 'wrong', B: 'correct' });
+    expect(f.presenter.isLoading).toBe(true);
+    finishWrite();
+    await expect(result).resolves.toBe(false);
+  });
+
   it('does not touch the device without a stored copy', async () => {
     const f = fixture();
     f.show(question());

@@ -1,6 +1,5 @@
 import { distinctUntilChanged, map, type Observable, type Subscription } from 'rxjs';
 import { AlternativeEnum, toAlternative } from '@/domain/entities/question/alternative-enum';
-import { QuestionCachedModel } from '@/domain/entities/question/question-cached-model';
 import type { QuestionEntity } from '@/domain/entities/question/question-entity';
 import type { ResolveQuestionEntity } from '@/domain/entities/question/resolve-question-entity';
 import { PeriodEnum } from '@/domain/entities/shared/period-enum';
@@ -31,6 +30,7 @@ import type { UserManager } from '@/domain/usecases/user/user-manager';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
 import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { DateUtils } from '@/utils/date-utils';
+import { initialAlternatives } from './initial-alternatives';
 import { QuestionState, type AlternativesMap } from './question-state';
 
 /** What the presenter answers with and reports answers to. */
@@ -227,21 +227,11 @@ export class StreamQuestionPresenter extends UserListener<QuestionState> {
   private stateFor(question: QuestionEntity | null): QuestionState {
     const state = new QuestionState();
     if (question === null) return state;
-    const kept = question instanceof QuestionCachedModel ? question.alternativesMap : null;
-    if (kept === null) {
-      state.alternatives = new Map(
-        (question.alternatives ?? []).map((alternative) => [
-          alternative,
-          AlternativeEnum.notSelected,
-        ]),
-      );
-    } else {
-      // A copy: the question stays a value, and the page hands the new map back to the list.
-      state.alternatives = new Map(kept);
-      const chosen = [...kept].find(([, value]) => value === AlternativeEnum.selected);
-      state.isAnswerSelected = chosen !== undefined;
-      state.selectedAnswer = chosen?.[0].option ?? null;
-    }
+    // A copy: the question stays a value, and the page hands the new map back to the list.
+    state.alternatives = new Map(initialAlternatives(question));
+    const chosen = [...state.alternatives].find(([, value]) => value === AlternativeEnum.selected);
+    state.isAnswerSelected = chosen !== undefined;
+    state.selectedAnswer = chosen?.[0].option ?? null;
     state.isNullified = question.nullified ?? false;
     state.isOutdated = question.outdated ?? false;
     state.hitBefore = question.hit;
@@ -285,21 +275,35 @@ export class StreamQuestionPresenter extends UserListener<QuestionState> {
       filterId,
     );
     const online = await this.services.network.hasConnection();
-    const stored = await this.services.loadQuestion.load(question.uid);
     let status: ResolveQuestionEntity;
     if (online) {
       status = await this.services.remoteResolve.resolve(params, question);
+      // The colours are shown as soon as the service has judged; storing the result can follow.
+      this.showJudgement(status, question, selectedAnswer);
       void this.reportToChallenge(questionId, selectedAnswer);
       // The service's judgement decides, as it decides the colours: the list's right answer
       // may be missing or outdated.
       const hit = status.status === 'correct';
+      const stored = await this.services.loadQuestion.load(question.uid);
       if (stored !== null) await this.services.editQuestion.edit(stored.copyWith({ hit }));
       void this.reportToQuestionGoals(filterId, hit);
     } else {
+      const stored = await this.services.loadQuestion.load(question.uid);
       if (stored === null) throw DomainError.noInternet;
       // The stored copy is rewritten from itself, so its downloaded images stay referenced.
       status = await this.services.localResolve.resolve(params, stored);
+      this.showJudgement(status, question, selectedAnswer);
     }
+    return status;
+  }
+
+  /** Marks the chosen and the right alternative and publishes them. */
+  private showJudgement(
+    status: ResolveQuestionEntity,
+    question: QuestionEntity,
+    selectedAnswer: string,
+  ): void {
+    const state = this.#state;
     const rightAnswer = question.rightAnswer ?? '';
     if (state.alternatives !== null) {
       changeAlternatives(
@@ -311,7 +315,7 @@ export class StreamQuestionPresenter extends UserListener<QuestionState> {
     }
     state.isResolved = true;
     state.correctAnswer = rightAnswer;
-    return status;
+    this.updateStateStream();
   }
 
   /**

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { QuestionEntity } from '@/domain/entities/question/question-entity';
 import type { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
 import type { StreamQuestionCustomActionButtonsPresenter } from '@/presentation/presenters/question/stream-question-custom-action-buttons-presenter';
@@ -14,7 +15,11 @@ export interface QuestionPageToolsProps {
   readonly fontMultiplier: FontMultiplierPresenter;
 }
 
-/** The tools above a question of the list, with the list's counts and the action belt. */
+/**
+ * The tools above a question of the list, with the list's counts and the action belt. The answer
+ * state is the presenter's own record, changed in place, so the tools are drawn again when one of
+ * the fields they show changes, not on every answer.
+ */
 export function QuestionPageTools({
   question,
   manager,
@@ -22,19 +27,35 @@ export function QuestionPageTools({
   actionButtons,
   fontMultiplier,
 }: QuestionPageToolsProps) {
-  return (
-    <QuestionToolsSliver
-      question={question}
-      questionsTotalCount={manager.questionsTotalCount}
-      questionsCurrentCount={manager.questionsCurrentCount}
-      answerState={answerState}
-      actionButtons={
-        <QuestionCustomActionButtonsWidget
-          presenter={actionButtons}
-          currentQuestion={() => manager.state.currentQuestion}
-          fontMultiplierPresenter={fontMultiplier}
-        />
-      }
-    />
+  const { isOutdated, isNullified, hitBefore } = answerState;
+  const totalCount = manager.questionsTotalCount;
+  const currentCount = manager.questionsCurrentCount;
+  return useMemo(
+    () => (
+      <QuestionToolsSliver
+        question={question}
+        questionsTotalCount={totalCount}
+        questionsCurrentCount={currentCount}
+        answerState={{ isOutdated, isNullified, hitBefore }}
+        actionButtons={
+          <QuestionCustomActionButtonsWidget
+            presenter={actionButtons}
+            currentQuestion={() => manager.state.currentQuestion}
+            fontMultiplierPresenter={fontMultiplier}
+          />
+        }
+      />
+    ),
+    [
+      question,
+      totalCount,
+      currentCount,
+      isOutdated,
+      isNullified,
+      hitBefore,
+      actionButtons,
+      manager,
+      fontMultiplier,
+    ],
   );
 }

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import type { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
@@ -145,6 +153,14 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
     actionButtons.setQuestion(question);
   }, [actionButtons, question]);
 
+  // The neighbours are drawn hidden after the shown question, in a render of their own, so a move
+  // reveals one already drawn and leaves drawing the next one for after the frame.
+  const previousQuestion = question === null ? null : manager.questionAround(-1);
+  const nextQuestion = question === null ? null : manager.questionAround(1);
+  const neighbours = useDeferredValue(
+    useMemo(() => [previousQuestion, nextQuestion], [previousQuestion, nextQuestion]),
+  );
+
   const hasAssociatedText = question?.associatedText != null && question.associatedText !== '';
   const offset = useAssociatedTextOffset({ question, hasAssociatedText, scrollView });
 
@@ -182,14 +198,33 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
     goalTracking.questionHit(hit);
   };
 
-  const openFilter = async () => {
-    const current = manager.currentParams;
-    if (current === null) return;
-    const next = await services.openFilter(current);
-    if (next instanceof LoadQuestionsParams) await manager.loadQuestions(next);
-  };
-
   const retryLoad = () => void manager.retryLoad();
+  const pressFilter = useCallback(() => {
+    void (async () => {
+      const current = manager.currentParams;
+      if (current === null) return;
+      const next = await services.openFilter(current);
+      if (next instanceof LoadQuestionsParams) await manager.loadQuestions(next);
+    })();
+  }, [manager, services]);
+  const willPop = useCallback(() => {
+    void showOnboardingGoalsOnLeave(questionPresenter);
+    return Promise.resolve(true);
+  }, [questionPresenter]);
+  // The alternative cards are memoised: callbacks that keep their identity let an answer redraw
+  // only the cards it changed.
+  const selectAnswer = useCallback(
+    (option: string) => {
+      questionPresenter.selectAnswer(option);
+    },
+    [questionPresenter],
+  );
+  const eliminateAlternative = useCallback(
+    (option: string) => {
+      questionPresenter.eliminateAlternative(option);
+    },
+    [questionPresenter],
+  );
 
   const content = (
     <>
@@ -210,17 +245,14 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
         isAssociatedTextVisible={isAssociatedTextVisible}
         fontStep={fontStep}
         htmlViewOrigin={HtmlViewOrigin.fromLDText(manager.htmlViewOrigin)}
-        onSelect={(option) => {
-          questionPresenter.selectAnswer(option);
-        }}
-        onEliminate={(option) => {
-          questionPresenter.eliminateAlternative(option);
-        }}
+        onSelect={selectAnswer}
+        onEliminate={eliminateAlternative}
         onAlternativesShown={(alternatives) => {
           if (answerMatches) manager.updateAlternatives(alternatives);
         }}
         onResolve={() => void resolveQuestion()}
         captureRef={captureRef}
+        neighbours={neighbours}
       />
       {question !== null && (
         <StudyGoalQuestionTrackingFragment
@@ -271,11 +303,8 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
         question={question}
         params={manager.currentParams ?? params}
         isConnected={isConnected}
-        onFilterPressed={() => void openFilter()}
-        onWillPop={() => {
-          leave();
-          return Promise.resolve(true);
-        }}
+        onFilterPressed={pressFilter}
+        onWillPop={willPop}
       />
       <EmptyStateOrContent source={manager} onRetry={retryLoad}>
         <QuestionPageTools

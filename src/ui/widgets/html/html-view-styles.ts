@@ -52,14 +52,39 @@ export function bodyStyle(options: HtmlViewStyleOptions): CSSProperties {
   };
 }
 
+/** The custom property each text property of the styled engine's base style is handed in. */
+const tagTextProperties = {
+  fontFamily: '--html-font-family',
+  fontSize: '--html-font-size',
+  fontWeight: '--html-font-weight',
+  lineHeight: '--html-line-height',
+  textAlign: '--html-text-align',
+  textDecorationLine: '--html-decoration-line',
+  textDecorationColor: '--html-decoration-color',
+} as const satisfies Partial<Record<keyof CSSProperties, `--${string}`>>;
+
+/**
+ * The base style of the styled engine's paragraphs, blocks and spans as custom properties, set
+ * once on the view and applied by the class the render gives those elements: a style object on
+ * every span would be written and restyled one by one. A property left out here is left out of
+ * the elements too: an unset custom property leaves them the inherited or initial value.
+ */
+export function tagTextVariables(options: HtmlViewStyleOptions): CSSProperties {
+  if (options.bodyStyleOnly === true) return {};
+  const base = defaultStyle(options);
+  const variables: Record<string, string> = {};
+  for (const [property, variable] of Object.entries(tagTextProperties)) {
+    const value = base[property as keyof typeof tagTextProperties];
+    // "initial" leaves the property unset here rather than taken from a view around this one.
+    variables[variable] = value === undefined ? 'initial' : String(value);
+  }
+  return variables;
+}
+
 /** The styled engine's styles per element name. */
 export function tagStyles(options: HtmlViewStyleOptions): Readonly<Record<string, CSSProperties>> {
   if (options.bodyStyleOnly === true) return {};
-  const base = defaultStyle(options);
   return {
-    p: base,
-    div: base,
-    span: base,
     ul: { paddingInlineStart: 20 },
     li: { marginBlockEnd: '0.5em' },
   };

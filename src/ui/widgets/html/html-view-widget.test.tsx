@@ -163,6 +163,13 @@ describe('HtmlViewWidget', () => {
   });
 
   describe('styles', () => {
+    const tagText = (root: HTMLElement) =>
+      Object.fromEntries(
+        Array.from(root.style)
+          .filter((name) => name.startsWith('--html-'))
+          .map((name) => [name, root.style.getPropertyValue(name)]),
+      );
+
     it('draws the text in the view style by default', () => {
       const { container } = render(<HtmlViewWidget data="<p>a</p>" />);
       const root = view(container);
@@ -172,7 +179,17 @@ describe('HtmlViewWidget', () => {
         'calc(16px * var(--text-zoom, 1) * var(--font-multiplier, 1))',
       );
       expect(root.style.lineHeight).toBe('1.5');
-      expect(container.querySelector('p')?.style.margin).toBe('0px');
+      // The paragraphs take the same text from the view's custom properties, through a class.
+      expect(container.querySelector('p')?.className).toMatch(/tagText/);
+      expect(tagText(root)).toEqual({
+        '--html-font-family': '"Inter", Arial',
+        '--html-font-size': 'calc(16px * var(--text-zoom, 1) * var(--font-multiplier, 1))',
+        '--html-font-weight': 'initial',
+        '--html-line-height': '1.5',
+        '--html-text-align': 'initial',
+        '--html-decoration-line': 'initial',
+        '--html-decoration-color': 'initial',
+      });
     });
 
     it("puts the base style's colour on the body only", () => {
@@ -185,12 +202,16 @@ describe('HtmlViewWidget', () => {
       expect(view(container).style.color).toBe('var(--color-brand600)');
       const paragraph = container.querySelector('p') as HTMLElement;
       expect(paragraph.style.color).toBe('');
-      expect(paragraph.style.fontWeight).toBe('700');
+      expect(tagText(view(container))).toMatchObject({
+        '--html-font-weight': '700',
+        '--html-decoration-color': 'var(--color-brand600)',
+      });
     });
 
     it('leaves paragraphs their own margins with bodyStyleOnly', () => {
       const { container } = render(<HtmlViewWidget data="<p>a</p>" bodyStyleOnly />);
       expect(container.querySelector('p')?.getAttribute('style')).toBeNull();
+      expect(container.querySelector('p')?.getAttribute('class')).toBeNull();
     });
 
     it('keeps the inline styles of the fragment over the view style', () => {

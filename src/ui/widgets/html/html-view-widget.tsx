@@ -4,7 +4,7 @@ import { appFontFamily, type AppTextStyleOptions } from '@/ui/resources/typograp
 import { cssColor } from '@/ui/resources/typography/style-color';
 import { useStoredImageResolver } from '@/ui/widgets/images/stored-image-resolver';
 import { CustomImageRender } from './custom-render/custom-image-render';
-import { bodyStyle, tagStyles, textStyleProperties } from './html-view-styles';
+import { bodyStyle, tagStyles, tagTextVariables, textStyleProperties } from './html-view-styles';
 import { HtmlViewOrigin } from './html-view-origin';
 import styles from './html-view-widget.module.css';
 import { RemoveColorsEnum } from './remove-colors-enum';
@@ -50,6 +50,12 @@ function columnBaseStyle(style: AppTextStyleOptions | undefined): CSSProperties 
     ...(style === undefined ? {} : textStyleProperties(style)),
   };
 }
+
+const tagTextClassNames: Readonly<Record<string, string>> = {
+  p: styles.tagText ?? '',
+  div: styles.tagText ?? '',
+  span: styles.tagText ?? '',
+};
 
 /** Shown when the fragment cannot be sanitised: its text only, never its markup. */
 function plainText(data: string): string {
@@ -122,8 +128,9 @@ export function HtmlViewWidget({
           : CustomImageRender.imageExtension(),
       ],
       tagStyles: tagStyles(options),
+      tagClassNames: bodyStyleOnly ? undefined : tagTextClassNames,
     };
-    rootStyle = bodyStyle(options);
+    rootStyle = { ...bodyStyle(options), ...tagTextVariables(options) };
   }
   const children: ReactNode[] = renderHtmlFragment(fragment, config);
   return (

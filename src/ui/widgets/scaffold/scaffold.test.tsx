@@ -83,6 +83,35 @@ describe('OvixScaffold', () => {
     expect(bar).toHaveStyle({ borderRadius: '16px 16px 0 0' });
   });
 
+  it('follows the keyboard as the viewport reports it opening and closing', () => {
+    const viewport = new EventTarget() as EventTarget & { height: number; offsetTop: number };
+    viewport.height = 844;
+    viewport.offsetTop = 0;
+    vi.stubGlobal('visualViewport', viewport);
+    vi.stubGlobal('innerHeight', 844);
+    render(
+      <OvixScaffold
+        body={<p>Corpo</p>}
+        bottomNavigationBar={<button type="button">Salvar</button>}
+      />,
+    );
+    const inset = () =>
+      screen.getByRole('contentinfo').style.getPropertyValue('--bottom-bar-least-inset');
+    expect(inset()).toBe('16px');
+
+    viewport.height = 544;
+    act(() => {
+      viewport.dispatchEvent(new Event('resize'));
+    });
+    expect(inset()).toBe('316px');
+
+    viewport.height = 844;
+    act(() => {
+      viewport.dispatchEvent(new Event('resize'));
+    });
+    expect(inset()).toBe('16px');
+  });
+
   it('closes the keyboard on a tap outside the controls', async () => {
     const user = userEvent.setup();
     render(

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { QuestionEntity } from '@/domain/entities/question/question-entity';
 import type { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
@@ -63,10 +64,14 @@ export interface QuestionSliverAppBarProps extends QuestionAppBarWidgetProps {
   readonly pinned: boolean;
 }
 
-export function QuestionSliverAppBar({ pinned, ...bar }: QuestionSliverAppBarProps) {
+/** Memoised: an answer leaves the bar as it was, given callbacks that keep their identity. */
+export const QuestionSliverAppBar = memo(function QuestionSliverAppBar({
+  pinned,
+  ...bar
+}: QuestionSliverAppBarProps) {
   return (
     <div className={pinned ? styles.pinned : styles.scrolling}>
       <QuestionAppBarWidget {...bar} />
     </div>
   );
-}
+});

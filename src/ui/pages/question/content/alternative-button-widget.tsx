@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { AlternativeEntity } from '@/domain/entities/question/alternative-entity';
 import { AlternativeEnum } from '@/domain/entities/question/alternative-enum';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
@@ -32,9 +33,11 @@ const dashPattern: readonly number[] = [8, 8];
 /**
  * One alternative: a card to tap to choose, to swipe to eliminate. Keyboard and screen-reader
  * users eliminate with the arrow keys on the card or with its eliminate button, which shows
- * itself when it takes the focus.
+ * itself when it takes the focus. A card draws again only when one of its props changes, so an
+ * answer redraws the cards whose state it changed and nothing else; callers hand over callbacks
+ * that keep their identity.
  */
-export function AlternativeButtonWidget({
+export const AlternativeButtonWidget = memo(function AlternativeButtonWidget({
   alternative,
   state,
   enabled,
@@ -103,4 +106,4 @@ export function AlternativeButtonWidget({
       </div>
     </AlternativeDismissWidget>
   );
-}
+});

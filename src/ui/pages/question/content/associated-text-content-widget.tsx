@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
 import { HtmlViewWidget } from '@/ui/widgets/html/html-view-widget';
 import { RemoveColorsEnum } from '@/ui/widgets/html/remove-colors-enum';
@@ -13,7 +14,7 @@ export interface AssociatedTextContentWidgetProps {
 }
 
 /** The associated text of a question, across the whole width while it is open. */
-export function AssociatedTextContentWidget({
+export const AssociatedTextContentWidget = memo(function AssociatedTextContentWidget({
   associatedText,
   isOpen,
   fontStep = 0,
@@ -30,4 +31,4 @@ export function AssociatedTextContentWidget({
       />
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { QuestionEntity } from '@/domain/entities/question/question-entity';
 import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
 import type { HtmlViewOrigin } from '@/ui/widgets/html/html-view-origin';
@@ -13,8 +14,8 @@ export interface QuestionContentWidgetProps {
   readonly htmlViewOrigin?: HtmlViewOrigin | null | undefined;
 }
 
-/** The statement of the current question. */
-export function QuestionContentWidget({
+/** The statement of the current question; an answer leaves it as it was drawn. */
+export const QuestionContentWidget = memo(function QuestionContentWidget({
   question,
   fontStep = 0,
   htmlViewOrigin = null,
@@ -32,4 +33,4 @@ export function QuestionContentWidget({
       />
     </div>
   );
-}
+});

@@ -12,6 +12,8 @@ export interface HtmlRenderConfig {
   readonly extensions: readonly HtmlExtension[];
   /** Styles per element name, under the element's own inline style. */
   readonly tagStyles: Readonly<Record<string, CSSProperties>>;
+  /** Class names per element name, their rules under the element's own inline style. */
+  readonly tagClassNames?: Readonly<Record<string, string>> | undefined;
 }
 
 const voidElements = new Set(['br', 'col', 'hr', 'wbr']);
@@ -87,7 +89,12 @@ export function renderHtmlFragment(fragment: ParentNode, config: HtmlRenderConfi
     const mapping = renamed.get(name);
     const tagStyle = Object.hasOwn(config.tagStyles, name) ? config.tagStyles[name] : undefined;
     const style = { ...mapping?.style, ...tagStyle, ...elementStyle(element) };
-    const props = { key, style: Object.keys(style).length === 0 ? undefined : style };
+    const tagClassName = config.tagClassNames?.[name];
+    const props = {
+      key,
+      style: Object.keys(style).length === 0 ? undefined : style,
+      ...(tagClassName === undefined ? {} : { className: tagClassName }),
+    };
     if (name === 'a') {
       return (
         <a

@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import type { QuestionEntity } from '@/domain/entities/question/question-entity';
+import type { HtmlViewOrigin } from '@/ui/widgets/html/html-view-origin';
+import { QuestionAlternativesWidget, type AlternativesMap } from './question-alternatives-widget';
+import { QuestionContentWidget } from './question-content-widget';
+
+export interface QuestionSlideProps {
+  readonly question: QuestionEntity;
+  readonly alternatives: AlternativesMap | null | undefined;
+  readonly isOutdated: boolean;
+  readonly isNullified: boolean;
+  readonly isResolved?: boolean | undefined;
+  readonly fontStep: number;
+  readonly htmlViewOrigin: HtmlViewOrigin | null | undefined;
+  /**
+   * Drawn before it is shown, so that moving to it only reveals it: out of sight, out of reach
+   * of taps and the keyboard, and out of the accessibility tree.
+   */
+  readonly ahead: boolean;
+  readonly onSelect: (option: string) => void;
+  readonly onEliminate: (option: string) => void;
+  readonly onAlternativesShown?: ((alternatives: AlternativesMap) => void) | undefined;
+}
+
+/**
+ * A question drawn ahead keeps its drawing until it is shown. The shown one draws on every
+ * render: its map of alternatives is changed in place, so equal props may hide a new answer.
+ */
+function keepsDrawing(previous: QuestionSlideProps, next: QuestionSlideProps): boolean {
+  if (!previous.ahead || !next.ahead) return false;
+  return (Object.keys(next) as (keyof QuestionSlideProps)[]).every((key) =>
+    Object.is(previous[key], next[key]),
+  );
+}
+
+/** One question's statement and alternatives. */
+export const QuestionSlide = memo(function QuestionSlide({
+  question,
+  alternatives,
+  isOutdated,
+  isNullified,
+  isResolved,
+  fontStep,
+  htmlViewOrigin,
+  ahead,
+  onSelect,
+  onEliminate,
+  onAlternativesShown,
+}: QuestionSlideProps) {
+  return (
+    <div hidden={ahead}>
+      <QuestionContentWidget
+        question={question}
+        fontStep={fontStep}
+        htmlViewOrigin={htmlViewOrigin}
+      />
+      <QuestionAlternativesWidget
+        alternatives={alternatives}
+        isOutdated={isOutdated}
+        isNullified={isNullified}
+        isResolved={isResolved}
+        fontStep={fontStep}
+        onSelect={onSelect}
+        onEliminate={onEliminate}
+        onAlternativesShown={ahead ? undefined : onAlternativesShown}
+      />
+    </div>
+  );
+}, keepsDrawing);
