@@ -6,12 +6,16 @@ import { getDefaultHeaders } from '@/domain/helpers/http/default-headers';
 import type { HttpClient } from '@/domain/helpers/http/http-client';
 import type { ResponseErrorReporter } from '@/domain/helpers/http/response-error-reporter';
 import type { ResponseObject } from '@/domain/helpers/http/response-object';
-import type { LoadCurrentAccount } from '@/domain/usecases/account/load-current-account';
 import { remoteFailure } from '@/data/http/remote-failure';
 import { RemoteQuestionsModel } from '@/data/models/question/remote-questions-model';
 import { excludedIdsKey, questionListOf, type QuestionListQueueEntity } from './question-list';
 
 const largestBatch = 100;
+
+/** Where the request's access token comes from: the account store, or the page for a worker. */
+export interface AccessTokenSource {
+  load(): Promise<{ readonly accessToken: string | null } | null>;
+}
 
 /** How many questions the next request asks for. */
 function batchSize(available: number, left: number): number {
@@ -27,7 +31,7 @@ export class RemoteBackgroundLoadListQuestions {
   constructor(
     private readonly httpClient: Pick<HttpClient, 'request'>,
     private readonly url: string,
-    private readonly loadCurrentAccount: LoadCurrentAccount,
+    private readonly loadCurrentAccount: AccessTokenSource,
     private readonly crashReporting: ResponseErrorReporter,
   ) {}
 
