@@ -12,6 +12,7 @@ import { registerOAuthRoutes } from './routes/oauth.ts';
 import { registerPerformanceRoutes } from './routes/performance.ts';
 import { registerProfessorCommentaryRequestRoutes } from './routes/professor-commentary-requests.ts';
 import { registerQuestionRoutes } from './routes/questions.ts';
+import { registerQuestionDownloadRoutes } from './routes/questions-downloads.ts';
 import { registerStoredFilterRoutes } from './routes/stored-filters.ts';
 import { registerStudyGoalRoutes } from './routes/study-goals.ts';
 import { registerTestControlRoutes } from './routes/test-control.ts';
@@ -96,6 +97,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerUserPreferencesRoutes(app, state);
   registerAppFeedbackRoutes(app, state);
   registerQuestionRoutes(app, state);
+  registerQuestionDownloadRoutes(app, state);
   registerNotebookRoutes(app, state);
   registerCatalogueRoutes(app, state);
   registerStoredFilterRoutes(app, state);

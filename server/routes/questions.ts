@@ -17,7 +17,7 @@ export const questionImagesPath = '/api/images/questions/';
 
 const imageFile = /^q\d+-\d+\.svg$/;
 
-function imageBase(request: FastifyRequest): string {
+export function imageBase(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}${questionImagesPath.slice(0, -1)}`;
 }
 
