@@ -8,8 +8,11 @@ import { RemoteFilterModel } from '@/data/models/filter/remote-filter-model';
  * question list is described by its filter's JSON, read by the app's own filter model.
  */
 export interface NavigationTestHook {
-  /** Pushes the page; with a filter's JSON its argument is the question list of that filter. */
-  push(path: string, filterJson?: string): void;
+  /**
+   * Pushes the page; with a filter's JSON its argument is the question list of that filter, read
+   * from the device when `stored`.
+   */
+  push(path: string, filterJson?: string, stored?: boolean): void;
   /** The full paths of the pages in the stack, bottom first. */
   readonly history: readonly string[];
 }
@@ -23,12 +26,13 @@ declare global {
 const noCrashLog = { addCrashLog: () => Promise.resolve() };
 
 window.__vlNavigation = {
-  push(path, filterJson) {
+  push(path, filterJson, stored = false) {
     const args =
       filterJson === undefined
         ? null
         : new LoadQuestionsParams({
             filter: RemoteFilterModel.fromJsonString(filterJson, noCrashLog),
+            isLocal: stored,
           });
     void attachedNavigator(path).push(path, args);
   },
