@@ -28,6 +28,11 @@ export interface StandInOptions {
   readonly settings?: StandInSettings;
   readonly now?: () => number;
   readonly logger?: boolean;
+  /**
+   * How many copies of the bank "api/questions_downloads" offers, each under ids and picture
+   * addresses of its own; more than one only for the download benchmark.
+   */
+  readonly downloadCopies?: number;
 }
 
 declare module 'fastify' {
@@ -97,7 +102,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerUserPreferencesRoutes(app, state);
   registerAppFeedbackRoutes(app, state);
   registerQuestionRoutes(app, state);
-  registerQuestionDownloadRoutes(app, state);
+  registerQuestionDownloadRoutes(app, state, options.downloadCopies ?? 1);
   registerNotebookRoutes(app, state);
   registerCatalogueRoutes(app, state);
   registerStoredFilterRoutes(app, state);

@@ -8,6 +8,7 @@ import {
   type Query,
 } from './question-query.ts';
 import { studyStoreOf } from './study-store.ts';
+import type { BankQuestion } from './question-bank.ts';
 import { imageBase } from './questions.ts';
 
 interface DownloadBody {
@@ -24,7 +25,29 @@ function storedIdsOf(body: DownloadBody | undefined): Set<number> {
  * keys with "per_page" and no page. The ids in the body are already stored: they are left out of
  * the questions and of "total_count", so each answer is the first page of what is still missing.
  */
-export function registerQuestionDownloadRoutes(app: FastifyInstance, state: StandInState): void {
+const copyIdStep = 1_000_000;
+
+interface Offered {
+  readonly question: BankQuestion;
+  readonly copy: number;
+  readonly id: number;
+}
+
+/** A copy's question: its own id, and picture addresses that name files of their own. */
+function copyJson(json: Record<string, unknown>, copy: number, id: number): unknown {
+  if (copy === 0) return json;
+  const text = JSON.stringify({ ...json, id, uid: id }).replaceAll(
+    '.svg\\"',
+    `.svg?copy=${String(copy)}\\"`,
+  );
+  return JSON.parse(text) as unknown;
+}
+
+export function registerQuestionDownloadRoutes(
+  app: FastifyInstance,
+  state: StandInState,
+  copies = 1,
+): void {
   const store = studyStoreOf(state);
 
   app.post<{ Querystring: Query; Body: DownloadBody | undefined }>(
@@ -33,9 +56,14 @@ export function registerQuestionDownloadRoutes(app: FastifyInstance, state: Stan
       const userId = request.bearer?.userId ?? null;
       try {
         const stored = storedIdsOf(request.body);
-        const missing = matchingQuestions(request.query, { store, userId }).filter(
-          (question) => !stored.has(question.id),
-        );
+        const matching = matchingQuestions(request.query, { store, userId });
+        const offered: Offered[] = [];
+        for (let copy = 0; copy < copies; copy += 1) {
+          for (const question of matching) {
+            offered.push({ question, copy, id: question.id + copy * copyIdStep });
+          }
+        }
+        const missing = offered.filter(({ id }) => !stored.has(id));
         const perPage = Number(request.query.per_page ?? 10);
         if (!Number.isInteger(perPage) || perPage < 1) {
           throw new InvalidQuery('"per_page" starts at 1');
@@ -47,9 +75,13 @@ export function registerQuestionDownloadRoutes(app: FastifyInstance, state: Stan
         const answers = store.answersOf(userId);
         const base = imageBase(request);
         return {
-          questions: missing.slice(0, perPage).map((question) => ({
-            _id: String(question.id),
-            _source: store.bank.toJson(question, base, answers.get(question.id) ?? null, productId),
+          questions: missing.slice(0, perPage).map(({ question, copy, id }) => ({
+            _id: String(id),
+            _source: copyJson(
+              store.bank.toJson(question, base, answers.get(question.id) ?? null, productId),
+              copy,
+              id,
+            ),
           })),
           meta: {
             current_page: 1,

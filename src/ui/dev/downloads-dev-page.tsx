@@ -33,6 +33,14 @@ const sampleDownloadFilter = new FilterEntity({
 });
 const sampleFilterQuestions = 2;
 
+/** Every question the stand-in offers; the page's "questions" parameter says how many to fetch. */
+const wholeBankFilter = new FilterEntity({ id: 9002, name: 'Banco inteiro' });
+
+function wholeBankQuantity(): number {
+  const asked = Number(new URLSearchParams(window.location.search).get('questions'));
+  return Number.isInteger(asked) && asked > 0 ? asked : 150;
+}
+
 function labelOf(entity: ShownEntity): string {
   return entity instanceof TestDownloadQueueEntity
     ? entity.label
@@ -99,6 +107,13 @@ export function DownloadsDevPage({ services }: { readonly services: DevPageServi
     );
     void manager.add(request).catch(() => undefined);
   };
+  const queueWholeBank = () => {
+    if (manager === null) return;
+    const quantity = wholeBankQuantity();
+    void manager
+      .add(new FilterDownloadEntity(wholeBankFilter, quantity, quantity))
+      .catch(() => undefined);
+  };
   return (
     <main className={styles.page} aria-labelledby="downloads-dev-title">
       <h1 id="downloads-dev-title">Downloads de teste</h1>
@@ -109,6 +124,10 @@ export function DownloadsDevPage({ services }: { readonly services: DevPageServi
       <OvixButton.primary
         text="Baixar o filtro de exemplo"
         onPressed={manager === null ? undefined : queueSampleFilter}
+      />
+      <OvixButton.primary
+        text="Baixar o banco inteiro"
+        onPressed={manager === null ? undefined : queueWholeBank}
       />
       <ul className={styles.list} aria-label="Itens">
         {[...statuses.values()].map((status) => (
