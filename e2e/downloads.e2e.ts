@@ -29,3 +29,50 @@ test('two queued test downloads show their progress, survive a reload mid-way an
   await expect(first.getByRole('img', { name: 'Baixados' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('a downloaded filter opens offline with its figure drawn from the device', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await page.goto(pagePath);
+  await page.getByRole('button', { name: 'Baixar o filtro de exemplo' }).tap();
+  const item = page
+    .getByRole('list', { name: 'Itens' })
+    .getByRole('listitem')
+    .filter({ hasText: 'Filtro de exemplo' });
+  await expect(item).toContainText('concluído', { timeout: 15_000 });
+
+  await page.goto('/main/');
+  await page.waitForFunction(() => window.__vlNavigation !== undefined);
+  const openStoredList = () =>
+    page.evaluate(() => {
+      const filter = {
+        id: 9001,
+        name: 'Filtro de exemplo',
+        disciplines_ids: [{ id: 16 }],
+        years: [2016, 2018],
+      };
+      window.__vlNavigation?.push('/question/', JSON.stringify(filter), true);
+    });
+  // The first visit, online, fetches the question pages' code and passes the tutorial.
+  await openStoredList();
+  const explanation = page.getByRole('dialog', { name: 'Elimine alternativas' });
+  await expect(explanation).toBeVisible();
+  await explanation.getByRole('button', { name: 'Fechar' }).click();
+  const heading = page.getByRole('heading', { name: 'Questão Q200048' });
+  await expect(heading).toBeVisible();
+
+  await context.setOffline(true);
+  await openStoredList();
+
+  const questionPage = page.locator('[data-route="/question/"]').last();
+  await expect(questionPage.getByRole('heading', { name: 'Questão Q200048' })).toBeVisible();
+  const figure = questionPage.locator('img[src^="blob:"]').first();
+  await expect(figure).toBeVisible();
+  await expect
+    .poll(() => figure.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+  await context.setOffline(false);
+  expect(consoleErrors).toEqual([]);
+});

@@ -18,6 +18,7 @@ import { registerLessonRoutes } from './routes/lessons.ts';
 import { registerQuestionStatisticsRoutes } from './routes/question-statistics.ts';
 import { registerQuestionRoutes } from './routes/questions.ts';
 import { registerShortLinkRoutes } from './routes/short-links.ts';
+import { registerQuestionDownloadRoutes } from './routes/questions-downloads.ts';
 import { registerStoredFilterRoutes } from './routes/stored-filters.ts';
 import { registerStudyGoalRoutes } from './routes/study-goals.ts';
 import { registerTeacherCommentaryRoutes } from './routes/teacher-commentaries.ts';
@@ -34,6 +35,11 @@ export interface StandInOptions {
   readonly settings?: StandInSettings;
   readonly now?: () => number;
   readonly logger?: boolean;
+  /**
+   * How many copies of the bank "api/questions_downloads" offers, each under ids and picture
+   * addresses of its own; more than one only for the download benchmark.
+   */
+  readonly downloadCopies?: number;
 }
 
 declare module 'fastify' {
@@ -105,6 +111,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerQuestionRoutes(app, state);
   registerQuestionStatisticsRoutes(app, state);
   registerLessonRoutes(app, state);
+  registerQuestionDownloadRoutes(app, state, options.downloadCopies ?? 1);
   registerNotebookRoutes(app, state);
   registerCatalogueRoutes(app, state);
   registerStoredFilterRoutes(app, state);

@@ -12,6 +12,7 @@ export interface LoggedRequest {
 }
 
 export interface Fault {
+  /** The request path; one ending in "*" stands for every path that begins with the rest. */
   readonly path: string;
   readonly method?: string;
   readonly status?: number;
@@ -67,7 +68,8 @@ export class StandInState {
   takeFault(method: string, path: string): Fault | null {
     const fault = this.faults.find(
       (candidate) =>
-        candidate.path === path &&
+        (candidate.path === path ||
+          (candidate.path.endsWith('*') && path.startsWith(candidate.path.slice(0, -1)))) &&
         (candidate.method === undefined || candidate.method.toUpperCase() === method),
     );
     if (fault === undefined) return null;

@@ -8,6 +8,7 @@ import { startApp } from '@/module/start/start-app';
 import { StartFailurePage } from '@/module/start/start-failure-page';
 import { localDevPage } from '@/ui/dev/local-dev-page';
 import { ErrorBoundary } from '@/ui/widgets/error-boundary/error-boundary';
+import { StoredImageProvider } from '@/ui/widgets/images/stored-image-provider';
 import { AppWidget } from './app-widget';
 
 if (__LOCAL_BUILD__) void import('@/infra/database/database-test-hook');
@@ -33,7 +34,8 @@ if (outcome.kind === 'failed') {
     />,
   );
 } else {
-  const { telemetry, appModule, attachProbes, startVendorsAfterFirstPage } = outcome;
+  const { telemetry, appModule, attachProbes, startVendorsAfterFirstPage, afterFirstPage } =
+    outcome;
   const devPage = localDevPage(location.pathname, devPageServices(appModule));
   // A developer page opens no guarded route, so nothing else would lift the splash.
   if (devPage !== null) splash.hide();
@@ -50,7 +52,11 @@ if (outcome.kind === 'failed') {
   root.render(
     <StrictMode>
       <ErrorBoundary onError={telemetry.reportViewError}>
-        {devPage ?? <AppWidget attachToNavigator={attachToNavigator} appModule={appModule} />}
+        {devPage ?? (
+          <StoredImageProvider after={afterFirstPage}>
+            <AppWidget attachToNavigator={attachToNavigator} appModule={appModule} />
+          </StoredImageProvider>
+        )}
       </ErrorBoundary>
     </StrictMode>,
   );

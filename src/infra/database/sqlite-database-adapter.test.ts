@@ -173,6 +173,21 @@ describe('a transaction', () => {
     expect(reports.errors).toEqual([expect.any(DatabaseException)]);
     expect(reports.errors[0]).toMatchObject({ resultCode: 19 });
   });
+
+  it('that finds the disk full fails as insufficient disk space', async () => {
+    const { storage } = setUp();
+
+    const running = storage.transaction(async (executor) => {
+      const [{ page_count: pages } = {}] = await executor.rawQuery('PRAGMA page_count');
+      await executor.rawQuery(`PRAGMA max_page_count = ${String(pages)}`);
+      await executor.rawInsert('INSERT INTO filters (id, content) VALUES (?, ?)', [
+        1,
+        'x'.repeat(1_000_000),
+      ]);
+    });
+
+    await expect(running).rejects.toBe(DomainError.insufficientDiskSpace);
+  });
 });
 
 describe('clearing everything', () => {

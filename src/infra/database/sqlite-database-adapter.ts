@@ -6,12 +6,16 @@ import type { DatabaseQueryLogger } from '@/domain/helpers/database/database-que
 import type { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import type { DatabaseArguments, DatabaseRow } from '@/domain/helpers/database/database-value';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
+import { DatabaseException } from '@/domain/helpers/database/database-exception';
 import { DatabaseExecutorProxy } from './database-executor-proxy';
+
+const sqliteFull = 13;
 
 /**
  * The single access path to the local database. Each operation records its statement and waits
- * for that before it runs it; any failure becomes `DomainError.unexpected`. A failed transaction
- * is also reported, with SQLite's result code on the reported error.
+ * for that before it runs it; any failure becomes `DomainError.unexpected`, but a transaction
+ * that found the disk full becomes `DomainError.insufficientDiskSpace`. A failed transaction is
+ * also reported, with SQLite's result code on the reported error.
  */
 export class SqliteDatabaseAdapter implements DatabaseStorage {
   constructor(
@@ -54,7 +58,8 @@ export class SqliteDatabaseAdapter implements DatabaseStorage {
       );
     } catch (error) {
       await this.crashReporting.recordError(error, error instanceof Error ? error.stack : null);
-      throw DomainError.unexpected;
+      // Stores of downloaded content tell the user when the device is full.
+      throw isDiskFull(error) ? DomainError.insufficientDiskSpace : DomainError.unexpected;
     }
   }
 
@@ -80,4 +85,13 @@ export class SqliteDatabaseAdapter implements DatabaseStorage {
       throw DomainError.unexpected;
     }
   }
+}
+
+/** SQLite's primary result code for a full disk, also under its extended codes. */
+function isDiskFull(error: unknown): boolean {
+  return (
+    error instanceof DatabaseException &&
+    error.resultCode !== null &&
+    (error.resultCode & 0xff) === sqliteFull
+  );
 }

@@ -5,10 +5,16 @@ import {
   type DownloadWorkerLauncher,
 } from '@/domain/helpers/background/download-worker-protocol';
 
-/** The first message of every download worker: its own port to the database owner. */
+/**
+ * The first message of every download worker: its own port to the database owner, and one to
+ * the page for the files it writes and the session it reads.
+ */
 export interface DownloadWorkerStart {
   readonly type: 'start';
   readonly database: MessagePort;
+  readonly host: MessagePort;
+  /** The main API's base address: the worker has no environment of its own. */
+  readonly apiBaseUrl: string;
 }
 
 export function isDownloadWorkerStart(value: unknown): value is DownloadWorkerStart {
@@ -16,7 +22,9 @@ export function isDownloadWorkerStart(value: unknown): value is DownloadWorkerSt
     typeof value === 'object' &&
     value !== null &&
     (value as { type?: unknown }).type === 'start' &&
-    (value as { database?: unknown }).database instanceof MessagePort
+    (value as { database?: unknown }).database instanceof MessagePort &&
+    (value as { host?: unknown }).host instanceof MessagePort &&
+    typeof (value as { apiBaseUrl?: unknown }).apiBaseUrl === 'string'
   );
 }
 
@@ -28,14 +36,19 @@ export class WebDownloadWorkerLauncher implements DownloadWorkerLauncher {
   constructor(
     private readonly startWorker: () => Worker,
     private readonly databasePort: () => MessagePort,
+    /** Serves the worker's host calls on the page's end of a new channel. */
+    private readonly serveHost: (port: MessagePort) => void,
+    private readonly apiBaseUrl: () => string,
   ) {}
 
   launch(handlers: DownloadWorkerHandlers): DownloadWorkerConnection {
     let worker: Worker;
     let database: MessagePort;
+    const host = new MessageChannel();
     try {
       worker = this.startWorker();
       database = this.databasePort();
+      this.serveHost(host.port1);
     } catch (error) {
       queueMicrotask(() => {
         handlers.onCrash(`the worker could not start: ${String(error)}`);
@@ -47,6 +60,7 @@ export class WebDownloadWorkerLauncher implements DownloadWorkerLauncher {
       if (!alive) return;
       alive = false;
       worker.terminate();
+      host.port1.close();
       handlers.onCrash(reason);
     };
     worker.addEventListener('message', (event: MessageEvent<unknown>) => {
@@ -59,8 +73,13 @@ export class WebDownloadWorkerLauncher implements DownloadWorkerLauncher {
     worker.addEventListener('messageerror', () => {
       crash('a message from the worker could not be read');
     });
-    const start: DownloadWorkerStart = { type: 'start', database };
-    worker.postMessage(start, [database]);
+    const start: DownloadWorkerStart = {
+      type: 'start',
+      database,
+      host: host.port2,
+      apiBaseUrl: this.apiBaseUrl(),
+    };
+    worker.postMessage(start, [database, host.port2]);
     return {
       send: (command) => {
         if (alive) worker.postMessage(command);
@@ -68,6 +87,7 @@ export class WebDownloadWorkerLauncher implements DownloadWorkerLauncher {
       terminate: () => {
         alive = false;
         worker.terminate();
+        host.port1.close();
       },
     };
   }

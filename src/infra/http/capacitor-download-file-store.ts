@@ -56,6 +56,17 @@ export class CapacitorDownloadFileStore implements DownloadFileStore {
     await Filesystem.appendFile({ ...locate(path), data: bytesToBase64(bytes) });
   }
 
+  async rename(from: string, to: string): Promise<void> {
+    const source = locate(from);
+    const target = locate(to);
+    await Filesystem.rename({
+      from: source.path,
+      to: target.path,
+      directory: source.directory,
+      toDirectory: target.directory,
+    });
+  }
+
   private async exists(path: string): Promise<boolean> {
     try {
       await Filesystem.stat(locate(path));

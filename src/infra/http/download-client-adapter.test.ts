@@ -178,6 +178,8 @@ describe('DownloadClientAdapter.download', () => {
       if (c.timedOut !== undefined) expect((failure as TimeoutError).timedOut).toBe(c.timedOut);
     }
     expect([...(files.files.get(path) ?? [])]).toEqual(c.file);
+    // The new file is written beside the old one and moved into place: nothing else is left.
+    expect([...files.files.keys()]).toEqual([path]);
     expect(progress).toEqual(c.progress);
     if (c.online === false) expect(fetch).not.toHaveBeenCalled();
   });

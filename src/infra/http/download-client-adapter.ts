@@ -7,8 +7,8 @@ import { HttpAdapter } from './http-adapter';
 
 /**
  * The background download worker's client. Its requests accept only 2xx answers (anything else
- * is a server error, with no status mapping and no refresh); its downloads fetch the whole file
- * and throw every failure.
+ * is a server error, with no status mapping and no refresh); its downloads fetch the whole file,
+ * write it beside the target and move it into place, and throw every failure.
  */
 export class DownloadClientAdapter extends HttpAdapter {
   protected override checkResponse(response: ResponseObject): void {
@@ -27,8 +27,11 @@ export class DownloadClientAdapter extends HttpAdapter {
       const target = new URL(url.trim()).href;
       await this.files.prepare(path);
       const bytes = await this.fetchAll(target, options.onReceiveProgressPercentage);
-      await this.files.truncate(path);
-      await this.files.append(path, bytes);
+      // A reader of `path` sees the old file or the whole new one, never a half-written one.
+      const temporary = `${path}.${crypto.randomUUID()}.part`;
+      await this.files.truncate(temporary);
+      await this.files.append(temporary, bytes);
+      await this.files.rename(temporary, path);
       return true;
     } catch (error) {
       if (error instanceof TransportFailure) {

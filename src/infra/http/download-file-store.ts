@@ -7,4 +7,6 @@ export interface DownloadFileStore {
   /** Empties the file, creating it when absent. */
   truncate(path: string): Promise<void>;
   append(path: string, bytes: Uint8Array): Promise<void>;
+  /** Moves a file onto `to`, replacing what is there. */
+  rename(from: string, to: string): Promise<void>;
 }

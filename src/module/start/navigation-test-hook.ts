@@ -6,8 +6,11 @@ import { attachedNavigator } from '@/domain/routes/app-context';
  * question list is described by its filter's JSON, read by the app's own filter model.
  */
 export interface NavigationTestHook {
-  /** Pushes the page; with a filter's JSON its argument is the question list of that filter. */
-  push(path: string, filterJson?: string): void;
+  /**
+   * Pushes the page; with a filter's JSON its argument is the question list of that filter, read
+   * from the device when `stored`.
+   */
+  push(path: string, filterJson?: string, stored?: boolean): void;
   /** The full paths of the pages in the stack, bottom first. */
   readonly history: readonly string[];
 }
@@ -21,7 +24,7 @@ declare global {
 const noCrashLog = { addCrashLog: () => Promise.resolve() };
 
 window.__vlNavigation = {
-  push(path, filterJson) {
+  push(path, filterJson, stored = false) {
     if (filterJson === undefined) {
       void attachedNavigator(path).push(path, null);
       return;
@@ -32,7 +35,7 @@ window.__vlNavigation = {
       import('@/domain/params/question/load-questions-params'),
     ]).then(([{ RemoteFilterModel }, { LoadQuestionsParams }]) => {
       const filter = RemoteFilterModel.fromJsonString(filterJson, noCrashLog);
-      void attachedNavigator(path).push(path, new LoadQuestionsParams({ filter }));
+      void attachedNavigator(path).push(path, new LoadQuestionsParams({ filter, isLocal: stored }));
     });
   },
   get history() {

@@ -38,6 +38,8 @@ export type StartOutcome =
        * starts them itself, behind its tabs.
        */
       readonly startVendorsAfterFirstPage: (navigator: NavigationController<unknown>) => () => void;
+      /** Settles when the first page no longer waits for code, so the file system may load. */
+      readonly afterFirstPage: Promise<void>;
     }
   | { readonly kind: 'failed'; readonly error: unknown };
 
@@ -76,16 +78,28 @@ export async function startApp(splashScreen: SplashScreen): Promise<StartOutcome
         : () => undefined;
     const vendorStart = toAppInjector(appModule.injector).get(VendorStart);
     const { platformAnalytics, describeRouteArguments } = telemetry;
+    let firstPageDone = () => undefined as unknown;
+    const afterFirstPage = new Promise<void>((resolve) => {
+      firstPageDone = resolve;
+    });
     vendorStart.later(() => {
       void platformAnalytics.preload();
       void warmUpFileSystem();
       describeRouteArguments().catch(() => undefined);
+      firstPageDone();
     });
     const startVendorsAfterFirstPage = (navigator: NavigationController<unknown>) =>
       whenFirstPageShows(navigator, () => {
         if (navigator.getSnapshot().entries[0]?.fullPath !== mainPath) vendorStart.open();
       });
-    return { kind: 'started', telemetry, appModule, attachProbes, startVendorsAfterFirstPage };
+    return {
+      kind: 'started',
+      telemetry,
+      appModule,
+      attachProbes,
+      startVendorsAfterFirstPage,
+      afterFirstPage,
+    };
   } catch (error) {
     if (telemetry !== null) await reportStartError(telemetry.crashReporting, error);
     else console.error('The app could not start.', error);

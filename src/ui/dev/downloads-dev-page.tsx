@@ -1,6 +1,14 @@
 import { useEffect, useState } from 'react';
-import { TestDownloadEntity } from '@/domain/entities/download/download-entity';
-import { TestDownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
+import {
+  FilterDownloadEntity,
+  TestDownloadEntity,
+} from '@/domain/entities/download/download-entity';
+import {
+  FilterDownloadQueueEntity,
+  TestDownloadQueueEntity,
+} from '@/domain/entities/download/download-queue-entity';
+import { FilterEntity } from '@/domain/entities/filter/filter-entity';
+import { FilterItemEntity } from '@/domain/entities/filter/filter-item-entity';
 import {
   DownloadCompletedStatus,
   DownloadFailedStatus,
@@ -13,7 +21,31 @@ import { DownloadButton } from '@/ui/widgets/download/download-button';
 import type { DevPageServices } from './dev-page-services';
 import styles from './downloads-dev-page.module.css';
 
-type Statuses = ReadonlyMap<number, DownloadStatus<TestDownloadQueueEntity>>;
+type ShownEntity = TestDownloadQueueEntity | FilterDownloadQueueEntity;
+type Statuses = ReadonlyMap<number, DownloadStatus<ShownEntity>>;
+
+/** A saved filter of the stand-in's sample bank: two questions, both with a figure. */
+const sampleDownloadFilter = new FilterEntity({
+  id: 9001,
+  name: 'Filtro de exemplo',
+  disciplines: [new FilterItemEntity({ id: 16, name: 'Administração Pública' })],
+  years: [2016, 2018],
+});
+const sampleFilterQuestions = 2;
+
+/** Every question the stand-in offers; the page's "questions" parameter says how many to fetch. */
+const wholeBankFilter = new FilterEntity({ id: 9002, name: 'Banco inteiro' });
+
+function wholeBankQuantity(): number {
+  const asked = Number(new URLSearchParams(window.location.search).get('questions'));
+  return Number.isInteger(asked) && asked > 0 ? asked : 150;
+}
+
+function labelOf(entity: ShownEntity): string {
+  return entity instanceof TestDownloadQueueEntity
+    ? entity.label
+    : (entity.filterContent.name ?? '');
+}
 
 function describe(status: DownloadStatus): string {
   if (status instanceof DownloadProgressStatus) return `${String(status.progress)} %`;
@@ -31,13 +63,15 @@ function useDownloads(services: DevPageServices) {
     void services.downloadManager().then((found) => {
       if (!current) return;
       setManager(found);
-      const subscription = found
-        .downloadProgressStream(TestDownloadQueueEntity)
-        .subscribe((status) => {
-          setStatuses((old) => new Map(old).set(status.entity.downloadId, status));
-        });
+      const show = (status: DownloadStatus<ShownEntity>) => {
+        setStatuses((old) => new Map(old).set(status.entity.downloadId, status));
+      };
+      const subscriptions = [
+        found.downloadProgressStream(TestDownloadQueueEntity).subscribe(show),
+        found.downloadProgressStream(FilterDownloadQueueEntity).subscribe(show),
+      ];
       stop = () => {
-        subscription.unsubscribe();
+        for (const subscription of subscriptions) subscription.unsubscribe();
       };
       // What a closed page left in the queue starts again here.
       found.init().catch(() => undefined);
@@ -51,8 +85,9 @@ function useDownloads(services: DevPageServices) {
 }
 
 /**
- * Queues downloads of the local builds' test kind through the real manager, worker and database,
- * and shows each item's status as the feature pages would.
+ * Queues downloads of the local builds' test kind, and of a sample saved filter from the
+ * stand-in, through the real manager, worker and database, and shows each item's status as the
+ * feature pages would.
  */
 export function DownloadsDevPage({ services }: { readonly services: DevPageServices }) {
   const { manager, statuses } = useDownloads(services);
@@ -63,6 +98,22 @@ export function DownloadsDevPage({ services }: { readonly services: DevPageServi
       await manager.add(new TestDownloadEntity('Segundo', 10, 400));
     })();
   };
+  const queueSampleFilter = () => {
+    if (manager === null) return;
+    const request = new FilterDownloadEntity(
+      sampleDownloadFilter,
+      sampleFilterQuestions,
+      sampleFilterQuestions,
+    );
+    void manager.add(request).catch(() => undefined);
+  };
+  const queueWholeBank = () => {
+    if (manager === null) return;
+    const quantity = wholeBankQuantity();
+    void manager
+      .add(new FilterDownloadEntity(wholeBankFilter, quantity, quantity))
+      .catch(() => undefined);
+  };
   return (
     <main className={styles.page} aria-labelledby="downloads-dev-title">
       <h1 id="downloads-dev-title">Downloads de teste</h1>
@@ -70,12 +121,20 @@ export function DownloadsDevPage({ services }: { readonly services: DevPageServi
         text="Baixar dois itens de teste"
         onPressed={manager === null ? undefined : queueTwo}
       />
+      <OvixButton.primary
+        text="Baixar o filtro de exemplo"
+        onPressed={manager === null ? undefined : queueSampleFilter}
+      />
+      <OvixButton.primary
+        text="Baixar o banco inteiro"
+        onPressed={manager === null ? undefined : queueWholeBank}
+      />
       <ul className={styles.list} aria-label="Itens">
         {[...statuses.values()].map((status) => (
           <li key={status.entity.downloadId} className={styles.item}>
             <DownloadButton status={status} onlyIndicator />
             <span>
-              {status.entity.label} #{status.entity.downloadId}: {describe(status)}
+              {labelOf(status.entity)} #{status.entity.downloadId}: {describe(status)}
             </span>
           </li>
         ))}

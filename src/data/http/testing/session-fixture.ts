@@ -46,6 +46,7 @@ export const unusedFiles: DownloadFileStore = {
   size: () => Promise.reject(new Error('no files in this test')),
   truncate: () => Promise.reject(new Error('no files in this test')),
   append: () => Promise.reject(new Error('no files in this test')),
+  rename: () => Promise.reject(new Error('no files in this test')),
 };
 
 export interface SessionOptions {

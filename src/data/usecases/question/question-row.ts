@@ -33,6 +33,12 @@ export const QuestionRow = {
     };
   },
 
+  /** Writes the row whether or not the question is stored already. */
+  upsert(question: QuestionEntity & { readonly uid: number }): Statement {
+    const { sql, args } = QuestionRow.insert(question);
+    return { sql: sql.replace('INSERT INTO', 'INSERT OR REPLACE INTO'), args };
+  },
+
   update(question: QuestionEntity & { readonly uid: number }): Statement {
     return {
       sql:

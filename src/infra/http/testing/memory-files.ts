@@ -27,4 +27,12 @@ export class MemoryFiles implements DownloadFileStore {
     this.files.set(path, joined);
     return Promise.resolve();
   }
+
+  rename(from: string, to: string): Promise<void> {
+    const bytes = this.files.get(from);
+    if (bytes === undefined) return Promise.reject(new Error(`no file at ${from}`));
+    this.files.delete(from);
+    this.files.set(to, bytes);
+    return Promise.resolve();
+  }
 }

@@ -60,6 +60,7 @@ export function corePlatformFixture(overrides: Partial<CorePlatform> = {}) {
       size: () => Promise.reject(new Error('no files here')),
       truncate: () => Promise.reject(new Error('no files here')),
       append: () => Promise.reject(new Error('no files here')),
+      rename: () => Promise.reject(new Error('no files here')),
     }),
     databasePort: vi.fn(() => {
       throw new Error('no database here');

@@ -1,22 +1,34 @@
 import type { DownloadWorkerReply } from '@/domain/helpers/background/download-worker-protocol';
 import { DownloadKind } from '@/domain/entities/download/download-kind';
+import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
+import { Endpoint } from '@/domain/helpers/http/endpoint';
 import type { DownloaderStatus } from '@/domain/usecases/download/downloader-status';
 import { DownloadQueueCodec } from '@/data/models/download/download-queue-codec';
 import { BackgroundDownloadRepositoryManager } from '@/data/usecases/download/background-download-repository-manager';
 import { DownloadWorkerRuntime } from '@/data/usecases/download/download-worker-runtime';
+import { RemoteBackgroundDownloadQuestionImages } from '@/data/usecases/download/images/remote-background-download-question-images';
+import { LocalBackgroundLoadListDownloadedQuestions } from '@/data/usecases/download/questions/local-background-load-list-downloaded-questions';
+import { LocalBackgroundSaveListQuestions } from '@/data/usecases/download/questions/local-background-save-list-questions';
+import { RemoteBackgroundLoadListQuestions } from '@/data/usecases/download/questions/remote-background-load-list-questions';
+import { RemoteBackgroundQuestionListDownloader } from '@/data/usecases/download/questions/remote-background-question-list-downloader';
 import { TestDownloader } from '@/data/usecases/download/test-downloader';
 import { RecordingFirebaseInitializer } from '@/infra/crash-reporting/recording-firebase-initializer';
 import { ClientDatabaseConfiguration } from '@/infra/database/client/client-database-configuration';
 import { CrashReportDatabaseQueryLogger } from '@/infra/database/crash-report-database-query-logger';
 import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
+import type { DownloadWorkerStart } from '@/infra/download/web-download-worker-launcher';
+import { PortDownloadHost } from '@/infra/download/port-download-host';
+import { WorkerNetworkConnection } from '@/infra/download/worker-network-connection';
+import { DownloadClientAdapter } from '@/infra/http/download-client-adapter';
 
 /**
  * The download worker's own instances. Its database is a client of the page's database owner
- * over `database`; crash reports stay with the page, so the worker's are kept in memory only.
- * Until their downloaders exist, every kind but the local builds' test kind fails its item.
+ * over `database`; its files and the session go through the page over `host`; crash reports stay
+ * with the page, so the worker's are kept in memory only. Kinds whose downloaders are still to
+ * come fail their items.
  */
 export function createDownloadWorkerRuntime(
-  database: MessagePort,
+  { database, host: hostPort, apiBaseUrl }: DownloadWorkerStart,
   reply: (message: DownloadWorkerReply) => void,
 ): DownloadWorkerRuntime {
   const reports = new RecordingFirebaseInitializer();
@@ -26,7 +38,31 @@ export function createDownloadWorkerRuntime(
     new CrashReportDatabaseQueryLogger(reports),
     reports,
   );
-  const downloaders = new Map<DownloadKind, DownloaderStatus>();
+  const host = new PortDownloadHost(hostPort);
+  // The worker cannot refresh a session: an answer outside 2xx fails the item as it stands.
+  const client = new DownloadClientAdapter(
+    new WorkerNetworkConnection(),
+    { handle: (response) => Promise.resolve(response) },
+    { startHttpMetric: () => null, stopHttpMetric: () => undefined },
+    { files: host.files },
+  );
+  // Each kind has its own picture queue, as the list downloaders of one worker share nothing.
+  const listDownloader = () =>
+    new RemoteBackgroundQuestionListDownloader({
+      loader: new RemoteBackgroundLoadListQuestions(
+        client,
+        EndPointConfiguration.url(Endpoint.questionsDownload, { baseUrl: apiBaseUrl }),
+        host.account,
+        reports,
+      ),
+      saver: new LocalBackgroundSaveListQuestions(storage),
+      images: new RemoteBackgroundDownloadQuestionImages(client),
+      storedQuestions: new LocalBackgroundLoadListDownloadedQuestions(storage),
+    });
+  const downloaders = new Map<DownloadKind, DownloaderStatus>([
+    [DownloadKind.filter, listDownloader()],
+    [DownloadKind.notebook, listDownloader()],
+  ]);
   if (__LOCAL_BUILD__) downloaders.set(DownloadKind.test, new TestDownloader(storage));
   return new DownloadWorkerRuntime(
     new BackgroundDownloadRepositoryManager(downloaders),

@@ -14,7 +14,7 @@ let runtime: DownloadWorkerRuntime | null = null;
 self.addEventListener('message', (event: MessageEvent<unknown>) => {
   const data = event.data;
   if (isDownloadWorkerStart(data)) {
-    runtime ??= createDownloadWorkerRuntime(data.database, reply);
+    runtime ??= createDownloadWorkerRuntime(data, reply);
     reply({ type: 'ready' });
     return;
   }

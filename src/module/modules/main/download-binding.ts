@@ -1,3 +1,4 @@
+import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import { DownloadWorkerLauncher } from '@/domain/helpers/background/download-worker-protocol';
 import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
@@ -22,7 +23,10 @@ import { LocalDownloadTestQueue } from '@/data/usecases/download/local-download-
 import { LocalDownloadWithMobileDataRestriction } from '@/data/usecases/download/local-download-with-mobile-data-restriction';
 import { WebBackgroundTaskScheduler } from '@/infra/background/web-background-task-scheduler';
 import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
+import { CapacitorDownloadFileStore } from '@/infra/http/capacitor-download-file-store';
+import { serveDownloadHost } from '@/infra/download/download-host-server';
 import { WebDownloadWorkerLauncher } from '@/infra/download/web-download-worker-launcher';
+import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-current-account';
 import { LocalDownloadCompletionNotice } from '@/infra/notification/local-download-completion-notice';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { DatabasePort, LocalNotificationService } from '@/module/modules/core/core-tokens';
@@ -60,7 +64,18 @@ export function bindDownloads(i: AppInjector): void {
   );
   i.addSingleton(
     DownloadWorkerLauncher,
-    () => new WebDownloadWorkerLauncher(startDownloadWorker, i.get(DatabasePort)),
+    () =>
+      new WebDownloadWorkerLauncher(
+        startDownloadWorker,
+        i.get(DatabasePort),
+        (port) => {
+          serveDownloadHost(port, {
+            files: new CapacitorDownloadFileStore(),
+            account: i.get(LocalLoadCurrentAccount),
+          });
+        },
+        () => CurrentEnvironment.baseUrl,
+      ),
   );
   i.addSingleton(
     DownloadCompletionNotice,
