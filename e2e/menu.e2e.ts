@@ -61,9 +61,10 @@ test('offline, the entries that need the network do nothing and say why', async 
   consoleErrors,
 }) => {
   await openMainPageAsAna(page);
-  await page.waitForLoadState('networkidle');
   await openMenu(page);
   await expect(page.getByText('Olá, Ana Souza')).toBeVisible();
+  // What the menu fetched as it opened has arrived before the network goes.
+  await page.waitForLoadState('networkidle');
 
   // The browser asks for its tab icon again on a page change; offline, that fails outside the app.
   await page.route('**/favicon.svg', (route) => route.fulfill({ status: 204 }));
