@@ -85,6 +85,10 @@ test('taps do not reach the page while the loading overlay shows', async ({
   await expect(counter).toHaveText('Toques: 0');
 
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+  // The page takes taps again once the overlay has handed it back, a moment after it goes.
+  await expect
+    .poll(() => counter.evaluate((element) => element.closest('[inert]') === null))
+    .toBe(true);
   await tapCounter();
   await expect(counter).toHaveText('Toques: 1');
   expect(consoleErrors).toEqual([]);
