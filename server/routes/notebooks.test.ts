@@ -2,6 +2,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildStandIn } from '../app.ts';
 import { bearerOf } from '../testing/bearer-of.ts';
+import { injectAsApp } from '../testing/inject-as-app.ts';
 import type { StandInState } from '../state.ts';
 
 let app: FastifyInstance;
@@ -21,16 +22,8 @@ beforeEach(async () => {
   ana = await bearerOf(app, 'ana@exemplo.com.br');
 });
 
-/** A request as the app's HTTP adapter sends it: JSON headers always, a body only when given. */
 const asApp = (options: InjectOptions, authorization: string | null = ana) =>
-  app.inject({
-    ...options,
-    headers: {
-      'content-type': 'application/json',
-      accept: 'application/json',
-      ...(authorization === null ? {} : { authorization }),
-    },
-  });
+  injectAsApp(app, options, authorization);
 
 const names = async () =>
   (await asApp({ url: '/api/notebooks' }))

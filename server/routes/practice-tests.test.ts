@@ -2,6 +2,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildStandIn } from '../app.ts';
 import { bearerOf } from '../testing/bearer-of.ts';
+import { injectAsApp } from '../testing/inject-as-app.ts';
 import type { StandInState } from '../state.ts';
 
 let app: FastifyInstance;
@@ -24,14 +25,7 @@ beforeEach(async () => {
 });
 
 const asApp = (options: InjectOptions, authorization: string | null = ana) =>
-  app.inject({
-    ...options,
-    headers: {
-      'content-type': 'application/json',
-      accept: 'application/json',
-      ...(authorization === null ? {} : { authorization }),
-    },
-  });
+  injectAsApp(app, options, authorization);
 
 interface ListedTest {
   id: number;

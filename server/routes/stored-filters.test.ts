@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildStandIn } from '../app.ts';
 import type { StandInState } from '../state.ts';
 import { bearerOf } from '../testing/bearer-of.ts';
+import { injectAsApp } from '../testing/inject-as-app.ts';
 
 let app: FastifyInstance;
 let state: StandInState;
@@ -24,14 +25,7 @@ beforeEach(async () => {
 });
 
 const asApp = (options: InjectOptions, authorization: string | null) =>
-  app.inject({
-    ...options,
-    headers: {
-      'content-type': 'application/json',
-      accept: 'application/json',
-      ...(authorization === null ? {} : { authorization }),
-    },
-  });
+  injectAsApp(app, options, authorization);
 
 const create = (name: string, authorization: string | null) =>
   asApp(

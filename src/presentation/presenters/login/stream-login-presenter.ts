@@ -1,6 +1,6 @@
 import { AuthenticationTypeEnum } from '@/domain/helpers/analytics/authentication-type-enum';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
-import { ValidationError } from '@/domain/helpers/errors/validation-error';
+import { fieldErrorOf } from '@/presentation/messages/field-error-of';
 import type { Validation } from '@/domain/helpers/validation/validation';
 import { AuthenticateParams } from '@/domain/params/account/authenticate-params';
 import type { AuthenticationRouteParams } from '@/domain/params/account/authentication-route-params';
@@ -19,19 +19,6 @@ import { isValidEmail } from '@/utils/extensions/text-extensions';
 const PresenterBase = FormErrorsMixin(
   NavigationMixin(AuthMixin(FormValidMixin(ErrorMixin(LoadingMixin(Object))))),
 );
-
-function fieldError(error: ValidationError | null): UIError | null {
-  switch (error) {
-    case null:
-      return null;
-    case ValidationError.invalidEmail:
-      return UIError.invalidEmail;
-    case ValidationError.invalidField:
-      return UIError.invalidField;
-    default:
-      return UIError.requiredField;
-  }
-}
 
 function signInError(error: DomainError): UIError {
   switch (error) {
@@ -106,7 +93,7 @@ export class StreamLoginPresenter extends PresenterBase {
   }
 
   #validateField(field: 'email' | 'password'): UIError | null {
-    return fieldError(
+    return fieldErrorOf(
       this.validation.validate(field, { email: this.email, password: this.password }),
     );
   }

@@ -2,7 +2,7 @@ import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { UserEntity } from '@/domain/entities/user/user-entity';
 import type { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
-import { ValidationError } from '@/domain/helpers/errors/validation-error';
+import { fieldErrorOf } from '@/presentation/messages/field-error-of';
 import type { Validation } from '@/domain/helpers/validation/validation';
 import { ChangeAccountParams } from '@/domain/params/user/change-account-params';
 import type { SaveCanDownloadOnMobileData } from '@/domain/usecases/download/download-with-mobile-data-restriction';
@@ -30,19 +30,6 @@ export interface ProfilePresenterServices {
 }
 
 const PresenterBase = FormErrorsMixin(AuthMixin(FormValidMixin(StreamBasePresenter<ProfileState>)));
-
-function fieldError(error: ValidationError | null): UIError | null {
-  switch (error) {
-    case null:
-      return null;
-    case ValidationError.invalidEmail:
-      return UIError.invalidEmail;
-    case ValidationError.invalidField:
-      return UIError.invalidField;
-    default:
-      return UIError.requiredField;
-  }
-}
 
 function uiErrorOf(error: DomainError): UIError {
   switch (error) {
@@ -180,7 +167,7 @@ export class StreamProfilePresenter extends PresenterBase {
   }
 
   #validateField(field: 'name' | 'email'): UIError | null {
-    return fieldError(
+    return fieldErrorOf(
       this.#services.validation.validate(field, { email: this.email, name: this.name }),
     );
   }
