@@ -25,6 +25,8 @@ async function openMainPageAsAna(page: Page) {
   });
   await page.reload();
   await expect(mainPage(page)).toBeVisible();
+  // The remote flags arrive after the first page and add menu rows, moving those below them.
+  await page.waitForLoadState('networkidle');
 }
 
 const colorScheme = (page: Page) =>
