@@ -74,6 +74,14 @@ export class HttpResponse implements HttpResponseHandler {
     }
   }
 
+  /**
+   * Renews the session for a request sent from elsewhere (the download worker) that met a 401,
+   * through the same shared refresh; answers the new access token.
+   */
+  async renewSession(): Promise<string> {
+    return (await this.handleUserValidation()).accessToken;
+  }
+
   private handleUserValidation(): Promise<AccountEntity> {
     HttpResponse.#pendingRefresh ??= this.runRefresh().finally(() => {
       HttpResponse.#pendingRefresh = null;

@@ -1,9 +1,12 @@
-/** What a download worker asks of the page that started it: file writes and the access token. */
+/**
+ * What a download worker asks of the page that started it: file writes, the access token, and a
+ * new one when the service refused the old.
+ */
 export type DownloadHostCall =
   | { readonly op: 'prepare' | 'size' | 'truncate'; readonly path: string }
   | { readonly op: 'append'; readonly path: string; readonly bytes: Uint8Array }
   | { readonly op: 'rename'; readonly from: string; readonly to: string }
-  | { readonly op: 'accessToken' };
+  | { readonly op: 'accessToken' | 'refreshSession' };
 
 export interface DownloadHostRequest {
   readonly id: number;
@@ -22,7 +25,7 @@ const pathOps = new Set(['prepare', 'size', 'truncate']);
 
 function isCall(value: unknown): value is DownloadHostCall {
   if (!isRecord(value) || typeof value.op !== 'string') return false;
-  if (value.op === 'accessToken') return true;
+  if (value.op === 'accessToken' || value.op === 'refreshSession') return true;
   if (value.op === 'rename') return typeof value.from === 'string' && typeof value.to === 'string';
   if (typeof value.path !== 'string') return false;
   return value.op === 'append' ? value.bytes instanceof Uint8Array : pathOps.has(value.op);

@@ -9,6 +9,8 @@ import {
 export interface DownloadHostServices {
   readonly files: DownloadFileStore;
   readonly account: LoadCurrentAccount;
+  /** The page's shared session refresh; answers the new access token or fails as it did. */
+  readonly refreshSession: () => Promise<string>;
 }
 
 // Downloaded files live under the documents folder; a worker names them by relative paths only.
@@ -42,6 +44,8 @@ async function answer(call: DownloadHostCall, services: DownloadHostServices) {
       return null;
     case 'accessToken':
       return (await services.account.load())?.accessToken ?? null;
+    case 'refreshSession':
+      return services.refreshSession();
   }
 }
 

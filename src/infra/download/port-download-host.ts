@@ -44,6 +44,13 @@ export class PortDownloadHost {
     },
   };
 
+  /** Asks the page to renew the session; answers the new access token. */
+  async refreshSession(): Promise<string> {
+    const token = await this.#call({ op: 'refreshSession' });
+    if (typeof token !== 'string') throw new Error('The session could not be renewed.');
+    return token;
+  }
+
   #call(call: DownloadHostCall): Promise<number | string | null> {
     const id = this.#nextId++;
     return new Promise((resolve, reject) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  NotAuthorizedError,
   NotFound,
   ServerError,
   TimeoutError,
@@ -7,6 +8,7 @@ import {
 } from '@/domain/helpers/errors/http-error';
 import { NoInternetError } from '@/domain/helpers/errors/no-internet-error';
 import type { HttpResponseHandler } from '@/domain/helpers/http/http-response-handler';
+import { WorkerSessionResponse } from '@/infra/download/worker-session-response';
 import { DownloadClientAdapter } from './download-client-adapter';
 import type { FetchFunction } from './fetch-transport';
 import { RecordingPerformanceTracker } from './recording-performance-tracker';
@@ -203,5 +205,42 @@ describe('DownloadClientAdapter.request', () => {
 
     await expect(adapter.request('get', 'https://api.test/x')).rejects.toBeInstanceOf(ServerError);
     expect(handle).not.toHaveBeenCalled();
+  });
+});
+
+describe('DownloadClientAdapter.request with an expired session', () => {
+  function sessionClient(statuses: number[], renew: () => Promise<string>) {
+    const fetch = vi.fn<FetchFunction>(() =>
+      Promise.resolve(new Response('{"ok":true}', { status: statuses.shift() ?? 500 })),
+    );
+    const refresh = vi.fn(renew);
+    const adapter = new DownloadClientAdapter(
+      new SwitchableNetwork(),
+      new WorkerSessionResponse(refresh),
+      new RecordingPerformanceTracker(),
+      { fetch, files: new MemoryFiles() },
+    );
+    const sent = () =>
+      adapter.request('get', 'https://api.test/questions', {
+        headers: { Authorization: 'Bearer old' },
+      });
+    return { sent, fetch, refresh };
+  }
+
+  it('renews the session once and sends the request again with the new token', async () => {
+    const { sent, fetch, refresh } = sessionClient([401, 200], () => Promise.resolve('new'));
+    await expect(sent()).resolves.toMatchObject({ statusCode: 200 });
+    expect(refresh).toHaveBeenCalledTimes(1);
+    const retried = new Headers(fetch.mock.calls[1]?.[1].headers);
+    expect(retried.get('authorization')).toBe('Bearer new');
+  });
+
+  it.each([
+    ['the renewal is refused', [401], () => Promise.reject(new Error('signed out')), 1],
+    ['the renewed token is refused too', [401, 401], () => Promise.resolve('new'), 2],
+  ])('fails as not authorised when %s', async (_, statuses, renew, sends) => {
+    const { sent, fetch } = sessionClient(statuses, renew);
+    await expect(sent()).rejects.toBeInstanceOf(NotAuthorizedError);
+    expect(fetch).toHaveBeenCalledTimes(sends);
   });
 });

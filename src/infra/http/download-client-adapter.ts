@@ -7,11 +7,13 @@ import { HttpAdapter } from './http-adapter';
 
 /**
  * The background download worker's client. Its requests accept only 2xx answers (anything else
- * is a server error, with no status mapping and no refresh); its downloads fetch the whole file,
- * write it beside the target and move it into place, and throw every failure.
+ * is a server error, with no status mapping), save a 401, which its response handler may answer
+ * with a renewed session; its downloads fetch the whole file, write it beside the target and
+ * move it into place, and throw every failure.
  */
 export class DownloadClientAdapter extends HttpAdapter {
   protected override checkResponse(response: ResponseObject): void {
+    if (response.statusCode === 401) return;
     if (response.statusCode < 200 || response.statusCode > 299) {
       throw new ServerError(`status ${response.statusCode}`);
     }

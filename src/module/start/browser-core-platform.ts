@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { Network } from '@capacitor/network';
+import type { BackgroundTaskScheduler } from '@/domain/helpers/background/background-task-scheduler';
 import type { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
 import { CapacitorConnectivityService } from '@/infra/connection/capacitor-connectivity-service';
 import { appDatabaseHost } from '@/infra/database/client/app-database-host';
@@ -21,6 +22,7 @@ import type { Telemetry } from './start-telemetry';
 export function browserCorePlatform(
   telemetry: Telemetry,
   preferences: PreferencesStorageAdapter,
+  backgroundScheduler: BackgroundTaskScheduler,
 ): CorePlatform {
   const isNative = Capacitor.isNativePlatform();
   appDatabaseHost.listen(showDatabaseWait);
@@ -39,6 +41,7 @@ export function browserCorePlatform(
     isLightTheme: () => AppTheme.isLightTheme,
     localNotifications: () => LocalNotifications,
     appLinks: () => App,
+    backgroundScheduler: () => backgroundScheduler,
   };
 }
 

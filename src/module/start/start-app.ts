@@ -20,7 +20,7 @@ import '@/ui/resources/typography/fonts.css';
 import { browserCorePlatform, warmUpFileSystem } from './browser-core-platform';
 import { checkPreviewEnvironment } from './check-preview-environment';
 import { makeStatusBarTransparent } from './make-status-bar-transparent';
-import { registerBackgroundTask } from './register-background-task';
+import { headlessDownloadTask, registerBackgroundTask } from './register-background-task';
 import { reportStartError } from './report-start-error';
 import { startTelemetry, type Telemetry } from './start-telemetry';
 import { VendorStart } from './vendor-start';
@@ -45,8 +45,9 @@ export type StartOutcome =
 
 /**
  * Everything that must be ready before the first frame, in order: the environment, crash
- * reporting, the status bar, the UI texts, the background task, attribution, the preview probe, then the module tree. A failure is
- * reported and answered, never thrown, so the caller can show a page instead of a frozen splash.
+ * reporting, the status bar, the UI texts, attribution, the preview probe, the core module with
+ * the background task, then the module tree. A failure is reported and answered, never thrown,
+ * so the caller can show a page instead of a frozen splash.
  */
 export async function startApp(splashScreen: SplashScreen): Promise<StartOutcome> {
   let telemetry: Telemetry | null = null;
@@ -56,11 +57,15 @@ export async function startApp(splashScreen: SplashScreen): Promise<StartOutcome
     telemetry = await startTelemetry(preferences);
     await makeStatusBarTransparent(StatusBar, Capacitor.isNativePlatform());
     await loadAppStrings();
-    await registerBackgroundTask(new WebBackgroundTaskScheduler());
     if (telemetry.singular.shouldInitialize) await telemetry.singular.initialize();
     await checkPreviewEnvironment((input, init) => fetch(input, init));
     void telemetry.clarity.start();
-    const core = new CoreModule(browserCorePlatform(telemetry, preferences));
+    const backgroundScheduler = new WebBackgroundTaskScheduler();
+    const core = new CoreModule(browserCorePlatform(telemetry, preferences, backgroundScheduler));
+    await registerBackgroundTask(
+      backgroundScheduler,
+      headlessDownloadTask(backgroundScheduler, core.injector, telemetry.crashReporting),
+    );
     const appModule = new AppModule(core, splashScreen);
     const injector = toAppInjector(core.injector);
     await applyStoredTheme(injector.get(AppTheme));

@@ -40,7 +40,9 @@ describe('registerBackgroundTask', () => {
   ])('goes on when the registration is %s', async (_outcome, registerHeadlessTask) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const scheduler = { registerHeadlessTask: vi.fn(registerHeadlessTask) };
-    await expect(registerBackgroundTask(scheduler)).resolves.toBeUndefined();
+    await expect(
+      registerBackgroundTask(scheduler, () => Promise.resolve()),
+    ).resolves.toBeUndefined();
     expect(scheduler.registerHeadlessTask).toHaveBeenCalledTimes(1);
   });
 });

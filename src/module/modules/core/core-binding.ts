@@ -116,6 +116,7 @@ import { StreamFontMultiplierPresenter } from '@/presentation/presenters/font-mu
 import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
 import { VendorStart } from '@/module/start/vendor-start';
 import type { CorePlatform } from './core-platform';
+import { BackgroundTaskScheduler } from '@/domain/helpers/background/background-task-scheduler';
 import { vlinkAppIdentity } from './vlink-app-identity';
 import {
   AppLinkListener,
@@ -493,5 +494,6 @@ export class CoreBinding {
     );
     i.addSingleton(FacebookAnalytics, () => telemetry.facebookAnalytics);
     i.addSingleton(VendorStart, () => new VendorStart());
+    i.addLazySingleton(BackgroundTaskScheduler, platform.backgroundScheduler);
   }
 }

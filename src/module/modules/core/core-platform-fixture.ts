@@ -2,6 +2,7 @@ import type { AppPlugin } from '@capacitor/app';
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { vi } from 'vitest';
 import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
+import { RecordingBackgroundScheduler } from '@/domain/helpers/background/testing/recording-background-scheduler';
 import type { ConnectivityService } from '@/infra/connection/connectivity-service';
 import { RecordingPerformanceTracker } from '@/infra/http/recording-performance-tracker';
 import { CapacitorPreferencesStorageAdapter } from '@/infra/preferences/capacitor-preferences-storage-adapter';
@@ -69,6 +70,7 @@ export function corePlatformFixture(overrides: Partial<CorePlatform> = {}) {
     isLightTheme: () => true,
     localNotifications: () => ({}) as LocalNotificationsPlugin,
     appLinks: () => ({}) as AppPlugin,
+    backgroundScheduler: () => new RecordingBackgroundScheduler(),
     ...overrides,
   };
   return { platform, preferences, secureStorage, telemetry };

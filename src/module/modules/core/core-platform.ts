@@ -1,5 +1,6 @@
 import type { AppPlugin } from '@capacitor/app';
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import type { BackgroundTaskScheduler } from '@/domain/helpers/background/background-task-scheduler';
 import type { ConnectivityService } from '@/infra/connection/connectivity-service';
 import type { PackageInfoSource } from '@/infra/device/package-info-source';
 import type { DownloadFileStore } from '@/infra/http/download-file-store';
@@ -30,4 +31,6 @@ export interface CorePlatform {
   readonly isLightTheme: () => boolean;
   readonly localNotifications: () => LocalNotificationsPlugin;
   readonly appLinks: () => AppPlugin;
+  /** The one scheduler of the process: the start-up registers its headless task before the tree. */
+  readonly backgroundScheduler: () => BackgroundTaskScheduler;
 }

@@ -18,6 +18,7 @@ import { CrashReportDatabaseQueryLogger } from '@/infra/database/crash-report-da
 import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
 import type { DownloadWorkerStart } from '@/infra/download/web-download-worker-launcher';
 import { PortDownloadHost } from '@/infra/download/port-download-host';
+import { WorkerSessionResponse } from '@/infra/download/worker-session-response';
 import { WorkerNetworkConnection } from '@/infra/download/worker-network-connection';
 import { DownloadClientAdapter } from '@/infra/http/download-client-adapter';
 
@@ -39,10 +40,9 @@ export function createDownloadWorkerRuntime(
     reports,
   );
   const host = new PortDownloadHost(hostPort);
-  // The worker cannot refresh a session: an answer outside 2xx fails the item as it stands.
   const client = new DownloadClientAdapter(
     new WorkerNetworkConnection(),
-    { handle: (response) => Promise.resolve(response) },
+    new WorkerSessionResponse(() => host.refreshSession()),
     { startHttpMetric: () => null, stopHttpMetric: () => undefined },
     { files: host.files },
   );

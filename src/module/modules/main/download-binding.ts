@@ -1,5 +1,6 @@
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
+import { BackgroundTaskScheduler } from '@/domain/helpers/background/background-task-scheduler';
 import { DownloadWorkerLauncher } from '@/domain/helpers/background/download-worker-protocol';
 import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
 import { BackgroundDownloadManager as DownloadManagerToken } from '@/domain/usecases/download/background-download-manager';
@@ -21,11 +22,11 @@ import { LocalDownloadNotebookQueue } from '@/data/usecases/download/local-downl
 import { LocalDownloadQueueRepository } from '@/data/usecases/download/local-download-queue-repository';
 import { LocalDownloadTestQueue } from '@/data/usecases/download/local-download-test-queue';
 import { LocalDownloadWithMobileDataRestriction } from '@/data/usecases/download/local-download-with-mobile-data-restriction';
-import { WebBackgroundTaskScheduler } from '@/infra/background/web-background-task-scheduler';
 import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
 import { CapacitorDownloadFileStore } from '@/infra/http/capacitor-download-file-store';
 import { serveDownloadHost } from '@/infra/download/download-host-server';
 import { WebDownloadWorkerLauncher } from '@/infra/download/web-download-worker-launcher';
+import { HttpResponse } from '@/data/http/http-response';
 import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-current-account';
 import { LocalDownloadCompletionNotice } from '@/infra/notification/local-download-completion-notice';
 import type { AppInjector } from '@/module/injector/app-injector';
@@ -72,6 +73,7 @@ export function bindDownloads(i: AppInjector): void {
           serveDownloadHost(port, {
             files: new CapacitorDownloadFileStore(),
             account: i.get(LocalLoadCurrentAccount),
+            refreshSession: () => i.get(HttpResponse).renewSession(),
           });
         },
         () => CurrentEnvironment.baseUrl,
@@ -114,7 +116,7 @@ export function bindDownloads(i: AppInjector): void {
         mobileDataRestriction: i.get(LocalDownloadWithMobileDataRestriction),
         checkPermissionSheetShown: i.get(CheckBackgroundPermissionBottomsheetShown),
         savePermissionSheetShown: i.get(SaveBackgroundPermissionBottomsheetShown),
-        scheduler: new WebBackgroundTaskScheduler(),
+        scheduler: i.get(BackgroundTaskScheduler),
         prompts: i.get(DownloadPrompts),
       }),
   );

@@ -8,7 +8,7 @@ import { StoreReviewService } from '@/domain/helpers/device/store-review-service
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
-import { PeriodicWakeUp } from '@/domain/helpers/background/periodic-wake-up';
+import { BackgroundTaskScheduler } from '@/domain/helpers/background/background-task-scheduler';
 import { TrackingAuthorization } from '@/domain/helpers/tracking/tracking-authorization';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import { BackgroundDownloadManager } from '@/domain/usecases/download/background-download-manager';
@@ -27,7 +27,6 @@ import { LocalFetchUpdateStreakWidget } from '@/data/usecases/study-streak/local
 import { LocalSaveUpdateStreakWidget } from '@/data/usecases/study-streak/local-save-update-streak-widget';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { RemoteLoadDisciplines } from '@/data/usecases/filter/remote-load-disciplines';
-import { WebPeriodicWakeUp } from '@/infra/background/web-periodic-wake-up';
 import { CapacitorUrlLauncher } from '@/infra/browser/capacitor-url-launcher';
 import { LauncherWebBrowserService } from '@/infra/browser/launcher-web-browser-service';
 import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
@@ -122,7 +121,6 @@ export class MainBinding implements FeatureBinding {
     i.add(RemoteFetchLocalSyncReminders, () => new RemoteFetchLocalSyncReminders());
     bindDownloads(i);
     i.addSingleton(TrackingAuthorization, () => new UnsupportedTrackingAuthorization());
-    i.addSingleton(PeriodicWakeUp, () => new WebPeriodicWakeUp());
     i.addSingleton(
       RemoteResolveQuestions,
       () =>
@@ -195,7 +193,7 @@ export class MainBinding implements FeatureBinding {
         featureToggle: i.get(LocalFeatureToggleFetch),
         fetchUpdateStreakWidget: i.get(LocalFetchUpdateStreakWidget),
         saveUpdateStreakWidget: i.get(LocalSaveUpdateStreakWidget),
-        periodicWakeUp: i.get(PeriodicWakeUp),
+        backgroundScheduler: i.get(BackgroundTaskScheduler),
         crashReporting: i.get(FirebaseInitializer),
         debugLog: (line) => {
           console.debug(line);

@@ -60,6 +60,7 @@ import { StreamQuestionPresenter } from '@/presentation/presenters/question/stre
 import { StreamQuestionTutorialPresenter } from '@/presentation/presenters/question/tutorial/stream-question-tutorial-presenter';
 import { StreamTutorialAssociatedTextController } from '@/presentation/presenters/question/tutorial/stream-tutorial-associated-text-controller';
 import { StreamStudyGoalQuestionTrackingPresenter } from '@/presentation/presenters/study-goals/stream-study-goal-question-tracking-presenter';
+import { HttpAdapter } from '@/infra/http/http-adapter';
 import { NetworkHtmlImageCache } from '@/ui/widgets/images/network-html-image-cache';
 import { networkImageCache } from '@/ui/widgets/images/network-image-cache';
 import { sanitizeHtmlFragment } from '@/ui/widgets/html/sanitizer/html-sanitizer';
@@ -90,7 +91,10 @@ export class QuestionBinding implements FeatureBinding {
       () => new LocalResolveQuestion(database(), i.get(LocalLoadCurrentAccount)),
     );
     i.add(LocalLoadQuestion, () => new LocalLoadQuestion(database(), documentsPath));
-    i.add(RemoteDownloadImagesFromQuestions, () => new RemoteDownloadImagesFromQuestions());
+    i.add(
+      RemoteDownloadImagesFromQuestions,
+      () => new RemoteDownloadImagesFromQuestions(i.get(HttpAdapter)),
+    );
     i.add(
       LocalAddQuestionToFilter,
       () => new LocalAddQuestionToFilter(database(), i.get(RemoteDownloadImagesFromQuestions)),

@@ -38,7 +38,11 @@ function session(
     ...options,
     overrides: {
       ...options.overrides,
-      downloadManager: { init: record('start-up'), dispose: vi.fn() },
+      downloadManager: {
+        init: record('start-up'),
+        dispose: vi.fn(),
+        onDownloadCompleted: Promise.resolve(),
+      },
     },
   });
   const services: MainPageServices = {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BottomNavigationEntity } from '@/domain/entities/feature-toggle/bottom-navigation-entity';
 import { TabOption } from '@/domain/entities/main/tab-option';
 import { MainParameters } from '@/domain/params/main/main-parameters';
+import { RecordingBackgroundScheduler } from '@/domain/helpers/background/testing/recording-background-scheduler';
 import { deferred } from '@/utils/testing/deferred';
 import {
   ana,
@@ -10,6 +11,7 @@ import {
   interaction,
   mainPresenter,
 } from './testing/main-presenter-fixture';
+import type { MainPresenterServices } from './stream-main-presenter';
 
 afterEach(detachNavigator);
 
@@ -86,7 +88,11 @@ describe('StreamMainPresenter start-up', () => {
     const { presenter, log } = mainPresenter({
       user: ana,
       overrides: {
-        downloadManager: { init: hold('downloads', true), dispose: vi.fn() },
+        downloadManager: {
+          init: hold('downloads', true),
+          dispose: vi.fn(),
+          onDownloadCompleted: Promise.resolve(),
+        },
         updateAppOpenCount: { update: hold('appOpenCount') },
         removeSessionQuestionAnsweredCount: { remove: hold('sessionCount', true) },
         fetchLocalSyncReminders: { synchronize: hold('reminders', true) },
@@ -185,5 +191,82 @@ describe('StreamMainPresenter streak widgets', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
     expect(refresh).toHaveBeenCalledTimes(expected);
+  });
+});
+
+describe('StreamMainPresenter background wake-up', () => {
+  function woken(
+    status: 0 | 1 | 2,
+    manager: Partial<MainPresenterServices['downloadManager']> = {},
+  ) {
+    const scheduler = new RecordingBackgroundScheduler(status);
+    const calls: string[] = [];
+    const queueEmpty = deferred();
+    const downloadManager = {
+      init: vi.fn(() => {
+        calls.push('init');
+        return Promise.resolve();
+      }),
+      dispose: vi.fn(() => calls.push('dispose')),
+      onDownloadCompleted: queueEmpty.promise,
+      ...manager,
+    };
+    const recordError = vi.fn((_error: unknown, _stack?: string | null) => Promise.resolve());
+    const fixture = mainPresenter({
+      overrides: {
+        backgroundScheduler: scheduler,
+        downloadManager,
+        crashReporting: { recordError } as never,
+      },
+    });
+    return { ...fixture, scheduler, calls, queueEmpty, recordError };
+  }
+
+  it.each([0, 1] as const)('configures nothing when the scheduler answers %i', async (status) => {
+    const { presenter, scheduler, recordError } = woken(status);
+    await presenter.initPlatformState(() => Promise.resolve());
+    expect(scheduler.configuration).toBeNull();
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  it('runs the queue to its end at a wake-up, then disposes the manager and finishes the task', async () => {
+    const { presenter, scheduler, calls, queueEmpty } = woken(2);
+    const refresh = vi.fn(() => Promise.resolve());
+    await presenter.initPlatformState(refresh);
+    expect(scheduler.configuration?.minimumFetchIntervalMinutes).toBe(15);
+    expect(scheduler.configuration).toMatchObject({ stopOnTerminate: false, startOnBoot: true });
+
+    const wakeUp = scheduler.wakeUp('task-1');
+    await vi.waitFor(() => {
+      expect(calls).toEqual(['init']);
+    });
+    expect(scheduler.finished).toEqual([]);
+    calls.push('completed');
+    queueEmpty.resolve();
+    await wakeUp;
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['init', 'completed', 'dispose']);
+    expect(scheduler.finished).toEqual(['task-1']);
+
+    await scheduler.timeOut('task-2');
+    expect(scheduler.finished).toEqual(['task-1', 'task-2']);
+  });
+
+  it('still finishes the task when the queue could not start', async () => {
+    const { presenter, scheduler, recordError } = woken(2, {
+      init: () => Promise.reject(new Error('database locked')),
+    });
+    await presenter.initPlatformState(() => Promise.resolve());
+    await scheduler.wakeUp('task-1');
+    expect(scheduler.finished).toEqual(['task-1']);
+    expect(recordError).toHaveBeenCalled();
+  });
+
+  it('reports a failed set-up as a background fetch error and goes on', async () => {
+    const { presenter, scheduler, recordError } = woken(2);
+    scheduler.configure = () => Promise.reject(new Error('no plugin'));
+    await expect(presenter.initPlatformState(() => Promise.resolve())).resolves.toBeUndefined();
+    const [error] = recordError.mock.calls[0] ?? [];
+    expect(String(error)).toBe('BackgroundFetchGeneralException: no plugin');
   });
 });

@@ -4,7 +4,11 @@ import { TabOption } from '@/domain/entities/main/tab-option';
 import { StreakPeriodOfDay } from '@/domain/entities/study-streak/streak-period-of-day';
 import type { DebugLog } from '@/domain/helpers/analytics/debug-log';
 import type { AttributionRegistration } from '@/domain/helpers/analytics/attribution-registration';
-import type { PeriodicWakeUp } from '@/domain/helpers/background/periodic-wake-up';
+import { BackgroundFetchGeneralException } from '@/domain/helpers/background/background-fetch-general-exception';
+import {
+  downloadWakeUpConfiguration,
+  type BackgroundTaskScheduler,
+} from '@/domain/helpers/background/background-task-scheduler';
 import type { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import type { FeatureToggleFetch } from '@/domain/helpers/feature-toggle/feature-toggle-fetch';
 import type { PushMessaging, PushNotification } from '@/domain/helpers/push/push-notification';
@@ -26,7 +30,10 @@ import { MainState } from './main-state';
 
 export interface MainPresenterServices {
   readonly routes: MainRoutes;
-  readonly downloadManager: Pick<BackgroundDownloadManager, 'init' | 'dispose'>;
+  readonly downloadManager: Pick<
+    BackgroundDownloadManager,
+    'init' | 'dispose' | 'onDownloadCompleted'
+  >;
   readonly updateAppOpenCount: UpdateAppOpenCount;
   readonly removeSessionQuestionAnsweredCount: RemoveSessionQuestionAnsweredCount;
   readonly fetchLocalSyncReminders: FetchLocalSyncReminders;
@@ -48,7 +55,7 @@ export interface MainPresenterServices {
   readonly featureToggle: FeatureToggleFetch;
   readonly fetchUpdateStreakWidget: FetchUpdateStreakWidget;
   readonly saveUpdateStreakWidget: SaveUpdateStreakWidget;
-  readonly periodicWakeUp: PeriodicWakeUp;
+  readonly backgroundScheduler: BackgroundTaskScheduler;
   readonly crashReporting: FirebaseInitializer;
   readonly debugLog: DebugLog;
   readonly now?: () => Date;
@@ -161,17 +168,43 @@ export class StreamMainPresenter extends UserListener<MainState> {
     return history.at(-1) === home.path ? 'ignore' : 'backToHome';
   }
 
-  /** Lets the periodic wake-up refresh the streak widgets; its failure is only reported. */
+  /**
+   * Sets up the periodic wake-up where the platform offers it. Each wake-up refreshes the streak
+   * widgets, runs the download queue to its end and then tells the scheduler it is done; a
+   * failure to set it up is only reported.
+   */
   async initPlatformState(refreshWidgets: () => Promise<unknown>): Promise<void> {
+    const { backgroundScheduler: scheduler, crashReporting } = this.services;
     try {
-      await this.services.periodicWakeUp.configure(async () => {
-        await this.onUpdateStreakConditions(refreshWidgets);
-        await this.services.downloadManager.init();
-      });
-    } catch (error) {
-      await this.services.crashReporting.recordError(
-        new Error(`background fetch: ${error instanceof Error ? error.message : String(error)}`),
+      if ((await scheduler.status()) !== 2) return;
+      await scheduler.configure(
+        downloadWakeUpConfiguration,
+        (taskId) => this.#onWakeUp(taskId, refreshWidgets),
+        (taskId) => scheduler.finish(taskId),
       );
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      await crashReporting
+        .recordError(
+          new BackgroundFetchGeneralException(message),
+          error instanceof Error ? error.stack : null,
+        )
+        .catch(() => undefined);
+    }
+  }
+
+  async #onWakeUp(taskId: string, refreshWidgets: () => Promise<unknown>): Promise<void> {
+    const { backgroundScheduler: scheduler, downloadManager: manager } = this.services;
+    try {
+      await this.onUpdateStreakConditions(refreshWidgets);
+      await manager.init();
+      await manager.onDownloadCompleted;
+      manager.dispose();
+    } catch (error) {
+      await this.services.crashReporting.recordError(error).catch(() => undefined);
+    } finally {
+      // An unfinished task keeps the platform from waking the app again.
+      await scheduler.finish(taskId).catch(() => undefined);
     }
   }
 

@@ -2,6 +2,7 @@ import { firstValueFrom, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { AlternativeEntity } from '@/domain/entities/question/alternative-entity';
 import { sampleQuestion } from '@/data/usecases/question/testing/sample-questions';
+import { RemoteDownloadImagesFromQuestions } from '../remote-download-images-from-questions';
 import { RemoteBackgroundDownloadQuestionImages } from './remote-background-download-question-images';
 
 const storedPath = /^\{\{DOCUMENTS\}\}\/filters\/12\/[0-9a-f]{64}\.(png|img)$/;
@@ -95,5 +96,32 @@ describe('RemoteBackgroundDownloadQuestionImages', () => {
     await images.closeWhenComplete();
 
     expect((await published).map((question) => question.uid)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('RemoteDownloadImagesFromQuestions', () => {
+  it('stores the pictures of a question saved on its own under "img", keeping a failed one', async () => {
+    const writes: string[] = [];
+    const missing = 'https://cdn.example.com/gone.png';
+    const download = vi.fn((path: string, url: string) => {
+      writes.push(path);
+      return url === missing ? Promise.resolve(false) : Promise.resolve(true);
+    });
+    const question = sampleQuestion(3, {
+      statement: `<img src="https://cdn.example.com/fig.png"><img src="${missing}">`,
+    });
+
+    const copy = await new RemoteDownloadImagesFromQuestions({
+      download,
+    }).downloadImagesFromQuestion(question);
+
+    expect(writes).toEqual([
+      expect.stringMatching(/^img\/[0-9a-f]{64}\.png$/),
+      expect.stringMatching(/^img\/[0-9a-f]{64}\.png$/),
+    ]);
+    expect(sourcesOf(copy.statement)).toEqual([
+      expect.stringMatching(/^\{\{DOCUMENTS\}\}\/img\/[0-9a-f]{64}\.png$/),
+      missing,
+    ]);
   });
 });

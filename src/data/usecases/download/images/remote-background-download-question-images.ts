@@ -6,7 +6,11 @@ import type { HttpClient } from '@/domain/helpers/http/http-client';
 import { findImageSources } from '@/utils/html/image-sources';
 import { isBase64 } from '@/utils/extensions/text-extensions';
 import { multipleChoiceModality, QuestionImageHelper } from './question-image-helper';
-import { imageFileName, SaveFilterDownloadUtils } from './save-filter-download-utils';
+import {
+  imageFileName,
+  SaveFilterDownloadUtils,
+  type QuestionImagePaths,
+} from './save-filter-download-utils';
 
 interface QueuedQuestion {
   readonly question: QuestionEntity;
@@ -89,12 +93,13 @@ export class RemoteBackgroundDownloadQuestionImages {
     }
   }
 
+  /** Given a list's folder key, or the paths of another place for the pictures. */
   async downloadAndSaveQuestionImages(
     question: QuestionEntity,
-    folderKey: string,
+    folder: string | QuestionImagePaths,
   ): Promise<QuestionEntity> {
     try {
-      const paths = new SaveFilterDownloadUtils(folderKey);
+      const paths = typeof folder === 'string' ? new SaveFilterDownloadUtils(folder) : folder;
       const rewrite = (html: string | null) =>
         html !== null && QuestionImageHelper.hasImageInHtml(html)
           ? this.downloadImage(html, downloadMap(html), paths)
@@ -130,7 +135,7 @@ export class RemoteBackgroundDownloadQuestionImages {
   async downloadImage(
     html: string,
     map: ReadonlyMap<string, URL>,
-    paths: SaveFilterDownloadUtils,
+    paths: QuestionImagePaths,
   ): Promise<string> {
     let rewritten = html;
     for (const [text, address] of map) {

@@ -28,8 +28,30 @@ export async function imageFileName(address: URL): Promise<string> {
   return `${await sha256Hex(address.href)}.${extensionOf(address)}`;
 }
 
+/** Where the pictures of stored questions go, as a download writes them and as the HTML holds them. */
+export interface QuestionImagePaths {
+  imagePath(fileName: string, options?: { absolutePath?: boolean }): string;
+}
+
+function checkedName(fileName: string): string {
+  if (!fileNamePattern.test(fileName)) throw new Error(`Not a stored picture name: ${fileName}`);
+  return fileName;
+}
+
+/**
+ * The pictures of questions stored one by one, in the documents folder's "img", which a change of
+ * user clears. The HTML holds the documents placeholder, as for downloaded lists, so it survives a
+ * move of the documents folder.
+ */
+export const singleQuestionImagePaths: QuestionImagePaths = {
+  imagePath(fileName, { absolutePath = false } = {}) {
+    const relative = `img/${checkedName(fileName)}`;
+    return absolutePath ? relative : `${documentsPlaceholder}/${relative}`;
+  },
+};
+
 /** The paths of one downloaded list's pictures, below the documents folder's "filters". */
-export class SaveFilterDownloadUtils {
+export class SaveFilterDownloadUtils implements QuestionImagePaths {
   constructor(readonly folderKey: string) {
     if (!folderKeyPattern.test(folderKey)) throw new Error(`Not a list folder: ${folderKey}`);
   }
@@ -39,8 +61,7 @@ export class SaveFilterDownloadUtils {
    * relative path against) when `absolutePath`, else as the stored HTML holds it.
    */
   imagePath(fileName: string, { absolutePath = false }: { absolutePath?: boolean } = {}): string {
-    if (!fileNamePattern.test(fileName)) throw new Error(`Not a stored picture name: ${fileName}`);
-    const relative = `filters/${this.folderKey}/${fileName}`;
+    const relative = `filters/${this.folderKey}/${checkedName(fileName)}`;
     return absolutePath ? relative : `${documentsPlaceholder}/${relative}`;
   }
 }

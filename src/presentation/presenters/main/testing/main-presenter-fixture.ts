@@ -1,6 +1,7 @@
 import { Subject, distinctUntilChanged, map, type Observable } from 'rxjs';
 import { vi } from 'vitest';
 import { UserEntity } from '@/domain/entities/user/user-entity';
+import { RecordingBackgroundScheduler } from '@/domain/helpers/background/testing/recording-background-scheduler';
 import type { FeatureToggleFetch } from '@/domain/helpers/feature-toggle/feature-toggle-fetch';
 import type { TrackingAuthorizationStatus } from '@/domain/helpers/tracking/tracking-authorization';
 import { AppContext } from '@/domain/routes/app-context';
@@ -61,7 +62,11 @@ export function mainPresenter(options: MainPresenterOptions = {}) {
   const widgetTimes = new Map<string, Date>();
   const services: MainPresenterServices = {
     routes: new MainRoutes('/main/'),
-    downloadManager: { init: step('downloads'), dispose: vi.fn() },
+    downloadManager: {
+      init: step('downloads'),
+      dispose: vi.fn(),
+      onDownloadCompleted: Promise.resolve(),
+    },
     updateAppOpenCount: { update: step('appOpenCount') },
     removeSessionQuestionAnsweredCount: { remove: step('sessionCount') },
     fetchLocalSyncReminders: { synchronize: step('reminders') },
@@ -92,7 +97,7 @@ export function mainPresenter(options: MainPresenterOptions = {}) {
         return Promise.resolve();
       },
     },
-    periodicWakeUp: { configure: () => Promise.resolve(false) },
+    backgroundScheduler: new RecordingBackgroundScheduler(),
     crashReporting: { recordError: vi.fn(() => Promise.resolve()) } as never,
     debugLog: (line) => log.push(line),
     ...options.overrides,
