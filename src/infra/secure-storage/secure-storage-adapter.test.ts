@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SecureStorageAdapter } from './secure-storage-adapter';
+import { SecureStorageAdapter, type SecureStorageChanges } from './secure-storage-adapter';
 import type { SecureStorageClient } from './secure-storage-client';
 
 function client(initialize: () => Promise<void>) {
@@ -56,12 +56,78 @@ describe('SecureStorageAdapter', () => {
     vi.useFakeTimers();
     try {
       const { platform } = client(() => new Promise<void>(() => undefined));
-      const storage = new SecureStorageAdapter(platform, 50);
+      const storage = new SecureStorageAdapter(platform, { initializationLimitMs: 50 });
       const read = storage.read('a');
       await vi.advanceTimersByTimeAsync(60);
       await expect(read).resolves.toBeNull();
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('SecureStorageAdapter memory', () => {
+  /** Two stores over one platform store, as two tabs are, linked by a channel of their own. */
+  function twoTabs() {
+    const { platform } = client(() => Promise.resolve());
+    const get = vi.spyOn(platform, 'get');
+    const listeners: ((key: string | null) => void)[] = [];
+    const channel = (): SecureStorageChanges => {
+      let own: ((key: string | null) => void) | null = null;
+      return {
+        announce: (key) => {
+          for (const listener of listeners) if (listener !== own) listener(key);
+        },
+        listen: (onChange) => {
+          own = onChange;
+          listeners.push(onChange);
+        },
+      };
+    };
+    const first = new SecureStorageAdapter(platform, { changes: channel() });
+    const second = new SecureStorageAdapter(platform, { changes: channel() });
+    return { platform, get, first, second };
+  }
+
+  it('opens a value once, then serves it from memory until it changes', async () => {
+    const { get, first } = twoTabs();
+    await first.write('account', 'a1');
+    expect(await first.read('account')).toBe('a1');
+    expect(await first.read('account')).toBe('a1');
+    expect(get).not.toHaveBeenCalled();
+
+    await first.delete('account');
+    expect(await first.read('account')).toBeNull();
+  });
+
+  it.each([
+    ['a write', (tab: SecureStorageAdapter) => tab.write('account', 'a2'), 'a2'],
+    ['a delete', (tab: SecureStorageAdapter) => tab.delete('account'), null],
+    ['a clear', (tab: SecureStorageAdapter) => tab.clearAll(), null],
+  ])('drops what another tab changed by %s', async (_, change, expected) => {
+    const { first, second } = twoTabs();
+    await first.write('account', 'a1');
+    expect(await second.read('account')).toBe('a1');
+
+    await change(first);
+    expect(await second.read('account')).toBe(expected);
+  });
+
+  it('asks the platform again after reading nothing or failing', async () => {
+    const { platform, get, first } = twoTabs();
+    get.mockRejectedValueOnce(new Error('store busy'));
+    await expect(first.read('account')).rejects.toThrow('store busy');
+    expect(await first.read('account')).toBeNull();
+    await platform.set('account', 'a1');
+    expect(await first.read('account')).toBe('a1');
+    expect(get).toHaveBeenCalledTimes(3);
+  });
+
+  it('forgets a value whose write failed', async () => {
+    const { platform, first } = twoTabs();
+    await first.write('account', 'a1');
+    vi.spyOn(platform, 'set').mockRejectedValueOnce(new Error('quota'));
+    await expect(first.write('account', 'a2')).rejects.toThrow('quota');
+    expect(await first.read('account')).toBe('a1');
   });
 });

@@ -16,54 +16,105 @@ function within<T>(promise: Promise<T>, limitMs: number): Promise<T> {
   });
 }
 
+/** Tells the other stores over the same platform store (other tabs) which names changed. */
+export interface SecureStorageChanges {
+  /** `null` names every entry. */
+  announce(key: string | null): void;
+  listen(onChange: (key: string | null) => void): void;
+}
+
+export interface SecureStorageAdapterOptions {
+  readonly initializationLimitMs?: number;
+  readonly changes?: SecureStorageChanges | null;
+}
+
 /**
  * The secure store over a platform client. One initialisation is shared by every operation that
  * arrives while it runs; a failed or stalled one is forgotten, so the next operation tries again
  * and the waiting callers go on and meet the store's own failure, if any.
+ *
+ * A value read or written is kept in memory: every request reads the session, and opening a
+ * sealed value costs a store read and a decryption each time. Another store over the same
+ * platform store announces its changes, which drop the entries it names.
  */
 export class SecureStorageAdapter implements SecureCacheStorage {
-  #initialization: Promise<void> | null = null;
+  #initialization: Promise<boolean> | null = null;
+  readonly #known = new Map<string, Promise<string | null>>();
+  readonly #limitMs: number;
+  readonly #changes: SecureStorageChanges | null;
 
   constructor(
     private readonly client: SecureStorageClient,
-    private readonly initializationLimitMs = defaultInitializationLimitMs,
+    options: SecureStorageAdapterOptions = {},
   ) {
+    this.#limitMs = options.initializationLimitMs ?? defaultInitializationLimitMs;
+    this.#changes = options.changes ?? null;
+    this.#changes?.listen((key) => {
+      if (key === null) this.#known.clear();
+      else this.#known.delete(key);
+    });
     void this.ensureInitialized();
   }
 
-  async read(key: string): Promise<string | null> {
-    await this.ensureInitialized();
-    return this.client.get(key);
+  read(key: string): Promise<string | null> {
+    const known = this.#known.get(key);
+    if (known !== undefined) return known;
+    const reading = this.ensureInitialized().then(async (ready) => {
+      const value = await this.client.get(key);
+      // Absence is not kept: the platform store reads a value it could not open, or one read
+      // before it was ready, as absent, and it may open next time.
+      if ((!ready || value === null) && this.#known.get(key) === reading) this.#known.delete(key);
+      return value;
+    });
+    this.#known.set(key, reading);
+    reading.catch(() => {
+      if (this.#known.get(key) === reading) this.#known.delete(key);
+    });
+    return reading;
   }
 
   async write(key: string, value: string): Promise<void> {
-    await this.ensureInitialized();
-    await this.client.set(key, value);
+    await this.#changing(key, () => this.client.set(key, value));
+    this.#known.set(key, Promise.resolve(value));
   }
 
   async delete(key: string): Promise<void> {
-    await this.ensureInitialized();
-    await this.client.remove(key);
+    await this.#changing(key, () => this.client.remove(key));
   }
 
   async clearAll(): Promise<void> {
-    await this.ensureInitialized();
-    await this.client.clear();
+    await this.#changing(null, () => this.client.clear());
   }
 
-  private ensureInitialized(): Promise<void> {
+  /** Whatever the outcome, nothing read before the change is served after it. */
+  async #changing(key: string | null, change: () => Promise<void>): Promise<void> {
+    await this.ensureInitialized();
+    if (key === null) this.#known.clear();
+    else this.#known.delete(key);
+    try {
+      await change();
+    } finally {
+      if (key === null) this.#known.clear();
+      else this.#known.delete(key);
+      this.#changes?.announce(key);
+    }
+  }
+
+  private ensureInitialized(): Promise<boolean> {
     this.#initialization ??= this.initialize();
     return this.#initialization;
   }
 
-  private async initialize(): Promise<void> {
+  private async initialize(): Promise<boolean> {
     try {
       await within(
         Promise.resolve().then(() => this.client.initialize()),
-        this.initializationLimitMs,
+        this.#limitMs,
       );
+      return true;
     } catch {
       this.#initialization = null;
+      return false;
     }
   }
 }

@@ -3,6 +3,7 @@ import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configura
 import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { RemoteAccountModel } from '@/data/models/account/remote-account-model';
 import { LocalSaveCurrentAccount } from '@/data/usecases/account/local-save-current-account';
+import { broadcastSecureStorageChanges } from '@/infra/secure-storage/broadcast-secure-storage-changes';
 import { SecureStorageAdapter } from '@/infra/secure-storage/secure-storage-adapter';
 import { createWebSecureStorageClient } from '@/infra/secure-storage/secure-storage-client.web';
 
@@ -34,7 +35,9 @@ window.__vlSession = {
       }),
     });
     if (!answer.ok) throw new Error(`The stand-in refused the sign-in (${String(answer.status)}).`);
-    const storage = new SecureStorageAdapter(createWebSecureStorageClient());
+    const storage = new SecureStorageAdapter(createWebSecureStorageClient(), {
+      changes: broadcastSecureStorageChanges(),
+    });
     await new LocalSaveCurrentAccount(storage).save(
       RemoteAccountModel.fromJson(await answer.json()),
     );

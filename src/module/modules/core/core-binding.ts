@@ -53,6 +53,7 @@ import { SimpleHttpAdapter } from '@/infra/http/simple-http-adapter';
 import { PermissionHandlerClient } from '@/infra/permission/permission-handler-client';
 import { PermissionManager } from '@/infra/permission/permission-manager';
 import { OneSignalPushNotification } from '@/infra/push/one-signal-push-notification';
+import { broadcastSecureStorageChanges } from '@/infra/secure-storage/broadcast-secure-storage-changes';
 import { SecureStorageAdapter } from '@/infra/secure-storage/secure-storage-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
@@ -141,7 +142,10 @@ export class CoreBinding {
     );
     i.addLazySingleton(
       SecureStorageAdapter,
-      () => new SecureStorageAdapter(i.get(SecureStorageClient)),
+      () =>
+        new SecureStorageAdapter(i.get(SecureStorageClient), {
+          changes: broadcastSecureStorageChanges(),
+        }),
     );
     i.addSingleton(
       LocalLoadCurrentAccount,
