@@ -6,7 +6,10 @@ import type { UserEntity } from '@/domain/entities/user/user-entity';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { UIError } from '@/presentation/messages/ui-error';
 import { UISuccess } from '@/presentation/messages/ui-success';
-import { ana, FakeUserManager } from '@/presentation/presenters/menu/testing/menu-presenter-fixture';
+import {
+  ana,
+  FakeUserManager,
+} from '@/presentation/presenters/menu/testing/menu-presenter-fixture';
 import { recordEvents, settle } from '@/utils/streams/testing/record-events';
 import { StreamNotebooksPresenter } from './stream-notebooks-presenter';
 import { notebookRepositoryFixture } from './testing/notebook-repository-fixture';
