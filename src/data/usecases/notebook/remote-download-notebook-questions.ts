@@ -37,7 +37,7 @@ export class RemoteDownloadNotebookQuestions implements DownloadNotebookQuestion
         queryParameters: params.copyWith({ metaData: MetaDataEntity.fetch() }).toParams(),
         body: { [excludedIdsKey]: [...storedIds] },
       });
-      if (response.body == null) throw DomainError.invalidData;
+      if (response.body === '') throw DomainError.invalidData;
       return new RemoteQuestionsModel(response.body).toEntity();
     } catch (error) {
       throw await remoteFailure(error, this.crashReporting, { response });

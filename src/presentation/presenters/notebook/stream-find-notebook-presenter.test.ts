@@ -26,7 +26,7 @@ describe('StreamFindNotebookPresenter', () => {
     const { presenter } = findOf(1);
     const shown = recordEvents(presenter.isSearchButtonEnabledStream);
 
-    presenter.code = code;
+    presenter.setCode(code);
     await settle();
 
     expect(shown.values).toEqual([enabled]);
@@ -34,7 +34,7 @@ describe('StreamFindNotebookPresenter', () => {
 
   it('asks one question by code alone and opens the list from its own first page', async () => {
     const { presenter, load } = findOf(2);
-    presenter.code = 'BRU-777';
+    presenter.setCode('BRU-777');
 
     const result = await presenter.loadNotebook();
 
@@ -50,7 +50,7 @@ describe('StreamFindNotebookPresenter', () => {
     [DomainError.unexpected, { kind: 'failed' }, [UIError.unexpected]],
   ])('answers %s with %j', async (answer, result, errors) => {
     const found = findOf(answer);
-    found.presenter.code = 'ENM-204';
+    found.presenter.setCode('ENM-204');
 
     expect(await found.presenter.loadNotebook()).toEqual(result);
     expect(found.errors.values).toEqual(errors);

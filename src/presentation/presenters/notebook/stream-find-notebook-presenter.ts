@@ -43,7 +43,7 @@ export class StreamFindNotebookPresenter extends StreamBasePresenter<FindNoteboo
     return this.#state.code;
   }
 
-  set code(code: string | null) {
+  setCode(code: string | null): void {
     this.#state.code = code;
     this.updateStateStream();
   }

@@ -14,7 +14,13 @@ import { notebookRepositoryFixture } from './testing/notebook-repository-fixture
 const notebook = new NotebookEntity({ id: 301, code: 'ABC-123', productId: 1, userId: 1001 });
 
 /** A notebook of `total` questions, served twenty a page; `failing` lists failing calls. */
-function detailOf({ total = 45, userId = 1001 as number | null, failing = [] as number[] } = {}) {
+interface DetailOptions {
+  readonly total?: number;
+  readonly userId?: number | null;
+  readonly failing?: number[];
+}
+
+function detailOf({ total = 45, userId = 1001, failing = [] }: DetailOptions = {}) {
   const asked: Record<string, unknown>[] = [];
   const loadQuestions = {
     load: vi.fn((params: LoadQuestionsParams) => {
@@ -104,10 +110,10 @@ describe('StreamNotebookDetailPresenter', () => {
     await presenter.init(notebook);
     await presenter.nextPage();
 
-    presenter.query = 'crase';
+    presenter.setQuery('crase');
     await presenter.search();
     await presenter.nextPage();
-    presenter.query = null;
+    presenter.setQuery(null);
     await presenter.search();
 
     expect(asked.map((query) => [query.page, query.q ?? null])).toEqual([
@@ -123,7 +129,7 @@ describe('StreamNotebookDetailPresenter', () => {
   it('opens a row of a searched list on that same list at its position', async () => {
     const { presenter } = detailOf();
     await presenter.init(notebook);
-    presenter.query = 'crase';
+    presenter.setQuery('crase');
     await presenter.search();
 
     const params = presenter.questionsPageParams(3);

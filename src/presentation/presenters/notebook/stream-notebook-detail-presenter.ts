@@ -72,7 +72,7 @@ export class StreamNotebookDetailPresenter extends StreamBasePresenter<NotebookD
     return this.#state.query;
   }
 
-  set query(query: string | null) {
+  setQuery(query: string | null): void {
     this.#state.query = query;
     this.updateStateStream();
   }

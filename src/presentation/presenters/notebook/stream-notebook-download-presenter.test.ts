@@ -1,6 +1,9 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { DownloadEntity } from '@/domain/entities/download/download-entity';
+import {
+  NotebookDownloadEntity,
+  type DownloadEntity,
+} from '@/domain/entities/download/download-entity';
 import { NotebookDownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
 import {
   DownloadCompletedStatus,
@@ -20,13 +23,18 @@ import { StreamNotebookDownloadPresenter } from './stream-notebook-download-pres
 const notebook = new NotebookEntity({ id: 301, name: 'Direito Constitucional', productId: 1 });
 
 /** A manager that queues (announcing the item as the real one does) unless it is `declining`. */
-function downloadOf({ missing = 37 as number | DomainError, declining = false } = {}) {
+interface DownloadOptions {
+  readonly missing?: number | DomainError;
+  readonly declining?: boolean;
+}
+
+function downloadOf({ missing = 37, declining = false }: DownloadOptions = {}) {
   const statuses = new Subject<DownloadStatus<NotebookDownloadQueueEntity>>();
   const queued = (request: DownloadEntity) =>
     new NotebookDownloadQueueEntity(
       1,
       false,
-      (request as { notebook: NotebookEntity }).notebook,
+      request instanceof NotebookDownloadEntity ? request.notebook : new NotebookEntity(),
       5,
       0,
       37,
@@ -115,7 +123,7 @@ describe('StreamNotebookDownloadPresenter', () => {
     expect(queuing.presenter.getInputText()).toBe('');
   });
 
-  it.each([
+  it.each<[DomainError, UIError[], UIInfo[]]>([
     [DomainError.insufficientDiskSpace, [UIError.insufficientDiskSpace], []],
     [DomainError.noInternet, [], [UIInfo.noInternetDownloadPaused]],
     [DomainError.unexpected, [UIError.unexpected], []],
@@ -126,7 +134,8 @@ describe('StreamNotebookDownloadPresenter', () => {
     found.statuses.next(new DownloadFailedStatus(item, reason));
     await settle();
 
-    expect([found.errors.values, found.infos.values]).toEqual([errors, infos]);
+    expect(found.errors.values).toEqual(errors);
+    expect(found.infos.values).toEqual(infos);
     expect(found.presenter.getDownloadStatus(301)).toBeInstanceOf(DownloadFailedStatus);
   });
 

@@ -27,11 +27,19 @@ export class NotebookDownloadState {
   statuses = new Map<number, DownloadStatus<NotebookDownloadQueueEntity>>();
 }
 
+/** What this page needs of the download manager. */
+export interface NotebookDownloads {
+  add: BackgroundDownloadManager['add'];
+  downloadProgressStream(
+    type: typeof NotebookDownloadQueueEntity,
+  ): Observable<DownloadStatus<NotebookDownloadQueueEntity>>;
+}
+
 export interface NotebookDownloadPresenterServices {
   readonly downloadQuestions: DownloadNotebookQuestions;
   readonly loadNotebookInfo: LoadNotebookInfo;
   readonly analytics: Pick<LogAmplitude, 'logEventQuestionsDownloaded'>;
-  readonly manager: Pick<BackgroundDownloadManager, 'add' | 'downloadProgressStream'>;
+  readonly manager: NotebookDownloads;
 }
 
 const wholeNumberOf = (text: string): number => (/^\d+$/.test(text.trim()) ? Number(text) : 0);
@@ -78,7 +86,7 @@ export class StreamNotebookDownloadPresenter extends StreamBasePresenter<Noteboo
   /** How many of the notebook's questions are not stored yet; 0 also when they cannot be told. */
   async getAvailableQuestionsCount(notebook: NotebookEntity): Promise<number> {
     this.isLoading = true;
-    let count = 0;
+    let count: number;
     try {
       const stored =
         (await this.services.loadNotebookInfo.getQuestionsDownloadedIds(notebook.id)) ?? [];

@@ -14,10 +14,11 @@ import { recordEvents, settle } from '@/utils/streams/testing/record-events';
 import { StreamNotebooksPresenter } from './stream-notebooks-presenter';
 import { notebookRepositoryFixture } from './testing/notebook-repository-fixture';
 
-function notebooksOf({
-  user = ana as UserEntity | null,
-  ...options
-}: Parameters<typeof notebookRepositoryFixture>[0] & { user?: UserEntity | null } = {}) {
+type NotebooksOptions = Parameters<typeof notebookRepositoryFixture>[0] & {
+  readonly user?: UserEntity | null;
+};
+
+function notebooksOf({ user = ana, ...options }: NotebooksOptions = {}) {
   const { repository, loads } = notebookRepositoryFixture(options);
   const userManager = new FakeUserManager(user);
   const clipboard = { copyText: vi.fn(() => Promise.resolve()) };
@@ -75,11 +76,11 @@ describe('StreamNotebooksPresenter', () => {
     const { presenter, loads } = notebooksOf({ totalPages: 2 });
     await presenter.init();
 
-    presenter.query = ' Revisão ';
+    presenter.setQuery(' Revisão ');
     await presenter.search();
-    presenter.query = 'Revisão de';
+    presenter.setQuery('Revisão de');
     await presenter.nextPage();
-    presenter.query = '';
+    presenter.setQuery('');
     await presenter.search();
 
     expect(loads.map((call) => [call.page, call.q])).toEqual([
@@ -110,7 +111,7 @@ describe('StreamNotebooksPresenter', () => {
   ])('enables saving the name %j: %s', (name, enabled) => {
     const { presenter } = notebooksOf();
 
-    presenter.name = name;
+    presenter.setName(name);
 
     expect(presenter.isSaveButtonEnabled).toBe(enabled);
   });
@@ -121,7 +122,7 @@ describe('StreamNotebooksPresenter', () => {
 
     presenter.loadEdit(new NotebookEntity({ id: 5, name: 'Concurso', productId: 1 }));
     presenter.cancelEdit();
-    presenter.name = 'Novo caderno';
+    presenter.setName('Novo caderno');
     await presenter.add();
     await presenter.load({ reset: true });
 
@@ -152,7 +153,7 @@ describe('StreamNotebooksPresenter', () => {
     await presenter.init(3, 200001);
     const enabled = recordEvents(presenter.isIncludeButtonEnabledStream);
 
-    presenter.name = 'Para revisar';
+    presenter.setName('Para revisar');
     expect(await presenter.add()).toBe(true);
     await settle();
 
@@ -178,7 +179,7 @@ describe('StreamNotebooksPresenter', () => {
 
   it('tells of a name already taken and keeps the typed name', async () => {
     const { presenter, errors } = notebooksOf({ refuse: DomainError.alreadyHaveRecordSameName });
-    presenter.name = 'Repetido';
+    presenter.setName('Repetido');
 
     expect(await presenter.add()).toBe(false);
     expect(errors.values).toEqual([UIError.alreadyHaveNotebookWithThisName]);

@@ -107,7 +107,7 @@ export class StreamNotebooksPresenter extends UserListener<NotebooksState> {
     return this.#state.name;
   }
 
-  set name(name: string | null) {
+  setName(name: string | null): void {
     this.#state.name = name;
     this.updateStateStream();
   }
@@ -116,7 +116,7 @@ export class StreamNotebooksPresenter extends UserListener<NotebooksState> {
     return this.#state.query;
   }
 
-  set query(query: string | null) {
+  setQuery(query: string | null): void {
     this.#state.query = query;
     this.updateStateStream();
   }
