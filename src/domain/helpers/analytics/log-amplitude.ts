@@ -58,10 +58,7 @@ export interface LogAmplitude {
   logEventStoredFilterApplied(): Promise<void>;
   logEventStoredFilterDeleted(): Promise<void>;
   /** `location` names the list the questions came from. */
-  logEventQuestionsDownloaded(
-    amount: number,
-    location?: QuestionsDownloadLocation,
-  ): Promise<void>;
+  logEventQuestionsDownloaded(amount: number, location?: QuestionsDownloadLocation): Promise<void>;
   logEventNotebookCreated(id: number, name: string): Promise<void>;
   logEventNotebookOpened(properties: EventProperties): Promise<void>;
   logEventCourseVisited(name: string): Promise<void>;

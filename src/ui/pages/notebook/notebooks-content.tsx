@@ -91,10 +91,12 @@ export function NotebooksContent({
     />
   );
 
-  if (!isConnected) return <EmptyStateNoInternetWidget showDownloadsButton={false} />;
-  if (anonymous) {
-    return (
-      <div className={styles.scroll}>
+  let body: ReactNode;
+  if (!isConnected) {
+    body = <EmptyStateNoInternetWidget showDownloadsButton={false} />;
+  } else if (anonymous) {
+    body = (
+      <>
         <DisableWidget isDisabled>{createButton}</DisableWidget>
         <DoLoginWidget
           titleKey="saveYourNotebooks"
@@ -102,48 +104,56 @@ export function NotebooksContent({
           showLockIcon={false}
           onSignIn={navigation.openLogin}
         />
-      </div>
+      </>
+    );
+  } else {
+    body = (
+      <>
+        <OvixInputWidget
+          hintKey="search"
+          text={presenter.query ?? ''}
+          maxLines={1}
+          textInputAction="done"
+          hasSearchButton
+          showClearButton
+          onChanged={(text) => {
+            presenter.setQuery(text);
+            if (text === '') void presenter.search();
+          }}
+          onSearch={() => void presenter.search()}
+        />
+        {createButton}
+        <EmptyStateOrContent
+          source={presenter}
+          onRetry={() => void presenter.load({ reset: true })}
+        >
+          <NotebooksList
+            presenter={presenter}
+            downloadPresenter={downloadPresenter}
+            openDetail={navigation.openDetail}
+            onOptions={(notebook) => void showNotebookOptions(notebook)}
+          />
+        </EmptyStateOrContent>
+      </>
     );
   }
 
-  const listContent = (
-    <>
-      <OvixInputWidget
-        hintKey="search"
-        text={presenter.query ?? ''}
-        maxLines={1}
-        textInputAction="done"
-        hasSearchButton
-        showClearButton
-        onChanged={(text) => {
-          presenter.setQuery(text);
-          if (text === '') void presenter.search();
-        }}
-        onSearch={() => void presenter.search()}
-      />
-      {createButton}
-      <EmptyStateOrContent source={presenter} onRetry={() => void presenter.load({ reset: true })}>
-        <NotebooksList
-          presenter={presenter}
-          downloadPresenter={downloadPresenter}
-          openDetail={navigation.openDetail}
-          onOptions={(notebook) => void showNotebookOptions(notebook)}
-        />
-      </EmptyStateOrContent>
-    </>
-  );
-
   if (question !== null) {
     return (
-      <IncludeQuestionFrame presenter={presenter} scrollRef={scrollRef} close={navigation.close}>
-        {listContent}
+      <IncludeQuestionFrame
+        presenter={presenter}
+        scrollRef={scrollRef}
+        close={navigation.close}
+        canConclude={isConnected && !anonymous}
+      >
+        {body}
       </IncludeQuestionFrame>
     );
   }
   return (
-    <div ref={scrollRef} className={styles.scroll}>
-      {listContent}
-    </div>
+    <main ref={scrollRef} aria-label={AppStrings.get('notebooks')} className={styles.scroll}>
+      {body}
+    </main>
   );
 }
 
@@ -151,6 +161,8 @@ interface IncludeQuestionFrameProps {
   readonly presenter: StreamNotebooksPresenter;
   readonly scrollRef: RefCallback<HTMLElement>;
   readonly close: () => void;
+  /** Offline and for a guest there is nothing to conclude. */
+  readonly canConclude: boolean;
   readonly children: ReactNode;
 }
 
@@ -159,6 +171,7 @@ function IncludeQuestionFrame({
   presenter,
   scrollRef,
   close,
+  canConclude,
   children,
 }: IncludeQuestionFrameProps) {
   const isEnabled = useStream(presenter.isIncludeButtonEnabledStream, false);
@@ -166,25 +179,27 @@ function IncludeQuestionFrame({
     <OvixScaffold
       appBar={<OvixAppBar titleKey="addNotebook" />}
       body={
-        <div ref={scrollRef} className={styles.scroll}>
-          <p className={styles.prompt}>{AppStrings.get('selectNotebookBellow')}</p>
+        <main ref={scrollRef} aria-label={AppStrings.get('addNotebook')} className={styles.scroll}>
+          {canConclude && <p className={styles.prompt}>{AppStrings.get('selectNotebookBellow')}</p>}
           {children}
-        </div>
+        </main>
       }
       bottomNavigationBar={
-        <OvixButton.primary
-          titleKey="conclude"
-          minWidth={Infinity}
-          onPressed={
-            isEnabled
-              ? () => {
-                  void presenter.includeQuestionInNotebook().then((added) => {
-                    if (added) afterFrame(close);
-                  });
-                }
-              : undefined
-          }
-        />
+        canConclude && (
+          <OvixButton.primary
+            titleKey="conclude"
+            minWidth={Infinity}
+            onPressed={
+              isEnabled
+                ? () => {
+                    void presenter.includeQuestionInNotebook().then((added) => {
+                      if (added) afterFrame(close);
+                    });
+                  }
+                : undefined
+            }
+          />
+        )
       }
     />
   );
