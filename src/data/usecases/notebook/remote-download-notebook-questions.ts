@@ -1,7 +1,6 @@
 import type { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
 import { MetaDataEntity } from '@/domain/entities/paging/meta-data-entity';
 import type { QuestionsEntity } from '@/domain/entities/question/questions-entity';
-import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { getDefaultHeaders } from '@/domain/helpers/http/default-headers';
 import type { HttpClient } from '@/domain/helpers/http/http-client';
 import type { ResponseErrorReporter } from '@/domain/helpers/http/response-error-reporter';
@@ -37,7 +36,6 @@ export class RemoteDownloadNotebookQuestions implements DownloadNotebookQuestion
         queryParameters: params.copyWith({ metaData: MetaDataEntity.fetch() }).toParams(),
         body: { [excludedIdsKey]: [...storedIds] },
       });
-      if (response.body === '') throw DomainError.invalidData;
       return new RemoteQuestionsModel(response.body).toEntity();
     } catch (error) {
       throw await remoteFailure(error, this.crashReporting, { response });

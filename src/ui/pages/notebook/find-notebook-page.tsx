@@ -55,7 +55,7 @@ export function FindNotebookPage({ createPresenter, openQuestions }: FindNoteboo
       resizeToAvoidBottomInset
       body={
         <div className={styles.find}>
-          <span aria-hidden="true" style={{ alignSelf: 'center' }}>
+          <span aria-hidden="true" className={styles.findPicture}>
             {AssetBuilder.image(AppIllustrations.findNotebooksIllustration)}
           </span>
           <h2 className={styles.findTitle}>{AppStrings.get('notebookFindTitle')}</h2>
