@@ -75,17 +75,17 @@ describe('the notebook routes', () => {
     expect((await create('Revisão de Português 2')).statusCode).toBe(201);
   });
 
-  it.each([['a text', '100010'], ['none', undefined]])(
-    'refuse a question id given as %s',
-    async (_, questionId) => {
-      const response = await asApp({
-        method: 'POST',
-        url: '/api/note_book/questions',
-        payload: { notebook_id: 302, question_id: questionId },
-      });
-      expect(response.statusCode).toBe(400);
-    },
-  );
+  it.each([
+    ['a text', '100010'],
+    ['none', undefined],
+  ])('refuse a question id given as %s', async (_, questionId) => {
+    const response = await asApp({
+      method: 'POST',
+      url: '/api/note_book/questions',
+      payload: { notebook_id: 302, question_id: questionId },
+    });
+    expect(response.statusCode).toBe(400);
+  });
 
   it('come back as the fixtures give them after a reset', async () => {
     await asApp({ method: 'DELETE', url: '/api/notebooks/301' });

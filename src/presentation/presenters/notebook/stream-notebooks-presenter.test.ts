@@ -165,6 +165,21 @@ describe('StreamNotebooksPresenter', () => {
   });
 
   it.each([
+    [3, 'enem'],
+    [null, 'enem'],
+    [7, 'oab'],
+  ])(
+    'in include mode for a question of product %s lists the segment %s',
+    async (productId, product) => {
+      const { presenter, loads } = notebooksOf();
+
+      await presenter.init(productId, 200001);
+
+      expect([presenter.state.includeMode, loads[0]?.product]).toEqual([true, product]);
+    },
+  );
+
+  it.each([
     [DomainError.alreadyHaveRecordSameName, UIError.alreadyHaveNotebookWithThisQuestion],
     [DomainError.noInternet, UIError.noInternet],
     [DomainError.unexpected, UIError.unexpected],

@@ -134,6 +134,11 @@ export class StreamNotebooksPresenter extends UserListener<NotebooksState> {
   /** Starts the list; in include mode with the question's product id and id. */
   async init(productId: number | null = null, questionId: number | null = null): Promise<void> {
     const state = this.#state;
+    if (questionId !== null) {
+      state.questionId = questionId;
+      state.includeMode = true;
+    }
+    // A question without a product lists the notebooks of the user's segment.
     if (productId === null) {
       const segment = (await this.#services.loadSegment.load()).preferredProductId;
       state.product = segment.apiText;
@@ -141,8 +146,6 @@ export class StreamNotebooksPresenter extends UserListener<NotebooksState> {
     } else if (questionId !== null) {
       state.product = Segment.fromApiId(productId).apiText;
       state.productId = productId;
-      state.questionId = questionId;
-      state.includeMode = true;
     }
     state.anonymous = this.currentUser === null;
     if (state.anonymous) {
