@@ -69,8 +69,22 @@ describe('the notebook routes', () => {
       asApp({ method: 'POST', url: '/api/notebooks', payload: { notebook: { name } } });
 
     expect((await create('   ')).statusCode).toBe(400);
+    expect((await create('x'.repeat(51))).statusCode).toBe(400);
+    expect((await create(` ${'x'.repeat(50)} `)).statusCode).toBe(201);
     expect((await create('revisao de portugues')).statusCode).toBe(422);
     expect((await create('Revisão de Português 2')).statusCode).toBe(201);
+  });
+
+  it.each([
+    ['a text', '100010'],
+    ['none', undefined],
+  ])('refuse a question id given as %s', async (_, questionId) => {
+    const response = await asApp({
+      method: 'POST',
+      url: '/api/note_book/questions',
+      payload: { notebook_id: 302, question_id: questionId },
+    });
+    expect(response.statusCode).toBe(400);
   });
 
   it('come back as the fixtures give them after a reset', async () => {

@@ -6,6 +6,7 @@ import { studyStoreOf, type StoredNotebook } from './study-store.ts';
 import { signedInUser } from './signed-in-user.ts';
 
 const notebooksPerPage = 20;
+const maxNameLength = 50;
 
 function notebookJson(notebook: StoredNotebook) {
   return {
@@ -63,9 +64,19 @@ function routes(app: FastifyInstance, state: StandInState): void {
 
   const nameOf = (body: NotebookBody | undefined, reply: FastifyReply): string | null => {
     const name = body?.notebook?.name;
-    if (typeof name === 'string' && name.trim() !== '') return name.trim();
-    void reply.code(400).send({ error: 'invalid_notebook', message: 'O nome é obrigatório.' });
-    return null;
+    const trimmed = typeof name === 'string' ? name.trim() : '';
+    if (trimmed === '') {
+      void reply.code(400).send({ error: 'invalid_notebook', message: 'O nome é obrigatório.' });
+      return null;
+    }
+    if (trimmed.length > maxNameLength) {
+      void reply.code(400).send({
+        error: 'invalid_notebook',
+        message: `O nome tem no máximo ${String(maxNameLength)} caracteres.`,
+      });
+      return null;
+    }
+    return trimmed;
   };
 
   app.get<{ Querystring: Query }>('/api/notebooks', (request, reply) => {
@@ -138,7 +149,10 @@ function routes(app: FastifyInstance, state: StandInState): void {
     (request, reply) => {
       const notebook = ownNotebook(request, reply, request.body?.notebook_id);
       if (notebook === null) return reply;
-      const questionId = Number(request.body?.question_id);
+      const questionId = request.body?.question_id;
+      if (typeof questionId !== 'number' || !Number.isInteger(questionId)) {
+        return reply.code(400).send({ error: 'invalid_question_id' });
+      }
       if (!store.bank.byId.has(questionId)) return reply.code(404).send({ error: 'not_found' });
       if (notebook.question_ids.includes(questionId)) {
         return reply.code(422).send({

@@ -39,7 +39,6 @@ const placeholderPages = [
   ['/course/', 'Cursos'],
   ['/lesson/', 'Aulas'],
   ['/my-filters/', 'Filtros'],
-  ['/notebook/', 'Cadernos'],
   ['/study-goals/', 'Metas de estudo'],
   ['/study-streak/', 'Sequência de estudos'],
   ['/performance/', 'Desempenho'],

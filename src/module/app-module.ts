@@ -133,7 +133,7 @@ export class AppModule {
     router.registerModule(lessonRoutes(), lessonModule(this.injector));
     router.registerModule(menuRoutes(), menuModule(mainInjector));
     router.registerModule(myFiltersRoutes(), myFiltersModule(mainInjector));
-    router.registerModule(notebookRoutes(), notebookModule(this.injector));
+    router.registerModule(notebookRoutes(), notebookModule(mainInjector));
     router.registerModule(onboardingRoutes(), onboardingModule(this.injector));
     router.registerModule(setupRoutes(), setupModule(this.injector));
     router.registerModule(studyGoalsRoutes(), studyGoalsModule(this.injector));

@@ -240,6 +240,11 @@ const catalogue: readonly (readonly [
     (a) => a.logEventQuestionsDownloaded(30),
     { location: 'stored filter', 'question amount': 30 },
   ],
+  [
+    'questions downloaded',
+    (a) => a.logEventQuestionsDownloaded(12, 'notebook'),
+    { location: 'notebook', 'question amount': 12 },
+  ],
   ['notebook created', (a) => a.logEventNotebookCreated(4, 'Revisão'), { id: 4, name: 'Revisão' }],
   ['notebook opened', (a) => a.logEventNotebookOpened({ id: 4 }), { id: 4 }],
   ['course visited', (a) => a.logEventCourseVisited('Português'), { name: 'Português' }],

@@ -11,6 +11,7 @@ import type {
   LessonOpenedDetails,
   LessonPlayedDetails,
   LogAmplitude,
+  QuestionsDownloadLocation,
 } from '@/domain/helpers/analytics/log-amplitude';
 import type {
   ProductAnalyticsClient,
@@ -248,9 +249,12 @@ export class AmplitudeAnalytics implements LogAmplitude {
     return this.event('stored filter deleted', { type: 'question' });
   }
 
-  logEventQuestionsDownloaded(amount: number): Promise<void> {
+  logEventQuestionsDownloaded(
+    amount: number,
+    location: QuestionsDownloadLocation = 'stored filter',
+  ): Promise<void> {
     return this.event('questions downloaded', {
-      location: 'stored filter',
+      location,
       'question amount': amount,
     });
   }

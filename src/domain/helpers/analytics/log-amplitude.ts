@@ -28,6 +28,9 @@ export interface LessonPlayedDetails extends Omit<LessonOpenedDetails, 'type'> {
  * so every feature sends the same names. Every operation completes without failing: telemetry
  * never stops a feature.
  */
+/** The kinds of list whose questions are downloaded. */
+export type QuestionsDownloadLocation = 'stored filter' | 'notebook';
+
 export interface LogAmplitude {
   initAmplitude(): Promise<void>;
   setUserId(id: string): Promise<void>;
@@ -54,7 +57,8 @@ export interface LogAmplitude {
   logEventStoredFilterCreated(): Promise<void>;
   logEventStoredFilterApplied(): Promise<void>;
   logEventStoredFilterDeleted(): Promise<void>;
-  logEventQuestionsDownloaded(amount: number): Promise<void>;
+  /** `location` names the list the questions came from. */
+  logEventQuestionsDownloaded(amount: number, location?: QuestionsDownloadLocation): Promise<void>;
   logEventNotebookCreated(id: number, name: string): Promise<void>;
   logEventNotebookOpened(properties: EventProperties): Promise<void>;
   logEventCourseVisited(name: string): Promise<void>;

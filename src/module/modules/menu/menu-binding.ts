@@ -17,6 +17,8 @@ import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { makeLoginValidation } from '@/module/modules/login/make-login-validation';
+import { RemoteLoadQuestions } from '@/data/usecases/question/remote-load-questions';
+import { StreamFindNotebookPresenter } from '@/presentation/presenters/notebook/stream-find-notebook-presenter';
 import { StreamAboutPresenter } from '@/presentation/presenters/about/stream-about-presenter';
 import { StreamMenuPresenter } from '@/presentation/presenters/menu/stream-menu-presenter';
 import { StreamNotificationsPresenter } from '@/presentation/presenters/notification/stream-notifications-presenter';
@@ -35,6 +37,10 @@ export class MenuBinding implements FeatureBinding {
     if (!this.parent.has(StreamMenuPresenter)) {
       i.addLazySingleton(StreamMenuPresenter, () => makeStreamMenuPresenter(i));
     }
+    i.add(
+      StreamFindNotebookPresenter,
+      () => new StreamFindNotebookPresenter(i.get(RemoteLoadQuestions)),
+    );
     const userPreferencesUrl = () => EndPointConfiguration.url(Endpoint.setupUserPreferences);
     i.add(
       RemoteChangeMyData,

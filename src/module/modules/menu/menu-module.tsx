@@ -6,9 +6,12 @@ import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { rateAppSheetOf } from '@/module/modules/app-feedback/rate-app-sheet';
 import { placeholderPageOf } from '@/module/modules/placeholder/feature-placeholder-page';
+import { questionRoutes } from '@/module/modules/question/question-routes';
+import { StreamFindNotebookPresenter } from '@/presentation/presenters/notebook/stream-find-notebook-presenter';
 import { StreamAboutPresenter } from '@/presentation/presenters/about/stream-about-presenter';
 import { StreamNotificationsPresenter } from '@/presentation/presenters/notification/stream-notifications-presenter';
 import { StreamProfilePresenter } from '@/presentation/presenters/profile/stream-profile-presenter';
+import { FindNotebookPage } from '@/ui/pages/notebook/find-notebook-page';
 import { AboutPage } from '@/ui/pages/menu/about/about-page';
 import { NotificationsPage } from '@/ui/pages/menu/notifications/notifications-page';
 import { ProfilePage } from '@/ui/pages/menu/profile/profile-page';
@@ -34,7 +37,12 @@ export function loadMenuModule(
       )),
       pageOf(routes.downloadedFilterQuestion, placeholderPageOf('myDownloads')),
       pageOf(routes.downloadedNotebookQuestion, placeholderPageOf('myDownloads')),
-      pageOf(routes.findNotebook, placeholderPageOf('myNotebooks')),
+      pageOf(routes.findNotebook, () => (
+        <FindNotebookPage
+          createPresenter={() => i.get(StreamFindNotebookPresenter)}
+          openQuestions={(params) => void questionRoutes().initial.push(params)}
+        />
+      )),
       pageOf(routes.myDownloads, placeholderPageOf('myDownloads')),
       pageOf(routes.notifications, () => (
         <NotificationsPage createPresenter={() => i.get(StreamNotificationsPresenter)} />

@@ -1,8 +1,6 @@
-import type { QuestionEntity } from '@/domain/entities/question/question-entity';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
-import { AppRouteWithArgs } from '@/domain/routes/app-route-with-args';
 import type { QuestionRoutes } from '@/domain/routes/question-routes';
 import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
 import { tutorialSampleQuestions } from '@/data/models/question/tutorial-question-mock';
@@ -209,10 +207,7 @@ export class QuestionBinding implements FeatureBinding {
           network: i.get(NetworkConnectionAdapter),
           routes: {
             question: this.routes,
-            includeQuestion: new AppRouteWithArgs<unknown, QuestionEntity>(
-              notebookRoutes().basePath,
-              '/include-question/',
-            ),
+            includeQuestion: notebookRoutes().includeQuestionRoute,
           },
         }),
     );

@@ -4,6 +4,7 @@ import {
   FilterDownloadQueueEntity,
   type NotebookDownloadQueueEntity,
 } from '@/domain/entities/download/download-queue-entity';
+import type { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
 import { QuestionSort } from '@/domain/entities/question/question-sort';
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 
@@ -42,14 +43,19 @@ export function questionListOf(entity: QuestionListQueueEntity): QuestionList {
     linkTable: 'notebook_questions',
     linkColumn: 'id_notebook',
     queueTable: 'notebook_download_queue',
-    params: new LoadQuestionsParams({
-      filter: new FilterEntity({
-        productId: notebook.productId,
-        downloadStatus: DownloadStatusEnum.notDownloaded,
-      }),
-      notebook,
-      sort: QuestionSort.none,
-      negatives: excludedIdsKey,
-    }),
+    params: notebookDownloadParams(notebook),
   };
+}
+
+/** A notebook's questions still to download, stored ones named in the body under "ids". */
+export function notebookDownloadParams(notebook: NotebookEntity): LoadQuestionsParams {
+  return new LoadQuestionsParams({
+    filter: new FilterEntity({
+      productId: notebook.productId,
+      downloadStatus: DownloadStatusEnum.notDownloaded,
+    }),
+    notebook,
+    sort: QuestionSort.none,
+    negatives: excludedIdsKey,
+  });
 }

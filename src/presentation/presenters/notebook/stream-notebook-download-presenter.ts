@@ -1,0 +1,170 @@
+import { distinctUntilChanged, map, type Observable, type Subscription } from 'rxjs';
+import { NotebookDownloadEntity } from '@/domain/entities/download/download-entity';
+import { NotebookDownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
+import {
+  DownloadFailedStatus,
+  type DownloadStatus,
+} from '@/domain/entities/download/download-status';
+import type { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
+import type { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
+import { DomainError } from '@/domain/helpers/errors/domain-error';
+import type { BackgroundDownloadManager } from '@/domain/usecases/download/background-download-manager';
+import type { DownloadNotebookQuestions } from '@/domain/usecases/notebook/download-notebook-questions';
+import type { LoadNotebookInfo } from '@/domain/usecases/notebook/load-notebook-info';
+import { UIError } from '@/presentation/messages/ui-error';
+import { UIInfo } from '@/presentation/messages/ui-info';
+import { StreamBasePresenter } from '@/presentation/presenters/helpers/stream-base-presenter';
+
+/** The most questions one download takes. */
+export const largestNotebookDownload = 1000;
+
+export class NotebookDownloadState {
+  inputText = '';
+  quantity = 0;
+  maxQuestions = 0;
+  saveEnabled = false;
+  /** The last status of each notebook's download seen since the page opened. */
+  statuses = new Map<number, DownloadStatus<NotebookDownloadQueueEntity>>();
+}
+
+/** What this page needs of the download manager. */
+export interface NotebookDownloads {
+  add: BackgroundDownloadManager['add'];
+  downloadProgressStream(
+    type: typeof NotebookDownloadQueueEntity,
+  ): Observable<DownloadStatus<NotebookDownloadQueueEntity>>;
+}
+
+export interface NotebookDownloadPresenterServices {
+  readonly downloadQuestions: DownloadNotebookQuestions;
+  readonly loadNotebookInfo: LoadNotebookInfo;
+  readonly analytics: Pick<LogAmplitude, 'logEventQuestionsDownloaded'>;
+  readonly manager: NotebookDownloads;
+}
+
+const wholeNumberOf = (text: string): number => (/^\d+$/.test(text.trim()) ? Number(text) : 0);
+
+/**
+ * Counts a notebook's questions not yet on the device, queues its download, and follows the
+ * download manager's statuses so that each notebook row can show its own.
+ */
+export class StreamNotebookDownloadPresenter extends StreamBasePresenter<NotebookDownloadState> {
+  readonly #state = new NotebookDownloadState();
+  #progress: Subscription | null = null;
+
+  constructor(private readonly services: NotebookDownloadPresenterServices) {
+    super();
+  }
+
+  override get state(): NotebookDownloadState {
+    return this.#state;
+  }
+
+  readonly notebookDownloadStatusStream: Observable<
+    ReadonlyMap<number, DownloadStatus<NotebookDownloadQueueEntity>>
+  > = this.stateStream.pipe(map((state) => state.statuses));
+
+  readonly shouldEnableSaveButtonStream: Observable<boolean> = this.stateStream.pipe(
+    map((state) => state.saveEnabled),
+    distinctUntilChanged(),
+  );
+
+  /** Follows the manager's notebook downloads; a second call does nothing. */
+  init(): void {
+    if (this.#progress !== null) return;
+    this.#progress = this.services.manager
+      .downloadProgressStream(NotebookDownloadQueueEntity)
+      .subscribe((status) => {
+        this.#onStatus(status);
+      });
+  }
+
+  getDownloadStatus(notebookId: number): DownloadStatus<NotebookDownloadQueueEntity> | null {
+    return this.#state.statuses.get(notebookId) ?? null;
+  }
+
+  /** How many of the notebook's questions are not stored yet; 0 also when they cannot be told. */
+  async getAvailableQuestionsCount(notebook: NotebookEntity): Promise<number> {
+    this.isLoading = true;
+    let count: number;
+    try {
+      const stored =
+        (await this.services.loadNotebookInfo.getQuestionsDownloadedIds(notebook.id)) ?? [];
+      const answer = await this.services.downloadQuestions.fetch(stored, notebook);
+      count = answer.meta.totalCount ?? 0;
+    } catch {
+      count = 0;
+    }
+    if (count === 0) this.mainInfo = UIInfo.notebookQuestionsFullDownload;
+    this.isLoading = false;
+    return count;
+  }
+
+  setAvailableQuestionsNumber(maxQuestions: number): void {
+    this.#state.maxQuestions = maxQuestions;
+    this.#recompute();
+  }
+
+  setInputText(text: string): void {
+    this.#state.inputText = text;
+    this.#state.quantity = wholeNumberOf(text);
+    this.#recompute();
+  }
+
+  getInputText(): string {
+    return this.#state.inputText;
+  }
+
+  getQuantity(): number {
+    return this.#state.quantity;
+  }
+
+  shouldEnableSaveButton(): boolean {
+    const n = wholeNumberOf(this.#state.inputText);
+    return n > 0 && n <= Math.min(this.#state.maxQuestions, largestNotebookDownload);
+  }
+
+  /**
+   * Hands the download to the manager. The row's mark comes from the manager's own queued
+   * status, so a download it declined (mobile data without leave) shows nothing on the row.
+   */
+  async downloadQuestions(notebook: NotebookEntity, quantity: number): Promise<void> {
+    void this.services.analytics.logEventQuestionsDownloaded(quantity, 'notebook');
+    try {
+      await this.services.manager.add(
+        new NotebookDownloadEntity(notebook, quantity, this.#state.maxQuestions),
+      );
+    } catch (error) {
+      if (!(error instanceof DomainError)) throw error;
+      return;
+    }
+    this.setInputText('');
+  }
+
+  override dispose(): void {
+    this.#progress?.unsubscribe();
+    this.#progress = null;
+    super.dispose();
+  }
+
+  #onStatus(status: DownloadStatus<NotebookDownloadQueueEntity>): void {
+    const id = status.entity.notebookContent.id;
+    if (id === null) return;
+    this.#state.statuses = new Map(this.#state.statuses).set(id, status);
+    if (status instanceof DownloadFailedStatus) {
+      if (status.reason === DomainError.insufficientDiskSpace) {
+        this.mainError = UIError.insufficientDiskSpace;
+      } else if (status.reason === DomainError.noInternet) {
+        this.mainInfo = UIInfo.noInternetDownloadPaused;
+      } else {
+        this.mainError = UIError.unexpected;
+      }
+    }
+    this.#recompute();
+  }
+
+  #recompute(): void {
+    this.#state.saveEnabled = this.shouldEnableSaveButton();
+    this.updateStateStream();
+  }
+}

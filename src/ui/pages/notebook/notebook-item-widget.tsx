@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import type { NotebookDownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
+import {
+  DownloadCompletedStatus,
+  DownloadProgressStatus,
+  type DownloadStatus,
+} from '@/domain/entities/download/download-status';
+import type { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
+import { AppIcons } from '@/ui/resources/assets/app-icons';
+import { RadioButtonWidget } from '@/ui/widgets/buttons/radio-button-widget';
+import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
+import { DownloadButton } from '@/ui/widgets/download/download-button';
+import { AppStrings } from '@/utils/strings/app-strings';
+import { StringHelper } from '@/utils/strings/string-helper';
+import styles from './notebooks.module.css';
+
+export interface NotebookItemWidgetProps {
+  readonly notebook: NotebookEntity;
+  readonly position: number;
+  readonly includeMode: boolean;
+  readonly isSelected: boolean;
+  readonly downloadStatus: DownloadStatus<NotebookDownloadQueueEntity> | null;
+  readonly onTap: (notebook: NotebookEntity) => void;
+  readonly onOptions: (notebook: NotebookEntity) => void;
+}
+
+/** One notebook of the list: its name and count, its download mark, and its options or radio. */
+export const NotebookItemWidget = memo(function NotebookItemWidget({
+  notebook,
+  position,
+  includeMode,
+  isSelected,
+  downloadStatus,
+  onTap,
+  onOptions,
+}: NotebookItemWidgetProps) {
+  const title = `${String(position + 1)}. ${(notebook.name ?? '').trim()}`;
+  const subtitle = includeMode
+    ? StringHelper.notebookQuestions(notebook)
+    : StringHelper.notebookQuestionsWithCode(notebook);
+  const showsMark =
+    downloadStatus instanceof DownloadProgressStatus ||
+    downloadStatus instanceof DownloadCompletedStatus;
+  return (
+    <div className={styles.item}>
+      <button
+        type="button"
+        className={styles.row}
+        aria-pressed={includeMode ? isSelected : undefined}
+        onClick={() => {
+          onTap(notebook);
+        }}
+      >
+        <span className={styles.rowText}>
+          <span className={styles.title}>{title}</span>
+          <span className={styles.subtitle}>{subtitle}</span>
+        </span>
+        {includeMode && <RadioButtonWidget isSelected={isSelected} />}
+      </button>
+      {(showsMark || !includeMode) && (
+        <span className={styles.trailing}>
+          {showsMark && <DownloadButton status={downloadStatus} onlyIndicator />}
+          {!includeMode && (
+            <OvixButton
+              width={44}
+              height={44}
+              minWidth={44}
+              padding={0}
+              accessibleLabel={`${AppStrings.get('notebookOptions')}: ${(notebook.name ?? '').trim()}`}
+              onPressed={() => {
+                onOptions(notebook);
+              }}
+            >
+              {AppIcons.optionsIcon.imageCopyWith({ width: 20, height: 20 })}
+            </OvixButton>
+          )}
+        </span>
+      )}
+    </div>
+  );
+});
