@@ -119,11 +119,6 @@ test('a question goes into a new notebook, which is opened, renamed and download
   await expect(quantity.getByRole('button', { name: 'Baixar' })).toBeDisabled();
   await quantity.getByRole('textbox', { name: 'Número de questões' }).fill('5');
   await quantity.getByRole('button', { name: 'Baixar' }).click();
-  // A browser runs no background downloads, so the first download asks for leave to.
-  await page
-    .getByRole('dialog', { name: 'Permita downloads em segundo plano' })
-    .getByRole('button', { name: 'Agora não' })
-    .click();
   await expect(
     notebookRow(tab, 'Direito Constitucional').getByRole('img', { name: 'Baixados' }),
   ).toBeVisible({ timeout: 15_000 });
