@@ -23,7 +23,8 @@ export function statistic(answers: readonly LoggedAnswer[], period: string, span
     efficiency: total === 0 ? 0 : Math.round((correct / total) * 10000) / 100,
     period,
     period_start: span?.start.toISOString() ?? null,
-    period_end: span?.end.toISOString() ?? null,
+    // The service's bounds are inclusive: the last millisecond before the next span.
+    period_end: span === null ? null : new Date(span.end.getTime() - 1).toISOString(),
   };
 }
 

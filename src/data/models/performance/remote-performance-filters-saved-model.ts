@@ -2,7 +2,7 @@ import {
   PerformanceFilterSavedEntity,
   PerformanceFiltersSavedEntity,
 } from '@/domain/entities/performance/performance-filters-saved-entity';
-import { PerformanceStatisticEntity } from '@/domain/entities/performance/performance-statistic-entity';
+import type { PerformanceStatisticEntity } from '@/domain/entities/performance/performance-statistic-entity';
 import { JsonFields } from '@/domain/helpers/json/json-fields';
 import { RemoteMetaDataModel } from '@/data/models/paging/remote-meta-data-model';
 import type { JsonMap } from '@/utils/json-map';
@@ -23,12 +23,7 @@ export class RemotePerformanceFilterSavedModel extends PerformanceFilterSavedEnt
 
   /** The counts of a saved filter as a statistic the totals card shows. */
   static statisticsFromEntity(entity: PerformanceFilterSavedEntity): PerformanceStatisticEntity {
-    return new PerformanceStatisticEntity({
-      correct: entity.correct,
-      efficiency: entity.efficiency,
-      total: entity.total,
-      wrong: entity.wrong,
-    });
+    return entity.toStatistic();
   }
 }
 

@@ -1,4 +1,5 @@
 import type { MetaDataEntity } from '@/domain/entities/paging/meta-data-entity';
+import { PerformanceStatisticEntity } from './performance-statistic-entity';
 import { valueEquals } from '@/utils/value-equality';
 
 export interface PerformanceFilterSavedFields {
@@ -24,6 +25,16 @@ export class PerformanceFilterSavedEntity {
     this.filterName = fields.filterName ?? null;
     this.total = fields.total ?? null;
     this.wrong = fields.wrong ?? null;
+  }
+
+  /** The counts as a statistic without period or dates, for the totals card. */
+  toStatistic(): PerformanceStatisticEntity {
+    return new PerformanceStatisticEntity({
+      correct: this.correct,
+      efficiency: this.efficiency,
+      total: this.total,
+      wrong: this.wrong,
+    });
   }
 
   equals(other: unknown): boolean {

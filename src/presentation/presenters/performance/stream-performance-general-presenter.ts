@@ -110,6 +110,11 @@ export class StreamPerformanceGeneralPresenter extends StreamBasePresenter<Perfo
   }
 
   set query(value: string | null) {
+    this.setQuery(value);
+  }
+
+  /** Stores the picker's search (none clears it) and publishes the state. */
+  setQuery(value: string | null): void {
     this.#state.query = value;
     this.updateStateStream();
   }
