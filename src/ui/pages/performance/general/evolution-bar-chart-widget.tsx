@@ -119,7 +119,7 @@ export function EvolutionBarChartWidget({ period, periods }: EvolutionBarChartWi
   // A new load gives a new list: the selection starts again at the first bar.
   const index = selection.periods === periods ? selection.index : 0;
   useEffect(() => {
-    scroller.current?.scrollTo({ left: 0 });
+    if (scroller.current !== null) scroller.current.scrollLeft = 0;
   }, [periods]);
 
   const now = new Date();
