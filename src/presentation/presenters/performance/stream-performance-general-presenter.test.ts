@@ -1,48 +1,19 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DisciplinesEntity } from '@/domain/entities/filter/disciplines-entity';
 import { DownloadStatusEnum } from '@/domain/entities/filter/download-status-enum';
-import { PerformanceEntity } from '@/domain/entities/performance/performance-entity';
-import { PerformanceStatisticEntity } from '@/domain/entities/performance/performance-statistic-entity';
-import { RankingEntity } from '@/domain/entities/performance/ranking-entity';
 import { Segment } from '@/domain/entities/segment/segment';
-import { SegmentEntity } from '@/domain/entities/segment/segment-entity';
 import { PeriodEnum } from '@/domain/entities/shared/period-enum';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
-import type { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { UIError } from '@/presentation/messages/ui-error';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { recordEvents } from '@/utils/streams/testing/record-events';
-import { StreamPerformanceGeneralPresenter } from './stream-performance-general-presenter';
+import {
+  buildGeneralPresenter,
+  constitutional,
+  statistics,
+} from './testing/general-presenter-fixture';
 
-const constitutional = new DisciplinesEntity({ id: 4, name: 'Direito Constitucional' });
-const portuguese = new DisciplinesEntity({ id: 1, name: 'Língua Portuguesa' });
-
-const statistics = (fields: ConstructorParameters<typeof PerformanceStatisticEntity>[0]) =>
-  new PerformanceEntity(new PerformanceStatisticEntity(fields), []);
-
-function build({
-  performance = (period: PeriodEnum) => Promise.resolve(statistics({ total: 3, period })),
-  segment = () => Promise.resolve(new SegmentEntity(Segment.enem)),
-}: {
-  performance?: (
-    period: PeriodEnum,
-    discipline: DisciplinesEntity | null,
-  ) => Promise<PerformanceEntity>;
-  segment?: () => Promise<SegmentEntity>;
-} = {}) {
-  const services = {
-    loadPerformance: { load: vi.fn(performance) },
-    loadRanking: { load: vi.fn(() => Promise.resolve(new RankingEntity({ position: 3 }))) },
-    loadSegment: { load: vi.fn(segment) },
-    loadDisciplines: { load: vi.fn(() => Promise.resolve([constitutional, portuguese])) },
-    savePerformanceLastSeen: { save: vi.fn(() => Promise.resolve()) },
-    logAnalytics: { logStatsView: vi.fn(() => Promise.resolve()) },
-    logAmplitude: { logEventPerformanceAnalyticsVisited: vi.fn(() => Promise.resolve()) },
-    offlineAnswersSent: vi.fn(() => Promise.resolve()),
-    openQuestions: vi.fn((_params: LoadQuestionsParams) => Promise.resolve()),
-  };
-  return { presenter: new StreamPerformanceGeneralPresenter(services), services };
-}
+const build = buildGeneralPresenter;
 
 beforeAll(() => {
   AppStrings.load({ allDisciplines: 'Todas as disciplinas' });
