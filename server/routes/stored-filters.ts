@@ -151,6 +151,13 @@ const duplicateName = {
   message: 'Você já tem um filtro com este nome.',
 };
 
+const filtersOfState = new WeakMap<StandInState, () => readonly StoredFilterRecord[]>();
+
+/** The stored filters of a running stand-in, as its routes hold them now. */
+export function storedFiltersOf(state: StandInState): readonly StoredFilterRecord[] {
+  return filtersOfState.get(state)?.() ?? [];
+}
+
 const sameName = (a: string, b: string) => folded(a.trim()) === folded(b.trim());
 
 /**
@@ -162,6 +169,7 @@ export function registerStoredFilterRoutes(app: FastifyInstance, state: StandInS
   state.onReset(() => {
     filters = seedStoredFilters();
   });
+  filtersOfState.set(state, () => filters);
 
   const invalid = (reply: FastifyReply, error: unknown) => {
     if (error instanceof InvalidFilter || error instanceof InvalidQuery) {

@@ -2,6 +2,23 @@ import { readFixture } from '../fixtures.ts';
 import type { StandInState } from '../state.ts';
 import { QuestionBank } from './question-bank.ts';
 
+/** One answer as given, kept in order for the statistics of a period. */
+export interface LoggedAnswer {
+  readonly userId: number;
+  readonly questionId: number;
+  readonly hit: boolean;
+  readonly at: Date;
+}
+
+interface HistoryFixture {
+  readonly user_id: number;
+  readonly question_id: number;
+  readonly hit: boolean;
+  readonly days_ago: number;
+}
+
+const dayMs = 24 * 60 * 60 * 1000;
+
 export interface StoredNotebook {
   readonly id: number;
   readonly user_id: number;
@@ -18,6 +35,11 @@ export interface StoredNotebook {
 export class StudyStore {
   /** Per user, each answered question's last judgement. */
   readonly answers = new Map<number, Map<number, boolean>>();
+  /**
+   * Every answer with its time, the fixture's older history first. The history only feeds the
+   * statistics: the questions it names still count as unanswered in the lists.
+   */
+  readonly answerLog: LoggedAnswer[] = [];
   notebooks: StoredNotebook[] = [];
   private createdNotebooks = 0;
 
@@ -27,6 +49,18 @@ export class StudyStore {
 
   reset(): void {
     this.answers.clear();
+    const now = Date.now();
+    this.answerLog.length = 0;
+    this.answerLog.push(
+      ...(readFixture('answer-history.json') as HistoryFixture[])
+        .map((entry) => ({
+          userId: entry.user_id,
+          questionId: entry.question_id,
+          hit: entry.hit,
+          at: new Date(now - entry.days_ago * dayMs),
+        }))
+        .sort((a, b) => a.at.getTime() - b.at.getTime()),
+    );
     this.notebooks = (readFixture('notebooks.json') as StoredNotebook[]).map((notebook) => ({
       ...notebook,
       question_ids: [...notebook.question_ids],
@@ -42,6 +76,7 @@ export class StudyStore {
     const answers = this.answers.get(userId) ?? new Map<number, boolean>();
     answers.set(questionId, hit);
     this.answers.set(userId, answers);
+    this.answerLog.push({ userId, questionId, hit, at: new Date() });
   }
 
   nextNotebookId(): number {

@@ -41,7 +41,6 @@ const placeholderPages = [
   ['/my-filters/', 'Filtros'],
   ['/study-goals/', 'Metas de estudo'],
   ['/study-streak/', 'Sequência de estudos'],
-  ['/performance/', 'Desempenho'],
   ['/playlist/', 'Playlists'],
   ['/practice-tests/', 'Simulados'],
 ] as const;
@@ -62,6 +61,15 @@ describe('AppModule routes', () => {
     expect(screen.getByRole('main', { name: title })).toBeInTheDocument();
     expect(screen.getByText(AppStrings.get('comingSoon'))).toBeInTheDocument();
   });
+
+  it('opens the performance page of its own, with a way back instead of the menu', async () => {
+    const { navigator } = mountedTree();
+    await navigator.navigate('/performance/');
+    renderTop(navigator);
+    expect(screen.getByRole('main', { name: 'Desempenho' })).toBeInTheDocument();
+    expect(screen.queryByText(AppStrings.get('comingSoon'))).toBeNull();
+    expect(screen.queryByRole('button', { name: AppStrings.get('menu') })).toBeNull();
+  }, 20_000);
 
   it('sends the first visit of the question page to its tutorial, later ones through', async () => {
     const { navigator, preferences } = mountedTree();

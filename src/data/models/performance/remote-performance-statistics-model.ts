@@ -12,7 +12,8 @@ function date(map: JsonMap, key: string): Date | null {
   return parsed;
 }
 
-function efficiency(map: JsonMap): number | null {
+/** "efficiency" given as a number or a numeric text. */
+export function efficiency(map: JsonMap): number | null {
   const value = map.efficiency;
   if (value == null) return null;
   if (typeof value !== 'number' && typeof value !== 'string') {

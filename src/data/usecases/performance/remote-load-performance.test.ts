@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DisciplinesEntity } from '@/domain/entities/filter/disciplines-entity';
 import { PeriodEnum } from '@/domain/entities/shared/period-enum';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
@@ -22,22 +23,29 @@ async function loader(email: string | null = 'ana@exemplo.com.br') {
   return { session, load };
 }
 
-describe('RemoteLoadPerformance against the stand-in', () => {
-  it("counts the user's answers of the period", async () => {
-    const { session, load } = await loader();
-    const resolve = new RemoteResolveQuestions(
-      session.http,
-      EndPointConfiguration.url(Endpoint.questionResolve),
-      session.loadCurrentAccount,
-      session.reporter,
+async function answer(session: Awaited<ReturnType<typeof standInSession>>, answers: string[][]) {
+  const resolve = new RemoteResolveQuestions(
+    session.http,
+    EndPointConfiguration.url(Endpoint.questionResolve),
+    session.loadCurrentAccount,
+    session.reporter,
+  );
+  for (const [uid, letter] of answers) {
+    await resolve.resolve(
+      new ResolveQuestionParams(Number(uid), letter ?? 'A', '2024-05-01T14:03:22-03:00'),
     );
-    for (const [uid, answer] of [
-      [200001, 'C'],
-      [200002, 'A'],
-    ] as const) {
-      await resolve.resolve(new ResolveQuestionParams(uid, answer, '2024-05-01T14:03:22-03:00'));
-    }
-    standIn.state.requests.length = 0;
+  }
+  standIn.state.requests.length = 0;
+}
+
+describe('RemoteLoadPerformance against the stand-in', () => {
+  it("counts the user's answers of the period, hour by hour for today", async () => {
+    const { session, load } = await loader();
+    // Q200001 is of Direito Constitucional (4), Q100001 of Língua Portuguesa (1).
+    await answer(session, [
+      ['200001', 'C'],
+      ['100001', 'E'],
+    ]);
 
     const today = await load.load(PeriodEnum.today);
 
@@ -45,7 +53,43 @@ describe('RemoteLoadPerformance against the stand-in', () => {
     expect(today.performance.total).toBe(2);
     expect((today.performance.correct ?? 0) + (today.performance.wrong ?? 0)).toBe(2);
     expect(today.performance.period).toBe(PeriodEnum.today);
-    expect(today.periods).toEqual([]);
+    expect(today.periods).toHaveLength(24);
+    expect(today.periods?.reduce((sum, hour) => sum + (hour.total ?? 0), 0)).toBe(2);
+  });
+
+  it.each([
+    [
+      new DisciplinesEntity({ id: 4, name: 'Direito Constitucional' }),
+      { 'discipline_ids[]': '4' },
+      1,
+    ],
+    [new DisciplinesEntity({ name: 'Todas as disciplinas' }), {}, 2],
+    [null, {}, 2],
+  ])('narrows to the discipline %o when it has an id', async (discipline, query, total) => {
+    const { session, load } = await loader();
+    await answer(session, [
+      ['200001', 'C'],
+      ['100001', 'E'],
+    ]);
+
+    const week = await load.load(PeriodEnum.week, discipline);
+
+    expect(standIn.state.requests[0]?.query).toEqual({ period: 'WEEK', ...query });
+    expect(week.performance.total).toBe(total);
+    expect(week.periods).toHaveLength(7);
+  });
+
+  it('counts the history of all time by month, and nothing for a user who never answered', async () => {
+    const ana = await (await loader()).load.load(PeriodEnum.always);
+    expect(ana.performance.total).toBeGreaterThan(0);
+    expect(ana.performance.periodStart).not.toBeNull();
+    expect(ana.periods?.reduce((sum, month) => sum + (month.total ?? 0), 0)).toBe(
+      ana.performance.total,
+    );
+
+    const bruno = await (await loader('bruno@exemplo.com.br')).load.load(PeriodEnum.always);
+    expect(bruno.performance).toMatchObject({ total: 0, periodStart: null });
+    expect(bruno.periods).toEqual([]);
   });
 
   it.each([

@@ -1,13 +1,47 @@
 import type { ReactNode } from 'react';
 import type { PerformanceRoutes } from '@/domain/routes/performance-routes';
-import { LocalLoadUser } from '@/data/usecases/user/local-load-user';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
-import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { myFiltersRoutes } from '@/module/modules/my-filters/my-filters-routes';
+import { questionRoutes } from '@/module/modules/question/question-routes';
+import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { StreamAboutRankingPresenter } from '@/presentation/presenters/performance/stream-about-ranking-presenter';
+import { StreamPerformanceFiltersSavedPresenter } from '@/presentation/presenters/performance/stream-performance-filters-saved-presenter';
+import { StreamPerformanceGeneralPresenter } from '@/presentation/presenters/performance/stream-performance-general-presenter';
+import { StreamPerformancePresenter } from '@/presentation/presenters/performance/stream-performance-presenter';
+import { usePresenter } from '@/ui/hooks/use-presenter';
 import { AboutRankingPage } from '@/ui/pages/performance/about-ranking/about-ranking-page';
+import { PerformancePage } from '@/ui/pages/performance/performance-page';
+import { PerformanceBinding } from './performance-binding';
+
+/** The performance page with the four presenters it holds for its whole life. */
+function PerformanceRoutePage({
+  injector,
+  routes,
+}: {
+  readonly injector: AppInjector;
+  readonly routes: PerformanceRoutes;
+}) {
+  const presenter = usePresenter(() => injector.get(StreamPerformancePresenter));
+  const generalPresenter = usePresenter(() => injector.get(StreamPerformanceGeneralPresenter));
+  const filtersSavedPresenter = usePresenter(() =>
+    injector.get(StreamPerformanceFiltersSavedPresenter),
+  );
+  return (
+    <PerformancePage
+      presenter={presenter}
+      networkPresenter={injector.get(StreamNetworkPresenter)}
+      generalPresenter={generalPresenter}
+      filtersSavedPresenter={filtersSavedPresenter}
+      navigation={{
+        openAboutRanking: () => void routes.about.push(),
+        openSavedFilters: () => void myFiltersRoutes().initial.push(),
+      }}
+    />
+  );
+}
 
 export function loadPerformanceModule(
   routes: PerformanceRoutes,
@@ -20,17 +54,16 @@ export function loadPerformanceModule(
   };
   return {
     bind: () => {
-      injector = createFeatureInjector('PerformanceModule', parent, {
-        binds: (bound) => {
-          bound.add(
-            StreamAboutRankingPresenter,
-            () => new StreamAboutRankingPresenter(bound.get(LocalLoadUser)),
-          );
-        },
-      });
+      injector = createFeatureInjector(
+        'PerformanceModule',
+        parent,
+        new PerformanceBinding(parent, async (params) => {
+          await questionRoutes().initial.push(params);
+        }),
+      );
     },
     pages: [
-      pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="performance" />),
+      pageOf(routes.initial, () => <PerformanceRoutePage injector={i()} routes={routes} />),
       pageOf(routes.about, () => (
         <AboutRankingPage createPresenter={() => i().get(StreamAboutRankingPresenter)} />
       )),

@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type StandIn } from './fixtures.ts';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const tabBar = 'Seções do aplicativo';
+const questionPage = (page: Page) => page.locator('[data-route$="/question/"]');
+const performanceTab = (page: Page) => page.locator('main[aria-label="Desempenho"]');
+/** One legend of a totals card, its label and its number: the innermost item that names it. */
+const legend = (page: Page, label: string) =>
+  performanceTab(page).getByRole('listitem').filter({ hasText: label }).last();
+
+async function openMainAsAna(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.displayed_scissors_tutorial', 'bool:true');
+    localStorage.setItem('CapacitorStorage.onboarding', 'bool:true');
+  });
+  await page.goto('/main/');
+  await expect(page.getByRole('tablist', { name: tabBar })).toBeVisible();
+  await page.evaluate(async () => {
+    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
+  });
+  await page.reload();
+  await expect(page.getByRole('tablist', { name: tabBar })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+async function openPerformanceTab(page: Page) {
+  await page.getByRole('tab', { name: 'Desempenho' }).click();
+  await expect(performanceTab(page).getByRole('radio', { name: 'Hoje' })).toBeVisible();
+}
+
+async function resolveCount(standIn: StandIn) {
+  return (await standIn.requests()).filter(
+    (request) => request.method === 'POST' && /^\/api\/questions\/\d+\/resolve$/.test(request.path),
+  ).length;
+}
+
+/** Answers the first two questions of the Raciocínio Lógico list with their first alternative. */
+async function answerTwoQuestions(page: Page, standIn: StandIn) {
+  await page.evaluate(() => {
+    window.__vlNavigation?.push(
+      '/question/',
+      JSON.stringify({ disciplines_ids: [{ id: 3, name: 'Raciocínio Lógico' }] }),
+    );
+  });
+  const list = questionPage(page);
+  for (const [position, answered] of [
+    ['01', 1],
+    ['02', 2],
+  ] as const) {
+    await expect(list.getByText(position, { exact: true })).toBeVisible();
+    await list
+      .getByRole('list', { name: 'Alternativas' })
+      .getByRole('group', { name: 'Alternativa A' })
+      .getByRole('button')
+      .first()
+      .click();
+    await list.getByRole('button', { name: 'Responder' }).click();
+    await expect.poll(() => resolveCount(standIn)).toBe(answered);
+    if (answered === 1) await list.getByRole('button', { name: 'Próximo' }).click();
+  }
+}
+
+test('two answers change the day’s counts and draw them in the evolution chart', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await openMainAsAna(page);
+  await openPerformanceTab(page);
+  await expect(
+    performanceTab(page).getByText('Você ainda não respondeu questões hoje'),
+  ).toBeVisible();
+  await expect(legend(page, 'Resolvidas')).toContainText('0');
+
+  await answerTwoQuestions(page, standIn);
+  await page.goto('/main/');
+  await expect(page.getByRole('tablist', { name: tabBar })).toBeVisible();
+  await openPerformanceTab(page);
+
+  await expect(legend(page, 'Resolvidas')).toHaveText(/Resolvidas\s*2$/);
+  await expect(
+    performanceTab(page).getByText('Você ainda não respondeu questões hoje'),
+  ).toHaveCount(0);
+  const chart = performanceTab(page).getByRole('list', { name: 'Sua evolução' });
+  await expect(chart.getByRole('button')).toHaveCount(24);
+  await expect(chart.getByTestId('evolution-bar')).toHaveCount(24);
+  await expect(performanceTab(page).getByRole('figure')).toContainText(
+    'Gráfico de barras com 24 períodos, 1 com questões respondidas.',
+  );
+
+  // The hour of the answers is named with its figures; choosing it fills the footer.
+  const answeredHour = chart.getByRole('button', { name: /: 2 resolvidas/ });
+  await answeredHour.click();
+  await expect(answeredHour).toHaveAttribute('aria-pressed', 'true');
+  await expect(chart.getByRole('button', { pressed: true })).toHaveCount(1);
+  await expect(performanceTab(page).getByRole('definition').first()).toHaveText('2');
+
+  const asked = (await standIn.requests())
+    .filter((request) => request.path === '/api/performance')
+    .map((request) => request.query);
+  expect(asked).toContainEqual({ period: 'TODAY' });
+  expect(asked).toContainEqual({ period: 'ALWAYS' });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the saved-filters tab lists each filter’s figures and reloads them for another period', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await standIn.control('/__test/experiment-variant', {
+    flag: 'app_stored_filter_performance_analytics_control',
+    value: 'on',
+  });
+  await openMainAsAna(page);
+  await openPerformanceTab(page);
+  await expect(performanceTab(page).getByText('Liga Ouro')).toBeVisible();
+  await expect(performanceTab(page).getByRole('region', { name: 'Ranking' })).toContainText('03º');
+
+  await performanceTab(page)
+    .getByRole('radio', { name: /^Filtros salvos/ })
+    .click();
+  const tile = performanceTab(page).getByRole('button', { name: 'Constitucional CEBRASPE' });
+  await expect(tile).toBeVisible();
+  await expect(
+    performanceTab(page).getByRole('button', { name: 'Português para tribunais' }),
+  ).toBeVisible();
+
+  await performanceTab(page).getByRole('radio', { name: 'Sempre' }).click();
+  await tile.click();
+  // The fixture's history holds one right answer to the one question this filter lets through.
+  await expect(legend(page, 'Resolvidas')).toHaveText(/Resolvidas\s*1$/);
+  await expect(legend(page, 'Acertos')).toHaveText(/Acertos\s*1$/);
+
+  const asked = (await standIn.requests())
+    .filter((request) => request.path === '/api/user_filter_performances')
+    .map((request) => request.query);
+  expect(asked).toEqual([
+    { period: 'TODAY', page: '1' },
+    { period: 'ALWAYS', page: '1' },
+  ]);
+  expect(consoleErrors).toEqual([]);
+});
