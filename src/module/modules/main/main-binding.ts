@@ -12,6 +12,8 @@ import { BackgroundTaskScheduler } from '@/domain/helpers/background/background-
 import { TrackingAuthorization } from '@/domain/helpers/tracking/tracking-authorization';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import { BackgroundDownloadManager } from '@/domain/usecases/download/background-download-manager';
+import { DeferredDownloadManager } from '@/data/usecases/download/deferred-download-manager';
+import { scopedAppInjector } from '@/module/injector/scoped-app-injector';
 import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
 import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-current-account';
 import { LocalUpdateAppOpenCount } from '@/data/usecases/app-open/local-update-app-open-count';
@@ -54,7 +56,6 @@ import { StreamVersionControlPresenter } from '@/presentation/presenters/main/st
 import { VersionControlSheet } from '@/presentation/presenters/main/version-control-sheet';
 import { RedirectOverlay } from '@/ui/overlay/redirect-overlay';
 import { ModalVersionControlSheet } from '@/ui/pages/main/version-control/modal-version-control-sheet';
-import { bindDownloads } from './download-binding';
 import { VendorStart } from '@/module/start/vendor-start';
 
 /**
@@ -76,6 +77,9 @@ function laterFirstRunInteractions(i: AppInjector) {
  * The main page, its start-up sequence, the version prompt and the web browser service, for the
  * main page, the features it shows and the modules that import it.
  */
+/** The longest the download queue's code waits for the first page before loading. */
+const downloadsLoadWaitMs = 10_000;
+
 export class MainBinding implements FeatureBinding {
   binds(i: AppInjector): void {
     const preferences = () => i.get(PreferencesStorageAdapter);
@@ -119,7 +123,23 @@ export class MainBinding implements FeatureBinding {
     i.add(LocalFetchUpdateStreakWidget, () => new LocalFetchUpdateStreakWidget(preferences()));
     i.add(LocalSaveUpdateStreakWidget, () => new LocalSaveUpdateStreakWidget(preferences()));
     i.add(RemoteFetchLocalSyncReminders, () => new RemoteFetchLocalSyncReminders());
-    bindDownloads(i);
+    // The queue's code loads behind the first page (or after a short wait, for a page opened
+    // without the main page), not before the tabs.
+    i.addLazySingleton(
+      BackgroundDownloadManager,
+      () =>
+        new DeferredDownloadManager(async () => {
+          await new Promise<void>((resolve) => {
+            i.get(VendorStart).later(resolve);
+            setTimeout(resolve, downloadsLoadWaitMs);
+          });
+          const { bindDownloads } = await import('./download-binding');
+          const downloads = scopedAppInjector('Downloads', i);
+          bindDownloads(downloads);
+          downloads.commit();
+          return downloads.get(BackgroundDownloadManager);
+        }),
+    );
     i.addSingleton(TrackingAuthorization, () => new UnsupportedTrackingAuthorization());
     i.addSingleton(
       RemoteResolveQuestions,
