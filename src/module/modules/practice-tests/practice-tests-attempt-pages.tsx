@@ -79,7 +79,7 @@ export function practiceTestAttemptPages(
           params={argumentOf(args, PracticeTestQuestionsParams, path)}
           services={{
             createPresenter: () => createPresenter(i),
-            createAssociatedTextController: () => i.get(QuestionAssociatedTextController),
+            createAssociatedTextController: () => new QuestionAssociatedTextController(),
             fontMultiplier: i.get(FontMultiplierPresenter),
             openResult: (practiceTest) =>
               void routes.result.pushReplacement(new PracticeTestResultParams(practiceTest)),

@@ -146,11 +146,16 @@ export function PracticeTestQuestionsPage({ services, params }: PracticeTestQues
   };
 
   const countDown = presenter.timeRemainingStream;
+  // A page opened with the test's id alone takes the name from the test once it is loaded.
+  const name =
+    params.practiceTest.name ??
+    (presenter.state.hasParams ? presenter.practiceTest.name : null) ??
+    '';
   return (
     <OvixScaffold
       appBar={
         <OvixAppBar.detail
-          disciplineName={params.practiceTest.name ?? ''}
+          disciplineName={name}
           subtitleWidget={
             countDown === null ? (
               <span />

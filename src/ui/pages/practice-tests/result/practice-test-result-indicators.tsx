@@ -36,7 +36,7 @@ export function PracticeTestResultTextPercentageIndicatorWidget({
     .replaceAll('{{CURRENT}}', current === null ? '-' : String(current))
     .replaceAll('{{TOTAL}}', total === null ? '-' : String(total));
   return (
-    <div className={styles.indicatorBox}>
+    <div className={styles.indicatorBox} role="group" aria-label={AppStrings.get(titleKey)}>
       <TextWidget.caption01
         text={AppStrings.get(titleKey)}
         color={AppColorByTheme.gray600Gray050}
@@ -63,7 +63,7 @@ function PracticeTestResultTextDurationIndicatorWidget({
   readonly statistics: PracticeTestAttemptStatisticsEntity | null;
 }) {
   return (
-    <div className={styles.indicatorBox}>
+    <div className={styles.indicatorBox} role="group" aria-label={AppStrings.get('duration')}>
       <TextWidget.caption01
         text={AppStrings.get('duration')}
         color={AppColorByTheme.gray600Gray050}
