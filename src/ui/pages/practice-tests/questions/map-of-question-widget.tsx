@@ -22,6 +22,13 @@ const textStyle = getAppTextStyle({
   color: AppColorByTheme.gray600Gray050,
 });
 
+const indicatorStrongStyle = getAppTextStyle({
+  fontSize: AppFontSizes.size24,
+  fontWeight: 700,
+  height: 32,
+  color: AppColorByTheme.gray800Gray050,
+});
+
 /** "{{TEXT}}: {{COUNT}}", the count "-" when absent. */
 export function TextWithCount({
   labelKey,
@@ -85,7 +92,7 @@ function MapOfQuestionInProgressWidget({
       <StyledTextWidget
         text={indicatorText(String(index + 1), String(presenter.questionsTotalItems))}
         style={textStyle}
-        tags={{ strong: { ...textStyle, fontSize: 24, lineHeight: '32px', fontWeight: 700 } }}
+        tags={{ strong: indicatorStrongStyle }}
       />
       <QuestionSelecionListWidget
         presenter={presenter}

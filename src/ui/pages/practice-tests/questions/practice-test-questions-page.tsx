@@ -16,6 +16,8 @@ import { QuestionFontMultiplierBottomSheet } from '@/ui/pages/question/widgets/f
 import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
 import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-content';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
+import { TextWidget } from '@/ui/widgets/text/text-widget';
+import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { useBottomSheet } from '@/ui/widgets/sheets/use-bottom-sheet';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { CountDownIndicatorAppBarWidget } from './count-down-indicator-app-bar-widget';
@@ -154,12 +156,19 @@ export function PracticeTestQuestionsPage({ services, params }: PracticeTestQues
   return (
     <OvixScaffold
       appBar={
-        <OvixAppBar.detail
-          disciplineName={name}
-          subtitleWidget={
-            countDown === null ? (
-              <span />
-            ) : (
+        <OvixAppBar
+          titleBuilder={
+            <h1 className={styles.appBarTitle}>
+              <TextWidget.subtitle03
+                text={name}
+                color={AppColorByTheme.white}
+                maxLines={1}
+                overflow="ellipsis"
+              />
+            </h1>
+          }
+          actions={
+            countDown === null ? undefined : (
               <CountDownIndicatorAppBarWidget
                 stream={countDown}
                 initialText={presenter.timeRemainingText}

@@ -22,6 +22,13 @@ const valueStyle = getAppTextStyle({
   color: AppColorByTheme.gray600Gray050,
 });
 
+const strongStyle = getAppTextStyle({
+  fontSize: AppFontSizes.size20,
+  fontWeight: 700,
+  height: 28,
+  color: AppColorByTheme.gray800Gray050,
+});
+
 /** "{{CURRENT}}/{{TOTAL}}", each "-" when absent. */
 export function PracticeTestResultTextPercentageIndicatorWidget({
   titleKey,
@@ -41,18 +48,7 @@ export function PracticeTestResultTextPercentageIndicatorWidget({
         text={AppStrings.get(titleKey)}
         color={AppColorByTheme.gray600Gray050}
       />
-      <StyledTextWidget
-        text={text}
-        style={valueStyle}
-        tags={{
-          strong: {
-            ...valueStyle,
-            fontSize: 20,
-            fontWeight: 700,
-            color: AppColorByTheme.gray800Gray050.cssValue,
-          },
-        }}
-      />
+      <StyledTextWidget text={text} style={valueStyle} tags={{ strong: strongStyle }} />
     </div>
   );
 }
