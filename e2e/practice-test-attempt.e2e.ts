@@ -45,8 +45,8 @@ test('a timed practice test is answered, struck, finished and counted once in it
   ).toBeVisible();
   await expect(attempt.getByRole('timer')).toHaveText(/^01:(29|30):\d\d$/);
 
-  // The first question answered; the second struck out on one alternative, then answered with
-  // another; the third answered.
+  // The first question answered; on the second the chosen alternative is struck out, which
+  // clears the choice, and another one chosen; the third answered.
   await alternatives(page).nth(0).getByRole('button').first().click();
   await expect(alternatives(page).nth(0).getByRole('button').first()).toHaveAttribute(
     'aria-pressed',
@@ -54,6 +54,11 @@ test('a timed practice test is answered, struck, finished and counted once in it
   );
   await attempt.getByRole('button', { name: 'Próximo' }).click();
   await expect(attempt.getByText('02', { exact: true })).toBeVisible();
+  await alternatives(page).nth(0).getByRole('button').first().click();
+  await expect(alternatives(page).nth(0).getByRole('button').first()).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await alternatives(page)
     .nth(0)
     .getByRole('button', { name: /Eliminar/ })
@@ -103,10 +108,13 @@ test('a timed practice test is answered, struck, finished and counted once in it
   const answers = requests.filter(
     (request) => request.method === 'PUT' && /\/attempts\/\d+\/questions\/\d+$/.test(request.path),
   );
+  const letter = { checked: expect.stringMatching(/^[A-E]$/) };
   expect(answers.map((request) => request.body)).toEqual([
-    { checked: expect.any(String) },
-    { checked: expect.any(String) },
-    { checked: expect.any(String) },
+    letter,
+    letter,
+    { checked: null },
+    letter,
+    letter,
   ]);
   expect(new Set(answers.map((request) => request.path)).size).toBe(3);
   expect(
