@@ -181,6 +181,7 @@ describe('the practice-test routes', () => {
         hit: 1,
         miss: 1,
         blank: 4,
+        score: '16.67',
         disciplines_score: { hit: 1, miss: 1, blank: 4 },
       },
     });

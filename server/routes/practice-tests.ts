@@ -354,7 +354,8 @@ export function registerPracticeTestRoutes(app: FastifyInstance, state: StandInS
           ...hits,
           duration:
             started !== null && ended !== null ? Math.round((ended - started) / 1000) : null,
-          score: hits.total === 0 ? 0 : ((hits.hit / hits.total) * 10).toFixed(2),
+          // Out of 100, as text, as the service sends it.
+          score: hits.total === 0 ? 0 : ((hits.hit / hits.total) * 100).toFixed(2),
           liquid_score: hits.hit - hits.miss,
           disciplines: disciplineIds
             .filter((id) => only === null || id === only)

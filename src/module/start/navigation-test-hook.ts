@@ -11,6 +11,8 @@ export interface NavigationTestHook {
    * from the device when `stored`.
    */
   push(path: string, filterJson?: string, stored?: boolean): void;
+  /** Pushes an attempt page on the practice test with this id, as the test's details page does. */
+  pushPracticeTest(path: string, practiceTestId: number): void;
   /** The full paths of the pages in the stack, bottom first. */
   readonly history: readonly string[];
 }
@@ -36,6 +38,15 @@ window.__vlNavigation = {
     ]).then(([{ RemoteFilterModel }, { LoadQuestionsParams }]) => {
       const filter = RemoteFilterModel.fromJsonString(filterJson, noCrashLog);
       void attachedNavigator(path).push(path, new LoadQuestionsParams({ filter, isLocal: stored }));
+    });
+  },
+  pushPracticeTest(path, practiceTestId) {
+    void Promise.all([
+      import('@/domain/entities/practice-tests/practice-test-entity'),
+      import('@/domain/params/practice-tests/practice-test-route-params'),
+    ]).then(([{ PracticeTestEntity }, { PracticeTestQuestionsParams }]) => {
+      const practiceTest = new PracticeTestEntity({ id: practiceTestId });
+      void attachedNavigator(path).push(path, new PracticeTestQuestionsParams(practiceTest));
     });
   },
   get history() {

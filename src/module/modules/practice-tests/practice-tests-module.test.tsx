@@ -5,7 +5,6 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PracticeTestEntity } from '@/domain/entities/practice-tests/practice-test-entity';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
-import { PracticeTestResultParams } from '@/domain/params/practice-tests/practice-test-route-params';
 import type { NavigationError } from '@/domain/routes/navigation-error';
 import { AppNavigator } from '@/infra/navigation/app-navigator';
 import { AppModule } from '@/module/app-module';
@@ -55,7 +54,6 @@ describe('the practice-tests module', () => {
     ['/practice-tests/express/', null, 'Simulado expresso'],
     ['/practice-tests/others/', null, 'Outros simulados'],
     ['/practice-tests/details/', test, 'Simulados'],
-    ['/practice-tests/result/', new PracticeTestResultParams(test), 'Simulados'],
   ])('opens %s on its placeholder with a way back', async (path, args, title) => {
     const { navigator, failures } = mounted();
     // The push settles when the page is closed; the page shows long before.

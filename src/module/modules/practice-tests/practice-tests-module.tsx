@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { PracticeTestEntity } from '@/domain/entities/practice-tests/practice-test-entity';
-import {
-  PracticeTestQuestionsParams,
-  PracticeTestResultParams,
-} from '@/domain/params/practice-tests/practice-test-route-params';
+import { PracticeTestQuestionsParams } from '@/domain/params/practice-tests/practice-test-route-params';
 import type { AppRoute } from '@/domain/routes/app-route';
 import type { PracticeTestsRoutes } from '@/domain/routes/practice-tests-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import type { AppInjector } from '@/module/injector/app-injector';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { practiceTestAttemptPages } from './practice-tests-attempt-pages';
 import { PracticeTestsBinding } from './practice-tests-binding';
 
 /**
@@ -37,12 +36,14 @@ export function loadPracticeTestsModule(
   routes: PracticeTestsRoutes,
   parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
-  let bound = false;
+  let injector: AppInjector | null = null;
+  const bound = (): AppInjector => {
+    injector ??= createFeatureInjector('PracticeTestsModule', parent, new PracticeTestsBinding());
+    return injector;
+  };
   return {
     bind: () => {
-      if (bound) return;
-      createFeatureInjector('PracticeTestsModule', parent, new PracticeTestsBinding());
-      bound = true;
+      bound();
     },
     pages: [
       placeholder(routes.initial, 'practiceTests'),
@@ -54,9 +55,7 @@ export function loadPracticeTestsModule(
       withArgument(routes.downloadedQuestions, PracticeTestQuestionsParams, 'practiceTests'),
       placeholder(routes.express, 'express'),
       placeholder(routes.others, 'othersPracticeTests'),
-      withArgument(routes.questionsCompleted, PracticeTestQuestionsParams, 'practiceTests'),
-      withArgument(routes.questions, PracticeTestQuestionsParams, 'practiceTests'),
-      withArgument(routes.result, PracticeTestResultParams, 'practiceTests'),
+      ...practiceTestAttemptPages(routes, bound),
     ],
   };
 }

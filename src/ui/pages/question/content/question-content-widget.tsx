@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { QuestionEntity } from '@/domain/entities/question/question-entity';
+import type { QuestionBaseEntity } from '@/domain/entities/question/question-base-entity';
 import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
 import type { HtmlViewOrigin } from '@/ui/widgets/html/html-view-origin';
 import { HtmlViewWidget } from '@/ui/widgets/html/html-view-widget';
@@ -8,7 +8,8 @@ import styles from './question-content.module.css';
 import { questionTextScale } from './question-text-scale';
 
 export interface QuestionContentWidgetProps {
-  readonly question: QuestionEntity | null | undefined;
+  /** Any kind of question: only its statement is drawn. */
+  readonly question: QuestionBaseEntity | null | undefined;
   readonly fontStep?: number | undefined;
   /** The engine the remote flag chose; none draws with the first one. */
   readonly htmlViewOrigin?: HtmlViewOrigin | null | undefined;

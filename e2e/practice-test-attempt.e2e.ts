@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+/** "Simulado de Direito Administrativo": timed (1 h 30), three questions, no attempt yet. */
+const timedTestId = 404;
+const attemptPath = '/main/practice-tests/questions/';
+const resultPath = '/main/practice-tests/result/';
+
+async function openMainPage(page: Page) {
+  await page.goto('/main/');
+  await expect(page.locator('[data-route="/main/"]')).toBeVisible();
+  await page.waitForFunction(() => window.__vlNavigation !== undefined);
+}
+
+async function signInAna(page: Page) {
+  await openMainPage(page);
+  await page.evaluate(async () => {
+    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
+  });
+  await openMainPage(page);
+  await page.waitForLoadState('networkidle');
+}
+
+const alternatives = (page: Page) =>
+  page
+    .locator(`[data-route="${attemptPath}"]`)
+    .getByRole('list', { name: 'Alternativas' })
+    .getByRole('listitem');
+
+test('a timed practice test is answered, struck, finished and counted once in its result', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await signInAna(page);
+  await page.evaluate(
+    ([path, id]) => {
+      window.__vlNavigation?.pushPracticeTest(path, id);
+    },
+    [attemptPath, timedTestId] as const,
+  );
+  const attempt = page.locator(`[data-route="${attemptPath}"]`);
+  await expect(
+    attempt.getByRole('heading', { name: 'Simulado de Direito Administrativo' }),
+  ).toBeVisible();
+  await expect(attempt.getByRole('timer')).toHaveText(/^01:(29|30):\d\d$/);
+
+  // The first question answered; on the second the chosen alternative is struck out, which
+  // clears the choice, and another one chosen; the third answered.
+  await alternatives(page).nth(0).getByRole('button').first().click();
+  await expect(alternatives(page).nth(0).getByRole('button').first()).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await attempt.getByRole('button', { name: 'Próximo' }).click();
+  await expect(attempt.getByText('02', { exact: true })).toBeVisible();
+  await alternatives(page).nth(0).getByRole('button').first().click();
+  await expect(alternatives(page).nth(0).getByRole('button').first()).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await alternatives(page)
+    .nth(0)
+    .getByRole('button', { name: /Eliminar/ })
+    .focus();
+  await alternatives(page)
+    .nth(0)
+    .getByRole('button', { name: /Eliminar/ })
+    .click();
+  await expect(
+    alternatives(page)
+      .nth(0)
+      .getByRole('button', { name: /Restaurar/ }),
+  ).toBeAttached();
+  await alternatives(page).nth(1).getByRole('button').first().click();
+  await attempt.getByRole('button', { name: 'Próximo' }).click();
+  await expect(attempt.getByText('03', { exact: true })).toBeVisible();
+  await alternatives(page).nth(1).getByRole('button').first().click();
+  await expect(alternatives(page).nth(1).getByRole('button').first()).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+
+  await attempt.getByRole('button', { name: 'Finalizar', exact: true }).click();
+  const confirm = page.getByRole('dialog', { name: 'Finalizar simulado?' });
+  await expect(confirm).toContainText('0 questão sem resposta');
+  await confirm.getByRole('button', { name: 'Finalizar simulado' }).click();
+  const done = page.getByRole('dialog', { name: 'Simulado finalizado' });
+  await expect(done).toContainText('Você respondeu 3 questões');
+  await done.getByRole('button', { name: 'Ver resultado' }).click();
+
+  const result = page.locator(`[data-route="${resultPath}"]`);
+  await expect(
+    result.getByRole('heading', { name: 'Simulado de Direito Administrativo' }),
+  ).toBeVisible();
+  await result.getByRole('radio', { name: 'Nota líquida' }).click();
+  await expect(result.getByRole('group', { name: 'Em branco' })).toContainText('0/3');
+  const figure = async (title: string) =>
+    Number(/(\d+)\/3/.exec(await result.getByRole('group', { name: title }).innerText())?.[1]);
+  expect((await figure('Acertos')) + (await figure('Erros'))).toBe(3);
+  expect(await page.evaluate(() => window.__vlNavigation?.history)).toEqual([
+    '/main/',
+    '/main/home/',
+    resultPath,
+  ]);
+
+  const requests = await standIn.requests();
+  const answers = requests.filter(
+    (request) => request.method === 'PUT' && /\/attempts\/\d+\/questions\/\d+$/.test(request.path),
+  );
+  const letter = { checked: expect.stringMatching(/^[A-E]$/) };
+  expect(answers.map((request) => request.body)).toEqual([
+    letter,
+    letter,
+    { checked: null },
+    letter,
+    letter,
+  ]);
+  expect(new Set(answers.map((request) => request.path)).size).toBe(3);
+  expect(
+    requests.filter((request) => request.method === 'POST' && request.path.endsWith('/complete')),
+  ).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
