@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { Network } from '@capacitor/network';
 import type { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
+import { CapacitorAppLinksSource } from '@/infra/deep-link/capacitor-app-links-source';
 import { CapacitorConnectivityService } from '@/infra/connection/capacitor-connectivity-service';
 import { appDatabaseHost } from '@/infra/database/client/app-database-host';
 import type { DatabaseOwnerEvent } from '@/infra/database/protocol/database-protocol';
@@ -23,6 +24,8 @@ export function browserCorePlatform(
   preferences: PreferencesStorageAdapter,
 ): CorePlatform {
   const isNative = Capacitor.isNativePlatform();
+  // Read before the navigator mirrors its own path into the address bar.
+  const launchAddress = isNative ? null : location.href;
   appDatabaseHost.listen(showDatabaseWait);
   return {
     fetch: (input, init) => fetch(input, init),
@@ -38,7 +41,7 @@ export function browserCorePlatform(
     telemetry,
     isLightTheme: () => AppTheme.isLightTheme,
     localNotifications: () => LocalNotifications,
-    appLinks: () => App,
+    appLinks: () => new CapacitorAppLinksSource(App, launchAddress),
   };
 }
 

@@ -1,3 +1,9 @@
+import { Browser } from '@capacitor/browser';
+import { RedirectNotice } from '@/domain/helpers/browser/redirect-notice';
+import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
+import { CapacitorUrlLauncher } from '@/infra/browser/capacitor-url-launcher';
+import { LauncherWebBrowserService } from '@/infra/browser/launcher-web-browser-service';
+import { RedirectOverlay } from '@/ui/overlay/redirect-overlay';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { DeepLinkHandlerService } from '@/domain/helpers/deep-link/deep-link-handler-service';
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
@@ -75,8 +81,9 @@ import { OneSignalMessagingService } from '@/infra/push/one-signal-messaging-ser
 import { SharedPrefsChannel } from '@/infra/preferences/shared-prefs-channel';
 import { LocalRemoveFiles } from '@/data/usecases/download/local-remove-files';
 import { RemoteCreateVlink } from '@/data/usecases/vlink/remote-create-vlink';
-import { RemoteLoadVlink } from '@/data/usecases/vlink/remote-load-vlink';
-import { StreamDeepLinkPresenter } from '@/presentation/presenters/deep-link/stream-deep-link-presenter';
+import { ProcessedDeepLinkRecords } from '@/domain/usecases/deep-link/processed-deep-link-records';
+import { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep-link-presenter';
+import { LazyDeepLinkPresenter } from './lazy-deep-link-presenter';
 import { LocalFirebaseDeviceToken } from '@/data/usecases/device-token/local-firebase-device-token';
 import { RemoteLoadAvailableRewards } from '@/data/usecases/study-streak/remote-load-available-rewards';
 import { LocalSaveStreakInformation } from '@/data/usecases/study-streak/local-save-streak-information';
@@ -198,6 +205,20 @@ export class CoreBinding {
         ),
     );
     i.addSingleton(LocalNotificationService, platform.localNotifications);
+    i.addSingleton(RedirectNotice, () => ({
+      show: (action) => {
+        RedirectOverlay.show(action);
+      },
+    }));
+    i.addLazySingleton(
+      WebBrowserService,
+      () =>
+        new LauncherWebBrowserService(
+          new CapacitorUrlLauncher(Browser),
+          i.get(RedirectNotice),
+          reporter(),
+        ),
+    );
     i.addSingleton(CurrentPlatform, () => new CurrentPlatform());
     i.addSingleton(AndroidPlatform, () => new AndroidPlatform());
     i.addSingleton(DarwinPlatform, () => new DarwinPlatform());
@@ -237,7 +258,13 @@ export class CoreBinding {
       void push.init();
       return push;
     });
-    i.addSingleton(DeepLinkHandlerService, () => new DeepLinkHandlerServiceImpl(new Map()));
+    i.addSingleton(
+      DeepLinkHandlerService,
+      () =>
+        new DeepLinkHandlerServiceImpl(() =>
+          import('./deep-link-handlers-factory').then((m) => m.deepLinkHandlersOf(i)),
+        ),
+    );
     i.addSingleton(OneSignalHandleNotificationUrl, () => new OneSignalHandleNotificationUrl());
     i.addSingleton(OneSignalMessagingService, () => {
       const messaging = new OneSignalMessagingService();
@@ -351,8 +378,16 @@ export class CoreBinding {
           reporter(),
         ),
     );
-    i.add(RemoteLoadVlink, () => new RemoteLoadVlink());
-    i.addSingleton(StreamDeepLinkPresenter, () => new StreamDeepLinkPresenter());
+    i.addSingleton(
+      DeepLinkPresenter,
+      () =>
+        new LazyDeepLinkPresenter(() =>
+          import('./deep-link-presenter-factory').then((m) =>
+            m.streamDeepLinkPresenter(i, telemetry.singular),
+          ),
+        ),
+    );
+    i.addSingleton(ProcessedDeepLinkRecords, () => i.get(DeepLinkPresenter));
     i.add(
       LocalIsUserAuthenticated,
       () => new LocalIsUserAuthenticated(i.get(LocalLoadCurrentAccount)),

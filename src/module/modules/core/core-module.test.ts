@@ -125,12 +125,11 @@ describe('CoreModule', () => {
     });
   });
 
-  it('answers the one deep-link handler table, empty at start', () => {
+  it('answers the one deep-link router', () => {
     const { injector } = core();
     const service = injector.get(DeepLinkHandlerService);
     expect(service).toBeInstanceOf(DeepLinkHandlerServiceImpl);
     expect(injector.get(DeepLinkHandlerService)).toBe(service);
-    expect(service.handlers.size).toBe(0);
   });
 
   it('opens no database connection while binding', () => {
@@ -166,6 +165,8 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['SimpleHttpAdapter', 'factory'],
   ['HttpAdapter', 'singleton'],
   ['LocalNotificationService', 'singleton'],
+  ['RedirectNotice', 'singleton'],
+  ['WebBrowserService', 'lazySingleton'],
   ['CurrentPlatform', 'singleton'],
   ['AndroidPlatform', 'singleton'],
   ['DarwinPlatform', 'singleton'],
@@ -217,8 +218,8 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['FirebaseLogAnalytics', 'singleton'],
   ['AppLinkListener', 'singleton'],
   ['RemoteCreateVlink', 'factory'],
-  ['RemoteLoadVlink', 'factory'],
-  ['StreamDeepLinkPresenter', 'singleton'],
+  ['DeepLinkPresenter', 'singleton'],
+  ['ProcessedDeepLinkRecords', 'singleton'],
   ['LocalIsUserAuthenticated', 'factory'],
   ['RemoteFetchLocalSaveUser', 'singleton'],
   ['LocalUserManager', 'singleton'],

@@ -1,5 +1,5 @@
-import type { AppPlugin } from '@capacitor/app';
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import type { AppLinksSource } from '@/domain/helpers/deep-link/app-links-source';
 import type { ConnectivityService } from '@/infra/connection/connectivity-service';
 import type { PackageInfoSource } from '@/infra/device/package-info-source';
 import type { DownloadFileStore } from '@/infra/http/download-file-store';
@@ -29,5 +29,5 @@ export interface CorePlatform {
   /** Whether the page is shown in the light palette, for pages opened in a web view. */
   readonly isLightTheme: () => boolean;
   readonly localNotifications: () => LocalNotificationsPlugin;
-  readonly appLinks: () => AppPlugin;
+  readonly appLinks: () => AppLinksSource;
 }

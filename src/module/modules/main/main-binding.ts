@@ -1,6 +1,4 @@
 import { AttributionRegistration } from '@/domain/helpers/analytics/attribution-registration';
-import { Browser } from '@capacitor/browser';
-import { RedirectNotice } from '@/domain/helpers/browser/redirect-notice';
 import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
 import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import { PlatformInfo } from '@/domain/helpers/device/platform-info';
@@ -28,8 +26,6 @@ import { LocalSaveUpdateStreakWidget } from '@/data/usecases/study-streak/local-
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { RemoteLoadDisciplines } from '@/data/usecases/filter/remote-load-disciplines';
 import { WebPeriodicWakeUp } from '@/infra/background/web-periodic-wake-up';
-import { CapacitorUrlLauncher } from '@/infra/browser/capacitor-url-launcher';
-import { LauncherWebBrowserService } from '@/infra/browser/launcher-web-browser-service';
 import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
 import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
@@ -53,7 +49,6 @@ import { noFirstRunInteraction } from '@/presentation/presenters/main/first-run-
 import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-presenter';
 import { StreamVersionControlPresenter } from '@/presentation/presenters/main/stream-version-control-presenter';
 import { VersionControlSheet } from '@/presentation/presenters/main/version-control-sheet';
-import { RedirectOverlay } from '@/ui/overlay/redirect-overlay';
 import { ModalVersionControlSheet } from '@/ui/pages/main/version-control/modal-version-control-sheet';
 import { bindDownloads } from './download-binding';
 import { VendorStart } from '@/module/start/vendor-start';
@@ -74,7 +69,7 @@ function laterFirstRunInteractions(i: AppInjector) {
 }
 
 /**
- * The main page, its start-up sequence, the version prompt and the web browser service, for the
+ * The main page, its start-up sequence and the version prompt, for the
  * main page, the features it shows and the modules that import it.
  */
 export class MainBinding implements FeatureBinding {
@@ -82,20 +77,6 @@ export class MainBinding implements FeatureBinding {
     const preferences = () => i.get(PreferencesStorageAdapter);
     bindMenuPresenter(i);
     bindAppFeedback(i);
-    i.addSingleton(RedirectNotice, () => ({
-      show: (action) => {
-        RedirectOverlay.show(action);
-      },
-    }));
-    i.addLazySingleton(
-      WebBrowserService,
-      () =>
-        new LauncherWebBrowserService(
-          new CapacitorUrlLauncher(Browser),
-          i.get(RedirectNotice),
-          i.get(FirebaseInitializer),
-        ),
-    );
     i.addSingleton(
       LocalLoadVersionControl,
       () => new LocalLoadVersionControl(i.get(LocalFeatureToggleFetch)),

@@ -9,6 +9,9 @@ export function loadNotebookModule(
   _parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
   return {
-    pages: [pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="notebooks" />)],
+    pages: [
+      pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="notebooks" />),
+      pageOf(routes.detail, () => <FeaturePlaceholderPage titleKey="notebooks" />),
+    ],
   };
 }
