@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { isApiPath, pathOf, testControlPrefix } from './api-paths.ts';
+import { isApiPath, isShortLinkLanding, pathOf, testControlPrefix } from './api-paths.ts';
 import { acceptEmptyJsonBodies } from './json-bodies.ts';
 import { registerAppFeedbackRoutes } from './routes/app-feedbacks.ts';
 import { registerCatalogueRoutes } from './routes/catalogues.ts';
@@ -144,7 +144,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
     const wantsPage =
       request.method === 'GET' &&
       (request.headers.accept ?? '').includes('text/html') &&
-      !isApiPath(path) &&
+      (!isApiPath(path) || isShortLinkLanding(path)) &&
       !path.startsWith(testControlPrefix);
     if (servesApp && wantsPage) {
       return reply.type('text/html').sendFile('index.html');

@@ -49,16 +49,31 @@ export function pathSegments(link: URL): string[] {
   return link.pathname.split('/').filter((segment) => segment !== '');
 }
 
-/** Whether the link points into the short-link service: its origin, under its base path. */
-export function isShortLink(link: URL, addresses: DeepLinkAddresses): boolean {
+function shortLinkPathPrefix(
+  addresses: DeepLinkAddresses,
+): { origin: string; prefix: string } | null {
   const base = parseLink(addresses.shortLinkBase);
-  if (base === null || link.origin !== base.origin) return false;
+  if (base === null) return null;
   const prefix = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
-  return link.pathname.startsWith(prefix);
+  return { origin: base.origin, prefix };
 }
 
-/** The alias a short link names (its last path segment), or none when it names no valid one. */
-export function shortLinkAlias(link: URL): string | null {
-  const alias = pathSegments(link).at(-1) ?? null;
+/** Whether the link points into the short-link service: its origin, under its base path. */
+export function isShortLink(link: URL, addresses: DeepLinkAddresses): boolean {
+  const base = shortLinkPathPrefix(addresses);
+  return base !== null && link.origin === base.origin && link.pathname.startsWith(base.prefix);
+}
+
+/**
+ * The alias a short link names (its last path segment below the service's base path), or none
+ * when it names no valid one.
+ */
+export function shortLinkAlias(link: URL, addresses: DeepLinkAddresses): string | null {
+  const prefix = shortLinkPathPrefix(addresses)?.prefix ?? '/';
+  const below = link.pathname
+    .slice(prefix.length)
+    .split('/')
+    .filter((segment) => segment !== '');
+  const alias = below.at(-1) ?? null;
   return alias !== null && isVlinkAlias(alias) ? alias : null;
 }

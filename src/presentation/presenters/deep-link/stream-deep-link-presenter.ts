@@ -86,7 +86,7 @@ export class StreamDeepLinkPresenter
     try {
       if (addresses.ignoredHosts.includes(link.hostname)) return;
       if (isShortLink(link, addresses)) {
-        const alias = shortLinkAlias(link);
+        const alias = shortLinkAlias(link, addresses);
         if (alias === null) return;
         const target = parseLink((await loadVlink.load(alias)).link);
         if (target !== null) this.#addPending(target);
