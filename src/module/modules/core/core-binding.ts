@@ -26,7 +26,7 @@ import { LogoutUser } from '@/domain/usecases/account/logout-user';
 import { PerformLogoutUser } from '@/data/usecases/account/perform-logout-user';
 import { RemoteRefreshToken } from '@/data/usecases/account/remote-refresh-token';
 import { RemoteDeviceToken } from '@/data/usecases/device-token/remote-device-token';
-import { DeepLinkHandlerServiceImpl } from '@/data/usecases/deep-link/deep-link-handler-service-impl';
+import { DeepLinkHandlerServiceImpl } from '@/presentation/presenters/deep-link/deep-link-handler-service-impl';
 import { LocalFetchAppOpenCount } from '@/data/usecases/app-open/local-fetch-app-open-count';
 import { LocalLoadSetupConfig } from '@/data/usecases/feature-toggle/local-load-setup-config';
 import { LocalIsOnboardingDone } from '@/data/usecases/onboarding/local-is-onboarding-done';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DeepLinkHandlerService } from '@/domain/helpers/deep-link/deep-link-handler-service';
-import { DeepLinkHandlerServiceImpl } from '@/data/usecases/deep-link/deep-link-handler-service-impl';
+import { DeepLinkHandlerServiceImpl } from '@/presentation/presenters/deep-link/deep-link-handler-service-impl';
 import { LogoutUser } from '@/domain/usecases/account/logout-user';
 import {
   PerformLogoutUser,

@@ -37,7 +37,15 @@ function presenterOver(
     recordError: vi.fn(),
     sleep: () => Promise.resolve(),
   });
-  return { ...fixture, presenter, appLinks, loadVlink, arrive: (link: string) => arrive(link) };
+  return {
+    ...fixture,
+    presenter,
+    appLinks,
+    loadVlink,
+    arrive: (link: string) => {
+      arrive(link);
+    },
+  };
 }
 
 const pushedPaths = (navigator: FakeNavigator) => navigator.pushed.map((pushed) => pushed.path);

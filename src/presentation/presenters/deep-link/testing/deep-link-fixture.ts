@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import type { DeepLinkAddresses } from '@/domain/helpers/deep-link/deep-link-addresses';
 import type { RouteNavigator } from '@/domain/routes/route-navigator';
-import { DeepLinkHandlerServiceImpl } from '@/data/usecases/deep-link/deep-link-handler-service-impl';
+import { DeepLinkHandlerServiceImpl } from '@/presentation/presenters/deep-link/deep-link-handler-service-impl';
 import { DeepLinkPageChecks } from '@/presentation/presenters/deep-link/deep-link-page-checks';
 import { deepLinkHandlers } from '@/presentation/presenters/deep-link/handlers/deep-link-handlers';
 
