@@ -18,6 +18,8 @@ import { registerLessonRoutes } from './routes/lessons.ts';
 import { registerQuestionStatisticsRoutes } from './routes/question-statistics.ts';
 import { registerQuestionRoutes } from './routes/questions.ts';
 import { registerShortLinkRoutes } from './routes/short-links.ts';
+import { registerDeviceRoutes } from './routes/devices.ts';
+import { registerIntercomRoutes } from './routes/intercom.ts';
 import { registerQuestionDownloadRoutes } from './routes/questions-downloads.ts';
 import { registerStoredFilterRoutes } from './routes/stored-filters.ts';
 import { registerStudyGoalRoutes } from './routes/study-goals.ts';
@@ -120,6 +122,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerTeacherCommentaryRoutes(app, state);
   registerPerformanceRoutes(app, state);
   registerShortLinkRoutes(app, state);
+  registerDeviceRoutes(app, state);
+  registerIntercomRoutes(app);
   registerPracticeTestRoutes(app, state);
   registerHomeRoutes(app, state);
   registerStudyGoalRoutes(app);

@@ -4,6 +4,9 @@ import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service'
 import { CapacitorUrlLauncher } from '@/infra/browser/capacitor-url-launcher';
 import { LauncherWebBrowserService } from '@/infra/browser/launcher-web-browser-service';
 import { RedirectOverlay } from '@/ui/overlay/redirect-overlay';
+import { PushMessaging, PushNotification } from '@/domain/helpers/push/push-notification';
+import { DeviceToken } from '@/domain/usecases/device-token/device-token';
+import { lazyService } from '@/utils/lazy-service';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { DeepLinkHandlerService } from '@/domain/helpers/deep-link/deep-link-handler-service';
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
@@ -25,7 +28,6 @@ import { LocalSaveCurrentAccount } from '@/data/usecases/account/local-save-curr
 import { LogoutUser } from '@/domain/usecases/account/logout-user';
 import { PerformLogoutUser } from '@/data/usecases/account/perform-logout-user';
 import { RemoteRefreshToken } from '@/data/usecases/account/remote-refresh-token';
-import { RemoteDeviceToken } from '@/data/usecases/device-token/remote-device-token';
 import { DeepLinkHandlerServiceImpl } from '@/presentation/presenters/deep-link/deep-link-handler-service-impl';
 import { LocalFetchAppOpenCount } from '@/data/usecases/app-open/local-fetch-app-open-count';
 import { LocalLoadSetupConfig } from '@/data/usecases/feature-toggle/local-load-setup-config';
@@ -58,7 +60,6 @@ import { IntercomMessage } from '@/infra/intercom/intercom-message';
 import { SimpleHttpAdapter } from '@/infra/http/simple-http-adapter';
 import { PermissionHandlerClient } from '@/infra/permission/permission-handler-client';
 import { PermissionManager } from '@/infra/permission/permission-manager';
-import { OneSignalPushNotification } from '@/infra/push/one-signal-push-notification';
 import { SecureStorageAdapter } from '@/infra/secure-storage/secure-storage-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
@@ -75,16 +76,12 @@ import { LocalIncrementQuestionAccessCount } from '@/data/usecases/question-acce
 import { LocalFetchFilterAccessCount } from '@/data/usecases/filter-access/local-fetch-filter-access-count';
 import { LocalIncrementFilterAccessCount } from '@/data/usecases/filter-access/local-increment-filter-access-count';
 import { LocalNotification } from '@/infra/notification/local-notification';
-import { RemoteOneSignalClient } from '@/infra/push/remote-one-signal-client';
-import { OneSignalHandleNotificationUrl } from '@/infra/push/one-signal-handle-notification-url';
-import { OneSignalMessagingService } from '@/infra/push/one-signal-messaging-service';
 import { SharedPrefsChannel } from '@/infra/preferences/shared-prefs-channel';
 import { LocalRemoveFiles } from '@/data/usecases/download/local-remove-files';
 import { RemoteCreateVlink } from '@/data/usecases/vlink/remote-create-vlink';
 import { ProcessedDeepLinkRecords } from '@/domain/usecases/deep-link/processed-deep-link-records';
 import { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep-link-presenter';
 import { LazyDeepLinkPresenter } from './lazy-deep-link-presenter';
-import { LocalFirebaseDeviceToken } from '@/data/usecases/device-token/local-firebase-device-token';
 import { RemoteLoadAvailableRewards } from '@/data/usecases/study-streak/remote-load-available-rewards';
 import { LocalSaveStreakInformation } from '@/data/usecases/study-streak/local-save-streak-information';
 import { LocalLoadStreakInformation } from '@/data/usecases/study-streak/local-load-streak-information';
@@ -123,6 +120,7 @@ import { StreamFontMultiplierPresenter } from '@/presentation/presenters/font-mu
 import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
 import { VendorStart } from '@/module/start/vendor-start';
 import type { CorePlatform } from './core-platform';
+import type { PushServices } from './push-services-factory';
 import { vlinkAppIdentity } from './vlink-app-identity';
 import {
   AppLinkListener,
@@ -252,12 +250,16 @@ export class CoreBinding {
       void notifications.init();
       return notifications;
     });
-    i.add(RemoteOneSignalClient, () => new RemoteOneSignalClient());
-    i.addSingleton(OneSignalPushNotification, () => {
-      const push = new OneSignalPushNotification();
-      void push.init();
-      return push;
-    });
+    // The push services load together on their first use, which comes after the first page.
+    let pushLoad: Promise<PushServices> | null = null;
+    const push = () =>
+      (pushLoad ??= import('./push-services-factory').then((m) => m.pushServices(i)));
+    i.addSingleton(PushNotification, () =>
+      lazyService(
+        () => push().then((s) => s.pushNotification),
+        ['requestPermission', 'setUser', 'logout'],
+      ),
+    );
     i.addSingleton(
       DeepLinkHandlerService,
       () =>
@@ -265,12 +267,9 @@ export class CoreBinding {
           import('./deep-link-handlers-factory').then((m) => m.deepLinkHandlersOf(i)),
         ),
     );
-    i.addSingleton(OneSignalHandleNotificationUrl, () => new OneSignalHandleNotificationUrl());
-    i.addSingleton(OneSignalMessagingService, () => {
-      const messaging = new OneSignalMessagingService();
-      void messaging.initialize();
-      return messaging;
-    });
+    i.addSingleton(PushMessaging, () =>
+      lazyService(() => push().then((s) => s.messaging), ['getToken']),
+    );
     i.addSingleton(SharedPrefsChannel, () => new SharedPrefsChannel());
     i.addSingleton(PreferencesStorageAdapter, platform.preferencesStorage);
     i.add(LocalLoadAppTheme, () => new LocalLoadAppTheme(i.get(PreferencesStorageAdapter)));
@@ -405,7 +404,6 @@ export class CoreBinding {
       LocalUserManager,
       () => new LocalUserManager(i.get(LocalLoadUser), i.get(LocalIsUserAuthenticated)),
     );
-    i.addSingleton(LocalFirebaseDeviceToken, () => new LocalFirebaseDeviceToken());
     i.add(RemoteLoadAvailableRewards, () => new RemoteLoadAvailableRewards());
     i.add(LocalSaveStreakInformation, () => new LocalSaveStreakInformation());
     i.add(LocalLoadStreakInformation, () => new LocalLoadStreakInformation());
@@ -448,7 +446,9 @@ export class CoreBinding {
           i.get(LocalSaveOnboardingGoals),
         ),
     );
-    i.add(RemoteDeviceToken, () => new RemoteDeviceToken());
+    i.addSingleton(DeviceToken, () =>
+      lazyService(() => push().then((s) => s.deviceToken), ['send', 'delete']),
+    );
     i.add(IntercomMessage, () => new IntercomMessage());
     i.addLazySingleton(
       LogoutUser,
@@ -458,9 +458,9 @@ export class CoreBinding {
           experimentChannel: i.get(LocalAmplitudeExperimentChannel),
           attribution: telemetry.singular,
           loadUser: i.get(LocalLoadUser),
-          deviceToken: i.get(RemoteDeviceToken),
+          deviceToken: i.get(DeviceToken),
           appPreferences: i.get(LocalAppPreferencesService),
-          pushNotification: i.get(OneSignalPushNotification),
+          pushNotification: i.get(PushNotification),
           preferences: i.get(PreferencesStorageAdapter),
           secureStorage: i.get(SecureStorageAdapter),
           saveUser: i.get(LocalSaveUser),

@@ -1,6 +1,7 @@
 import { AttributionRegistration } from '@/domain/helpers/analytics/attribution-registration';
 import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
 import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
+import { PushMessaging, PushNotification } from '@/domain/helpers/push/push-notification';
 import { PlatformInfo } from '@/domain/helpers/device/platform-info';
 import { StoreReviewService } from '@/domain/helpers/device/store-review-service';
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
@@ -29,8 +30,6 @@ import { WebPeriodicWakeUp } from '@/infra/background/web-periodic-wake-up';
 import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
 import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
-import { OneSignalMessagingService } from '@/infra/push/one-signal-messaging-service';
-import { OneSignalPushNotification } from '@/infra/push/one-signal-push-notification';
 import { RecordingStoreReviewService } from '@/infra/store-review/recording-store-review-service';
 import { StoreListingReviewService } from '@/infra/store-review/store-listing-review-service';
 import { UnsupportedTrackingAuthorization } from '@/infra/tracking/unsupported-tracking-authorization';
@@ -162,8 +161,8 @@ export class MainBinding implements FeatureBinding {
         removeSessionQuestionAnsweredCount: i.get(LocalRemoveSessionQuestionAnsweredCount),
         fetchLocalSyncReminders: i.get(RemoteFetchLocalSyncReminders),
         synchronizePracticeTests: lazyPracticeTestSync(i),
-        pushNotification: i.get(OneSignalPushNotification),
-        pushMessaging: i.get(OneSignalMessagingService),
+        pushNotification: i.get(PushNotification),
+        pushMessaging: i.get(PushMessaging),
         attribution: i.get(AttributionRegistration),
         trackingAuthorization: i.get(TrackingAuthorization),
         isConnected: () => network.state.isConnected,
