@@ -7,6 +7,7 @@ import { RedirectOverlay } from '@/ui/overlay/redirect-overlay';
 import { PushMessaging, PushNotification } from '@/domain/helpers/push/push-notification';
 import { DeviceToken } from '@/domain/usecases/device-token/device-token';
 import { lazyService } from '@/utils/lazy-service';
+import { LocalNotifications } from '@/domain/helpers/notification/local-notifications';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { DeepLinkHandlerService } from '@/domain/helpers/deep-link/deep-link-handler-service';
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
@@ -66,16 +67,11 @@ import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream
 import { TimerTrackingObserverPresenter } from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
 import { HomeStreakNativeWidgetPresenter } from '@/presentation/presenters/study-streak/home-streak-native-widget-presenter';
 import { AppTheme } from '@/ui/resources/theme/app-theme';
-import { CurrentPlatform } from '@/infra/notification/current-platform';
-import { AndroidPlatform } from '@/infra/notification/android-platform';
-import { DarwinPlatform } from '@/infra/notification/darwin-platform';
-import { TimeSchedule } from '@/infra/notification/time-schedule';
 import { LocalSaveStreakInviteAcceptPending } from '@/data/usecases/study-streak/local-save-streak-invite-accept-pending';
 import { LocalFetchQuestionAccessCount } from '@/data/usecases/question-access/local-fetch-question-access-count';
 import { LocalIncrementQuestionAccessCount } from '@/data/usecases/question-access/local-increment-question-access-count';
 import { LocalFetchFilterAccessCount } from '@/data/usecases/filter-access/local-fetch-filter-access-count';
 import { LocalIncrementFilterAccessCount } from '@/data/usecases/filter-access/local-increment-filter-access-count';
-import { LocalNotification } from '@/infra/notification/local-notification';
 import { SharedPrefsChannel } from '@/infra/preferences/shared-prefs-channel';
 import { LocalRemoveFiles } from '@/data/usecases/download/local-remove-files';
 import { RemoteCreateVlink } from '@/data/usecases/vlink/remote-create-vlink';
@@ -217,10 +213,6 @@ export class CoreBinding {
           reporter(),
         ),
     );
-    i.addSingleton(CurrentPlatform, () => new CurrentPlatform());
-    i.addSingleton(AndroidPlatform, () => new AndroidPlatform());
-    i.addSingleton(DarwinPlatform, () => new DarwinPlatform());
-    i.addSingleton(TimeSchedule, () => new TimeSchedule());
     i.addSingleton(
       LocalFetchAppOpenCount,
       () => new LocalFetchAppOpenCount(i.get(PreferencesStorageAdapter)),
@@ -245,11 +237,22 @@ export class CoreBinding {
       PermissionAdapter,
       () => new PermissionManager(i.get(PermissionHandlerClient), i.get(PlatformInfo)),
     );
-    i.addSingleton(LocalNotification, () => {
-      const notifications = new LocalNotification();
-      void notifications.init();
-      return notifications;
-    });
+    i.addSingleton(LocalNotifications, () =>
+      lazyService(
+        () =>
+          import('./local-notification-factory').then((m) =>
+            m.localNotification(i.get(LocalNotificationService), i.get(PlatformInfo), reporter()),
+          ),
+        [
+          'init',
+          'hasNotificationPermission',
+          'requestNotificationPermission',
+          'scheduleNotification',
+          'showDisplayNotification',
+          'cancel',
+        ],
+      ),
+    );
     // The push services load together on their first use, which comes after the first page.
     let pushLoad: Promise<PushServices> | null = null;
     const push = () =>
