@@ -8,6 +8,7 @@ import { PushMessaging, PushNotification } from '@/domain/helpers/push/push-noti
 import { DeviceToken } from '@/domain/usecases/device-token/device-token';
 import { lazyService } from '@/utils/lazy-service';
 import { LocalNotifications } from '@/domain/helpers/notification/local-notifications';
+import { SupportChat } from '@/domain/helpers/support/support-chat';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { DeepLinkHandlerService } from '@/domain/helpers/deep-link/deep-link-handler-service';
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
@@ -57,7 +58,6 @@ import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter'
 import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import { CapacitorPlatformInfo } from '@/infra/device/capacitor-platform-info';
 import { HttpAdapter } from '@/infra/http/http-adapter';
-import { IntercomMessage } from '@/infra/intercom/intercom-message';
 import { SimpleHttpAdapter } from '@/infra/http/simple-http-adapter';
 import { PermissionHandlerClient } from '@/infra/permission/permission-handler-client';
 import { PermissionManager } from '@/infra/permission/permission-manager';
@@ -452,7 +452,12 @@ export class CoreBinding {
     i.addSingleton(DeviceToken, () =>
       lazyService(() => push().then((s) => s.deviceToken), ['send', 'delete']),
     );
-    i.add(IntercomMessage, () => new IntercomMessage());
+    i.addSingleton(SupportChat, () =>
+      lazyService(
+        () => import('./support-chat-factory').then((m) => m.intercomMessage()),
+        ['initialize', 'identify', 'showHome', 'logout'],
+      ),
+    );
     i.addLazySingleton(
       LogoutUser,
       () =>
@@ -470,7 +475,7 @@ export class CoreBinding {
           userManager: i.get(LocalUserManager),
           streakWidgets: i.get(HomeStreakNativeWidgetPresenter),
           studyTimer: i.get(TimerTrackingObserverPresenter),
-          supportChat: i.get(IntercomMessage),
+          supportChat: i.get(SupportChat),
         }),
     );
     i.add(LocalLoadStreakWidgetsInstalled, () => new LocalLoadStreakWidgetsInstalled());

@@ -234,7 +234,7 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['LocalSaveOnboardingGoals', 'singleton'],
   ['LocalOnboardingGoalsRepository', 'singleton'],
   ['DeviceToken', 'singleton'],
-  ['IntercomMessage', 'factory'],
+  ['SupportChat', 'singleton'],
   ['LogoutUser', 'lazySingleton'],
   ['LocalLoadStreakWidgetsInstalled', 'factory'],
   ['LocalSaveStreakWidgetsInstalled', 'factory'],
