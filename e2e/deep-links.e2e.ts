@@ -42,3 +42,38 @@ test('a question web link opens the app on that question, and its short link doe
   ]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a question link that arrives on the login page opens once the user has signed in', async ({
+  page,
+}) => {
+  await page.goto('/main/');
+  await expect(page.locator('[data-route="/main/"]')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => window.__vlNavigation?.push('/login/'));
+  const login = page.locator('[data-route="/login/"]');
+  await expect(login.getByRole('heading', { name: 'Entre na sua conta' })).toBeVisible();
+
+  // What the Android shell's URL-open event delivers, sent as the platform plugin sends it.
+  await page.evaluate(() => {
+    const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, unknown> } })
+      .Capacitor.Plugins as { App: { notifyListeners(event: string, data: unknown): void } };
+    plugins.App.notifyListeners('appUrlOpen', {
+      url: 'https://www.velumbra.com.br/questoes-de-concursos/questoes/x?q=Q100012',
+    });
+  });
+  const sheet = page.getByRole('dialog', { name: 'Entre ou cadastre-se' });
+  await expect(
+    sheet.getByText('Você precisa entrar na sua conta para ver esta questão.'),
+  ).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Entrar ou cadastrar-se' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(questionPage(page)).toHaveCount(0);
+
+  await login.getByRole('textbox', { name: 'E-mail' }).fill('ana@exemplo.com.br');
+  await login.getByLabel('Senha', { exact: true }).fill('senha123');
+  await login.getByRole('button', { name: 'Entrar', exact: true }).click();
+
+  await expectQuestionShown(page, 'Q100012');
+});

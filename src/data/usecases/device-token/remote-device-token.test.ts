@@ -39,8 +39,9 @@ describe('RemoteDeviceToken against the stand-in', () => {
     ]);
   });
 
-  it('sends no removal without a token', async () => {
+  it('sends neither registration nor removal without a token', async () => {
     const { useCase } = await deviceToken(null);
+    await useCase.send();
     await useCase.delete();
     expect(standIn.state.requests).toEqual([]);
   });

@@ -22,10 +22,12 @@ export class RemoteDeviceToken implements DeviceToken {
     private readonly loadCurrentAccount: LoadCurrentAccount,
   ) {}
 
+  /** A device the push service has not registered yet has no token: nothing to send. */
   async send(): Promise<void> {
     try {
       const token = await this.deviceToken.getToken();
       const account = await this.loadCurrentAccount.load();
+      if (token === null) return;
       await this.httpClient.request('post', this.urls.save, {
         headers: getDefaultHeaders(account?.accessToken),
         body: { device: { token, platform: 'android' } },

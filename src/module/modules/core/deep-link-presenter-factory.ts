@@ -4,6 +4,7 @@ import { CurrentEnvironment } from '@/domain/helpers/environment/current-environ
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { AppContext } from '@/domain/routes/app-context';
+import type { NavigationController } from '@/domain/routes/navigation-controller';
 import { RemoteLoadVlink } from '@/data/usecases/vlink/remote-load-vlink';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { OvixSingular } from '@/infra/singular/ovix-singular';
@@ -45,6 +46,11 @@ export function streamDeepLinkPresenter(
       attribution.setDeepLinkCallback((parameters) => {
         callback(attributionLinkOf(parameters));
       }),
+    onNavigation: (listener) => {
+      const navigator = AppContext.navKey.currentNavigator;
+      const controller = navigator as Partial<NavigationController<unknown>> | null;
+      return controller?.subscribe?.(listener) ?? (() => undefined);
+    },
     recordError: (error) => {
       void reporter.recordError(error);
     },

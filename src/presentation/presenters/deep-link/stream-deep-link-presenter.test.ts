@@ -18,6 +18,7 @@ function presenterOver(
 ) {
   const fixture = deepLinkRouter(navigator);
   let arrive: (link: string) => void = () => undefined;
+  let navigated: () => void = () => undefined;
   const appLinks = {
     listen: vi.fn((listener: (link: string) => void) => {
       arrive = listener;
@@ -34,6 +35,10 @@ function presenterOver(
     addresses,
     navigationHistory: () => navigator.history,
     setAttributionLinkCallback: () => Promise.resolve(),
+    onNavigation: (listener: () => void) => {
+      navigated = listener;
+      return () => undefined;
+    },
     recordError: vi.fn(),
     sleep: () => Promise.resolve(),
   });
@@ -42,6 +47,9 @@ function presenterOver(
     presenter,
     appLinks,
     loadVlink,
+    navigated: () => {
+      navigated();
+    },
     arrive: (link: string) => {
       arrive(link);
     },
@@ -72,6 +80,23 @@ describe('StreamDeepLinkPresenter', () => {
       q: 'Q7',
       source_app: 'copy',
     });
+  });
+
+  it('opens a held link once the login page closes back onto the page below', async () => {
+    const navigator = new FakeNavigator('/main/', '/login/');
+    const { presenter, navigated } = presenterOver(navigator);
+    await presenter.initAppLinks();
+    await presenter.treat(new URL(questionLink));
+    navigated();
+    expect(pushedPaths(navigator)).toEqual([]);
+
+    navigator.history = ['/main/'];
+    navigated();
+
+    await vi.waitFor(() => {
+      expect(pushedPaths(navigator)).toEqual(['/question/']);
+    });
+    expect(presenter.state.pendingLinks).toEqual([]);
   });
 
   it('holds a link once however often it arrives before it can open', async () => {

@@ -26,6 +26,12 @@ export interface StreamDeepLinkServices {
   readonly navigationHistory: () => readonly string[];
   /** Hands the attribution service the callback for the links it resolves. */
   readonly setAttributionLinkCallback: (callback: (link: string) => void) => Promise<void>;
+  /**
+   * Calls the listener on every change of the root stack; answers the removal. A link held back
+   * by the login page, onboarding or setup opens once they close, even when no new main page
+   * starts (signing in from a page over the main page closes the login page back onto it).
+   */
+  readonly onNavigation: (listener: () => void) => () => void;
   readonly recordError: (error: unknown) => void;
   readonly sleep?: (ms: number) => Promise<void>;
 }
@@ -51,6 +57,7 @@ export class StreamDeepLinkPresenter
 {
   readonly #state = new DeepLinkState();
   #releaseLinks: (() => void) | null = null;
+  #releaseNavigation: (() => void) | null = null;
   #isVerifying = false;
   readonly #sleep: (ms: number) => Promise<void>;
 
@@ -68,6 +75,10 @@ export class StreamDeepLinkPresenter
     this.#releaseLinks?.();
     this.#releaseLinks = appLinks.listen((text) => {
       this.#treatText(text);
+    });
+    this.#releaseNavigation?.();
+    this.#releaseNavigation = this.services.onNavigation(() => {
+      this.#retryHeldLinks();
     });
     await setAttributionLinkCallback((text) => {
       if (text === '') return;
@@ -137,7 +148,18 @@ export class StreamDeepLinkPresenter
   override dispose(): void {
     this.#releaseLinks?.();
     this.#releaseLinks = null;
+    this.#releaseNavigation?.();
+    this.#releaseNavigation = null;
     super.dispose();
+  }
+
+  #retryHeldLinks(): void {
+    const { pages } = this.services;
+    if (this.#isVerifying || this.#state.pendingLinks.length === 0) return;
+    if (pages.isInLoginPage || pages.isInOnboardingOrSetupPage) return;
+    void this.verifyPendingLinks().finally(() => {
+      this.updateStateStream();
+    });
   }
 
   #treatText(text: string): void {
