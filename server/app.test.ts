@@ -167,7 +167,7 @@ describe('serving the app', () => {
     rmSync(appDir, { recursive: true, force: true });
   });
 
-  it.each(['/', '/main/', '/assets/'])(
+  it.each(['/', '/main/', '/assets/', '/short/q1ab_C-2'])(
     'answers %s with the app page for a browser',
     async (url) => {
       const answer = await served.inject({ url, headers: { accept: 'text/html' } });
@@ -183,6 +183,14 @@ describe('serving the app', () => {
     expect(root.statusCode).toBe(404);
     expect(root.json()).toMatchObject({ error: 'not_found' });
   });
+
+  it.each(['/short/api/vlinks', '/short/a.b', '/short/a/b'])(
+    'keeps %s, under the short-link service but no short link, a JSON 404',
+    async (url) => {
+      const answer = await served.inject({ url, headers: { accept: 'text/html' } });
+      expect(answer.statusCode).toBe(404);
+    },
+  );
 });
 
 describe('test controls', () => {

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { isApiPath, pathOf, testControlPrefix } from './api-paths.ts';
+import { isApiPath, isShortLinkLanding, pathOf, testControlPrefix } from './api-paths.ts';
 import { acceptEmptyJsonBodies } from './json-bodies.ts';
 import { registerAppFeedbackRoutes } from './routes/app-feedbacks.ts';
 import { registerCatalogueRoutes } from './routes/catalogues.ts';
@@ -18,6 +18,8 @@ import { registerLessonRoutes } from './routes/lessons.ts';
 import { registerQuestionStatisticsRoutes } from './routes/question-statistics.ts';
 import { registerQuestionRoutes } from './routes/questions.ts';
 import { registerShortLinkRoutes } from './routes/short-links.ts';
+import { registerDeviceRoutes } from './routes/devices.ts';
+import { registerIntercomRoutes } from './routes/intercom.ts';
 import { registerQuestionDownloadRoutes } from './routes/questions-downloads.ts';
 import { registerStoredFilterRoutes } from './routes/stored-filters.ts';
 import { registerStudyGoalRoutes } from './routes/study-goals.ts';
@@ -120,6 +122,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerTeacherCommentaryRoutes(app, state);
   registerPerformanceRoutes(app, state);
   registerShortLinkRoutes(app, state);
+  registerDeviceRoutes(app, state);
+  registerIntercomRoutes(app);
   registerPracticeTestRoutes(app, state);
   registerHomeRoutes(app, state);
   registerStudyGoalRoutes(app);
@@ -144,7 +148,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
     const wantsPage =
       request.method === 'GET' &&
       (request.headers.accept ?? '').includes('text/html') &&
-      !isApiPath(path) &&
+      (!isApiPath(path) || isShortLinkLanding(path)) &&
       !path.startsWith(testControlPrefix);
     if (servesApp && wantsPage) {
       return reply.type('text/html').sendFile('index.html');

@@ -128,7 +128,9 @@ export function matchingQuestions(query: Query, context: ListContext): BankQuest
   const keyword = text(query, 'q');
   if (keyword !== null) {
     const search = folded(keyword.trim());
-    conditions.push((q) => String(q.id) === search || folded(q.plainText).includes(search));
+    // A shared question's link searches its code: "Q" and the id.
+    const code = /^q(\d+)$/.exec(search)?.[1] ?? search;
+    conditions.push((q) => String(q.id) === code || folded(q.plainText).includes(search));
   }
 
   const myQuestions = text(query, 'my_questions');

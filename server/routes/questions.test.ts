@@ -86,6 +86,7 @@ describe('api/questions', () => {
       'q=LICITACAO',
       (q: SampleQuestion) => /licitaç/i.test(q.statement_html + (q.associated_text_html ?? '')),
     ],
+    ['q=Q200002', (q: SampleQuestion) => q.id === 200002],
     ['scholarity_ids[]=2', (q: SampleQuestion) => q.scholarity_id === 2],
     ['subject_ids[]=4031', (q: SampleQuestion) => q.subject_ids.includes(4031)],
     [

@@ -1,6 +1,8 @@
-/** The notification settings used on Apple platforms, kept so every platform has one. */
+/** The settings of Apple platforms, all defaults: the app does nothing more there. */
 export class DarwinPlatform {
-  toString(): string {
-    return 'DarwinPlatform';
+  readonly notificationDetails: Readonly<Record<string, never>> = {};
+
+  init(): Readonly<Record<string, never>> {
+    return {};
   }
 }

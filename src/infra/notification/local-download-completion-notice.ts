@@ -8,6 +8,12 @@ import { AppStatusChannel } from '@/infra/device/app-status-channel';
  */
 export const downloadNotificationIds = { first: 2_000_000_000, count: 1024 } as const;
 
+/** What the notice of a finished download says. */
+export const downloadCompletedTexts = {
+  title: 'O download de questões foi concluído!',
+  body: 'Estude agora de onde você estiver.',
+} as const;
+
 /** Tells a user who left the app that the questions were downloaded; nothing in the foreground. */
 export class LocalDownloadCompletionNotice implements DownloadCompletionNotice {
   constructor(
@@ -24,8 +30,7 @@ export class LocalDownloadCompletionNotice implements DownloadCompletionNotice {
       notifications: [
         {
           id: first + Math.floor(this.random() * count),
-          title: 'O download de questões foi concluído!',
-          body: 'Estude agora de onde você estiver.',
+          ...downloadCompletedTexts,
         },
       ],
     });

@@ -4,6 +4,7 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { Network } from '@capacitor/network';
 import type { BackgroundTaskScheduler } from '@/domain/helpers/background/background-task-scheduler';
 import type { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
+import { CapacitorAppLinksSource } from '@/infra/deep-link/capacitor-app-links-source';
 import { CapacitorConnectivityService } from '@/infra/connection/capacitor-connectivity-service';
 import { appDatabaseHost } from '@/infra/database/client/app-database-host';
 import type { DatabaseOwnerEvent } from '@/infra/database/protocol/database-protocol';
@@ -25,6 +26,8 @@ export function browserCorePlatform(
   backgroundScheduler: BackgroundTaskScheduler,
 ): CorePlatform {
   const isNative = Capacitor.isNativePlatform();
+  // Read before the navigator mirrors its own path into the address bar.
+  const launchAddress = isNative ? null : location.href;
   appDatabaseHost.listen(showDatabaseWait);
   return {
     fetch: (input, init) => fetch(input, init),
@@ -40,7 +43,7 @@ export function browserCorePlatform(
     telemetry,
     isLightTheme: () => AppTheme.isLightTheme,
     localNotifications: () => LocalNotifications,
-    appLinks: () => App,
+    appLinks: () => new CapacitorAppLinksSource(App, launchAddress),
     backgroundScheduler: () => backgroundScheduler,
   };
 }

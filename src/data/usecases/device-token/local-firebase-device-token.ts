@@ -1,6 +1,15 @@
-/** The push token of this device. Push registration does not run here yet, so there is none. */
+import { DomainError } from '@/domain/helpers/errors/domain-error';
+import type { PushMessaging } from '@/domain/helpers/push/push-notification';
+
+/** The push token of this device, as the push service gives it; none when it has none. */
 export class LocalFirebaseDeviceToken {
-  fetch(): Promise<string | null> {
-    return Promise.resolve(null);
+  constructor(private readonly messaging: PushMessaging) {}
+
+  async getToken(): Promise<string | null> {
+    try {
+      return await this.messaging.getToken();
+    } catch (error) {
+      throw error instanceof DomainError ? error : DomainError.unexpected;
+    }
   }
 }

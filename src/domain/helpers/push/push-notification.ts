@@ -1,10 +1,15 @@
 import type { UserEntity } from '@/domain/entities/user/user-entity';
 import { InjectionToken } from '@/utils/injection-token';
 
-/** The push service as the main page sets it up: permission first, then whom the device is. */
+/**
+ * The push service as the app ties it to a user: permission first, then whom the device is.
+ * Never fails: the push service is no reason for a page to fail.
+ */
 export interface PushNotification {
   requestPermission(): Promise<void>;
-  setUser(user: UserEntity): Promise<void>;
+  /** Without a user the device is known under an empty id and e-mail. */
+  setUser(user: UserEntity | null): Promise<void>;
+  logout(): Promise<void>;
 }
 
 export const PushNotification = new InjectionToken<PushNotification>('PushNotification');

@@ -8,7 +8,7 @@ import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-tog
 import { LocalRemoveCurrentAccount } from '@/data/usecases/account/local-remove-current-account';
 import { LocalSaveCurrentAccount } from '@/data/usecases/account/local-save-current-account';
 import { RemoteAuthenticate } from '@/data/usecases/account/remote-authenticate';
-import { RemoteDeviceToken } from '@/data/usecases/device-token/remote-device-token';
+import { DeviceToken } from '@/domain/usecases/device-token/device-token';
 import { LocalHasDownloadedData } from '@/data/usecases/download/local-has-downloaded-data';
 import { LocalRemoveFiles } from '@/data/usecases/download/local-remove-files';
 import { LocalLoadAuthConfig } from '@/data/usecases/feature-toggle/local-load-auth-config';
@@ -23,7 +23,7 @@ import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import { ClientDatabaseConfiguration } from '@/infra/database/client/client-database-configuration';
 import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
-import { OneSignalPushNotification } from '@/infra/push/one-signal-push-notification';
+import { PushNotification } from '@/domain/helpers/push/push-notification';
 import { SecureStorageAdapter } from '@/infra/secure-storage/secure-storage-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
@@ -80,8 +80,8 @@ export class AuthenticationCommonBinding implements FeatureBinding {
           loadSetupConfig: i.get(LocalLoadSetupConfig),
           hasDownloadedData: i.get(LocalHasDownloadedData),
           removeFiles: i.get(LocalRemoveFiles),
-          pushNotification: i.get(OneSignalPushNotification),
-          deviceToken: i.get(RemoteDeviceToken),
+          pushNotification: i.get(PushNotification),
+          deviceToken: i.get(DeviceToken),
           removeDownloadedDataSheet: i.get(RemoveDownloadedDataSheet),
           paths: {
             loginPaths: loginRoutes().routes.map((route) => route.fullPath),

@@ -11,6 +11,7 @@ export function loadCollectiveChallengeModule(
   return {
     pages: [
       pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="collectiveChallenges" />),
+      pageOf(routes.details, () => <FeaturePlaceholderPage titleKey="collectiveChallenges" />),
     ],
   };
 }

@@ -1,3 +1,14 @@
+import { Browser } from '@capacitor/browser';
+import { RedirectNotice } from '@/domain/helpers/browser/redirect-notice';
+import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
+import { CapacitorUrlLauncher } from '@/infra/browser/capacitor-url-launcher';
+import { LauncherWebBrowserService } from '@/infra/browser/launcher-web-browser-service';
+import { RedirectOverlay } from '@/ui/overlay/redirect-overlay';
+import { PushMessaging, PushNotification } from '@/domain/helpers/push/push-notification';
+import { DeviceToken } from '@/domain/usecases/device-token/device-token';
+import { lazyService } from '@/utils/lazy-service';
+import { LocalNotifications } from '@/domain/helpers/notification/local-notifications';
+import { SupportChat } from '@/domain/helpers/support/support-chat';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { DeepLinkHandlerService } from '@/domain/helpers/deep-link/deep-link-handler-service';
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
@@ -19,8 +30,7 @@ import { LocalSaveCurrentAccount } from '@/data/usecases/account/local-save-curr
 import { LogoutUser } from '@/domain/usecases/account/logout-user';
 import { PerformLogoutUser } from '@/data/usecases/account/perform-logout-user';
 import { RemoteRefreshToken } from '@/data/usecases/account/remote-refresh-token';
-import { RemoteDeviceToken } from '@/data/usecases/device-token/remote-device-token';
-import { DeepLinkHandlerServiceImpl } from '@/data/usecases/deep-link/deep-link-handler-service-impl';
+import { DeepLinkHandlerServiceImpl } from '@/presentation/presenters/deep-link/deep-link-handler-service-impl';
 import { LocalFetchAppOpenCount } from '@/data/usecases/app-open/local-fetch-app-open-count';
 import { LocalLoadSetupConfig } from '@/data/usecases/feature-toggle/local-load-setup-config';
 import { LocalIsOnboardingDone } from '@/data/usecases/onboarding/local-is-onboarding-done';
@@ -48,11 +58,9 @@ import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter'
 import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import { CapacitorPlatformInfo } from '@/infra/device/capacitor-platform-info';
 import { HttpAdapter } from '@/infra/http/http-adapter';
-import { IntercomMessage } from '@/infra/intercom/intercom-message';
 import { SimpleHttpAdapter } from '@/infra/http/simple-http-adapter';
 import { PermissionHandlerClient } from '@/infra/permission/permission-handler-client';
 import { PermissionManager } from '@/infra/permission/permission-manager';
-import { OneSignalPushNotification } from '@/infra/push/one-signal-push-notification';
 import { broadcastSecureStorageChanges } from '@/infra/secure-storage/broadcast-secure-storage-changes';
 import { SecureStorageAdapter } from '@/infra/secure-storage/secure-storage-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
@@ -60,25 +68,17 @@ import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream
 import { TimerTrackingObserverPresenter } from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
 import { HomeStreakNativeWidgetPresenter } from '@/presentation/presenters/study-streak/home-streak-native-widget-presenter';
 import { AppTheme } from '@/ui/resources/theme/app-theme';
-import { CurrentPlatform } from '@/infra/notification/current-platform';
-import { AndroidPlatform } from '@/infra/notification/android-platform';
-import { DarwinPlatform } from '@/infra/notification/darwin-platform';
-import { TimeSchedule } from '@/infra/notification/time-schedule';
 import { LocalSaveStreakInviteAcceptPending } from '@/data/usecases/study-streak/local-save-streak-invite-accept-pending';
 import { LocalFetchQuestionAccessCount } from '@/data/usecases/question-access/local-fetch-question-access-count';
 import { LocalIncrementQuestionAccessCount } from '@/data/usecases/question-access/local-increment-question-access-count';
 import { LocalFetchFilterAccessCount } from '@/data/usecases/filter-access/local-fetch-filter-access-count';
 import { LocalIncrementFilterAccessCount } from '@/data/usecases/filter-access/local-increment-filter-access-count';
-import { LocalNotification } from '@/infra/notification/local-notification';
-import { RemoteOneSignalClient } from '@/infra/push/remote-one-signal-client';
-import { OneSignalHandleNotificationUrl } from '@/infra/push/one-signal-handle-notification-url';
-import { OneSignalMessagingService } from '@/infra/push/one-signal-messaging-service';
 import { SharedPrefsChannel } from '@/infra/preferences/shared-prefs-channel';
 import { LocalRemoveFiles } from '@/data/usecases/download/local-remove-files';
 import { RemoteCreateVlink } from '@/data/usecases/vlink/remote-create-vlink';
-import { RemoteLoadVlink } from '@/data/usecases/vlink/remote-load-vlink';
-import { StreamDeepLinkPresenter } from '@/presentation/presenters/deep-link/stream-deep-link-presenter';
-import { LocalFirebaseDeviceToken } from '@/data/usecases/device-token/local-firebase-device-token';
+import { ProcessedDeepLinkRecords } from '@/domain/usecases/deep-link/processed-deep-link-records';
+import { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep-link-presenter';
+import { LazyDeepLinkPresenter } from './lazy-deep-link-presenter';
 import { RemoteLoadAvailableRewards } from '@/data/usecases/study-streak/remote-load-available-rewards';
 import { LocalSaveStreakInformation } from '@/data/usecases/study-streak/local-save-streak-information';
 import { LocalLoadStreakInformation } from '@/data/usecases/study-streak/local-load-streak-information';
@@ -118,6 +118,7 @@ import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-ema
 import { VendorStart } from '@/module/start/vendor-start';
 import type { CorePlatform } from './core-platform';
 import { BackgroundTaskScheduler } from '@/domain/helpers/background/background-task-scheduler';
+import type { PushServices } from './push-services-factory';
 import { vlinkAppIdentity } from './vlink-app-identity';
 import {
   AppLinkListener,
@@ -203,10 +204,20 @@ export class CoreBinding {
         ),
     );
     i.addSingleton(LocalNotificationService, platform.localNotifications);
-    i.addSingleton(CurrentPlatform, () => new CurrentPlatform());
-    i.addSingleton(AndroidPlatform, () => new AndroidPlatform());
-    i.addSingleton(DarwinPlatform, () => new DarwinPlatform());
-    i.addSingleton(TimeSchedule, () => new TimeSchedule());
+    i.addSingleton(RedirectNotice, () => ({
+      show: (action) => {
+        RedirectOverlay.show(action);
+      },
+    }));
+    i.addLazySingleton(
+      WebBrowserService,
+      () =>
+        new LauncherWebBrowserService(
+          new CapacitorUrlLauncher(Browser),
+          i.get(RedirectNotice),
+          reporter(),
+        ),
+    );
     i.addSingleton(
       LocalFetchAppOpenCount,
       () => new LocalFetchAppOpenCount(i.get(PreferencesStorageAdapter)),
@@ -231,24 +242,42 @@ export class CoreBinding {
       PermissionAdapter,
       () => new PermissionManager(i.get(PermissionHandlerClient), i.get(PlatformInfo)),
     );
-    i.addSingleton(LocalNotification, () => {
-      const notifications = new LocalNotification();
-      void notifications.init();
-      return notifications;
-    });
-    i.add(RemoteOneSignalClient, () => new RemoteOneSignalClient());
-    i.addSingleton(OneSignalPushNotification, () => {
-      const push = new OneSignalPushNotification();
-      void push.init();
-      return push;
-    });
-    i.addSingleton(DeepLinkHandlerService, () => new DeepLinkHandlerServiceImpl(new Map()));
-    i.addSingleton(OneSignalHandleNotificationUrl, () => new OneSignalHandleNotificationUrl());
-    i.addSingleton(OneSignalMessagingService, () => {
-      const messaging = new OneSignalMessagingService();
-      void messaging.initialize();
-      return messaging;
-    });
+    i.addSingleton(LocalNotifications, () =>
+      lazyService(
+        () =>
+          import('./local-notification-factory').then((m) =>
+            m.localNotification(i.get(LocalNotificationService), i.get(PlatformInfo), reporter()),
+          ),
+        [
+          'init',
+          'hasNotificationPermission',
+          'requestNotificationPermission',
+          'scheduleNotification',
+          'showDisplayNotification',
+          'cancel',
+        ],
+      ),
+    );
+    // The push services load together on their first use, which comes after the first page.
+    let pushLoad: Promise<PushServices> | null = null;
+    const push = () =>
+      (pushLoad ??= import('./push-services-factory').then((m) => m.pushServices(i)));
+    i.addSingleton(PushNotification, () =>
+      lazyService(
+        () => push().then((s) => s.pushNotification),
+        ['requestPermission', 'setUser', 'logout'],
+      ),
+    );
+    i.addSingleton(
+      DeepLinkHandlerService,
+      () =>
+        new DeepLinkHandlerServiceImpl(() =>
+          import('./deep-link-handlers-factory').then((m) => m.deepLinkHandlersOf(i)),
+        ),
+    );
+    i.addSingleton(PushMessaging, () =>
+      lazyService(() => push().then((s) => s.messaging), ['getToken']),
+    );
     i.addSingleton(SharedPrefsChannel, () => new SharedPrefsChannel());
     i.addSingleton(PreferencesStorageAdapter, platform.preferencesStorage);
     i.add(LocalLoadAppTheme, () => new LocalLoadAppTheme(i.get(PreferencesStorageAdapter)));
@@ -356,8 +385,16 @@ export class CoreBinding {
           reporter(),
         ),
     );
-    i.add(RemoteLoadVlink, () => new RemoteLoadVlink());
-    i.addSingleton(StreamDeepLinkPresenter, () => new StreamDeepLinkPresenter());
+    i.addSingleton(
+      DeepLinkPresenter,
+      () =>
+        new LazyDeepLinkPresenter(() =>
+          import('./deep-link-presenter-factory').then((m) =>
+            m.streamDeepLinkPresenter(i, telemetry.singular),
+          ),
+        ),
+    );
+    i.addSingleton(ProcessedDeepLinkRecords, () => i.get(DeepLinkPresenter));
     i.add(
       LocalIsUserAuthenticated,
       () => new LocalIsUserAuthenticated(i.get(LocalLoadCurrentAccount)),
@@ -375,7 +412,6 @@ export class CoreBinding {
       LocalUserManager,
       () => new LocalUserManager(i.get(LocalLoadUser), i.get(LocalIsUserAuthenticated)),
     );
-    i.addSingleton(LocalFirebaseDeviceToken, () => new LocalFirebaseDeviceToken());
     i.add(RemoteLoadAvailableRewards, () => new RemoteLoadAvailableRewards());
     i.add(LocalSaveStreakInformation, () => new LocalSaveStreakInformation());
     i.add(LocalLoadStreakInformation, () => new LocalLoadStreakInformation());
@@ -418,8 +454,15 @@ export class CoreBinding {
           i.get(LocalSaveOnboardingGoals),
         ),
     );
-    i.add(RemoteDeviceToken, () => new RemoteDeviceToken());
-    i.add(IntercomMessage, () => new IntercomMessage());
+    i.addSingleton(DeviceToken, () =>
+      lazyService(() => push().then((s) => s.deviceToken), ['send', 'delete']),
+    );
+    i.addSingleton(SupportChat, () =>
+      lazyService(
+        () => import('./support-chat-factory').then((m) => m.intercomMessage()),
+        ['initialize', 'identify', 'showHome', 'logout'],
+      ),
+    );
     i.addLazySingleton(
       LogoutUser,
       () =>
@@ -428,16 +471,16 @@ export class CoreBinding {
           experimentChannel: i.get(LocalAmplitudeExperimentChannel),
           attribution: telemetry.singular,
           loadUser: i.get(LocalLoadUser),
-          deviceToken: i.get(RemoteDeviceToken),
+          deviceToken: i.get(DeviceToken),
           appPreferences: i.get(LocalAppPreferencesService),
-          pushNotification: i.get(OneSignalPushNotification),
+          pushNotification: i.get(PushNotification),
           preferences: i.get(PreferencesStorageAdapter),
           secureStorage: i.get(SecureStorageAdapter),
           saveUser: i.get(LocalSaveUser),
           userManager: i.get(LocalUserManager),
           streakWidgets: i.get(HomeStreakNativeWidgetPresenter),
           studyTimer: i.get(TimerTrackingObserverPresenter),
-          supportChat: i.get(IntercomMessage),
+          supportChat: i.get(SupportChat),
         }),
     );
     i.add(LocalLoadStreakWidgetsInstalled, () => new LocalLoadStreakWidgetsInstalled());

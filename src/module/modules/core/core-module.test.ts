@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DeepLinkHandlerService } from '@/domain/helpers/deep-link/deep-link-handler-service';
-import { DeepLinkHandlerServiceImpl } from '@/data/usecases/deep-link/deep-link-handler-service-impl';
+import { DeepLinkHandlerServiceImpl } from '@/presentation/presenters/deep-link/deep-link-handler-service-impl';
 import { LogoutUser } from '@/domain/usecases/account/logout-user';
 import {
   PerformLogoutUser,
@@ -125,12 +125,11 @@ describe('CoreModule', () => {
     });
   });
 
-  it('answers the one deep-link handler table, empty at start', () => {
+  it('answers the one deep-link router', () => {
     const { injector } = core();
     const service = injector.get(DeepLinkHandlerService);
     expect(service).toBeInstanceOf(DeepLinkHandlerServiceImpl);
     expect(injector.get(DeepLinkHandlerService)).toBe(service);
-    expect(service.handlers.size).toBe(0);
   });
 
   it('opens no database connection while binding', () => {
@@ -166,10 +165,8 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['SimpleHttpAdapter', 'factory'],
   ['HttpAdapter', 'singleton'],
   ['LocalNotificationService', 'singleton'],
-  ['CurrentPlatform', 'singleton'],
-  ['AndroidPlatform', 'singleton'],
-  ['DarwinPlatform', 'singleton'],
-  ['TimeSchedule', 'singleton'],
+  ['RedirectNotice', 'singleton'],
+  ['WebBrowserService', 'lazySingleton'],
   ['LocalFetchAppOpenCount', 'singleton'],
   ['LocalSaveStreakInviteAcceptPending', 'factory'],
   ['LocalLoadDisplayedScissorsTutorial', 'singleton'],
@@ -179,12 +176,10 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['LocalIncrementFilterAccessCount', 'singleton'],
   ['PermissionHandlerClient', 'singleton'],
   ['PermissionAdapter', 'singleton'],
-  ['LocalNotification', 'singleton'],
-  ['RemoteOneSignalClient', 'factory'],
-  ['OneSignalPushNotification', 'singleton'],
+  ['LocalNotifications', 'singleton'],
+  ['PushNotification', 'singleton'],
   ['DeepLinkHandlerService', 'singleton'],
-  ['OneSignalHandleNotificationUrl', 'singleton'],
-  ['OneSignalMessagingService', 'singleton'],
+  ['PushMessaging', 'singleton'],
   ['SharedPrefsChannel', 'singleton'],
   ['PreferencesStorageAdapter', 'singleton'],
   ['LocalLoadAppTheme', 'factory'],
@@ -217,12 +212,11 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['FirebaseLogAnalytics', 'singleton'],
   ['AppLinkListener', 'singleton'],
   ['RemoteCreateVlink', 'factory'],
-  ['RemoteLoadVlink', 'factory'],
-  ['StreamDeepLinkPresenter', 'singleton'],
+  ['DeepLinkPresenter', 'singleton'],
+  ['ProcessedDeepLinkRecords', 'singleton'],
   ['LocalIsUserAuthenticated', 'factory'],
   ['RemoteFetchLocalSaveUser', 'singleton'],
   ['LocalUserManager', 'singleton'],
-  ['LocalFirebaseDeviceToken', 'singleton'],
   ['RemoteLoadAvailableRewards', 'factory'],
   ['LocalSaveStreakInformation', 'factory'],
   ['LocalLoadStreakInformation', 'factory'],
@@ -239,8 +233,8 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['LocalLoadOnboardingGoals', 'singleton'],
   ['LocalSaveOnboardingGoals', 'singleton'],
   ['LocalOnboardingGoalsRepository', 'singleton'],
-  ['RemoteDeviceToken', 'factory'],
-  ['IntercomMessage', 'factory'],
+  ['DeviceToken', 'singleton'],
+  ['SupportChat', 'singleton'],
   ['LogoutUser', 'lazySingleton'],
   ['LocalLoadStreakWidgetsInstalled', 'factory'],
   ['LocalSaveStreakWidgetsInstalled', 'factory'],

@@ -1,4 +1,3 @@
-import type { AppPlugin } from '@capacitor/app';
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { vi } from 'vitest';
 import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
@@ -69,7 +68,10 @@ export function corePlatformFixture(overrides: Partial<CorePlatform> = {}) {
     telemetry,
     isLightTheme: () => true,
     localNotifications: () => ({}) as LocalNotificationsPlugin,
-    appLinks: () => ({}) as AppPlugin,
+    appLinks: () => ({
+      listen: () => () => undefined,
+      takeInitialLink: () => Promise.resolve(null),
+    }),
     backgroundScheduler: () => new RecordingBackgroundScheduler(),
     ...overrides,
   };

@@ -1,6 +1,6 @@
-import type { AppPlugin } from '@capacitor/app';
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import type { BackgroundTaskScheduler } from '@/domain/helpers/background/background-task-scheduler';
+import type { AppLinksSource } from '@/domain/helpers/deep-link/app-links-source';
 import type { ConnectivityService } from '@/infra/connection/connectivity-service';
 import type { PackageInfoSource } from '@/infra/device/package-info-source';
 import type { DownloadFileStore } from '@/infra/http/download-file-store';
@@ -30,7 +30,7 @@ export interface CorePlatform {
   /** Whether the page is shown in the light palette, for pages opened in a web view. */
   readonly isLightTheme: () => boolean;
   readonly localNotifications: () => LocalNotificationsPlugin;
-  readonly appLinks: () => AppPlugin;
+  readonly appLinks: () => AppLinksSource;
   /** The one scheduler of the process: the start-up registers its headless task before the tree. */
   readonly backgroundScheduler: () => BackgroundTaskScheduler;
 }

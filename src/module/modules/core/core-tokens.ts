@@ -1,5 +1,5 @@
-import type { AppPlugin } from '@capacitor/app';
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import type { AppLinksSource } from '@/domain/helpers/deep-link/app-links-source';
 import type { FetchFunction } from '@/infra/http/fetch-transport';
 import type { SecureStorageClient as SecureStorageClientPort } from '@/infra/secure-storage/secure-storage-client';
 import { InjectionToken } from '@/utils/injection-token';
@@ -20,4 +20,4 @@ export const LocalNotificationService = new InjectionToken<LocalNotificationsPlu
 export const DatabasePort = new InjectionToken<() => MessagePort>('DatabasePort');
 
 /** The platform's listener for links that open the app. */
-export const AppLinkListener = new InjectionToken<AppPlugin>('AppLinkListener');
+export const AppLinkListener = new InjectionToken<AppLinksSource>('AppLinkListener');

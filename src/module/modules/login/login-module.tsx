@@ -7,7 +7,7 @@ import type { AppInjector } from '@/module/injector/app-injector';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { forgotPasswordRoutes } from '@/module/modules/forgot-password/forgot-password-routes';
-import { StreamDeepLinkPresenter } from '@/presentation/presenters/deep-link/stream-deep-link-presenter';
+import { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep-link-presenter';
 import { AuthConfigLoginOptions } from '@/presentation/presenters/login/social-login-options';
 import { StreamLoginPresenter } from '@/presentation/presenters/login/stream-login-presenter';
 import { LoginPage, type LoginPageNavigation } from '@/ui/pages/login/login-page';
@@ -33,7 +33,7 @@ function buildLoginPage(i: AppInjector, routeParams: AuthenticationRouteParams |
     <LoginPage
       createPresenter={() => i.get(StreamLoginPresenter)}
       socialOptions={i.get(AuthConfigLoginOptions)}
-      links={i.get(StreamDeepLinkPresenter)}
+      links={i.get(DeepLinkPresenter)}
       navigation={navigation}
       routeParams={routeParams}
     />

@@ -1,8 +1,7 @@
 import { AttributionRegistration } from '@/domain/helpers/analytics/attribution-registration';
-import { Browser } from '@capacitor/browser';
-import { RedirectNotice } from '@/domain/helpers/browser/redirect-notice';
 import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
 import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
+import { PushMessaging, PushNotification } from '@/domain/helpers/push/push-notification';
 import { PlatformInfo } from '@/domain/helpers/device/platform-info';
 import { StoreReviewService } from '@/domain/helpers/device/store-review-service';
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
@@ -29,13 +28,9 @@ import { LocalFetchUpdateStreakWidget } from '@/data/usecases/study-streak/local
 import { LocalSaveUpdateStreakWidget } from '@/data/usecases/study-streak/local-save-update-streak-widget';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { RemoteLoadDisciplines } from '@/data/usecases/filter/remote-load-disciplines';
-import { CapacitorUrlLauncher } from '@/infra/browser/capacitor-url-launcher';
-import { LauncherWebBrowserService } from '@/infra/browser/launcher-web-browser-service';
 import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
 import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
-import { OneSignalMessagingService } from '@/infra/push/one-signal-messaging-service';
-import { OneSignalPushNotification } from '@/infra/push/one-signal-push-notification';
 import { RecordingStoreReviewService } from '@/infra/store-review/recording-store-review-service';
 import { StoreListingReviewService } from '@/infra/store-review/store-listing-review-service';
 import { UnsupportedTrackingAuthorization } from '@/infra/tracking/unsupported-tracking-authorization';
@@ -54,7 +49,6 @@ import { noFirstRunInteraction } from '@/presentation/presenters/main/first-run-
 import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-presenter';
 import { StreamVersionControlPresenter } from '@/presentation/presenters/main/stream-version-control-presenter';
 import { VersionControlSheet } from '@/presentation/presenters/main/version-control-sheet';
-import { RedirectOverlay } from '@/ui/overlay/redirect-overlay';
 import { ModalVersionControlSheet } from '@/ui/pages/main/version-control/modal-version-control-sheet';
 import { VendorStart } from '@/module/start/vendor-start';
 
@@ -74,7 +68,7 @@ function laterFirstRunInteractions(i: AppInjector) {
 }
 
 /**
- * The main page, its start-up sequence, the version prompt and the web browser service, for the
+ * The main page, its start-up sequence and the version prompt, for the
  * main page, the features it shows and the modules that import it.
  */
 /** The longest the download queue's code waits for the first page before loading. */
@@ -85,20 +79,6 @@ export class MainBinding implements FeatureBinding {
     const preferences = () => i.get(PreferencesStorageAdapter);
     bindMenuPresenter(i);
     bindAppFeedback(i);
-    i.addSingleton(RedirectNotice, () => ({
-      show: (action) => {
-        RedirectOverlay.show(action);
-      },
-    }));
-    i.addLazySingleton(
-      WebBrowserService,
-      () =>
-        new LauncherWebBrowserService(
-          new CapacitorUrlLauncher(Browser),
-          i.get(RedirectNotice),
-          i.get(FirebaseInitializer),
-        ),
-    );
     i.addSingleton(
       LocalLoadVersionControl,
       () => new LocalLoadVersionControl(i.get(LocalFeatureToggleFetch)),
@@ -199,8 +179,8 @@ export class MainBinding implements FeatureBinding {
         removeSessionQuestionAnsweredCount: i.get(LocalRemoveSessionQuestionAnsweredCount),
         fetchLocalSyncReminders: i.get(RemoteFetchLocalSyncReminders),
         synchronizePracticeTests: lazyPracticeTestSync(i),
-        pushNotification: i.get(OneSignalPushNotification),
-        pushMessaging: i.get(OneSignalMessagingService),
+        pushNotification: i.get(PushNotification),
+        pushMessaging: i.get(PushMessaging),
         attribution: i.get(AttributionRegistration),
         trackingAuthorization: i.get(TrackingAuthorization),
         isConnected: () => network.state.isConnected,

@@ -8,7 +8,7 @@ import { toAppInjector, type AppInjector } from '@/module/injector/app-injector'
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
 import { VendorStart } from '@/module/start/vendor-start';
-import { StreamDeepLinkPresenter } from '@/presentation/presenters/deep-link/stream-deep-link-presenter';
+import { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep-link-presenter';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import type { MainPageServices } from '@/presentation/presenters/main/main-page-services';
 import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-presenter';
@@ -42,7 +42,7 @@ function mainPageServices(i: AppInjector): MainPageServices {
   return {
     presenter: i.get(StreamMainPresenter),
     network: i.get(StreamNetworkPresenter),
-    links: i.get(StreamDeepLinkPresenter),
+    links: i.get(DeepLinkPresenter),
     offlineAnswers: {
       get isSynchronizing() {
         return RemoteQuestionsResolveSynchronization.isSynchronizing;

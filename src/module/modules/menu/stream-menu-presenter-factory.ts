@@ -10,7 +10,7 @@ import { LocalSaveXrayFakedoorView } from '@/data/usecases/xray/local-save-xray-
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { StreamMenuPresenter } from '@/presentation/presenters/menu/stream-menu-presenter';
-import { StreamSupportController } from '@/presentation/presenters/support/stream-support-controller';
+import { UIError } from '@/presentation/messages/ui-error';
 import { AppThemeToggle } from '@/ui/resources/theme/app-theme-toggle';
 
 /** The menu presenter over the services of `i`; the main module keeps the one instance. */
@@ -25,7 +25,14 @@ export function makeStreamMenuPresenter(i: AppInjector): StreamMenuPresenter {
     logoutUser: i.get(LogoutUser),
     saveAppTheme: new LocalSaveAppTheme(preferences),
     themeSwitcher: new AppThemeToggle(),
-    supportController: new StreamSupportController(),
+    // The chat's code is fetched when the help is first opened.
+    supportController: {
+      openHelp: () =>
+        import('./support-controller-factory').then(
+          (m) => m.streamSupportController(i).openHelp(),
+          () => UIError.noInternet,
+        ),
+    },
     userManager: i.get(LocalUserManager),
     fetchXrayFakedoorView: new LocalFetchXrayFakedoorView(preferences),
     saveXrayFakedoorView: new LocalSaveXrayFakedoorView(preferences),

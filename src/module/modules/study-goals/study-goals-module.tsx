@@ -9,6 +9,9 @@ export function loadStudyGoalsModule(
   _parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
   return {
-    pages: [pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="studyGoals" />)],
+    pages: [
+      pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="studyGoals" />),
+      pageOf(routes.createWithParams, () => <FeaturePlaceholderPage titleKey="studyGoals" />),
+    ],
   };
 }

@@ -38,7 +38,7 @@ export interface MainPresenterServices {
   readonly removeSessionQuestionAnsweredCount: RemoveSessionQuestionAnsweredCount;
   readonly fetchLocalSyncReminders: FetchLocalSyncReminders;
   readonly synchronizePracticeTests: SynchronizePracticeTests;
-  readonly pushNotification: PushNotification;
+  readonly pushNotification: Pick<PushNotification, 'requestPermission' | 'setUser'>;
   readonly pushMessaging: PushMessaging;
   readonly attribution: AttributionRegistration;
   readonly trackingAuthorization: TrackingAuthorization;

@@ -73,7 +73,7 @@ export function mainPresenter(options: MainPresenterOptions = {}) {
     synchronizePracticeTests: { synchronize: step('practiceTests') },
     pushNotification: {
       requestPermission: step('pushPermission'),
-      setUser: (user) => step(`pushUser ${String(user.id)}`)(),
+      setUser: (user) => step(`pushUser ${String(user?.id)}`)(),
     },
     pushMessaging: { getToken: () => Promise.resolve('push-token') },
     attribution: {

@@ -1,0 +1,60 @@
+import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
+import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
+import { DeepLinkHandlerService } from '@/domain/helpers/deep-link/deep-link-handler-service';
+import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
+import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
+import { Endpoint } from '@/domain/helpers/http/endpoint';
+import type { RemoteOneSignalClient } from '@/domain/helpers/push/remote-one-signal-client';
+import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-current-account';
+import { LocalFirebaseDeviceToken } from '@/data/usecases/device-token/local-firebase-device-token';
+import { RemoteDeviceToken } from '@/data/usecases/device-token/remote-device-token';
+import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
+import { HttpAdapter } from '@/infra/http/http-adapter';
+import { OneSignalHandleNotificationUrl } from '@/infra/push/one-signal-handle-notification-url';
+import { OneSignalMessagingService } from '@/infra/push/one-signal-messaging-service';
+import { OneSignalPushNotification } from '@/infra/push/one-signal-push-notification';
+import { RecordingOneSignalClient } from '@/infra/push/recording-one-signal-client';
+import type { AppInjector } from '@/module/injector/app-injector';
+
+/** The push kit: this build reaches no push vendor, so it is the recording one everywhere. */
+export function oneSignalClient(): RemoteOneSignalClient {
+  return new RecordingOneSignalClient(
+    __LOCAL_BUILD__
+      ? (line) => {
+          console.debug(line);
+        }
+      : undefined,
+  );
+}
+
+/**
+ * The push services of the process, built together on their first use: the kit is started and
+ * its tap handler installed once, for the life of the process.
+ */
+export function pushServices(i: AppInjector, client: RemoteOneSignalClient = oneSignalClient()) {
+  const pushNotification = new OneSignalPushNotification(client, CurrentEnvironment.oneSignalAppId);
+  void pushNotification.init();
+  const messaging = new OneSignalMessagingService(
+    client,
+    new OneSignalHandleNotificationUrl(
+      i.get(DeepLinkHandlerService),
+      () => i.get(WebBrowserService),
+      'ovix',
+    ),
+    i.get(FirebaseInitializer),
+    () => i.get(FirebaseLogAnalytics).logReminderOpened(),
+  );
+  void messaging.initialize();
+  const deviceToken = new RemoteDeviceToken(
+    i.get(HttpAdapter),
+    {
+      save: EndPointConfiguration.url(Endpoint.tokenSave),
+      delete: EndPointConfiguration.url(Endpoint.tokenDelete),
+    },
+    new LocalFirebaseDeviceToken(messaging),
+    i.get(LocalLoadCurrentAccount),
+  );
+  return { pushNotification, messaging, deviceToken };
+}
+
+export type PushServices = ReturnType<typeof pushServices>;
