@@ -94,16 +94,17 @@ describe('MainPageSession', () => {
     const callback = vi.fn();
     const { page, log } = session(new MainParameters({ route: '/question/', callback }));
 
-    page.start({
+    const view = {
       isMounted: () => true,
       isLoadingShown: () => loading.shown,
-      onTabsInitialised: () => undefined,
-    });
-    page.start({
-      isMounted: () => true,
-      isLoadingShown: () => loading.shown,
-      onTabsInitialised: () => undefined,
-    });
+      // The page reports the tab bar drawn after the render the tabs asked for.
+      onTabsInitialised: () => {
+        page.tabsDrawn();
+        page.tabsDrawn();
+      },
+    };
+    page.start(view);
+    page.start(view);
     await vi.advanceTimersByTimeAsync(1000);
     expect(
       log.filter((step) => !step.startsWith('stopwatch') && !step.startsWith('widgets')),

@@ -30,6 +30,7 @@ async function ignoringFailure(work: () => Promise<unknown>): Promise<void> {
  */
 export class MainPageSession {
   #started = false;
+  #tabsDrawn = false;
   #disposed = false;
   #routeTimer: ReturnType<typeof setInterval> | null = null;
   #releaseTabs: (() => void) | null = null;
@@ -60,6 +61,16 @@ export class MainPageSession {
       if (this.#tabsInitialised && !this.#disposed) this.services.presenter.loadTabs();
     });
     void this.#firstFrameWork(view);
+  }
+
+  /**
+   * The tab bar is on the page: what waits for the first page (the outside services, the
+   * download queue's code) may start. Runs once.
+   */
+  tabsDrawn(): void {
+    if (this.#tabsDrawn || this.#disposed) return;
+    this.#tabsDrawn = true;
+    this.services.afterFirstPage();
   }
 
   /** The stopwatch counts only while the app is in the foreground. */
@@ -94,7 +105,6 @@ export class MainPageSession {
     // The tabs come first, so the page shows without waiting on the start-up jobs or prompts;
     // the outside services start behind them.
     this.#initTabs(view);
-    this.services.afterFirstPage();
     await presenter.initMainPage(view.isMounted);
     if (this.#disposed) return;
     await ignoringFailure(async () => {

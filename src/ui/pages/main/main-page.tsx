@@ -48,6 +48,11 @@ export function MainPage({ services, parameters, drawer }: MainPageProps) {
     });
   }, [session, isMounted]);
 
+  // After the commit that put the tab bar on the page.
+  useEffect(() => {
+    if (tabsReady) session.tabsDrawn();
+  }, [session, tabsReady]);
+
   useEffect(() => {
     const onVisibility = () => {
       session.onForegroundChange(document.visibilityState !== 'hidden');
