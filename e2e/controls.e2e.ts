@@ -45,6 +45,8 @@ test('the offline panel shows while the network is off', async ({
 }) => {
   const offline = page.getByRole('region', { name: 'Sem conexão com a internet' });
   await expect(offline).toHaveCount(0);
+  // What the start fetches (the database's code among it) has arrived before the network goes.
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   await expect(offline).toBeVisible();
