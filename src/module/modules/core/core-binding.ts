@@ -206,7 +206,10 @@ export class CoreBinding {
       LocalFetchAppOpenCount,
       () => new LocalFetchAppOpenCount(i.get(PreferencesStorageAdapter)),
     );
-    i.add(LocalSaveStreakInviteAcceptPending, () => new LocalSaveStreakInviteAcceptPending());
+    i.add(
+      LocalSaveStreakInviteAcceptPending,
+      () => new LocalSaveStreakInviteAcceptPending(i.get(PreferencesStorageAdapter)),
+    );
     i.addSingleton(
       LocalLoadDisplayedScissorsTutorial,
       () => new LocalLoadDisplayedScissorsTutorial(i.get(PreferencesStorageAdapter)),
