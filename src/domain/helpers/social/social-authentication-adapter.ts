@@ -1,3 +1,4 @@
+import { InjectionToken } from '@/utils/injection-token';
 import type { SocialAuthenticateParams } from '@/domain/params/account/social-authenticate-params';
 
 /**
@@ -7,3 +8,11 @@ import type { SocialAuthenticateParams } from '@/domain/params/account/social-au
 export interface SocialAuthenticationAdapter {
   auth(): Promise<SocialAuthenticateParams>;
 }
+
+export const GoogleSocialAuthentication = new InjectionToken<SocialAuthenticationAdapter>(
+  'GoogleSocialAuthentication',
+);
+
+export const FacebookSocialAuthentication = new InjectionToken<SocialAuthenticationAdapter>(
+  'FacebookSocialAuthentication',
+);

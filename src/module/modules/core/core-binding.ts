@@ -40,6 +40,7 @@ import { RemoteFetchLocalSaveUser } from '@/data/usecases/user/remote-fetch-loca
 import { RemoteLoadUser } from '@/data/usecases/user/remote-load-user';
 import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
+import { OvixClarity } from '@/infra/clarity/ovix-clarity';
 import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-adapter';
 import { ClientDatabaseConfiguration } from '@/infra/database/client/client-database-configuration';
 import { CrashReportDatabaseQueryLogger } from '@/infra/database/crash-report-database-query-logger';
@@ -496,5 +497,6 @@ export class CoreBinding {
     );
     i.addSingleton(FacebookAnalytics, () => telemetry.facebookAnalytics);
     i.addSingleton(VendorStart, () => new VendorStart());
+    i.addSingleton(OvixClarity, () => telemetry.clarity);
   }
 }

@@ -262,6 +262,7 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['StreamVerifyEmailPresenter', 'lazySingleton'],
   ['FacebookAnalytics', 'singleton'],
   ['VendorStart', 'singleton'],
+  ['OvixClarity', 'singleton'],
 ];
 
 const nameOf = (key: InjectionKey<unknown>) => ('description' in key ? key.description : key.name);
