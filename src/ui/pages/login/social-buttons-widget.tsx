@@ -23,13 +23,22 @@ export interface SocialButtonsWidgetProps {
 
 interface SocialButtonProps {
   readonly titleKey: string;
+  /** A white button needs an edge of its own on the light page. */
+  readonly outlined?: boolean;
   readonly icon: AppIcons;
   readonly background: AppColorByTheme;
   readonly textColor: AppColorByTheme;
   readonly onPressed: () => void;
 }
 
-function SocialButton({ titleKey, icon, background, textColor, onPressed }: SocialButtonProps) {
+function SocialButton({
+  titleKey,
+  outlined = false,
+  icon,
+  background,
+  textColor,
+  onPressed,
+}: SocialButtonProps) {
   const label = AppStyles.getAppTextStyle({
     fontSize: AppFontSizes.size14,
     fontWeight: 700,
@@ -38,9 +47,14 @@ function SocialButton({ titleKey, icon, background, textColor, onPressed }: Soci
   return (
     <OvixButtonBase
       onPressed={onPressed}
-      height={40}
+      minHeight={40}
+      padding="4px 16px"
       minWidth={Infinity}
-      shape={AppStyles.getButtonSocialBorder()}
+      shape={
+        outlined
+          ? AppStyles.getBorder(4, AppColorByTheme.gray300Gray400)
+          : AppStyles.getButtonSocialBorder()
+      }
       backgroundColor={background}
     >
       <span className={styles.label}>
@@ -74,6 +88,7 @@ export function SocialButtonsWidget({ createPresenter, form }: SocialButtonsWidg
       {presenter.isGoogleLoginEnabled && (
         <SocialButton
           titleKey={texts.google}
+          outlined
           icon={AppIcons.googleIcon}
           background={AppColorByTheme.white}
           textColor={AppColorByTheme.black}
