@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthConfigEntity } from '@/domain/entities/feature-toggle/auth-config-entity';
@@ -114,19 +114,22 @@ describe('SignUpPage', () => {
   it('pressed with a short or differing password, shows why and creates nothing', async () => {
     const user = userEvent.setup();
     const { add } = openSignUpPage();
-    const form = screen.getByRole('button', { name: 'Criar conta' }).parentElement ?? document.body;
+    const fill = async (label: string, text: string) => {
+      await user.click(screen.getByLabelText(label));
+      await user.paste(text);
+    };
 
-    await user.type(within(form).getByRole('textbox', { name: 'Seu nome e sobrenome' }), 'Dora');
-    await user.type(within(form).getByRole('textbox', { name: 'E-mail' }), 'dora@exemplo.com.br');
-    await user.type(within(form).getByLabelText('Senha com no mínimo 8 caracteres'), 'senha12');
+    await fill('Seu nome e sobrenome', 'Dora');
+    await fill('E-mail', 'dora@exemplo.com.br');
+    await fill('Senha com no mínimo 8 caracteres', 'senha12');
     await user.click(screen.getByRole('button', { name: 'Criar conta' }));
 
     expect(
       await screen.findByText('A senha deve ter pelo menos 8 caracteres.'),
     ).toBeInTheDocument();
 
-    await user.type(within(form).getByLabelText('Senha com no mínimo 8 caracteres'), '3');
-    await user.type(within(form).getByLabelText('Confirme a senha'), 'senha124');
+    await fill('Senha com no mínimo 8 caracteres', '3');
+    await fill('Confirme a senha', 'senha124');
     await user.click(screen.getByRole('button', { name: 'Criar conta' }));
 
     await waitFor(() => {
