@@ -4,31 +4,32 @@ import type { SocialAuthenticationAdapter } from '@/domain/helpers/social/social
 import { SocialAuthenticateParams } from '@/domain/params/account/social-authenticate-params';
 
 /**
- * The accounts the local build's providers sign in as: the stand-in knows their assertions
- * (server/fixtures/users.json), so the whole road runs without a vendor.
+ * The account the local build's provider signs in as: the stand-in knows its assertion
+ * (server/fixtures/users.json), so the whole road runs without a vendor. Made on each call, so a
+ * store build that never uses this adapter carries none of it.
  */
-const standInIdentities = new Map<SocialProvider, SocialAuthenticateParams>([
-  [
-    SocialProvider.google,
-    new SocialAuthenticateParams(
-      'google-assertion-ana',
-      'stand-in-google-1001',
-      SocialProvider.google,
-      'Ana Souza',
-      'ana@exemplo.com.br',
-    ),
-  ],
-  [
-    SocialProvider.facebook,
-    new SocialAuthenticateParams(
-      'facebook-assertion-bruno',
-      'stand-in-facebook-1002',
-      SocialProvider.facebook,
-      'Bruno Lima',
-      'bruno@exemplo.com.br',
-    ),
-  ],
-]);
+function standInIdentity(provider: SocialProvider): SocialAuthenticateParams | null {
+  switch (provider) {
+    case SocialProvider.google:
+      return new SocialAuthenticateParams(
+        'google-assertion-ana',
+        'stand-in-google-1001',
+        SocialProvider.google,
+        'Ana Souza',
+        'ana@exemplo.com.br',
+      );
+    case SocialProvider.facebook:
+      return new SocialAuthenticateParams(
+        'facebook-assertion-bruno',
+        'stand-in-facebook-1002',
+        SocialProvider.facebook,
+        'Bruno Lima',
+        'bruno@exemplo.com.br',
+      );
+    default:
+      return null;
+  }
+}
 
 /** A provider of the local environment and the tests: answers at once and keeps each sign-in. */
 export class RecordingSocialAuthenticationAdapter implements SocialAuthenticationAdapter {
@@ -40,8 +41,8 @@ export class RecordingSocialAuthenticationAdapter implements SocialAuthenticatio
   ) {}
 
   auth(): Promise<SocialAuthenticateParams> {
-    const identity = standInIdentities.get(this.provider);
-    if (identity === undefined) {
+    const identity = standInIdentity(this.provider);
+    if (identity === null) {
       return Promise.reject(new Error(`No stand-in account for ${this.provider.name}`));
     }
     this.signIns.push(identity);
