@@ -18,6 +18,8 @@ const localOnlyMarkers = [
   'data-connection',
   '/__dev/',
   'Demonstração de navegação',
+  // The local build's social sign-in answers with the stand-in's sample assertions.
+  'google-assertion-ana',
 ];
 
 /** The store build's settings, made up: this check never runs what it builds. */

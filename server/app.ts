@@ -9,6 +9,7 @@ import { registerCollectiveChallengeRoutes } from './routes/collective-challenge
 import { experimentsPrefix, registerExperimentRoutes } from './routes/experiments.ts';
 import { registerHomeRoutes } from './routes/home.ts';
 import { registerNotebookRoutes } from './routes/notebooks.ts';
+import { registerAccountRoutes } from './routes/accounts.ts';
 import { registerOAuthRoutes } from './routes/oauth.ts';
 import { registerPerformanceRoutes } from './routes/performance.ts';
 import { registerPracticeTestRoutes } from './routes/practice-tests.ts';
@@ -108,6 +109,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerOAuthRoutes(app, state);
   registerTestControlRoutes(app, state);
   registerUserRoutes(app, state);
+  registerAccountRoutes(app, state);
   registerUserPreferencesRoutes(app, state);
   registerAppFeedbackRoutes(app, state);
   registerQuestionRoutes(app, state);

@@ -32,9 +32,13 @@ function renderTop(navigator: AppNavigator<ReactNode>) {
   return render(<>{top?.page}</>);
 }
 
+/** Pages of the account modules, each with the button that sends its form. */
+const accountPages = [
+  ['/forgot-password/', 'Enviar'],
+  ['/sign-up/', 'Criar conta'],
+] as const;
+
 const placeholderPages = [
-  ['/forgot-password/', 'Esqueci minha senha'],
-  ['/sign-up/', 'Cadastro'],
   ['/collective-challenge/', 'Desafios coletivos'],
   ['/course/', 'Cursos'],
   ['/lesson/', 'Aulas'],
@@ -50,8 +54,17 @@ describe('AppModule routes', () => {
   // machine; that cost belongs to setting up, not to the routes under test.
   beforeAll(async () => {
     const { navigator } = mountedTree();
-    for (const [path] of placeholderPages) await navigator.navigate(path);
+    for (const [path] of [...placeholderPages, ...accountPages]) await navigator.navigate(path);
   }, 60_000);
+
+  it.each(accountPages)('shows the form of %s, sent by "%s"', async (path, send) => {
+    const { navigator } = mountedTree();
+    await navigator.navigate(path);
+    expect(navigator.currentPath).toBe(path);
+    renderTop(navigator);
+    expect(screen.getByRole('button', { name: send })).toBeInTheDocument();
+    expect(screen.queryByText(AppStrings.get('comingSoon'))).toBeNull();
+  });
 
   it.each(placeholderPages)('shows the placeholder page of %s', async (path, title) => {
     const { navigator } = mountedTree();

@@ -14,3 +14,15 @@ export function fieldErrorOf(error: ValidationError | null): UIError | null {
       return UIError.requiredField;
   }
 }
+
+/** The reading of a form that sets a password: a short one and a differing confirmation say so. */
+export function newPasswordFieldErrorOf(error: ValidationError | null): UIError | null {
+  switch (error) {
+    case ValidationError.minLengthNotReached:
+      return UIError.passwordMinLengthNotReached;
+    case ValidationError.fieldsNotEqual:
+      return UIError.passwordDontMatch;
+    default:
+      return fieldErrorOf(error);
+  }
+}

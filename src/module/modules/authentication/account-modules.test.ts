@@ -6,14 +6,19 @@ import { createFeatureInjector, type FeatureBinding } from '@/module/injector/fe
 import type { InjectionKey } from '@/module/injector/injection-key';
 import { CoreModule } from '@/module/modules/core/core-module';
 import { corePlatformFixture } from '@/module/modules/core/core-platform-fixture';
+import { ForgotPasswordBinding } from '@/module/modules/forgot-password/forgot-password-binding';
 import { LoginBinding } from '@/module/modules/login/login-binding';
 import { OnboardingBinding } from '@/module/modules/onboarding/onboarding-binding';
 import { SetupBinding } from '@/module/modules/setup/setup-binding';
+import { SignUpBinding } from '@/module/modules/sign-up/sign-up-binding';
 import { AfterAuthenticationPresenter } from '@/presentation/presenters/authentication/after-authentication-presenter';
+import { StreamForgotPasswordPresenter } from '@/presentation/presenters/forgot-password/stream-forgot-password-presenter';
+import { SocialAuthenticationPresenter } from '@/presentation/presenters/login/social-authentication-presenter';
 import { AuthConfigLoginOptions } from '@/presentation/presenters/login/social-login-options';
 import { StreamLoginPresenter } from '@/presentation/presenters/login/stream-login-presenter';
 import { StreamOnboardingPresenter } from '@/presentation/presenters/onboarding/stream-onboarding-presenter';
 import { StreamSetupPresenter } from '@/presentation/presenters/setup/stream-setup-presenter';
+import { StreamSignUpPresenter } from '@/presentation/presenters/sign-up/stream-sign-up-presenter';
 import { AuthenticationCommonBinding } from './authentication-common-binding';
 
 beforeAll(() => {
@@ -27,6 +32,12 @@ describe('the account modules over the core', () => {
       new LoginBinding(new AuthenticationCommonBinding()),
       [StreamLoginPresenter, AuthConfigLoginOptions, AfterAuthenticationPresenter],
     ],
+    [
+      'sign-up',
+      new SignUpBinding(),
+      [StreamSignUpPresenter, SocialAuthenticationPresenter, AuthConfigLoginOptions],
+    ],
+    ['forgot-password', new ForgotPasswordBinding(), [StreamForgotPasswordPresenter]],
     ['setup', new SetupBinding(), [StreamSetupPresenter]],
     ['onboarding', new OnboardingBinding(), [StreamOnboardingPresenter]],
   ])('%s gives a new presenter to every page', (name, binding, keys) => {

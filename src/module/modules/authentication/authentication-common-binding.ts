@@ -1,3 +1,19 @@
+import { SocialProvider } from '@/domain/entities/account/social-provider';
+import {
+  FacebookSocialAuthentication,
+  GoogleSocialAuthentication,
+} from '@/domain/helpers/social/social-authentication-adapter';
+import { LocalSaveGeneralToken } from '@/data/usecases/account/local-save-general-token';
+import { RemoteLoadGeneralToken } from '@/data/usecases/account/remote-load-general-token';
+import { RemoteSocialAuthenticate } from '@/data/usecases/account/remote-social-authenticate';
+import { LocalLoadStoredSegment } from '@/data/usecases/segment/local-load-stored-segment';
+import { OvixClarity } from '@/infra/clarity/ovix-clarity';
+import { FacebookSocialAuthenticationAdapter } from '@/infra/social/facebook-social-authentication-adapter';
+import { GoogleSocialAuthenticationAdapter } from '@/infra/social/google-social-authentication-adapter';
+import { RecordingSocialAuthenticationAdapter } from '@/infra/social/recording-social-authentication-adapter';
+import { lazySocialLoginSdk } from '@/infra/social/social-login-sdk';
+import { AuthConfigLoginOptions } from '@/presentation/presenters/login/social-login-options';
+import { SocialAuthenticationPresenter } from '@/presentation/presenters/login/social-authentication-presenter';
 import { FacebookAnalytics } from '@/domain/helpers/analytics/facebook-analytics';
 import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
@@ -40,6 +56,18 @@ import { ModalRemoveDownloadedDataSheet } from '@/ui/pages/login/modal-remove-do
  */
 export class AuthenticationCommonBinding implements FeatureBinding {
   binds(i: AppInjector): void {
+    this.#bindSocialSignIn(i);
+    i.add(LocalSaveGeneralToken, () => new LocalSaveGeneralToken(i.get(SecureStorageAdapter)));
+    i.add(
+      RemoteLoadGeneralToken,
+      () =>
+        new RemoteLoadGeneralToken(
+          i.get(HttpAdapter),
+          EndPointConfiguration.url(Endpoint.auth),
+          i.get(LocalSaveGeneralToken),
+          i.get(FirebaseInitializer),
+        ),
+    );
     i.add(
       RemoteAuthenticate,
       () =>
@@ -88,6 +116,63 @@ export class AuthenticationCommonBinding implements FeatureBinding {
             signUpPaths: signUpRoutes().routes.map((route) => route.fullPath),
             setupPath: setupRoutes().initial.fullPath,
           },
+        }),
+    );
+  }
+
+  /** The providers' own sign-in: recording stand-ins in the local build, the vendors' kit elsewhere. */
+  #bindSocialSignIn(i: AppInjector): void {
+    i.add(
+      LocalLoadStoredSegment,
+      () => new LocalLoadStoredSegment(i.get(PreferencesStorageAdapter)),
+    );
+    i.add(AuthConfigLoginOptions, () => new AuthConfigLoginOptions(i.get(LocalLoadAuthConfig)));
+    if (__LOCAL_BUILD__) {
+      const log = (line: string) => {
+        console.debug(line);
+      };
+      i.add(
+        GoogleSocialAuthentication,
+        () => new RecordingSocialAuthenticationAdapter(SocialProvider.google, log),
+      );
+      i.add(
+        FacebookSocialAuthentication,
+        () => new RecordingSocialAuthenticationAdapter(SocialProvider.facebook, log),
+      );
+    } else {
+      const sdk = lazySocialLoginSdk();
+      const reporting = () => ({
+        clarity: i.get(OvixClarity),
+        crashReporting: i.get(FirebaseInitializer),
+      });
+      i.add(
+        GoogleSocialAuthentication,
+        () => new GoogleSocialAuthenticationAdapter(sdk, reporting()),
+      );
+      i.add(
+        FacebookSocialAuthentication,
+        () => new FacebookSocialAuthenticationAdapter(sdk, reporting()),
+      );
+    }
+    i.add(
+      RemoteSocialAuthenticate,
+      () =>
+        new RemoteSocialAuthenticate(
+          i.get(HttpAdapter),
+          EndPointConfiguration.url(Endpoint.auth),
+          i.get(LocalLoadStoredSegment),
+          i.get(FirebaseInitializer),
+        ),
+    );
+    i.add(
+      SocialAuthenticationPresenter,
+      () =>
+        new SocialAuthenticationPresenter({
+          google: i.get(GoogleSocialAuthentication),
+          facebook: i.get(FacebookSocialAuthentication),
+          socialAuthentication: i.get(RemoteSocialAuthenticate),
+          afterAuthentication: i.get(AfterAuthenticationPresenter),
+          options: i.get(AuthConfigLoginOptions),
         }),
     );
   }

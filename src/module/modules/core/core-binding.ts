@@ -50,6 +50,7 @@ import { RemoteFetchLocalSaveUser } from '@/data/usecases/user/remote-fetch-loca
 import { RemoteLoadUser } from '@/data/usecases/user/remote-load-user';
 import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
+import { OvixClarity } from '@/infra/clarity/ovix-clarity';
 import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-adapter';
 import { ClientDatabaseConfiguration } from '@/infra/database/client/client-database-configuration';
 import { CrashReportDatabaseQueryLogger } from '@/infra/database/crash-report-database-query-logger';
@@ -222,7 +223,10 @@ export class CoreBinding {
       LocalFetchAppOpenCount,
       () => new LocalFetchAppOpenCount(i.get(PreferencesStorageAdapter)),
     );
-    i.add(LocalSaveStreakInviteAcceptPending, () => new LocalSaveStreakInviteAcceptPending());
+    i.add(
+      LocalSaveStreakInviteAcceptPending,
+      () => new LocalSaveStreakInviteAcceptPending(i.get(PreferencesStorageAdapter)),
+    );
     i.addSingleton(
       LocalLoadDisplayedScissorsTutorial,
       () => new LocalLoadDisplayedScissorsTutorial(i.get(PreferencesStorageAdapter)),
@@ -542,5 +546,6 @@ export class CoreBinding {
     i.addSingleton(FacebookAnalytics, () => telemetry.facebookAnalytics);
     i.addSingleton(VendorStart, () => new VendorStart());
     i.addLazySingleton(BackgroundTaskScheduler, platform.backgroundScheduler);
+    i.addSingleton(OvixClarity, () => telemetry.clarity);
   }
 }

@@ -257,6 +257,7 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['FacebookAnalytics', 'singleton'],
   ['VendorStart', 'singleton'],
   ['BackgroundTaskScheduler', 'lazySingleton'],
+  ['OvixClarity', 'singleton'],
 ];
 
 const nameOf = (key: InjectionKey<unknown>) => ('description' in key ? key.description : key.name);

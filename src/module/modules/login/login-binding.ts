@@ -1,10 +1,8 @@
 import { RemoteAuthenticate } from '@/data/usecases/account/remote-authenticate';
-import { LocalLoadAuthConfig } from '@/data/usecases/feature-toggle/local-load-auth-config';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { AuthenticationCommonBinding } from '@/module/modules/authentication/authentication-common-binding';
 import { AfterAuthenticationPresenter } from '@/presentation/presenters/authentication/after-authentication-presenter';
-import { AuthConfigLoginOptions } from '@/presentation/presenters/login/social-login-options';
 import { StreamLoginPresenter } from '@/presentation/presenters/login/stream-login-presenter';
 import { makeLoginValidation } from './make-login-validation';
 
@@ -23,6 +21,5 @@ export class LoginBinding implements FeatureBinding {
           i.get(AfterAuthenticationPresenter),
         ),
     );
-    i.add(AuthConfigLoginOptions, () => new AuthConfigLoginOptions(i.get(LocalLoadAuthConfig)));
   }
 }

@@ -8,9 +8,11 @@ import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { forgotPasswordRoutes } from '@/module/modules/forgot-password/forgot-password-routes';
 import { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep-link-presenter';
+import { SocialAuthenticationPresenter } from '@/presentation/presenters/login/social-authentication-presenter';
 import { AuthConfigLoginOptions } from '@/presentation/presenters/login/social-login-options';
 import { StreamLoginPresenter } from '@/presentation/presenters/login/stream-login-presenter';
 import { LoginPage, type LoginPageNavigation } from '@/ui/pages/login/login-page';
+import { SocialButtonsWidget } from '@/ui/pages/login/social-buttons-widget';
 import { LoginBinding } from './login-binding';
 
 /** The sign-up page as the login page opens it, with the default page transition. */
@@ -36,6 +38,12 @@ function buildLoginPage(i: AppInjector, routeParams: AuthenticationRouteParams |
       links={i.get(DeepLinkPresenter)}
       navigation={navigation}
       routeParams={routeParams}
+      socialButtons={
+        <SocialButtonsWidget
+          createPresenter={() => i.get(SocialAuthenticationPresenter)}
+          form="login"
+        />
+      }
     />
   );
 }

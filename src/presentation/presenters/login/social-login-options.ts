@@ -11,8 +11,15 @@ export class AuthConfigLoginOptions implements SocialLoginOptions {
   constructor(private readonly loadAuthConfig: LoadAuthConfig) {}
 
   get hasAtLeastOneSocialLoginEnabled(): boolean {
-    const config = this.loadAuthConfig.load();
-    return config.facebookEnabled || config.googleEnabled;
+    return this.isFacebookLoginEnabled || this.isGoogleLoginEnabled;
+  }
+
+  get isGoogleLoginEnabled(): boolean {
+    return this.loadAuthConfig.load().googleEnabled;
+  }
+
+  get isFacebookLoginEnabled(): boolean {
+    return this.loadAuthConfig.load().facebookEnabled;
   }
 
   get isSignupEnabled(): boolean {

@@ -5,6 +5,7 @@ import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { ValidationError } from '@/domain/helpers/errors/validation-error';
 import type { ValidationInput } from '@/domain/helpers/validation/validation';
 import type { AuthenticateParams } from '@/domain/params/account/authenticate-params';
+import { AuthenticationRouteParams } from '@/domain/params/account/authentication-route-params';
 import { UIError } from '@/presentation/messages/ui-error';
 import type { LoadingCallback } from '@/presentation/presenters/authentication/after-authentication-presenter';
 import type { AfterAuthenticationParams } from '@/presentation/presenters/authentication/after-authentication-params';
@@ -59,6 +60,15 @@ describe('StreamLoginPresenter fields', () => {
 
     expect(presenter.emailError).toBe(shown);
     expect(presenter.passwordError).toBe(shown);
+  });
+
+  it('starts with the e-mail its argument carries, checked', () => {
+    const { presenter } = loginForm();
+
+    presenter.init(AuthenticationRouteParams.withEmail('dora@exemplo.com.br'));
+
+    expect(presenter.email).toBe('dora@exemplo.com.br');
+    expect(presenter.emailError).toBeNull();
   });
 
   it('starts in error, so an untouched form cannot be sent', () => {

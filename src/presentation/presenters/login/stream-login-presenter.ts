@@ -45,8 +45,10 @@ export class StreamLoginPresenter extends PresenterBase {
     this.password = '';
   }
 
+  /** An e-mail in the argument fills the form, as after an account created elsewhere. */
   init(routeParams: AuthenticationRouteParams | null): void {
     this.routeParams = routeParams;
+    if (routeParams?.email != null) this.validateEmail(routeParams.email);
   }
 
   validateEmail(text: string): void {

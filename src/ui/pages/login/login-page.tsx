@@ -19,6 +19,7 @@ import { InputFieldWidget } from '@/ui/widgets/inputs/input-field-widget';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { accountFieldModel, emailFieldModel } from './account-field-model';
 import styles from './login-page.module.css';
 
 /** Where the login page leads besides signing in. */
@@ -44,22 +45,16 @@ export interface LoginPageProps {
 
 function fieldModels(presenter: StreamLoginPresenter): readonly InputFieldModel[] {
   return [
-    {
-      hintKey: 'email',
+    emailFieldModel(presenter, {
       errorStream: presenter.emailErrorStream,
       initialError: presenter.emailError,
-      isPassword: false,
       initialValue: presenter.email,
       onChanged: (text) => {
         presenter.validateEmail(text);
       },
-      showErrorsStream: presenter.errorsStream,
-      initialShowErrors: presenter.formErrorsState.showErrors,
-      textCapitalization: 'none',
-      keyboardType: 'emailAddress',
       textInputAction: 'next',
-    },
-    {
+    }),
+    accountFieldModel(presenter, {
       hintKey: 'password',
       errorStream: presenter.passwordErrorStream,
       initialError: presenter.passwordError,
@@ -68,12 +63,10 @@ function fieldModels(presenter: StreamLoginPresenter): readonly InputFieldModel[
       onChanged: (text) => {
         presenter.validatePassword(text);
       },
-      showErrorsStream: presenter.errorsStream,
-      initialShowErrors: presenter.formErrorsState.showErrors,
       textCapitalization: 'none',
       keyboardType: 'text',
       textInputAction: 'done',
-    },
+    }),
   ];
 }
 
