@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { CheckboxFace } from './checkbox-face';
-import { CheckboxStateEnum } from './checkbox-state-enum';
+import { CheckboxStateEnum } from '@/domain/entities/shared/checkbox-state-enum';
 
 export interface CheckboxIndeterminateWidgetProps {
   readonly state: CheckboxStateEnum;
