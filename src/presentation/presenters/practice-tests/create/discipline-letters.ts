@@ -36,9 +36,14 @@ export function disableLettersWithoutDisciplines(
   alphabet: readonly AlphabetItemModel[],
   disciplines: readonly LocalDisciplineHelperModel[],
 ): void {
-  eachLetter(alphabet, disciplines, () => true, (entry, found) => {
-    entry.isDisabled = !found;
-  });
+  eachLetter(
+    alphabet,
+    disciplines,
+    () => true,
+    (entry, found) => {
+      entry.isDisabled = !found;
+    },
+  );
 }
 
 export function markLetterBadges(

@@ -49,7 +49,13 @@ export class StreamCreatePracticeTestSelectQuantityOfQuestionsController extends
     return (
       this.#state.disciplines?.flatMap((discipline) =>
         countOf(discipline) >= 1 && discipline.id !== null
-          ? [new CreatePracticeParamsCounts(countOf(discipline), String(discipline.id), discipline.name ?? '')]
+          ? [
+              new CreatePracticeParamsCounts(
+                countOf(discipline),
+                String(discipline.id),
+                discipline.name ?? '',
+              ),
+            ]
           : [],
       ) ?? null
     );

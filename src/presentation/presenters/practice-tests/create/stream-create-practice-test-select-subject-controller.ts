@@ -30,7 +30,7 @@ import { SubjectsState } from './subjects-state';
 
 export type CreateSelectedRoute = AppRouteWithArgs<
   CreateSelectedDisciplines,
-  CreateSelectedDisciplines
+  CreateSelectedDisciplines | null
 >;
 
 export interface SelectSubjectServices {
@@ -109,7 +109,10 @@ export class StreamCreatePracticeTestSelectSubjectController extends StreamBaseP
     }
     try {
       await this.loadRemoteDisciplines();
-      disableLettersWithoutDisciplines(this.#state.disciplinesAlphabet, this.#state.disciplines ?? []);
+      disableLettersWithoutDisciplines(
+        this.#state.disciplinesAlphabet,
+        this.#state.disciplines ?? [],
+      );
       this.search(this.#state.searchText);
     } catch (error) {
       this.mainError = wizardErrorOf(error);
