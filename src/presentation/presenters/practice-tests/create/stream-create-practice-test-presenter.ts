@@ -9,7 +9,7 @@ import { wizardErrorOf } from './create-error';
 
 export interface CreatePracticeTestServices {
   readonly createPracticeTest: CreatePracticeTest;
-  readonly logAmplitude: LogAmplitude;
+  readonly logAmplitude: Pick<LogAmplitude, 'logEventPracticeTestCreated'>;
   /** The properties of the "created" event, as the analytics models write them. */
   readonly createdEventProperties: (params: PracticeTestAmplitudeParams) => EventProperties;
 }

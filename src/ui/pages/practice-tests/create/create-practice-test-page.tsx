@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { practiceTestQuestionLimit } from '@/domain/entities/practice-tests/create/subject-tree';
 import { PracticeTestEntity } from '@/domain/entities/practice-tests/practice-test-entity';
-import { PracticeTestOrigin } from '@/domain/entities/practice-tests/practice-test-origin';
-import { CreatePracticeTestParams } from '@/domain/params/practice-tests/create-practice-test-params';
 import type { AppRouteWithArgs } from '@/domain/routes/app-route-with-args';
+import { createPracticeTestParamsOf } from '@/presentation/presenters/practice-tests/create/create-practice-test-params-of';
 import { CreatePracticeTestPagesEnum } from '@/presentation/presenters/practice-tests/create/create-practice-test-pages-enum';
 import type { StreamCreatePracticeTestPageController } from '@/presentation/presenters/practice-tests/create/stream-create-practice-test-page-controller';
 import type { StreamCreatePracticeTestPresenter } from '@/presentation/presenters/practice-tests/create/stream-create-practice-test-presenter';
@@ -72,17 +71,7 @@ export function CreatePracticeTestPage(props: CreatePracticeTestPageProps) {
       return;
     }
     const id = await presenter.create(
-      new CreatePracticeTestParams({
-        disciplines: quantity.disciplinesCounts,
-        duration: durationAndName.durationInSeconds,
-        examiningBoardIds: filter.examiningBoardIds,
-        difficultyLevel: filter.difficultyLevel,
-        myQuestions: filter.myQuestions,
-        name: durationAndName.practiceTestName,
-        subjectIds: subject.selectedSubjectsAndNestedIds,
-        time: !durationAndName.isUnlimitedTime,
-        origin: PracticeTestOrigin.express,
-      }),
+      createPracticeTestParamsOf({ subject, filter, quantity, durationAndName }),
     );
     if (id !== null) await props.detailsRoute.pushReplacement(new PracticeTestEntity({ id }));
   };
