@@ -34,7 +34,9 @@ export function CreatePracticeTestBottomBar({
         </span>
       </OvixButton>
       {isLast ? (
-        <OvixButton.primary titleKey="generatePracticeTest" onPressed={onGenerate} />
+        <span className={styles.barPrimary}>
+          <OvixButton.primary titleKey="generatePracticeTest" onPressed={onGenerate} />
+        </span>
       ) : (
         <OvixButton onPressed={onNext} padding="8px 12px" minHeight={44}>
           <span className={styles.barButton}>

@@ -24,6 +24,7 @@ import { CreatePracticeTestSelectDurationAndNamePage } from './create-practice-t
 import { CreatePracticeTestSelectFilterPage } from './create-practice-test-select-filter-page';
 import { CreatePracticeTestSelectQuantityOfQuestionsPage } from './create-practice-test-select-quantity-of-questions-page';
 import { CreatePracticeTestSelectSubjectPage } from './create-practice-test-select-subject-page';
+import styles from './create-practice-test.module.css';
 import { showQuestionsLimitSheet } from './practice-tes-questions-limit-bottomsheet';
 
 /** The wizard's collaborators, made anew for every opening. */
@@ -97,14 +98,16 @@ export function CreatePracticeTestPage(props: CreatePracticeTestPageProps) {
     <OvixScaffold
       appBar={<OvixAppBar.secondary titleKey="practiceTestsExpress" />}
       body={
-        <>
+        <div className={styles.frame}>
           <CreatePracticeTestHeaderIndicatorWidget
             progressPercent={current.progressPercent}
             stepNumber={current.headerStep + 1}
             title={current.text}
           />
-          <div key={current.name}>{step}</div>
-        </>
+          <div key={current.name} className={styles.stepScroll}>
+            {step}
+          </div>
+        </div>
       }
       bottomNavigationBar={
         <CreatePracticeTestBottomBar
