@@ -97,3 +97,55 @@ test('an express test of ten questions on two subjects and a whole discipline, t
   expect(listed.data.map((test) => test.question_count)).toEqual([10]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the start page gives way to the wizard, whose boards come from the filter picker, and a test with too few questions is refused', async ({
+  page,
+  standIn,
+}) => {
+  await signInAna(page);
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/main/practice-tests/create-start/');
+  });
+  await page.getByRole('button', { name: 'Começar' }).click();
+  const wizard = page.locator(`[data-route="${wizardPath}"]`);
+  await expect(wizard.getByRole('heading', { name: 'Selecione as disciplinas' })).toBeVisible();
+  expect(await page.evaluate(() => window.__vlNavigation?.history)).not.toContain(
+    '/main/practice-tests/create-start/',
+  );
+
+  // Interpretação de Textos has fewer questions than the twenty its discipline is given.
+  await wizard.getByRole('button', { name: 'Subitens de Língua Portuguesa' }).click();
+  await wizard.getByText('1. Interpretação de Textos', { exact: true }).click();
+  await wizard.getByRole('button', { name: 'Próximo' }).click();
+  await wizard.getByRole('button', { name: /^Banca/ }).click();
+  const picker = page.locator('[data-route="/filter/filter-item/"]');
+  await picker.getByRole('button', { name: /FGV/ }).click();
+  await picker.getByRole('button', { name: 'Concluir' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(wizard.getByRole('button', { name: /^Banca/ })).toContainText('1');
+
+  await wizard.getByRole('button', { name: 'Próximo' }).click();
+  await wizard.getByRole('button', { name: 'Próximo' }).click();
+  const generate = wizard.getByRole('button', { name: 'Gerar simulado' });
+  await generate.click();
+  await expect(page.getByText('Dê um nome para continuar.')).toBeVisible();
+  await wizard.getByRole('textbox', { name: 'Meu simulado' }).fill('Só interpretação');
+  await wizard.getByText('Sem limite de tempo', { exact: true }).click();
+  await generate.click();
+
+  await expect(page.getByText('Algo deu errado. Tente novamente.')).toBeVisible();
+  await expect(wizard.getByRole('textbox', { name: 'Meu simulado' })).toHaveValue(
+    'Só interpretação',
+  );
+  const creations = (await standIn.requests()).filter(
+    (request) => request.method === 'POST' && request.path === '/api/tov/practice_tests/',
+  );
+  expect(creations.map((request) => request.status)).toEqual([422]);
+  expect(creations[0]?.body).toMatchObject({
+    disciplines: [{ id: '1', count: 20 }],
+    examining_board_ids: [2],
+    subject_ids: [101],
+    time: false,
+  });
+  expect(creations[0]?.body).not.toHaveProperty('duration');
+});
