@@ -25,9 +25,9 @@ test('an express test of ten questions on two subjects and a whole discipline, t
   await wizard.getByRole('button', { name: 'Subitens de Língua Portuguesa' }).click();
   await tapRow('1. Interpretação de Textos');
   await tapRow('2. Ortografia');
-  await expect(wizard.getByRole('checkbox', { name: 'Língua Portuguesa' })).toBeChecked({
-    indeterminate: true,
-  });
+  await expect(
+    wizard.getByRole('button', { name: 'Língua Portuguesa', exact: true }),
+  ).toHaveAttribute('aria-pressed', 'mixed');
   await tapRow('Matemática');
   await expect(wizard.getByRole('button', { name: /^Selecionados/ })).toContainText('2/20');
 
@@ -50,7 +50,10 @@ test('an express test of ten questions on two subjects and a whole discipline, t
   // Back to the first step and forward again keeps every choice.
   await wizard.getByRole('button', { name: 'Anterior' }).click();
   await wizard.getByRole('button', { name: 'Anterior' }).click();
-  await expect(wizard.getByRole('checkbox', { name: '2. Ortografia' })).toBeChecked();
+  await expect(wizard.getByRole('button', { name: '2. Ortografia', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await next.click();
   await expect(wizard.getByRole('button', { name: 'Média' })).toHaveAttribute(
     'aria-pressed',

@@ -1,13 +1,14 @@
 import { useState } from 'react';
+import { CheckboxStateEnum } from '@/domain/entities/shared/checkbox-state-enum';
 import type { StreamCreatePracticeTestSelectDurationAndNameController } from '@/presentation/presenters/practice-tests/create/stream-create-practice-test-select-duration-and-name-controller';
 import { useStream } from '@/ui/hooks/use-stream';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
 import { getAppTextStyle } from '@/ui/resources/typography/app-text-style';
 import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
-import { CheckboxWidget } from '@/ui/widgets/selection/checkbox-widget';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { CheckboxRowButton } from './checkbox-row-button';
 import styles from './create-practice-test.module.css';
 import { PracticeTestDurationWidget } from './practice-test-duration-widget';
 import { StrongTaggedText } from './strong-tagged-text';
@@ -78,18 +79,20 @@ export function CreatePracticeTestSelectDurationAndNamePage({
           }}
         />
       </div>
-      <CheckboxWidget
-        isSelected={isUnlimited}
-        onTap={() => {
+      <CheckboxRowButton
+        state={isUnlimited ? CheckboxStateEnum.selected : CheckboxStateEnum.unselected}
+        boxFirst
+        onToggle={() => {
           controller.setPracticeTestUnlimitedTime(!controller.isUnlimitedTime);
           setUnlimited(controller.isUnlimitedTime);
         }}
-      >
-        <TextWidget.body01
-          text={AppStrings.get('unlimitedTime')}
-          color={AppColorByTheme.gray600Gray050}
-        />
-      </CheckboxWidget>
+        label={
+          <TextWidget.body01
+            text={AppStrings.get('unlimitedTime')}
+            color={AppColorByTheme.gray600Gray050}
+          />
+        }
+      />
     </div>
   );
 }

@@ -7,10 +7,10 @@ import { FilterItemCountWidget } from '@/ui/pages/filter/shared/filter-item-coun
 import { PickerScaffold } from '@/ui/pages/filter/shared/picker-scaffold';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { twoDigits } from '@/ui/widgets/buttons/amount-increase-widget';
-import { CheckboxIndeterminateWidget } from '@/ui/widgets/selection/checkbox-indeterminate-widget';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { StringHelper } from '@/utils/strings/string-helper';
+import { CheckboxRowButton } from './checkbox-row-button';
 import styles from './create-practice-test.module.css';
 import { NestedSubjectButtonWidget as SelectedDisciplineSectionContent } from './subject-tree-rows';
 
@@ -36,15 +36,13 @@ function SelectedDisciplineSectionHeader({
         <TextWidget.body01 text={name} color={AppColorByTheme.gray050} />
       </span>
       <FilterItemCountWidget text={twoDigits(presenter.selectedDisciplineCount(d))} />
-      <span className={styles.arrow}>
-        <CheckboxIndeterminateWidget
-          state={presenter.checkboxDisciplineState(d)}
-          accessibleLabel={name}
-          onTap={() => {
-            presenter.toggleDisciplineSelected(d);
-          }}
-        />
-      </span>
+      <CheckboxRowButton
+        state={presenter.checkboxDisciplineState(d)}
+        accessibleLabel={name}
+        onToggle={() => {
+          presenter.toggleDisciplineSelected(d);
+        }}
+      />
     </div>
   );
 }

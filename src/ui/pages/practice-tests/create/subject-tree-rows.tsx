@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import type { CheckboxStateEnum } from '@/domain/entities/shared/checkbox-state-enum';
+import { CheckboxStateEnum } from '@/domain/entities/shared/checkbox-state-enum';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
-import { CheckboxIndeterminateWidget } from '@/ui/widgets/selection/checkbox-indeterminate-widget';
-import { CheckboxWidget } from '@/ui/widgets/selection/checkbox-widget';
 import { AccordionArrowWidget } from '@/ui/widgets/stepper/accordion-arrow-widget';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { CheckboxRowButton } from './checkbox-row-button';
 import styles from './create-practice-test.module.css';
 
 interface ArrowProps {
@@ -72,9 +71,11 @@ export function DisciplineButtonWidget(props: DisciplineButtonWidgetProps) {
     <RowFrame isHighlighted={false}>
       <OpenArrow {...props} />
       <span className={styles.rowPick}>
-        <CheckboxIndeterminateWidget state={props.checkboxState} onTap={props.onToggleSelect}>
-          {label(props.name, true)}
-        </CheckboxIndeterminateWidget>
+        <CheckboxRowButton
+          state={props.checkboxState}
+          onToggle={props.onToggleSelect}
+          label={label(props.name, true)}
+        />
       </span>
     </RowFrame>
   );
@@ -96,9 +97,11 @@ export function SubjectButtonWidget(props: SubjectButtonWidgetProps) {
         <span className={styles.arrow} aria-hidden="true" />
       )}
       <span className={styles.rowPick}>
-        <CheckboxIndeterminateWidget state={props.checkboxState} onTap={props.onToggleSelect}>
-          {label(props.name, false)}
-        </CheckboxIndeterminateWidget>
+        <CheckboxRowButton
+          state={props.checkboxState}
+          onToggle={props.onToggleSelect}
+          label={label(props.name, false)}
+        />
       </span>
     </RowFrame>
   );
@@ -122,9 +125,11 @@ export function NestedSubjectButtonWidget({
   return (
     <RowFrame isHighlighted={isSelected} className={isIndented ? styles.nested : styles.flat}>
       <span className={styles.rowPick}>
-        <CheckboxWidget isSelected={isSelected} onTap={onToggleSelect}>
-          {label(name, false)}
-        </CheckboxWidget>
+        <CheckboxRowButton
+          state={isSelected ? CheckboxStateEnum.selected : CheckboxStateEnum.unselected}
+          onToggle={onToggleSelect}
+          label={label(name, false)}
+        />
       </span>
     </RowFrame>
   );
