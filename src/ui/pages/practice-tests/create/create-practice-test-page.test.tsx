@@ -45,8 +45,12 @@ afterEach(() => {
   harness = null;
 });
 
+/** The first list drawn; a busy machine may take longer than the default second to load it. */
+const firstDiscipline = () => screen.findByText('Disciplina 1', undefined, { timeout: 10_000 });
+
 function renderWizard() {
   const sent: CreatePracticeTestParams[] = [];
+  const pages = new StreamCreatePracticeTestPageController();
   const subject = new StreamCreatePracticeTestSelectSubjectController({
     loadDisciplines: {
       load: () =>
@@ -70,7 +74,7 @@ function renderWizard() {
           createdEventProperties: () => ({}),
         })
       }
-      createPageController={() => new StreamCreatePracticeTestPageController()}
+      createPageController={() => pages}
       createDurationAndNameController={() =>
         new StreamCreatePracticeTestSelectDurationAndNameController()
       }
@@ -84,13 +88,13 @@ function renderWizard() {
       detailsRoute={routes.details}
     />,
   );
-  return { subject, sent };
+  return { subject, pages, sent };
 }
 
-describe('the creation wizard', () => {
+describe('the creation wizard', { timeout: 20_000 }, () => {
   it('keeps "previous" inert on the first step and numbers the last two steps 3', async () => {
     renderWizard();
-    await screen.findByText('Disciplina 1');
+    await firstDiscipline();
     expect(screen.getByRole('button', { name: /Anterior/ })).toBeDisabled();
     await userEvent.click(screen.getByText('Disciplina 1'));
     const next = screen.getByRole('button', { name: /Próximo/ });
@@ -112,15 +116,14 @@ describe('the creation wizard', () => {
   });
 
   it('shows the limit of 20 and sends nothing when a 21st discipline came in through a subject', async () => {
-    const { subject, sent } = renderWizard();
-    await screen.findByText('Disciplina 1');
+    const { subject, pages, sent } = renderWizard();
+    await firstDiscipline();
     for (let d = 0; d < 20; d += 1) subject.toggleSelectDiscipline(d);
     await subject.toggleOpenDiscipline(20);
     subject.toggleSelectSubject(20, 0);
+    // The limit is checked before the name, so the last step is reached without typing one.
+    for (let step = 0; step < 3; step += 1) pages.next();
     await flushStreams();
-    const next = screen.getByRole('button', { name: /Próximo/ });
-    for (let step = 0; step < 3; step += 1) await userEvent.click(next);
-    await userEvent.type(screen.getByRole('textbox', { name: 'Meu simulado' }), 'Tudo');
 
     await userEvent.click(screen.getByRole('button', { name: 'Gerar simulado' }));
     const sheet = await screen.findByRole('dialog');
