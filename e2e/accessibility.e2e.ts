@@ -189,3 +189,48 @@ test('the question tutorial, the question page and its sheets', async ({ page })
   await expect(page.getByRole('dialog', { name: 'Entre ou cadastre-se' })).toBeVisible();
   await check(page, 'the login sheet');
 });
+
+test('the practice-test creation: its start page, every step, the review and the limit sheet', async ({
+  page,
+}) => {
+  await signInAna(page);
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/main/practice-tests/create-start/');
+  });
+  await expect(page.getByRole('button', { name: 'Começar' })).toBeVisible();
+  await check(page, 'the creation start page');
+
+  await page.getByRole('button', { name: 'Começar' }).click();
+  const wizard = page.locator('[data-route="/main/practice-tests/create/"]');
+  await wizard.getByRole('button', { name: 'Subitens de Língua Portuguesa' }).click();
+  await wizard.getByRole('button', { name: /^Subitens de 1\. Interpretação/ }).click();
+  await wizard.getByText('1.1 Compreensão e Interpretação', { exact: true }).click();
+  await wizard.getByText('Matemática', { exact: true }).click();
+  await check(page, 'the subject step');
+
+  await wizard.getByRole('button', { name: /^Selecionados/ }).click();
+  const review = page.locator('[data-route="/main/practice-tests/create-selected/"]');
+  await expect(review.getByRole('button', { name: 'Concluir' })).toBeVisible();
+  await check(page, 'the review of the picks');
+  await review.getByRole('button', { name: 'Concluir' }).click();
+  await expect(review).toHaveCount(0);
+
+  const next = wizard.getByRole('button', { name: 'Próximo' });
+  await next.click();
+  await expect(wizard.getByRole('heading', { name: 'Selecione os filtros' })).toBeVisible();
+  await check(page, 'the filter step');
+  await next.click();
+  await wizard
+    .getByRole('listitem', { name: 'Matemática' })
+    .getByRole('button', { name: 'Aumentar' })
+    .click();
+  const limit = page.getByRole('dialog', { name: 'Limite de 20 disciplinas' });
+  await expect(limit).toBeVisible();
+  await check(page, 'the limit sheet');
+  await limit.getByRole('button', { name: 'Entendi' }).click();
+  await expect(limit).toHaveCount(0);
+  await check(page, 'the quantity step');
+  await next.click();
+  await expect(wizard.getByRole('heading', { name: 'Nome e duração' })).toBeVisible();
+  await check(page, 'the duration and name step');
+});

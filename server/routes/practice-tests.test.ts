@@ -159,6 +159,33 @@ describe('the practice-test routes', () => {
     expect(refused.statusCode).toBe(422);
   });
 
+  it('narrow only the subjects’ own discipline and refuse more questions than it has', async () => {
+    const create = (disciplines: { id: string; count: number }[]) =>
+      asApp({
+        method: 'POST',
+        url: '/api/tov/practice_tests/',
+        payload: { name: 'Misto', disciplines, subject_ids: [101, 102], origin: 2, time: true },
+      });
+    // Língua Portuguesa has six questions on subjects 101 and 102; Matemática is taken whole.
+    const created = await create([
+      { id: '1', count: 6 },
+      { id: '2', count: 4 },
+    ]);
+    expect(created.statusCode).toBe(201);
+    const details = await asApp({
+      url: `/web/mobile_app/practice_tests/details/${created.json<{ id: number }>().id}`,
+    });
+    expect(details.json<{ data: { disciplines: unknown[] } }>().data.disciplines).toEqual([
+      expect.objectContaining({ id: 1, count: 6 }),
+      expect.objectContaining({ id: 2, count: 4 }),
+    ]);
+    const tooMany = await create([{ id: '1', count: 7 }]);
+    expect([tooMany.statusCode, tooMany.json<{ error_code: string }>().error_code]).toEqual([
+      422,
+      'not_enough_questions',
+    ]);
+  });
+
   it('answer the automatic creation with 201 and true, and delete a test', async () => {
     const automatic = await asApp({
       method: 'POST',

@@ -211,14 +211,21 @@ export function registerPracticeTestRoutes(app: FastifyInstance, state: StandInS
       });
     }
     const subjectIds = Array.isArray(body.subject_ids) ? (body.subject_ids as number[]) : [];
-    const questionIds = wanted.flatMap(({ disciplineId, count }) =>
-      store.pick([disciplineId], count, subjectIds),
-    );
-    if (questionIds.length === 0) {
-      return reply
-        .code(422)
-        .send({ error_code: 'no_questions', message: 'Nenhuma questão atende aos filtros.' });
+    // Subject ids narrow only the discipline they belong to; a discipline without any of its
+    // subjects among them is taken whole. Every discipline must have all the questions asked.
+    const picks = wanted.map(({ disciplineId, count }) => {
+      const own = subjectIds.filter(
+        (id) => store.bank.subjectOf(id)?.discipline_id === disciplineId,
+      );
+      return { count, questionIds: store.pick([disciplineId], count, own) };
+    });
+    if (picks.some(({ count, questionIds }) => questionIds.length < count)) {
+      return reply.code(422).send({
+        error_code: 'not_enough_questions',
+        message: 'Não há questões suficientes para os filtros escolhidos.',
+      });
     }
+    const questionIds = picks.flatMap((pick) => pick.questionIds);
     const duration = Number.isSafeInteger(body.duration) ? Number(body.duration) : null;
     const difficulty = ['easy', 'medium', 'hard'].find((level) => level === body.difficulty_level);
     const test = store.add(userId, {

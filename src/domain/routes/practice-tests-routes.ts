@@ -1,3 +1,4 @@
+import type { LocalDisciplineHelperModel } from '@/domain/entities/practice-tests/create/local-discipline-helper-model';
 import type { PracticeTestEntity } from '@/domain/entities/practice-tests/practice-test-entity';
 import type {
   PracticeTestQuestionsParams,
@@ -8,11 +9,8 @@ import { AppRouteWithArgs } from './app-route-with-args';
 import { InitialRoute } from './initial-route';
 import { ModuleRoute } from './module-route';
 
-/**
- * The creation wizard's picked disciplines, reviewed on their own page; the wizard's discipline
- * models give the element type.
- */
-export type CreateSelectedDisciplines = readonly object[];
+/** The creation wizard's picked disciplines, reviewed on their own page. */
+export type CreateSelectedDisciplines = readonly LocalDisciplineHelperModel[];
 
 /** Practice tests: the home, the creation wizard, the lists, a test's details, attempt and result. */
 export class PracticeTestsRoutes extends ModuleRoute {

@@ -25,7 +25,6 @@ import { RemoteLoadExaminingBoards } from '@/data/usecases/filter/remote-load-ex
 import { RemoteLoadInstitutes } from '@/data/usecases/filter/remote-load-institutes';
 import { RemoteLoadJobs } from '@/data/usecases/filter/remote-load-jobs';
 import { RemoteLoadLaws } from '@/data/usecases/filter/remote-load-laws';
-import { RemoteLoadSubjects } from '@/data/usecases/filter/remote-load-subjects';
 import { RemoteLoadQuestions } from '@/data/usecases/question/remote-load-questions';
 import { LocalLoadSegment } from '@/data/usecases/segment/local-load-segment';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
@@ -47,6 +46,7 @@ import { StreamFilterSubjectsPresenter } from '@/presentation/presenters/filter/
 import { StreamFilterSubjectsSelected } from '@/presentation/presenters/filter/stream-filter-subjects-selected';
 import { filterPageViews } from '@/ui/pages/filter/filter-page-views';
 import { remoteLoadDisciplines } from './remote-load-disciplines-factory';
+import { remoteLoadSubjects } from './remote-load-subjects-factory';
 
 /** What the module that mounts the filter pages already offers. */
 export interface FilterParent {
@@ -147,7 +147,7 @@ export class FilterBinding implements FeatureBinding {
       StreamFilterSubjectsPresenter,
       () =>
         new StreamFilterSubjectsPresenter(
-          new RemoteLoadSubjects(...catalogue(Endpoint.filterSubjects)),
+          remoteLoadSubjects(i),
           new RemoteLoadLaws(...catalogue(Endpoint.filterLaws)),
           routes.filterSubjectsSelected,
         ),

@@ -38,7 +38,7 @@ export interface OvixButtonProps {
   /** The name assistive technology reads; needed when the face has no text. */
   readonly accessibleLabel?: string | undefined;
   /** Announces the button as a toggle in this state, for a choice that stays selected. */
-  readonly pressed?: boolean | undefined;
+  readonly pressed?: boolean | 'mixed' | undefined;
   /** Makes the button a link to this address, for a control that navigates. */
   readonly href?: string | undefined;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { CheckboxFace } from './checkbox-face';
-import { CheckboxStateEnum } from './checkbox-state-enum';
+import { CheckboxStateEnum } from '@/domain/entities/shared/checkbox-state-enum';
 
 export interface CheckboxIndeterminateWidgetProps {
   readonly state: CheckboxStateEnum;
@@ -17,6 +17,11 @@ const icons = new Map<CheckboxStateEnum, AppIcons>([
   [CheckboxStateEnum.indeterminate, AppIcons.checkboxIndeterminateIcon],
 ]);
 
+/** The picture of a three-state checkbox, for rows that are one button with the box inside. */
+export function checkboxIconOf(state: CheckboxStateEnum): AppIcons {
+  return icons.get(state) ?? AppIcons.checkboxDefaultIcon;
+}
+
 /** The three-state checkbox of subject trees: picked, not picked, or partly picked below. */
 export function CheckboxIndeterminateWidget({
   state,
@@ -26,7 +31,7 @@ export function CheckboxIndeterminateWidget({
 }: CheckboxIndeterminateWidgetProps) {
   return (
     <CheckboxFace
-      icon={icons.get(state) ?? AppIcons.checkboxDefaultIcon}
+      icon={checkboxIconOf(state)}
       isSelected={state === CheckboxStateEnum.selected}
       isIndeterminate={state === CheckboxStateEnum.indeterminate}
       onTap={onTap}

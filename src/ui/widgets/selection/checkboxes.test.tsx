@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CheckboxIndeterminateWidget } from './checkbox-indeterminate-widget';
-import { CheckboxStateEnum } from './checkbox-state-enum';
+import { CheckboxStateEnum } from '@/domain/entities/shared/checkbox-state-enum';
 import { CheckboxWidget } from './checkbox-widget';
 
 describe('CheckboxStateEnum.getState', () => {
