@@ -25,7 +25,17 @@ export class LocalLoadDownloadedNotebooks implements LoadDownloadedNotebooks {
           typeof content === 'string' ? content : null,
         );
         const stored = await this.notebookInfo.getQuestionsDownloadedCount(notebook.id);
-        return new NotebookEntity({ ...notebook, questionsCount: stored ?? 0 });
+        return new NotebookEntity({
+          code: notebook.code,
+          createdAt: notebook.createdAt,
+          id: notebook.id,
+          name: notebook.name,
+          productId: notebook.productId,
+          userId: notebook.userId,
+          difficulty: notebook.difficulty,
+          type: notebook.type,
+          questionsCount: stored ?? 0,
+        });
       },
     );
     return new NotebooksEntity(items, meta);

@@ -7,7 +7,6 @@ import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { withStandIn } from '@/data/http/testing/with-stand-in';
 import { standInSession } from '@/data/usecases/question/testing/stand-in-session';
-import { excludedIdsKey } from './question-list';
 import { RemoteDownloadQuestions } from './remote-download-questions';
 
 const standIn = withStandIn();
@@ -24,7 +23,6 @@ describe('the questions of a list still to download', () => {
     const params = new LoadQuestionsParams({
       filter: new FilterEntity({ productId: 7, disciplines: [new FilterItemEntity({ id: 4 })] }),
       metaData: new MetaDataEntity({ currentPage: 1, perPage: 1 }),
-      negatives: excludedIdsKey,
     });
 
     const all = await download.fetch([], params);

@@ -14,7 +14,7 @@ export class RemoteDownloadQuestions extends RemoteNotebookUseCase implements Do
     return this.send(
       {
         method: 'post',
-        queryParameters: params.toParams(),
+        queryParameters: { ...params.toParams(), 'negatives[]': excludedIdsKey },
         body: { [excludedIdsKey]: [...storedIds] },
         reportResponse: true,
       },
