@@ -34,6 +34,10 @@ export class StreamFilterGenerateNotebookPresenter extends StreamBasePresenter<F
     this.updateStateStream();
   }
 
+  setName(value: string): void {
+    this.name = value;
+  }
+
   set filter(value: FilterEntity | null) {
     this.#state.filter = value;
   }

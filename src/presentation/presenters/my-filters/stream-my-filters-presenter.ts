@@ -227,6 +227,12 @@ export class StreamMyFiltersPresenter extends DownloadMixin(UserListener)<MyFilt
     return answer;
   }
 
+  /** Keeps the typed text for the next search; an emptied field searches at once. */
+  setSearchText(text: string): void {
+    this.searchText = text;
+    if (text === '') void this.doSearch();
+  }
+
   isSearching(): boolean {
     return this.searchText !== '';
   }
@@ -397,12 +403,13 @@ export class StreamMyFiltersPresenter extends DownloadMixin(UserListener)<MyFilt
     }
   }
 
-  clearDownloadedQuestionsSaved(): void {
+  /** Bound, so the page can hand it to the progress dialog as it is. */
+  readonly clearDownloadedQuestionsSaved = (): void => {
     this.#state.downloadedQuestionsSaved = 0;
     this.#state.availableQuestionsAmount = 0;
     this.#state.amount = 0;
     this.updateStateStream();
-  }
+  };
 
   /** Asks how many questions to download and hands the request to the download manager. */
   async downloadQuestions(index: number): Promise<void> {
