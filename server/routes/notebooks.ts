@@ -39,9 +39,17 @@ interface NotebookBody {
 function filterQueryOf(filter: unknown): Query {
   if (typeof filter !== 'object' || filter === null) return {};
   const query: Record<string, string | string[]> = {};
+  const scalar = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+      ? String(value)
+      : null;
   for (const [key, value] of Object.entries(filter as Record<string, unknown>)) {
-    if (Array.isArray(value)) query[`${key}[]`] = value.map(String);
-    else if (value !== null && value !== undefined) query[key] = String(value);
+    if (Array.isArray(value)) {
+      query[`${key}[]`] = value.map(scalar).filter((item): item is string => item !== null);
+    } else {
+      const text = scalar(value);
+      if (text !== null) query[key] = text;
+    }
   }
   return query;
 }
