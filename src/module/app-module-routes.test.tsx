@@ -38,7 +38,6 @@ const placeholderPages = [
   ['/collective-challenge/', 'Desafios coletivos'],
   ['/course/', 'Cursos'],
   ['/lesson/', 'Aulas'],
-  ['/my-filters/', 'Filtros'],
   ['/notebook/', 'Cadernos'],
   ['/study-goals/', 'Metas de estudo'],
   ['/study-streak/', 'Sequência de estudos'],
@@ -63,6 +62,15 @@ describe('AppModule routes', () => {
     expect(screen.getByRole('main', { name: title })).toBeInTheDocument();
     expect(screen.getByText(AppStrings.get('comingSoon'))).toBeInTheDocument();
   });
+
+  it('opens the saved filters at /my-filters/ over the main page', async () => {
+    const { navigator } = mountedTree();
+    await navigator.start();
+    await navigator.navigate('/my-filters/');
+    expect(navigator.currentPath).toBe('/my-filters/');
+    renderTop(navigator);
+    expect(await screen.findByRole('heading', { name: 'Salve seus filtros' })).toBeInTheDocument();
+  }, 20_000);
 
   it('sends the first visit of the question page to its tutorial, later ones through', async () => {
     const { navigator, preferences } = mountedTree();
