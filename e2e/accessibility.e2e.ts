@@ -36,15 +36,18 @@ test('a guest: the update sheet, every main tab, the menu and the login page', a
   for (const name of await tabs.allInnerTexts()) {
     await page.getByRole('tab', { name }).click();
     await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
-    const tour = page.getByRole('dialog', { name: 'Filtros avançados' });
-    if (name === 'Filtros') {
-      await expect(tour).toBeVisible();
-      await check(page, 'the filter tour');
-      await tour.getByRole('button', { name: 'Fechar' }).click();
-      await expect(tour).toHaveCount(0);
-    }
     await check(page, `the tab ${name}`);
   }
+
+  // A new filter starts from the filter tab, on the filter page with its first-use tour.
+  await page.getByRole('tab', { name: 'Filtros' }).click();
+  await page.getByRole('button', { name: 'Criar novo filtro' }).click();
+  const tour = page.getByRole('dialog', { name: 'Filtros avançados' });
+  await expect(tour).toBeVisible();
+  await check(page, 'the filter tour');
+  await tour.getByRole('button', { name: 'Fechar' }).click();
+  await expect(tour).toHaveCount(0);
+  await check(page, 'the filter page');
 
   await page.evaluate(() => {
     window.__vlNavigation?.push('/menu/');
@@ -57,6 +60,25 @@ test('a guest: the update sheet, every main tab, the menu and the login page', a
   });
   await expect(page.getByRole('heading', { name: 'Entre na sua conta' })).toBeVisible();
   await check(page, 'the login page');
+});
+
+test('a signed-in user: the saved filters, their options and the download sheet', async ({
+  page,
+}) => {
+  await signInAna(page);
+  await page.getByRole('tab', { name: 'Filtros' }).click();
+  const tab = page.locator('[data-route="/main/my-filters/"]');
+  await expect(tab.getByRole('button', { name: /^1\. Constitucional CEBRASPE/ })).toBeVisible();
+  await check(page, 'the saved filters');
+
+  await tab.getByRole('button', { name: /^Opções do filtro: 1\./ }).click();
+  const options = page.getByRole('dialog', { name: 'Opções do filtro' });
+  await expect(options.getByRole('button', { name: 'Baixar questões' })).toBeVisible();
+  await check(page, 'the options of a saved filter');
+  await options.getByRole('button', { name: 'Baixar questões' }).click();
+  const download = page.getByRole('dialog', { name: 'Baixar questões' });
+  await expect(download.getByRole('textbox', { name: 'Número de questões' })).toBeVisible();
+  await check(page, 'the download sheet of a saved filter');
 });
 
 test('a signed-in user: the menu, its sign-out sheet and the onboarding', async ({ page }) => {

@@ -8,10 +8,6 @@ test('a guest sees the default tabs on home, opens the filter tab and goes back 
   consoleErrors,
 }) => {
   await standIn.control('/__test/experiment-variant', { flag: 'app_bottom_menu' });
-  // The filter page's first-use tour would otherwise take the back press.
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.displayed_filters_tutorial', 'bool:true');
-  });
   await page.goto('/main/');
   const tabs = page.getByRole('tablist', { name: tabBar }).getByRole('tab');
   await expect(tabs).toHaveText(['Painel', 'Desempenho', 'Filtros', 'Cursos']);
@@ -20,9 +16,9 @@ test('a guest sees the default tabs on home, opens the filter tab and goes back 
   await expect(page).toHaveURL(/\/main\/home\/$/);
 
   await page.getByRole('tab', { name: 'Filtros' }).click();
-  await expect(page.locator('[data-route="/main/filter/"]')).toBeVisible();
+  await expect(page.locator('[data-route="/main/my-filters/"]')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Filtros' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page).toHaveURL(/\/main\/filter\/$/);
+  await expect(page).toHaveURL(/\/main\/my-filters\/$/);
   await expect(page.getByRole('main', { name: 'Painel' })).toHaveCount(0);
 
   await page.goBack();

@@ -5,7 +5,7 @@ import { signInFromLoginSheet } from './login-sheet.ts';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const tabBar = 'Seções do aplicativo';
-// The filter tab opens its pages in the main page's own navigator, under "/main/".
+// The filter tab opens its pages in the main page's own navigator.
 const questionPage = (page: Page) => page.locator('[data-route$="/question/"]');
 const history = (page: Page) => page.evaluate(() => window.__vlNavigation?.history ?? []);
 
@@ -57,13 +57,18 @@ async function resolveRequests(standIn: StandIn) {
 }
 
 /**
- * A first visit: the filter tab with its tour, one discipline, the search, and the question
- * tutorial before the list. Answers the number of questions the search found.
+ * A first visit: a new filter from the filter tab, with the filter page's tour, one discipline,
+ * the search, and the question tutorial before the list. Answers the number of questions the
+ * search found.
  */
 async function searchFromFilterTab(page: Page): Promise<number> {
   await openMainPage(page);
   await page.getByRole('tab', { name: 'Filtros' }).click();
-  const filterPage = page.locator('[data-route="/main/filter/"]');
+  await page
+    .locator('[data-route="/main/my-filters/"]')
+    .getByRole('button', { name: 'Criar novo filtro' })
+    .click();
+  const filterPage = page.locator('[data-route="/filter/"]');
   await expect(filterPage.getByRole('heading', { name: 'Novo filtro' })).toBeVisible();
 
   const tour = page.getByRole('dialog', { name: 'Filtros avançados' });
@@ -178,9 +183,13 @@ test('a user with incomplete preferences signs in from the question and goes thr
   await expect(setup).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'Filtros' }).click();
+  await page
+    .locator('[data-route="/main/my-filters/"]')
+    .getByRole('button', { name: 'Criar novo filtro' })
+    .click();
   await expect(
     page
-      .locator('[data-route="/main/filter/"]')
+      .locator('[data-route="/filter/"]')
       .getByRole('button', { name: 'Trocar de segmento: Carreiras militares' }),
   ).toBeVisible();
   expect(await history(page)).not.toContain('/setup/');

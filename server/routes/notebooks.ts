@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInState } from '../state.ts';
 import { folded } from './question-bank.ts';
-import { pageOf, type Query } from './question-query.ts';
+import { InvalidQuery, matchingQuestions, pageOf, type Query } from './question-query.ts';
 import { studyStoreOf, type StoredNotebook } from './study-store.ts';
 import { signedInUser } from './signed-in-user.ts';
 
@@ -27,8 +27,32 @@ function sameName(a: string, b: string): boolean {
 }
 
 interface NotebookBody {
-  notebook?: { name?: unknown };
+  notebook?: { name?: unknown; filter?: unknown };
   product?: unknown;
+  populated?: unknown;
+  questions_limit?: unknown;
+}
+
+/**
+ * A filled notebook's filter comes as the list query with the "[]" taken off its list keys; it is
+ * put back so the list's own matching reads it.
+ */
+function filterQueryOf(filter: unknown): Query {
+  if (typeof filter !== 'object' || filter === null) return {};
+  const query: Record<string, string | string[]> = {};
+  const scalar = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+      ? String(value)
+      : null;
+  for (const [key, value] of Object.entries(filter as Record<string, unknown>)) {
+    if (Array.isArray(value)) {
+      query[`${key}[]`] = value.map(scalar).filter((item): item is string => item !== null);
+    } else {
+      const text = scalar(value);
+      if (text !== null) query[key] = text;
+    }
+  }
+  return query;
 }
 
 interface NotebookQuestionBody {
@@ -42,7 +66,8 @@ const duplicateName = {
 };
 
 /**
- * The signed-in user's notebooks: "api/notebooks" to list, create, rename and delete them, and
+ * The signed-in user's notebooks: "api/notebooks" to list, create (empty, or filled with the
+ * questions of a filter), rename and delete them, and
  * "api/note_book/questions" to put questions in and take them out.
  */
 export function registerNotebookRoutes(app: FastifyInstance, state: StandInState): void {
@@ -104,6 +129,21 @@ function routes(app: FastifyInstance, state: StandInState): void {
       return reply.code(422).send(duplicateName);
     }
     const product = request.body?.product;
+    let questionIds: number[] = [];
+    if (request.body?.populated === true) {
+      const limit = Number(request.body.questions_limit ?? 1000);
+      try {
+        questionIds = matchingQuestions(filterQueryOf(request.body.notebook?.filter), {
+          store,
+          userId,
+        })
+          .slice(0, Number.isInteger(limit) && limit > 0 ? limit : 1000)
+          .map((question) => question.id);
+      } catch (error) {
+        if (!(error instanceof InvalidQuery)) throw error;
+        return reply.code(400).send({ error: 'invalid_notebook', message: error.message });
+      }
+    }
     const notebook: StoredNotebook = {
       id: store.nextNotebookId(),
       user_id: userId,
@@ -113,7 +153,7 @@ function routes(app: FastifyInstance, state: StandInState): void {
       created_at: new Date().toISOString(),
       difficulty: null,
       type: null,
-      question_ids: [],
+      question_ids: questionIds,
     };
     store.notebooks.push(notebook);
     return reply.code(201).send({ notebook: notebookJson(notebook) });

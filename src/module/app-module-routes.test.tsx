@@ -42,7 +42,6 @@ const placeholderPages = [
   ['/collective-challenge/', 'Desafios coletivos'],
   ['/course/', 'Cursos'],
   ['/lesson/', 'Aulas'],
-  ['/my-filters/', 'Filtros'],
   ['/study-goals/', 'Metas de estudo'],
   ['/study-streak/', 'Sequência de estudos'],
   ['/playlist/', 'Playlists'],
@@ -82,6 +81,15 @@ describe('AppModule routes', () => {
     expect(screen.getByRole('main', { name: 'Desempenho' })).toBeInTheDocument();
     expect(screen.queryByText(AppStrings.get('comingSoon'))).toBeNull();
     expect(screen.queryByRole('button', { name: AppStrings.get('menu') })).toBeNull();
+  }, 20_000);
+
+  it('opens the saved filters at /my-filters/ over the main page', async () => {
+    const { navigator } = mountedTree();
+    await navigator.start();
+    await navigator.navigate('/my-filters/');
+    expect(navigator.currentPath).toBe('/my-filters/');
+    renderTop(navigator);
+    expect(await screen.findByRole('heading', { name: 'Salve seus filtros' })).toBeInTheDocument();
   }, 20_000);
 
   it('sends the first visit of the question page to its tutorial, later ones through', async () => {

@@ -46,6 +46,11 @@ export class FileUtils {
     await Filesystem.rmdir({ path, directory: Directory.Data, recursive: true });
   }
 
+  /** Removes a file of the documents folder; a missing one fails. */
+  static async removeFile(path: string): Promise<void> {
+    await Filesystem.deleteFile({ path, directory: Directory.Data });
+  }
+
   /** Writes the bytes, replacing any content and creating missing folders; answers the file's URI. */
   static async saveFileBytes(path: string, bytes: Uint8Array): Promise<string> {
     const { uri } = await Filesystem.writeFile({

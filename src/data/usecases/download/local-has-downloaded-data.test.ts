@@ -28,6 +28,19 @@ describe('LocalHasDownloadedData', () => {
   it.each([
     ['a stored question', 'INSERT INTO questions (id, content) VALUES (1, ?)', ['{}']],
     ['a stored filter', 'INSERT INTO filters (id, name) VALUES (1, ?)', ['Português']],
+    ['a downloaded notebook', 'INSERT INTO notebooks (id, name) VALUES (1, ?)', ['Penal']],
+    ['a downloaded lesson', 'INSERT INTO lessons (id, name) VALUES (1, ?)', ['Aula 1']],
+    ['a downloaded course', 'INSERT INTO study_guides (id, name) VALUES (1, ?)', ['Curso']],
+    [
+      'a downloaded practice test',
+      'INSERT INTO practice_tests (id, sanitized_name) VALUES (1, ?)',
+      ['simulado'],
+    ],
+    [
+      'a practice-test attempt waiting to be sent',
+      'INSERT INTO practice_test_sync (attempt_id, practice_test_id) VALUES (?, 1)',
+      [9],
+    ],
     [
       'an answer waiting to be sent',
       'INSERT INTO questions_resolved_sync (created_at, question_id, answer) VALUES (?, 1, ?)',

@@ -2,9 +2,19 @@ import type { DatabaseConfiguration } from '@/domain/helpers/database/database-c
 import type { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import type { HasDownloadedData } from '@/domain/usecases/download/has-downloaded-data';
 
-const tables = ['questions', 'filters', 'questions_resolved_sync'] as const;
+/** Every table of downloaded content, and the two of work done offline and not yet sent. */
+const tables = [
+  'questions',
+  'filters',
+  'notebooks',
+  'lessons',
+  'study_guides',
+  'practice_tests',
+  'questions_resolved_sync',
+  'practice_test_sync',
+] as const;
 
-/** Whether a user's offline content or unsent answers are on the device. */
+/** Whether a user's downloads or unsent offline work are on the device. */
 export class LocalHasDownloadedData implements HasDownloadedData {
   constructor(
     private readonly storage: DatabaseStorage,

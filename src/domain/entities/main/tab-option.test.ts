@@ -15,7 +15,8 @@ describe('TabOption', () => {
     ['/main/home/', TabOption.home],
     ['/main/practice-tests/', TabOption.practice],
     ['main/practice-tests', null],
-    ['/main/filter/', TabOption.filter],
+    ['/main/my-filters/', TabOption.filter],
+    ['/main/filter/', null],
     ['/main/home', null],
   ])('finds the tab of the path %j', (path, tab) => {
     expect(TabOption.fromPath(path)).toBe(tab);

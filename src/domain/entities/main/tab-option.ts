@@ -10,7 +10,7 @@ export class TabOption extends Enumeration {
     '/main/collective-challenge/',
   );
   static readonly courses = new TabOption('courses', '/main/course/');
-  static readonly filter = new TabOption('filter', '/main/filter/');
+  static readonly filter = new TabOption('filter', '/main/my-filters/');
   static readonly goals = new TabOption('goals', '/main/study-goals/');
   static readonly home = new TabOption('home', '/main/home/');
   static readonly lessons = new TabOption('lessons', '/main/lesson/');

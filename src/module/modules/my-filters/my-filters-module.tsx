@@ -1,14 +1,43 @@
 import type { ReactNode } from 'react';
 import type { MyFiltersRoutes } from '@/domain/routes/my-filters-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import type { AppInjector } from '@/module/injector/app-injector';
+import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
-import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { performanceRoutes } from '@/module/modules/performance/performance-routes';
+import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
+import { StreamMyFiltersPresenter } from '@/presentation/presenters/my-filters/stream-my-filters-presenter';
+import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
+import { MyFiltersPage } from '@/ui/pages/my-filters/my-filters-page';
+import { MyFiltersBinding } from './my-filters-binding';
 
+const openPerformance = () => {
+  void performanceRoutes().initial.push();
+};
+
+/** The saved-filters page at `routes`, over `parent`, the main module's injector. */
 export function loadMyFiltersModule(
   routes: MyFiltersRoutes,
-  _parent: ModuleInjector,
+  parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
+  let injector: AppInjector | null = null;
+  const i = (): AppInjector => {
+    if (injector === null) throw new Error('The saved-filters module is not bound yet.');
+    return injector;
+  };
   return {
-    pages: [pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="filters" />)],
+    bind: () => {
+      injector = createFeatureInjector('MyFiltersModule', parent, new MyFiltersBinding());
+    },
+    pages: [
+      pageOf(routes.initial, () => (
+        <MyFiltersPage
+          createPresenter={() => i().get(StreamMyFiltersPresenter)}
+          networkPresenter={i().get(StreamNetworkPresenter)}
+          verifyEmailPresenter={i().get(StreamVerifyEmailPresenter)}
+          openPerformance={openPerformance}
+        />
+      )),
+    ],
   };
 }

@@ -58,7 +58,7 @@ export interface AfterAuthenticationServices {
   readonly secureStorage: Pick<SecureCacheStorage, 'clearAll'>;
   readonly loadSetupConfig: LoadSetupConfig;
   readonly hasDownloadedData: HasDownloadedData;
-  readonly removeFiles: RemoveFiles;
+  readonly removeFiles: Pick<RemoveFiles, 'clearAll'>;
   readonly pushNotification: Pick<PushNotification, 'setUser'>;
   readonly deviceToken: SendDeviceToken;
   readonly removeDownloadedDataSheet: RemoveDownloadedDataSheet;

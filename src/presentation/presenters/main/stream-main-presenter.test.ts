@@ -21,7 +21,7 @@ describe('StreamMainPresenter tabs', () => {
     const { presenter } = mainPresenter();
     await presenter.selectTab(TabOption.practice);
     await presenter.selectTab(TabOption.filter);
-    expect(navigated).toEqual(['/main/practice-tests/', '/main/filter/']);
+    expect(navigated).toEqual(['/main/practice-tests/', '/main/my-filters/']);
     expect(presenter.state.selectedTab).toBe(TabOption.filter);
     expect(presenter.selectedTabIndex).toBe(2);
   });

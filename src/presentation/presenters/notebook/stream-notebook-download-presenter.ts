@@ -10,7 +10,7 @@ import type { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import type { BackgroundDownloadManager } from '@/domain/usecases/download/background-download-manager';
 import type { DownloadNotebookQuestions } from '@/domain/usecases/notebook/download-notebook-questions';
-import type { LoadNotebookInfo } from '@/domain/usecases/notebook/load-notebook-info';
+import type { LoadDownloadedListInfo } from '@/domain/usecases/download/load-downloaded-list-info';
 import { UIError } from '@/presentation/messages/ui-error';
 import { UIInfo } from '@/presentation/messages/ui-info';
 import { StreamBasePresenter } from '@/presentation/presenters/helpers/stream-base-presenter';
@@ -37,7 +37,7 @@ export interface NotebookDownloads {
 
 export interface NotebookDownloadPresenterServices {
   readonly downloadQuestions: DownloadNotebookQuestions;
-  readonly loadNotebookInfo: LoadNotebookInfo;
+  readonly loadNotebookInfo: Pick<LoadDownloadedListInfo, 'getQuestionsDownloadedIds'>;
   readonly analytics: Pick<LogAmplitude, 'logEventQuestionsDownloaded'>;
   readonly manager: NotebookDownloads;
 }

@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import type { StreamDownloadAmountPresenter } from '@/presentation/presenters/download/stream-download-amount-presenter';
+import { useStream } from '@/ui/hooks/use-stream';
+import { useModalRoute } from '@/ui/overlay/modal-route-context';
+import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
+import { BottomTwoButtonsWidget } from '@/ui/widgets/buttons/bottom-two-buttons-widget';
+import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widget';
+import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
+
+export interface DownloadAmountSheetProps {
+  readonly presenter: StreamDownloadAmountPresenter;
+  /** How many questions the list still offers. */
+  readonly available: number;
+  /** The line under the title that says how many may be downloaded. */
+  readonly description: string;
+}
+
+/**
+ * Asks how many of a list's questions to download; closes with the typed number, or none on
+ * cancel. The presenter enables the download while the number is allowed.
+ */
+export function DownloadAmountSheet({
+  presenter,
+  available,
+  description,
+}: DownloadAmountSheetProps) {
+  const route = useModalRoute();
+  useEffect(() => {
+    presenter.setAvailableQuestionsNumber(available);
+  }, [presenter, available]);
+  const isEnabled = useStream(
+    presenter.shouldEnableSaveButtonStream,
+    presenter.shouldEnableSaveButton(),
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <IllustrationWidget
+        illustration={AppIllustrations.downloadQuestionsIllustration}
+        titleKey="downloadQuestions"
+        description={description}
+      />
+      <OvixInputWidget
+        hintKey="insertNumberOfQuestions"
+        text={presenter.inputText}
+        keyboardType="number"
+        maxLines={1}
+        textInputAction="done"
+        showClearButton
+        onChanged={(text) => {
+          presenter.setInputText(text);
+        }}
+        onClear={() => {
+          presenter.setInputText('');
+        }}
+      />
+      <BottomTwoButtonsWidget
+        secondaryTitleKey="cancel"
+        onSecondaryPressed={() => {
+          route.close();
+        }}
+        primaryTitleKey="download"
+        onPrimaryPressed={
+          isEnabled
+            ? () => {
+                route.close(presenter.amount);
+              }
+            : undefined
+        }
+        hasShadow={false}
+        hasPadding={false}
+      />
+    </div>
+  );
+}
