@@ -61,7 +61,7 @@ export abstract class StreamPracticeTestDetailsBasePresenter extends StreamBaseP
     this.#state.tips = [...time, AppStrings.get('practiceTestsCreateTip3')];
   }
 
-  protected get isDisposed(): boolean {
+  protected isDisposed(): boolean {
     return this.#disposed;
   }
 

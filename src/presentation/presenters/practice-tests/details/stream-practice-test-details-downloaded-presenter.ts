@@ -27,19 +27,19 @@ export class StreamPracticeTestDetailsDownloadedPresenter extends StreamPractice
   }
 
   async load(): Promise<void> {
-    if (this.isDisposed) return;
+    if (this.isDisposed()) return;
     this.isLoading = true;
     try {
       const id = this.state.practiceTest?.id ?? null;
       const stored = id === null ? null : await this.localLoadPracticeTest.load(id);
-      if (stored !== null && !this.isDisposed) {
+      if (stored !== null && !this.isDisposed()) {
         this.state.practiceTest = stored;
         this.setTips();
       }
     } catch {
       // The stored copy could not be read again; the details stay as they were.
     } finally {
-      if (!this.isDisposed) {
+      if (!this.isDisposed()) {
         this.updateStateStream();
         this.isLoading = false;
       }

@@ -49,7 +49,7 @@ export class StreamPracticeTestDetailsPresenter extends StreamPracticeTestDetail
     } catch {
       this.state.isDownloaded = false;
     }
-    if (this.isDisposed) return;
+    if (this.isDisposed()) return;
     this.#downloads = this.services.downloadManager
       .downloadProgressStream(PracticeTestDownloadQueueEntity)
       .subscribe((status) => {
@@ -59,7 +59,7 @@ export class StreamPracticeTestDetailsPresenter extends StreamPracticeTestDetail
   }
 
   async load(): Promise<void> {
-    if (this.isDisposed) return;
+    if (this.isDisposed()) return;
     this.isLoading = true;
     try {
       const current = this.state.practiceTest;
@@ -69,15 +69,15 @@ export class StreamPracticeTestDetailsPresenter extends StreamPracticeTestDetail
       }
       const answer = await this.services.remoteLoadPracticeTest.load(current.id);
       if (answer === null) throw DomainError.unexpected;
-      if (this.isDisposed) return;
+      if (this.isDisposed()) return;
       this.state.practiceTest = mergedPracticeTest(current, answer);
       this.setTips();
       this.emptyState = null;
     } catch (error) {
       if (!(error instanceof DomainError)) throw error;
-      if (!this.isDisposed) this.emptyState = emptyStateOf(error);
+      if (!this.isDisposed()) this.emptyState = emptyStateOf(error);
     } finally {
-      if (!this.isDisposed) {
+      if (!this.isDisposed()) {
         this.updateStateStream();
         this.isLoading = false;
       }

@@ -76,9 +76,7 @@ describe('the practice-test lists', () => {
         presenter.isDownloaded(practiceTest(1)),
         presenter.isDownloaded(practiceTest(2)),
       ]).toEqual([false, true]);
-      expect(fixture.services.downloadManager.downloadProgressStream).toHaveBeenCalledWith(
-        PracticeTestDownloadQueueEntity,
-      );
+      expect(fixture.progressStream).toHaveBeenCalledWith(PracticeTestDownloadQueueEntity);
     },
   );
 
@@ -255,7 +253,7 @@ describe('the practice-test lists', () => {
 
   const item = (id: number) => new PracticeTestDownloadQueueEntity(5, false, practiceTest(id));
 
-  it.each([
+  it.each<[DomainError, UIError | UIInfo]>([
     [DomainError.insufficientDiskSpace, UIError.insufficientDiskSpace],
     [DomainError.noInternet, UIInfo.noInternetDownloadPaused],
     [DomainError.notFound, UIError.lessonDownloadNotFound],

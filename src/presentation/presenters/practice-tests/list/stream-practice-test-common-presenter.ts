@@ -109,7 +109,7 @@ export abstract class StreamPracticeTestCommonPresenter extends StreamBasePresen
 
   async init(): Promise<void> {
     await this.#loadDownloadedIds();
-    if (this.#disposed) return;
+    if (this.isDisposed()) return;
     this.#downloads = this.services.downloadManager
       .downloadProgressStream(PracticeTestDownloadQueueEntity)
       .subscribe((status) => {
@@ -124,7 +124,7 @@ export abstract class StreamPracticeTestCommonPresenter extends StreamBasePresen
    * message: the page shows the empty state with a retry instead.
    */
   async load({ reset = false }: { readonly reset?: boolean } = {}): Promise<void> {
-    if (this.#disposed) return;
+    if (this.isDisposed()) return;
     const load = ++this.#loads;
     this.isLoading = true;
     try {
@@ -136,16 +136,16 @@ export abstract class StreamPracticeTestCommonPresenter extends StreamBasePresen
         ? this.#cursor.restart()
         : this.#cursor.loadNext());
       // Null: a newer load took over, or no page remains.
-      if (answer === null || this.#disposed) return;
+      if (answer === null || this.isDisposed()) return;
       const loaded = [...(this.state.practiceTests ?? []), ...(answer.data ?? [])];
       this.state.practiceTests = loaded;
       this.state.pagination = answer.meta;
       this.updateEmptyState(this.emptyStateAfterLoad(loaded));
     } catch (error) {
       if (!(error instanceof DomainError)) throw error;
-      if (!this.#disposed) this.updateEmptyState(emptyStateOf(error));
+      if (!this.isDisposed()) this.updateEmptyState(emptyStateOf(error));
     } finally {
-      if (!this.#disposed) {
+      if (!this.isDisposed()) {
         this.updateStateStream();
         if (load === this.#loads) this.isLoading = false;
       }
@@ -199,7 +199,7 @@ export abstract class StreamPracticeTestCommonPresenter extends StreamBasePresen
       if (!(error instanceof DomainError)) throw error;
       this.mainError = error === DomainError.noInternet ? UIError.noInternet : UIError.unexpected;
     } finally {
-      if (!this.#disposed) {
+      if (!this.isDisposed()) {
         this.updateStateStream();
         this.isLoading = false;
       }
@@ -244,7 +244,7 @@ export abstract class StreamPracticeTestCommonPresenter extends StreamBasePresen
     super.dispose();
   }
 
-  protected get isDisposed(): boolean {
+  protected isDisposed(): boolean {
     return this.#disposed;
   }
 
@@ -281,7 +281,7 @@ export abstract class StreamPracticeTestCommonPresenter extends StreamBasePresen
     const id = status.entity.practiceTestContent.id;
     if (status instanceof DownloadCompletedStatus) {
       void this.#loadDownloadedIds().then(() => {
-        if (!this.#disposed) this.updateStateStream();
+        if (!this.isDisposed()) this.updateStateStream();
       });
       this.state.downloadStatuses.set(id, status);
     } else if (status instanceof DownloadProgressStatus) {

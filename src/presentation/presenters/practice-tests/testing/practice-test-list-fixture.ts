@@ -11,6 +11,7 @@ import {
 import { PracticeTestsEntity } from '@/domain/entities/practice-tests/practice-tests-entity';
 import type { OnboardingGoalsEntity } from '@/domain/entities/study-goals/onboarding-goals-entity';
 import type { DomainError } from '@/domain/helpers/errors/domain-error';
+import type { BackgroundDownloadManager } from '@/domain/usecases/download/background-download-manager';
 import type { LoadPracticeTestsParams } from '@/domain/params/practice-tests/load-practice-tests-params';
 import type { PracticeTestListServices } from '../list/stream-practice-test-common-presenter';
 
@@ -52,6 +53,7 @@ export function practiceTestListFixture({
   const queue = [...answers];
   const statuses = new Subject<DownloadStatus<PracticeTestDownloadQueueEntity>>();
   const queued: DownloadEntity[] = [];
+  const progressStream = vi.fn(() => statuses.asObservable());
   const services = {
     analytics: {
       logEventPracticeTestCreationStarted: vi.fn(() => Promise.resolve()),
@@ -62,7 +64,9 @@ export function practiceTestListFixture({
         queued.push(request);
         return Promise.resolve();
       }),
-      downloadProgressStream: vi.fn(() => statuses.asObservable()),
+      // The fake serves practice-test statuses only, whatever class it is asked for.
+      downloadProgressStream:
+        progressStream as unknown as BackgroundDownloadManager['downloadProgressStream'],
     },
     localLoadPracticeTests: {
       load: vi.fn(() => Promise.resolve(pageOf(stored))),
@@ -84,6 +88,7 @@ export function practiceTestListFixture({
     sent,
     statuses,
     queued,
+    progressStream,
     answer: (...more: ListAnswer[]) => queue.push(...more),
   };
 }
