@@ -5,7 +5,10 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PracticeTestEntity } from '@/domain/entities/practice-tests/practice-test-entity';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
-import { PracticeTestResultParams } from '@/domain/params/practice-tests/practice-test-route-params';
+import {
+  PracticeTestQuestionsParams,
+  PracticeTestResultParams,
+} from '@/domain/params/practice-tests/practice-test-route-params';
 import type { NavigationError } from '@/domain/routes/navigation-error';
 import { AppNavigator } from '@/infra/navigation/app-navigator';
 import { AppModule } from '@/module/app-module';
@@ -52,11 +55,23 @@ describe('the practice-tests module', () => {
   });
 
   it.each([
-    ['/practice-tests/express/', null, 'Simulado expresso'],
-    ['/practice-tests/others/', null, 'Outros simulados'],
-    ['/practice-tests/details/', test, 'Simulados'],
-    ['/practice-tests/result/', new PracticeTestResultParams(test), 'Simulados'],
-  ])('opens %s on its placeholder with a way back', async (path, args, title) => {
+    ['/practice-tests/express/', null],
+    ['/practice-tests/others/', null],
+    ['/practice-tests/details/', test],
+  ])('opens %s', async (path, args) => {
+    const { navigator, failures } = mounted();
+    void navigator.push(path, args);
+
+    await vi.waitFor(() => {
+      expect(navigator.currentPath).toBe(path);
+    });
+    expect(failures).toEqual([]);
+  });
+
+  it.each([
+    ['/practice-tests/questions/', new PracticeTestQuestionsParams(test)],
+    ['/practice-tests/result/', new PracticeTestResultParams(test)],
+  ])('opens %s on its placeholder with a way back', async (path, args) => {
     const { navigator, failures } = mounted();
     // The push settles when the page is closed; the page shows long before.
     void navigator.push(path, args);
@@ -66,7 +81,7 @@ describe('the practice-tests module', () => {
     });
     expect(failures).toEqual([]);
     render(<>{navigator.getSnapshot().entries.at(-1)?.page}</>);
-    expect(screen.getByRole('main', { name: title })).toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'Simulados' })).toBeInTheDocument();
   });
 
   it.each([
