@@ -68,7 +68,7 @@ describe('the practice-tests module', () => {
     expect(failures).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['/practice-tests/questions/', new PracticeTestQuestionsParams(test)],
     ['/practice-tests/result/', new PracticeTestResultParams(test)],
   ])('opens %s on its placeholder with a way back', async (path, args) => {
