@@ -47,10 +47,12 @@ export function OthersPracticeTestsPage({ createPresenter, routes }: OthersPract
           isExpress={false}
         />
       ) : (
-        <EmptyStateListWidget
-          kind={emptyState}
-          onRetry={() => void presenter.load({ reset: true })}
-        />
+        <div className={styles.emptyList}>
+          <EmptyStateListWidget
+            kind={emptyState}
+            onRetry={() => void presenter.load({ reset: true })}
+          />
+        </div>
       )}
     </>
   );

@@ -38,10 +38,12 @@ const ExpressListArea = memo(function ExpressListArea({
   const emptyState = useStream(presenter.emptyStateStream, presenter.emptyState);
   if (emptyState !== null) {
     return (
-      <EmptyStateListWidget
-        kind={emptyState}
-        onRetry={() => void presenter.load({ reset: true })}
-      />
+      <div className={styles.emptyList}>
+        <EmptyStateListWidget
+          kind={emptyState}
+          onRetry={() => void presenter.load({ reset: true })}
+        />
+      </div>
     );
   }
   if (practiceTests === null) return null;
