@@ -78,7 +78,8 @@ export function PracticeTestInformationHeaderIndicatorWidget({
               height: 16,
             })}
           </span>
-          <TextWidget.caption01 text={name} color={AppColorByTheme.gray800Gray050} />
+          {/* The automatic test's card is light in both themes. */}
+          <TextWidget.caption01 text={name} color={AppColorByTheme.gray800} />
         </div>
       </div>
     );
