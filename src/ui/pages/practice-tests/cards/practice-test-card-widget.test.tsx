@@ -55,7 +55,7 @@ describe('PracticeTestCardWidget', () => {
     const { practiceTest, source } = card({ status });
     const article = screen.getByRole('article');
     expect(article.querySelector('[class*="statusBadge"]')?.textContent).toBe(badge);
-    await userEvent.click(screen.getByRole('button', { name: 'Penal', exact: true }));
+    await userEvent.click(screen.getByRole('button', { name: 'Penal' }));
     expect(source.onOpen).toHaveBeenCalledWith(practiceTest);
   });
 
