@@ -44,7 +44,6 @@ const placeholderPages = [
   ['/study-streak/', 'Sequência de estudos'],
   ['/performance/', 'Desempenho'],
   ['/playlist/', 'Playlists'],
-  ['/practice-tests/', 'Simulados'],
 ] as const;
 
 describe('AppModule routes', () => {
@@ -62,6 +61,13 @@ describe('AppModule routes', () => {
     renderTop(navigator);
     expect(screen.getByRole('main', { name: title })).toBeInTheDocument();
     expect(screen.getByText(AppStrings.get('comingSoon'))).toBeInTheDocument();
+  });
+
+  it('opens the practice-tests home at /practice-tests/', async () => {
+    const { navigator } = mountedTree();
+    await navigator.navigate('/practice-tests/');
+    renderTop(navigator);
+    expect(screen.getByRole('heading', { name: 'Acesse seus simulados' })).toBeInTheDocument();
   });
 
   it('sends the first visit of the question page to its tutorial, later ones through', async () => {

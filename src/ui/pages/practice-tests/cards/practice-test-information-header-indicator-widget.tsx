@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { PracticeTestDownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
 import type { DownloadStatus } from '@/domain/entities/download/download-status';
-import type { PracticeTestStatus } from '@/domain/entities/practice-tests/practice-test-status';
+import { PracticeTestStatus } from '@/domain/entities/practice-tests/practice-test-status';
 import { useStream } from '@/ui/hooks/use-stream';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
@@ -69,7 +69,7 @@ export function PracticeTestInformationHeaderIndicatorWidget({
   if (isAutomaticExpress) {
     return (
       <div className={styles.headerColumn}>
-        {status?.name !== 'started' && <PracticeTestStatusBadge status={status} />}
+        {status !== PracticeTestStatus.started && <PracticeTestStatusBadge status={status} />}
         <div className={styles.nameRow}>
           <span className={styles.squareBadge} aria-hidden="true">
             {AppIcons.practiceDisabledIcon.imageCopyWith({

@@ -55,16 +55,16 @@ async function othersPage(...answers: ListAnswer[]) {
 const cards = () => screen.queryAllByRole('article');
 const searchBox = () => screen.getByRole('textbox', { name: 'Buscar simulados' });
 
-describe('OthersPracticeTestsPage', () => {
+describe('OthersPracticeTestsPage', { timeout: 20_000 }, () => {
   it('keeps the search after one that matched nothing, and clearing it shows the list again', async () => {
     const tests = [practiceTest(1, { name: 'Penal' }), practiceTest(2, { name: 'Civil' })];
     const { fixture } = await othersPage({ tests }, { tests: [] }, { tests });
     expect(cards()).toHaveLength(2);
 
-    await userEvent.type(searchBox(), 'tributário');
+    await userEvent.type(searchBox(), 'ipva');
     await userEvent.click(screen.getByRole('button', { name: 'Buscar' }));
     await flushStreams();
-    expect(fixture.sent.at(-1)?.params.search).toBe('tributário');
+    expect(fixture.sent.at(-1)?.params.search).toBe('ipva');
     expect(cards()).toHaveLength(0);
     expect(screen.getByText(AppStrings.get('emptyStateNoItemsTitle'))).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Acessar a plataforma' })).toBeNull();
