@@ -13,13 +13,14 @@ import { LocalOnboardingGoalsRepository } from '@/data/usecases/study-goals/loca
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
 import type { AppInjector } from '@/module/injector/app-injector';
+import { StreamPracticeTestDetailsDownloadedPresenter } from '@/presentation/presenters/practice-tests/details/stream-practice-test-details-downloaded-presenter';
 import { StreamPracticeTestDetailsPresenter } from '@/presentation/presenters/practice-tests/details/stream-practice-test-details-presenter';
 import { StreamPracticeTestsHomePresenter } from '@/presentation/presenters/practice-tests/home/stream-practice-tests-home-presenter';
 import { StreamOthersPracticeTestsPresenter } from '@/presentation/presenters/practice-tests/list/stream-others-practice-tests-presenter';
 import type { PracticeTestListServices } from '@/presentation/presenters/practice-tests/list/stream-practice-test-common-presenter';
 import { StreamPracticeTestsExpressPresenter } from '@/presentation/presenters/practice-tests/list/stream-practice-tests-express-presenter';
 
-/** The presenters of the home, the two lists and the details, one for each page. */
+/** The presenters of the home, the two lists and both details pages, one for each page. */
 export function bindPracticeTestPresenters(i: AppInjector, routes: PracticeTestsRoutes): void {
   i.add(
     StreamPracticeTestsHomePresenter,
@@ -63,5 +64,9 @@ export function bindPracticeTestPresenters(i: AppInjector, routes: PracticeTests
         localLoadPracticeTest: i.get(LocalLoadPracticeTest),
         remoteLoadPracticeTest: i.get(RemoteLoadPracticeTest),
       }),
+  );
+  i.add(
+    StreamPracticeTestDetailsDownloadedPresenter,
+    () => new StreamPracticeTestDetailsDownloadedPresenter(i.get(LocalLoadPracticeTest)),
   );
 }

@@ -58,6 +58,7 @@ describe('the practice-tests module', () => {
     ['/practice-tests/express/', null],
     ['/practice-tests/others/', null],
     ['/practice-tests/details/', test],
+    ['/practice-tests/downloaded-details/', test],
   ])('opens %s', async (path, args) => {
     const { navigator, failures } = mounted();
     void navigator.push(path, args);

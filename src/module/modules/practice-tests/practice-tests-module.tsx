@@ -11,6 +11,7 @@ import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { StreamPracticeTestDetailsDownloadedPresenter } from '@/presentation/presenters/practice-tests/details/stream-practice-test-details-downloaded-presenter';
 import { StreamPracticeTestDetailsPresenter } from '@/presentation/presenters/practice-tests/details/stream-practice-test-details-presenter';
 import { StreamPracticeTestsHomePresenter } from '@/presentation/presenters/practice-tests/home/stream-practice-tests-home-presenter';
 import { StreamOthersPracticeTestsPresenter } from '@/presentation/presenters/practice-tests/list/stream-others-practice-tests-presenter';
@@ -76,7 +77,13 @@ export function loadPracticeTestsModule(
           createPresenter={() => i().get(StreamPracticeTestDetailsPresenter)}
         />
       )),
-      withArgument(routes.downloadedDetails, PracticeTestEntity, placeholderWith('practiceTests')),
+      withArgument(routes.downloadedDetails, PracticeTestEntity, (practiceTest) => (
+        <PracticeTestDetailsPage
+          practiceTest={practiceTest}
+          routes={routes}
+          createPresenter={() => i().get(StreamPracticeTestDetailsDownloadedPresenter)}
+        />
+      )),
       withArgument(
         routes.downloadedQuestions,
         PracticeTestQuestionsParams,
