@@ -52,6 +52,7 @@ describe('AppModule routes', () => {
   beforeAll(async () => {
     const { navigator } = mountedTree();
     for (const [path] of placeholderPages) await navigator.navigate(path);
+    await navigator.navigate('/practice-tests/');
   }, 60_000);
 
   it.each(placeholderPages)('shows the placeholder page of %s', async (path, title) => {
