@@ -72,6 +72,19 @@ describe('the practice-test routes', () => {
     expect(meta.pagination).toEqual({ items: 20, page: 1, total_items: 4, total_pages: 1 });
   });
 
+  it('count each discipline of a test by its subjects', async () => {
+    const details = (await asApp({ url: '/web/mobile_app/practice_tests/details/403' })).json<{
+      data: { disciplines: { count: number; subjects: { count: number }[] }[] };
+    }>();
+    const { disciplines } = details.data;
+    expect(disciplines.length).toBeGreaterThan(0);
+    for (const discipline of disciplines) {
+      expect(discipline.subjects.length).toBeGreaterThan(0);
+      const counted = discipline.subjects.reduce((sum, subject) => sum + subject.count, 0);
+      expect(counted).toBeGreaterThanOrEqual(discipline.count);
+    }
+  });
+
   it('filter the list by origin, status, search and page', async () => {
     const express = await listed(
       '?filter[by_origin][]=automatic_express&filter[by_origin][]=express',

@@ -77,12 +77,31 @@ export function registerPracticeTestRoutes(app: FastifyInstance, state: StandInS
       attempt_started_at: attempt?.startedAt ?? null,
       created_at: test.createdAt,
       difficulty: test.difficulty,
-      disciplines: disciplineIds.map((id) => ({
-        count: test.questionIds.filter((q) => store.bank.byId.get(q)?.discipline_id === id).length,
-        id,
-        title: store.bank.disciplineName(id),
-        subjects: [],
-      })),
+      disciplines: disciplineIds.map((id) => {
+        const questions = test.questionIds.flatMap((q) => {
+          const question = store.bank.byId.get(q);
+          return question?.discipline_id === id ? [question] : [];
+        });
+        // A question of several subjects counts under each of them.
+        const subjects = new Map<number, { id: number; title: string; count: number }>();
+        for (const question of questions) {
+          for (const subject of store.bank.classification(question).subjects) {
+            const entry = subjects.get(subject.id) ?? {
+              id: subject.id,
+              title: subject.name,
+              count: 0,
+            };
+            entry.count += 1;
+            subjects.set(subject.id, entry);
+          }
+        }
+        return {
+          count: questions.length,
+          id,
+          title: store.bank.disciplineName(id),
+          subjects: [...subjects.values()],
+        };
+      }),
       disciplines_count: disciplineIds.length,
       duration: test.duration,
       exclusive: false,

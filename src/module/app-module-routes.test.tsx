@@ -45,7 +45,6 @@ const placeholderPages = [
   ['/study-goals/', 'Metas de estudo'],
   ['/study-streak/', 'Sequência de estudos'],
   ['/playlist/', 'Playlists'],
-  ['/practice-tests/', 'Simulados'],
 ] as const;
 
 describe('AppModule routes', () => {
@@ -54,6 +53,7 @@ describe('AppModule routes', () => {
   beforeAll(async () => {
     const { navigator } = mountedTree();
     for (const [path] of [...placeholderPages, ...accountPages]) await navigator.navigate(path);
+    await navigator.navigate('/practice-tests/');
   }, 60_000);
 
   it.each(accountPages)('shows the form of %s, sent by "%s"', async (path, send) => {
@@ -91,6 +91,13 @@ describe('AppModule routes', () => {
     renderTop(navigator);
     expect(await screen.findByRole('heading', { name: 'Salve seus filtros' })).toBeInTheDocument();
   }, 20_000);
+
+  it('opens the practice-tests home at /practice-tests/', async () => {
+    const { navigator } = mountedTree();
+    await navigator.navigate('/practice-tests/');
+    renderTop(navigator);
+    expect(screen.getByRole('heading', { name: 'Acesse seus simulados' })).toBeInTheDocument();
+  });
 
   it('sends the first visit of the question page to its tutorial, later ones through', async () => {
     const { navigator, preferences } = mountedTree();

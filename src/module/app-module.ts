@@ -140,7 +140,7 @@ export class AppModule {
     router.registerModule(studyStreakRoutes(), studyStreakModule(this.injector));
     router.registerModule(performanceRoutes(), performanceModule(this.injector));
     router.registerModule(playlistRoutes(), playlistModule(this.injector));
-    router.registerModule(practiceTestsRoutes(), practiceTestsModule(this.injector));
+    router.registerModule(practiceTestsRoutes(), practiceTestsModule(mainInjector));
     const tutorialGuard = new QuestionTutorialGuard(
       toAppInjector(this.injector).get(LocalLoadDisplayedScissorsTutorial),
       questionRoutes().tutorial.fullPath,

@@ -1,5 +1,6 @@
 import type { FilterEntity } from '@/domain/entities/filter/filter-entity';
 import type { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
+import type { PracticeTestEntity } from '@/domain/entities/practice-tests/practice-test-entity';
 import { DownloadKind } from './download-kind';
 
 /** A download request, built by the feature that starts it and handed to the download manager. */
@@ -29,6 +30,14 @@ export class NotebookDownloadEntity extends DownloadEntity {
     readonly toDownloadQuantity: number,
     readonly totalQuestionsQuantity: number,
   ) {
+    super();
+  }
+}
+
+export class PracticeTestDownloadEntity extends DownloadEntity {
+  readonly kind = DownloadKind.practiceTest;
+
+  constructor(readonly practiceTest: PracticeTestEntity) {
     super();
   }
 }

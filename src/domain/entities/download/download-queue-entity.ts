@@ -1,5 +1,6 @@
 import type { FilterEntity } from '@/domain/entities/filter/filter-entity';
 import type { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
+import type { PracticeTestEntity } from '@/domain/entities/practice-tests/practice-test-entity';
 import { fieldsEqual } from '@/utils/value-equality';
 import { DownloadKind } from './download-kind';
 
@@ -71,6 +72,23 @@ export class NotebookDownloadQueueEntity extends DownloadQueueEntity {
       'completedQuantity',
       'totalQuestionsQuantity',
     ]);
+  }
+}
+
+export class PracticeTestDownloadQueueEntity extends DownloadQueueEntity {
+  readonly kind = DownloadKind.practiceTest;
+  readonly typeName = 'PracticeTestDownloadQueueEntity';
+
+  constructor(
+    downloadId: number,
+    done: boolean,
+    readonly practiceTestContent: PracticeTestEntity,
+  ) {
+    super(downloadId, done);
+  }
+
+  protected override sameContent(other: this): boolean {
+    return this.practiceTestContent.equals(other.practiceTestContent);
   }
 }
 

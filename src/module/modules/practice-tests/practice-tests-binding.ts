@@ -1,3 +1,4 @@
+import type { PracticeTestsRoutes } from '@/domain/routes/practice-tests-routes';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { LocalAddPracticeTestSyncronization } from '@/data/usecases/practice-tests/local-add-practice-test-syncronization';
@@ -37,14 +38,23 @@ import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter'
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { remoteUseCase } from '@/module/modules/core/remote-use-case';
+import { bindPracticeTestPresenters } from './practice-test-presenters-binding';
+import { practiceTestsRoutes } from './practice-tests-routes';
 import { remoteSynchronizePracticeTests } from './remote-synchronize-practice-tests-factory';
 
 /**
- * The practice-test use cases, each built anew on every look-up so every page gets its own. The
- * pages' presenters and the wizard's controllers come with their pages.
+ * The practice-test use cases and the pages' presenters, each built anew on every look-up so
+ * every page gets its own. `routes` are where the module's pages are mounted.
  */
 export class PracticeTestsBinding implements FeatureBinding {
+  constructor(private readonly routes: PracticeTestsRoutes = practiceTestsRoutes()) {}
+
   binds(i: AppInjector): void {
+    this.bindUseCases(i);
+    bindPracticeTestPresenters(i, this.routes);
+  }
+
+  private bindUseCases(i: AppInjector): void {
     const web = () => CurrentEnvironment.glimmetUrl;
     const storage = () => i.get(SqliteDatabaseAdapter);
     i.add(RemoteLoadPracticeTests, () =>

@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PracticeTestEntity } from '@/domain/entities/practice-tests/practice-test-entity';
@@ -51,20 +50,18 @@ describe('the practice-tests module', () => {
   });
 
   it.each([
-    ['/practice-tests/express/', null, 'Simulado expresso'],
-    ['/practice-tests/others/', null, 'Outros simulados'],
-    ['/practice-tests/details/', test, 'Simulados'],
-  ])('opens %s on its placeholder with a way back', async (path, args, title) => {
+    ['/practice-tests/express/', null],
+    ['/practice-tests/others/', null],
+    ['/practice-tests/details/', test],
+    ['/practice-tests/downloaded-details/', test],
+  ])('opens %s', async (path, args) => {
     const { navigator, failures } = mounted();
-    // The push settles when the page is closed; the page shows long before.
     void navigator.push(path, args);
 
     await vi.waitFor(() => {
       expect(navigator.currentPath).toBe(path);
     });
     expect(failures).toEqual([]);
-    render(<>{navigator.getSnapshot().entries.at(-1)?.page}</>);
-    expect(screen.getByRole('main', { name: title })).toBeInTheDocument();
   });
 
   it.each([

@@ -4,10 +4,15 @@ import { PracticeTestQuestionsParams } from '@/domain/params/practice-tests/prac
 import type { AppRoute } from '@/domain/routes/app-route';
 import type { PracticeTestsRoutes } from '@/domain/routes/practice-tests-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
-import type { AppInjector } from '@/module/injector/app-injector';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
+import type { AppInjector } from '@/module/injector/app-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { StreamPracticeTestDetailsDownloadedPresenter } from '@/presentation/presenters/practice-tests/details/stream-practice-test-details-downloaded-presenter';
+import { StreamPracticeTestDetailsPresenter } from '@/presentation/presenters/practice-tests/details/stream-practice-test-details-presenter';
+import { StreamPracticeTestsHomePresenter } from '@/presentation/presenters/practice-tests/home/stream-practice-tests-home-presenter';
+import { StreamOthersPracticeTestsPresenter } from '@/presentation/presenters/practice-tests/list/stream-others-practice-tests-presenter';
+import { StreamPracticeTestsExpressPresenter } from '@/presentation/presenters/practice-tests/list/stream-practice-tests-express-presenter';
 import { StreamCreatePracticeTestPageController } from '@/presentation/presenters/practice-tests/create/stream-create-practice-test-page-controller';
 import { StreamCreatePracticeTestPresenter } from '@/presentation/presenters/practice-tests/create/stream-create-practice-test-presenter';
 import { StreamCreatePracticeTestSelectDurationAndNameController } from '@/presentation/presenters/practice-tests/create/stream-create-practice-test-select-duration-and-name-controller';
@@ -18,9 +23,13 @@ import { StreamCreatePracticeTestSelectedPresenter } from '@/presentation/presen
 import { CreatePracticeTestPage } from '@/ui/pages/practice-tests/create/create-practice-test-page';
 import { CreatePracticeTestSelectedPage } from '@/ui/pages/practice-tests/create/create-practice-test-selected-page';
 import { CreatePracticesTestsStartPage } from '@/ui/pages/practice-tests/create/create-practices-tests-start-page';
+import { PracticeTestDetailsPage } from '@/ui/pages/practice-tests/details/practice-test-details-page';
+import { PracticeTestsHomePage } from '@/ui/pages/practice-tests/home/practice-tests-home-page';
+import { OthersPracticeTestsPage } from '@/ui/pages/practice-tests/list/others-practice-tests-page';
+import { PracticesTestsExpressPage } from '@/ui/pages/practice-tests/list/practices-tests-express-page';
 import { CreatePracticeTestBinding } from './create-practice-test-binding';
-import { practiceTestAttemptPages } from './practice-tests-attempt-pages';
 import { PracticeTestsBinding } from './practice-tests-binding';
+import { practiceTestAttemptPages } from './practice-tests-attempt-pages';
 
 /**
  * A page that needs its argument fails to build without one of the route's type, so a wrong
@@ -29,20 +38,19 @@ import { PracticeTestsBinding } from './practice-tests-binding';
 function withArgument<A>(
   route: AppRoute<unknown, A>,
   type: abstract new (...args: never[]) => A,
-  titleKey: string,
+  build: (args: A) => ReactNode,
 ) {
   return pageOf(route, (args) => {
     if (!(args instanceof type)) {
       throw new TypeError(`${route.fullPath} needs a ${type.name} argument`);
     }
-    return <FeaturePlaceholderPage titleKey={titleKey} />;
+    return build(args);
   });
 }
 
-const placeholder = (route: AppRoute, titleKey: string) =>
-  pageOf(route, () => <FeaturePlaceholderPage titleKey={titleKey} />);
+const placeholderWith = (titleKey: string) => () => <FeaturePlaceholderPage titleKey={titleKey} />;
 
-/** The practice-test pages: placeholders each later feature replaces with its own page. */
+/** The practice-test pages; the stored test's questions wait for the downloads of practice tests. */
 export function loadPracticeTestsModule(
   routes: PracticeTestsRoutes,
   parent: ModuleInjector,
@@ -51,7 +59,7 @@ export function loadPracticeTestsModule(
   const i = (): AppInjector => {
     injector ??= createFeatureInjector('PracticeTestsModule', parent, {
       binds: (app) => {
-        new PracticeTestsBinding().binds(app);
+        new PracticeTestsBinding(routes).binds(app);
         new CreatePracticeTestBinding(routes, parent).binds(app);
       },
     });
@@ -62,7 +70,9 @@ export function loadPracticeTestsModule(
       i();
     },
     pages: [
-      placeholder(routes.initial, 'practiceTests'),
+      pageOf(routes.initial, () => (
+        <PracticeTestsHomePage createPresenter={() => i().get(StreamPracticeTestsHomePresenter)} />
+      )),
       pageOf(routes.create, () => (
         <CreatePracticeTestPage
           createPresenter={() => i().get(StreamCreatePracticeTestPresenter)}
@@ -87,11 +97,37 @@ export function loadPracticeTestsModule(
       pageOf(routes.createStart, () => (
         <CreatePracticesTestsStartPage createRoute={routes.create} />
       )),
-      withArgument(routes.details, PracticeTestEntity, 'practiceTests'),
-      withArgument(routes.downloadedDetails, PracticeTestEntity, 'practiceTests'),
-      withArgument(routes.downloadedQuestions, PracticeTestQuestionsParams, 'practiceTests'),
-      placeholder(routes.express, 'express'),
-      placeholder(routes.others, 'othersPracticeTests'),
+      withArgument(routes.details, PracticeTestEntity, (practiceTest) => (
+        <PracticeTestDetailsPage
+          practiceTest={practiceTest}
+          routes={routes}
+          createPresenter={() => i().get(StreamPracticeTestDetailsPresenter)}
+        />
+      )),
+      withArgument(routes.downloadedDetails, PracticeTestEntity, (practiceTest) => (
+        <PracticeTestDetailsPage
+          practiceTest={practiceTest}
+          routes={routes}
+          createPresenter={() => i().get(StreamPracticeTestDetailsDownloadedPresenter)}
+        />
+      )),
+      withArgument(
+        routes.downloadedQuestions,
+        PracticeTestQuestionsParams,
+        placeholderWith('practiceTests'),
+      ),
+      pageOf(routes.express, () => (
+        <PracticesTestsExpressPage
+          routes={routes}
+          createPresenter={() => i().get(StreamPracticeTestsExpressPresenter)}
+        />
+      )),
+      pageOf(routes.others, () => (
+        <OthersPracticeTestsPage
+          routes={routes}
+          createPresenter={() => i().get(StreamOthersPracticeTestsPresenter)}
+        />
+      )),
       ...practiceTestAttemptPages(routes, i),
     ],
   };
