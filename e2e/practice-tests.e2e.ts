@@ -19,38 +19,6 @@ async function offerPracticeTab(standIn: StandIn) {
   });
 }
 
-async function serviceCall(standIn: StandIn, token: string, path: string, body: unknown) {
-  const response = await fetch(`${standIn.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok, `${path} answered ${String(response.status)}`).toBe(true);
-  return (await response.json()) as Record<string, unknown>;
-}
-
-/**
- * What the attempt page does on opening a test that has no attempt yet: create one and start
- * it. Until that page exists the test plays its part against the service, as Ana.
- */
-async function startAttemptAsTheAttemptPage(standIn: StandIn, practiceTestId: number) {
-  const grant = await serviceCall(standIn, '', '/oauth/token', {
-    grant_type: 'password',
-    email: 'ana@exemplo.com.br',
-    password: 'senha123',
-  });
-  const token = String(grant.access_token);
-  const attempt = await serviceCall(standIn, token, '/api/tov/practice_tests/attempts', {
-    practice_test_id: practiceTestId,
-  });
-  await serviceCall(
-    standIn,
-    token,
-    `/api/mobile_app/practice_tests/attempts/${String(attempt.id)}/start`,
-    {},
-  );
-}
-
 test('a test found on the others list is started from its details and shows as resumable on return', async ({
   page,
   standIn,
@@ -89,7 +57,7 @@ test('a test found on the others list is started from its details and shows as r
 
   await details.getByRole('button', { name: 'Fazer simulado' }).click();
   const attempt = page.locator('[data-route="/main/practice-tests/questions/"]');
-  await expect(attempt.getByRole('main')).toBeVisible();
+  await expect(attempt.getByRole('timer')).toBeVisible();
   // The attempt takes the place of the details, so going back returns to the list.
   expect(await history(page)).toEqual([
     '/main/',
@@ -97,16 +65,15 @@ test('a test found on the others list is started from its details and shows as r
     '/main/practice-tests/others/',
     '/main/practice-tests/questions/',
   ]);
-  const test = (await standIn.requests()).find((request) =>
-    request.path.startsWith('/web/mobile_app/practice_tests/details/'),
-  );
-  const practiceTestId = Number(test?.path.split('/').at(-1));
 
-  await startAttemptAsTheAttemptPage(standIn, practiceTestId);
-  const startsBefore = (await standIn.requests()).filter((request) =>
-    request.path.endsWith('/start'),
-  );
-  expect(startsBefore.at(-1)).toMatchObject({ method: 'POST', status: 200 });
+  // The attempt page starts the attempt at the service.
+  await expect
+    .poll(async () =>
+      (await standIn.requests()).filter(
+        (request) => request.path.endsWith('/start') && request.method === 'POST',
+      ),
+    )
+    .toEqual([expect.objectContaining({ status: 200 })]);
 
   await attempt.getByRole('button', { name: 'Voltar' }).click();
   const card = othersList(page).getByRole('article');
@@ -115,7 +82,7 @@ test('a test found on the others list is started from its details and shows as r
 
   // A test under way opens its attempt at once, to be resumed.
   await card.getByRole('button', { name: administrative, exact: true }).click();
-  await expect(attempt.getByRole('main')).toBeVisible();
+  await expect(attempt.getByRole('timer')).toBeVisible();
   expect(await history(page)).toEqual([
     '/main/',
     '/main/practice-tests/',
