@@ -45,7 +45,7 @@ import { RemoteLoadSegment } from '@/data/usecases/segment/remote-load-segment';
 import { LocalLoadUser } from '@/data/usecases/user/local-load-user';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { RemoteFetchLocalSaveUser } from '@/data/usecases/user/remote-fetch-local-save-user';
-import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
+import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { SecureStorageAdapter } from '@/infra/secure-storage/secure-storage-adapter';
 import { AuthenticationGuard } from './guards/authentication-guard';
 import { OnboardingGuard } from './guards/onboarding-guard';
@@ -78,7 +78,7 @@ export class AppModule {
       AuthenticationGuard,
       () =>
         new AuthenticationGuard({
-          analytics: i.get(AmplitudeAnalytics),
+          analytics: i.get(LogAmplitude),
           experimentSetup: i.get(LocalAmplitudeExperimentSetup),
           loadCurrentAccount: i.get(LocalLoadCurrentAccount),
           userManager: i.get(LocalUserManager),

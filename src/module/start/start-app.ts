@@ -82,12 +82,13 @@ export async function startApp(splashScreen: SplashScreen): Promise<StartOutcome
           })
         : () => undefined;
     const vendorStart = toAppInjector(appModule.injector).get(VendorStart);
-    const { platformAnalytics, describeRouteArguments } = telemetry;
+    const { platformAnalytics, describeRouteArguments, loadAnalytics } = telemetry;
     let firstPageDone = () => undefined as unknown;
     const afterFirstPage = new Promise<void>((resolve) => {
       firstPageDone = resolve;
     });
     vendorStart.later(() => {
+      loadAnalytics();
       void platformAnalytics.preload();
       void warmUpFileSystem();
       describeRouteArguments().catch(() => undefined);

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import type { DebugLog } from '@/domain/helpers/analytics/debug-log';
+import type { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import type { CrashReporter } from '@/domain/helpers/crash-reporting/crash-reporter';
 import type { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import { reportViewError } from '@/domain/helpers/crash-reporting/view-error-report';
@@ -11,7 +12,6 @@ import { exposeFeatureToggleProbe } from '@/data/feature-toggle/feature-toggle-p
 import { LocalAmplitudeExperimentChannel } from '@/data/feature-toggle/local-amplitude-experiment-channel';
 import { LocalAmplitudeExperimentSetup } from '@/data/feature-toggle/local-amplitude-experiment-setup';
 import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
-import { RemoteFilterParams } from '@/data/models/filter/remote-filter-params';
 import { LocalLoadSegment } from '@/data/usecases/segment/local-load-segment';
 import { LocalLoadUser } from '@/data/usecases/user/local-load-user';
 import { FacebookLogAnalytics } from '@/infra/analytics/facebook-log-analytics';
@@ -20,8 +20,8 @@ import { FirebaseWebAnalyticsClient } from '@/infra/analytics/firebase-web-analy
 import { RecordingAppEventsClient } from '@/infra/analytics/recording-app-events-client';
 import { RecordingPlatformAnalyticsClient } from '@/infra/analytics/recording-platform-analytics-client';
 import { UnavailableAppEventsClient } from '@/infra/analytics/unavailable-app-events-client';
-import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
 import { createAmplitudeBrowserClient } from '@/infra/amplitude/amplitude-browser-client';
+import { deferredLogAmplitude } from '@/infra/amplitude/deferred-log-amplitude';
 import { AmplitudeExperimentSdkClient } from '@/infra/amplitude/amplitude-experiment-sdk-client';
 import { RecordingProductAnalyticsClient } from '@/infra/amplitude/recording-product-analytics-client';
 import { CapacitorConnectivityService } from '@/infra/connection/capacitor-connectivity-service';
@@ -48,7 +48,10 @@ export interface Telemetry {
   readonly crashReporting: FirebaseInitializer;
   readonly clarity: OvixClarity;
   readonly singular: OvixSingular;
-  readonly analytics: AmplitudeAnalytics;
+  /** Events logged before `loadAnalytics` wait for it, and go out in order. */
+  readonly analytics: LogAmplitude;
+  /** Lets product analytics fetch its code; start-up calls it once the first page is drawn. */
+  readonly loadAnalytics: () => void;
   readonly platformAnalytics: FirebaseLogAnalytics;
   readonly facebookAnalytics: FacebookLogAnalytics;
   readonly performance: PerformanceTracker;
@@ -160,11 +163,17 @@ export function createTelemetry(preferences: PreferencesStorageAdapter): Telemet
     services.experiments,
     () => CurrentEnvironment.amplitudeExperimentDeploymentKey,
   );
-  return {
-    crashReporting,
-    clarity,
-    singular,
-    analytics: new AmplitudeAnalytics({
+  let loadAnalytics: () => void = () => undefined;
+  const analyticsAllowed = new Promise<void>((resolve) => {
+    loadAnalytics = resolve;
+  });
+  const analytics = deferredLogAmplitude(async () => {
+    await analyticsAllowed;
+    const [{ AmplitudeAnalytics }, { RemoteFilterParams }] = await Promise.all([
+      import('@/infra/amplitude/amplitude-analytics'),
+      import('@/data/models/filter/remote-filter-params'),
+    ]);
+    return new AmplitudeAnalytics({
       loadUser: new LocalLoadUser(preferences),
       loadSegment: new LocalLoadSegment(preferences),
       createClient: services.createProductClient,
@@ -172,7 +181,16 @@ export function createTelemetry(preferences: PreferencesStorageAdapter): Telemet
       clarity,
       singular,
       filterItemNames: (items) => RemoteFilterParams.filterItemsToStringArray(items),
-    }),
+    });
+  });
+  return {
+    crashReporting,
+    clarity,
+    singular,
+    analytics,
+    loadAnalytics: () => {
+      loadAnalytics();
+    },
     platformAnalytics: new FirebaseLogAnalytics({
       platform: services.platform,
       clarity,

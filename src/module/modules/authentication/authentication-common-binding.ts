@@ -34,7 +34,7 @@ import { LocalLoadUser } from '@/data/usecases/user/local-load-user';
 import { LocalSaveUser } from '@/data/usecases/user/local-save-user';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { RemoteLoadUser } from '@/data/usecases/user/remote-load-user';
-import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
+import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import { ClientDatabaseConfiguration } from '@/infra/database/client/client-database-configuration';
 import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
@@ -97,7 +97,7 @@ export class AuthenticationCommonBinding implements FeatureBinding {
           localLoadUser: i.get(LocalLoadUser),
           localSaveUser: i.get(LocalSaveUser),
           userManager: i.get(LocalUserManager),
-          analytics: i.get(AmplitudeAnalytics),
+          analytics: i.get(LogAmplitude),
           experimentSetup: i.get(LocalAmplitudeExperimentSetup),
           platformAnalytics: i.get(FirebaseLogAnalytics),
           facebookAnalytics: i.get(FacebookAnalytics),

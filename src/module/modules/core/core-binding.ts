@@ -48,7 +48,7 @@ import { LocalSaveUser } from '@/data/usecases/user/local-save-user';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { RemoteFetchLocalSaveUser } from '@/data/usecases/user/remote-fetch-local-save-user';
 import { RemoteLoadUser } from '@/data/usecases/user/remote-load-user';
-import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
+import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import { OvixClarity } from '@/infra/clarity/ovix-clarity';
 import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-adapter';
@@ -325,7 +325,7 @@ export class CoreBinding {
     );
     i.add(AppPackageInfoAdapter, () => new AppPackageInfoAdapter(platform.packageInfo));
     i.addSingleton(LocalLoadUser, () => new LocalLoadUser(i.get(PreferencesStorageAdapter)));
-    i.addSingleton(AmplitudeAnalytics, () => telemetry.analytics);
+    i.addSingleton(LogAmplitude, () => telemetry.analytics);
     i.addSingleton(LocalAmplitudeExperimentChannel, () => telemetry.experimentChannel);
     i.addSingleton(LocalFeatureToggleFetch, () => telemetry.featureToggle);
     i.addSingleton(LocalAmplitudeExperimentSetup, () => telemetry.experiments);
@@ -471,7 +471,7 @@ export class CoreBinding {
       LogoutUser,
       () =>
         new PerformLogoutUser({
-          analytics: i.get(AmplitudeAnalytics),
+          analytics: i.get(LogAmplitude),
           experimentChannel: i.get(LocalAmplitudeExperimentChannel),
           attribution: telemetry.singular,
           loadUser: i.get(LocalLoadUser),

@@ -13,7 +13,7 @@ import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/te
 import { PermissionAdapter } from '@/domain/helpers/permission/permission-adapter';
 import { RemoteLoadSegment } from '@/data/usecases/segment/remote-load-segment';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
-import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
+import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import { PermissionManager } from '@/infra/permission/permission-manager';
 import { SecureStorageAdapter } from '@/infra/secure-storage/secure-storage-adapter';
@@ -139,7 +139,7 @@ describe('CoreModule', () => {
 
   it('hands on the services started with telemetry', () => {
     const { injector, telemetry } = core();
-    expect(injector.get(AmplitudeAnalytics)).toBe(telemetry.analytics);
+    expect(injector.get(LogAmplitude)).toBe(telemetry.analytics);
   });
 
   it('keeps the user manager that the HTTP layer notifies shared with everyone', async () => {
@@ -195,7 +195,7 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['LocalAppPreferencesService', 'factory'],
   ['AppPackageInfoAdapter', 'factory'],
   ['LocalLoadUser', 'singleton'],
-  ['AmplitudeAnalytics', 'singleton'],
+  ['LogAmplitude', 'singleton'],
   ['LocalAmplitudeExperimentChannel', 'singleton'],
   ['LocalFeatureToggleFetch', 'singleton'],
   ['LocalAmplitudeExperimentSetup', 'singleton'],

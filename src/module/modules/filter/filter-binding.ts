@@ -28,7 +28,7 @@ import { RemoteLoadLaws } from '@/data/usecases/filter/remote-load-laws';
 import { RemoteLoadQuestions } from '@/data/usecases/question/remote-load-questions';
 import { LocalLoadSegment } from '@/data/usecases/segment/local-load-segment';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
-import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
+import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
@@ -103,7 +103,7 @@ export class FilterBinding implements FeatureBinding {
           addFilter: new RemoteAddFilter(...mainApi(Endpoint.storedFilterCreate)),
           editFilter: new RemoteEditFilter(...mainApi(Endpoint.storedFilterUpdate)),
           localEditFilter: new LocalEditFilter(i.get(SqliteDatabaseAdapter)),
-          logAmplitude: i.get(AmplitudeAnalytics),
+          logAmplitude: i.get(LogAmplitude),
           logAnalytics: i.get(FirebaseLogAnalytics),
           loadSegment: i.get(LocalLoadSegment),
           loadStoreReview: new LocalLoadStoreReview(i.get(LocalFeatureToggleFetch)),

@@ -16,7 +16,7 @@ import { LocalSaveSegment } from '@/data/usecases/segment/local-save-segment';
 import { RemoteSaveSegment } from '@/data/usecases/segment/remote-save-segment';
 import { LocalOnboardingGoalsRepository } from '@/data/usecases/study-goals/local-onboarding-goals-repository';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
-import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
+import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
@@ -66,7 +66,7 @@ export class HomeBinding implements FeatureBinding {
       StreamHomePresenter,
       () =>
         new StreamHomePresenter(i.get(LocalUserManager), {
-          analytics: i.get(AmplitudeAnalytics),
+          analytics: i.get(LogAmplitude),
           featureToggle: i.get(LocalFeatureToggleFetch),
           loadHome: i.get(RemoteLoadHome),
           loadHomePerformance: i.get(RemoteLoadHomePerformance),

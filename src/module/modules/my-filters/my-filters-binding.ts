@@ -15,7 +15,7 @@ import { RemoteRemoveFilter } from '@/data/usecases/filter/remote-remove-filter'
 import { RemoteGenerateNotebook } from '@/data/usecases/notebook/remote-generate-notebook';
 import { RemoteLoadQuestions } from '@/data/usecases/question/remote-load-questions';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
-import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
+import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
@@ -75,7 +75,7 @@ export class MyFiltersBinding implements FeatureBinding {
           downloadQuestions: i.get(RemoteDownloadQuestions),
           downloadManager: i.get(BackgroundDownloadManager),
           mobileDataRestriction: i.get(LocalDownloadWithMobileDataRestriction),
-          logAmplitude: i.get(AmplitudeAnalytics),
+          logAmplitude: i.get(LogAmplitude),
           logAnalytics: i.get(FirebaseLogAnalytics),
           featureToggle: i.get(LocalFeatureToggleFetch),
           requestFilterOf,

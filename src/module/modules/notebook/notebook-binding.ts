@@ -16,7 +16,7 @@ import { RemoteLoadQuestions } from '@/data/usecases/question/remote-load-questi
 import { LocalLoadSegment } from '@/data/usecases/segment/local-load-segment';
 import { LocalLoadUser } from '@/data/usecases/user/local-load-user';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
-import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
+import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import { CapacitorClipboardService } from '@/infra/share/capacitor-clipboard-service';
@@ -64,7 +64,7 @@ export class NotebookBinding implements FeatureBinding {
       StreamNotebooksPresenter,
       () =>
         new StreamNotebooksPresenter(i.get(LocalUserManager), {
-          analytics: i.get(AmplitudeAnalytics),
+          analytics: i.get(LogAmplitude),
           loadSegment: i.get(LocalLoadSegment),
           repository: i.get(RemoteNotebookRepository),
           clipboard: new CapacitorClipboardService(),
@@ -76,7 +76,7 @@ export class NotebookBinding implements FeatureBinding {
         new StreamNotebookDetailPresenter({
           loadQuestions: i.get(RemoteLoadQuestions),
           repository: i.get(RemoteNotebookRepository),
-          analytics: i.get(AmplitudeAnalytics),
+          analytics: i.get(LogAmplitude),
           loadUser: i.get(LocalLoadUser),
         }),
     );
@@ -91,7 +91,7 @@ export class NotebookBinding implements FeatureBinding {
         new StreamNotebookDownloadPresenter({
           downloadQuestions: i.get(RemoteDownloadNotebookQuestions),
           loadNotebookInfo: i.get(LocalLoadNotebookInfo),
-          analytics: i.get(AmplitudeAnalytics),
+          analytics: i.get(LogAmplitude),
           manager: i.get(BackgroundDownloadManager),
         }),
     );

@@ -17,7 +17,7 @@ import { LocalLoadSegment } from '@/data/usecases/segment/local-load-segment';
 import { LocalFetchSessionQuestionAnsweredCount } from '@/data/usecases/session/local-fetch-session-question-answered-count';
 import { LocalLoadUser } from '@/data/usecases/user/local-load-user';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
-import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
+import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
@@ -75,7 +75,7 @@ export class PerformanceBinding implements FeatureBinding {
       StreamPerformanceGeneralPresenter,
       () =>
         new StreamPerformanceGeneralPresenter({
-          logAmplitude: i.get(AmplitudeAnalytics),
+          logAmplitude: i.get(LogAmplitude),
           loadSegment: i.get(LocalLoadSegment),
           logAnalytics: i.get(FirebaseLogAnalytics),
           loadDisciplines: i.get(RemoteLoadDisciplines),

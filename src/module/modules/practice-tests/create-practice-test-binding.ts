@@ -3,7 +3,7 @@ import { RemotePracticeTestAmplitudeParams } from '@/data/models/practice-tests/
 import { RemoteCreatePracticeTest } from '@/data/usecases/practice-tests/remote-create-practice-test';
 import { RemoteLoadDisciplines } from '@/data/usecases/filter/remote-load-disciplines';
 import { LocalLoadSegment } from '@/data/usecases/segment/local-load-segment';
-import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
+import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import type { FilterParent } from '@/module/modules/filter/filter-binding';
@@ -38,7 +38,7 @@ export class CreatePracticeTestBinding implements FeatureBinding {
       () =>
         new StreamCreatePracticeTestPresenter({
           createPracticeTest: i.get(RemoteCreatePracticeTest),
-          logAmplitude: i.get(AmplitudeAnalytics),
+          logAmplitude: i.get(LogAmplitude),
           createdEventProperties: (params) =>
             RemotePracticeTestAmplitudeParams.fromParams(params).toPracticeTestCreated,
         }),

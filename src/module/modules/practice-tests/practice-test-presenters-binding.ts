@@ -11,7 +11,7 @@ import { RemoteLoadPracticeTests } from '@/data/usecases/practice-tests/remote-l
 import { RemoteRemovePracticeTest } from '@/data/usecases/practice-tests/remote-remove-practice-test';
 import { LocalOnboardingGoalsRepository } from '@/data/usecases/study-goals/local-onboarding-goals-repository';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
-import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
+import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { StreamPracticeTestDetailsDownloadedPresenter } from '@/presentation/presenters/practice-tests/details/stream-practice-test-details-downloaded-presenter';
 import { StreamPracticeTestDetailsPresenter } from '@/presentation/presenters/practice-tests/details/stream-practice-test-details-presenter';
@@ -31,7 +31,7 @@ export function bindPracticeTestPresenters(i: AppInjector, routes: PracticeTests
       }),
   );
   const listServices = (): PracticeTestListServices => ({
-    analytics: i.get(AmplitudeAnalytics),
+    analytics: i.get(LogAmplitude),
     downloadManager: i.get(BackgroundDownloadManager),
     localLoadPracticeTests: i.get(LocalLoadPracticeTests),
     localRemovePracticeTest: i.get(LocalRemovePracticeTest),

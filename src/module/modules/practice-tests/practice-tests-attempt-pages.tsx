@@ -18,7 +18,7 @@ import { RemoteStartAttempt } from '@/data/usecases/practice-tests/remote-start-
 import { RemoteSynchronizePracticeTests } from '@/data/usecases/practice-tests/remote-synchronize-practice-tests';
 import { RemoteUpdateQuestionAnswer } from '@/data/usecases/practice-tests/remote-update-question-answer';
 import { LocalOnboardingGoalsRepository } from '@/data/usecases/study-goals/local-onboarding-goals-repository';
-import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
+import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { pageOf, type PageDefinition } from '@/infra/navigation/page-definition';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
@@ -48,7 +48,7 @@ function onlinePresenter(i: AppInjector): StreamPracticeTestQuestionsPresenter {
   return new StreamPracticeTestQuestionsPresenter({
     ...remoteAttemptServices(i),
     createAttempt: i.get(RemoteCreateAttempt),
-    productAnalytics: i.get(AmplitudeAnalytics),
+    productAnalytics: i.get(LogAmplitude),
     onboardingGoals: i.get(LocalOnboardingGoalsRepository),
     eventProperties: {
       started: (params) =>

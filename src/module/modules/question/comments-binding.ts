@@ -13,7 +13,7 @@ import { RemoteLikeComment } from '@/data/usecases/comment/remote-like-comment';
 import { RemoteLoadComments } from '@/data/usecases/comment/remote-load-comments';
 import { RemoteRemoveComment } from '@/data/usecases/comment/remote-remove-comment';
 import { RemoteReportCommentAbuse } from '@/data/usecases/comment/remote-report-comment-abuse';
-import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
+import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { StreamCommentsPresenter } from '@/presentation/presenters/question/comments/stream-comments-presenter';
@@ -61,7 +61,7 @@ export function bindComments(i: AppInjector): void {
     StreamCommentsPresenter,
     () =>
       new StreamCommentsPresenter({
-        analytics: i.get(AmplitudeAnalytics),
+        analytics: i.get(LogAmplitude),
         repository: i.get(RemoteCommentsRepository),
         featureToggle: i.get(LocalFeatureToggleFetch),
       }),
@@ -70,7 +70,7 @@ export function bindComments(i: AppInjector): void {
     StreamCommentedFeedbackPresenter,
     () =>
       new StreamCommentedFeedbackPresenter({
-        analytics: i.get(AmplitudeAnalytics),
+        analytics: i.get(LogAmplitude),
         feedbacks: remoteUseCase(i, RemoteTeacherCommentFeedbacks, Endpoint.commentFeedback),
         loadCommentaries: remoteUseCase(
           i,

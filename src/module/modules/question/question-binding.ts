@@ -31,7 +31,7 @@ import { LocalUpdateSessionQuestionAnsweredCount } from '@/data/usecases/session
 import { LocalOnboardingGoalsRepository } from '@/data/usecases/study-goals/local-onboarding-goals-repository';
 import { LocalLoadUser } from '@/data/usecases/user/local-load-user';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
-import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
+import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-adapter';
 import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
@@ -138,7 +138,7 @@ export class QuestionBinding implements FeatureBinding {
           loadPerformance: i.get(RemoteLoadPerformance),
           loadPerformanceLastSeen: i.get(LocalLoadPerformanceLastSeen),
           onboardingGoals: i.get(LocalOnboardingGoalsRepository),
-          productAnalytics: i.get(AmplitudeAnalytics),
+          productAnalytics: i.get(LogAmplitude),
           platformAnalytics: i.get(FirebaseLogAnalytics),
         }),
     );
@@ -197,7 +197,7 @@ export class QuestionBinding implements FeatureBinding {
       StreamQuestionCustomActionButtonsPresenter,
       () =>
         new StreamQuestionCustomActionButtonsPresenter({
-          analytics: i.get(AmplitudeAnalytics),
+          analytics: i.get(LogAmplitude),
           featureToggle: i.get(LocalFeatureToggleFetch),
           beltButtons: i.get(LocalLoadQuestionBeltActionButtons),
           addQuestionToFilter: i.get(LocalAddQuestionToFilter),
@@ -230,7 +230,7 @@ export class QuestionBinding implements FeatureBinding {
       StreamStatisticsPresenter,
       () =>
         new StreamStatisticsPresenter(
-          i.get(AmplitudeAnalytics),
+          i.get(LogAmplitude),
           remote(RemoteLoadQuestionStatistics, Endpoint.questionStatics),
         ),
     );

@@ -6,7 +6,7 @@ import { LocalSaveSegment } from '@/data/usecases/segment/local-save-segment';
 import { LocalOnboardingGoalsRepository } from '@/data/usecases/study-goals/local-onboarding-goals-repository';
 import { RemoteFetchLocalSaveUser } from '@/data/usecases/user/remote-fetch-local-save-user';
 import { RemoteUpdateUserPreferences } from '@/data/usecases/user/remote-update-user-preferences';
-import { AmplitudeAnalytics } from '@/infra/amplitude/amplitude-analytics';
+import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
@@ -29,7 +29,7 @@ export class SetupBinding implements FeatureBinding {
       StreamSetupPresenter,
       () =>
         new StreamSetupPresenter({
-          analytics: i.get(AmplitudeAnalytics),
+          analytics: i.get(LogAmplitude),
           onboardingGoals: i.get(LocalOnboardingGoalsRepository),
           updateUserPreferences: i.get(RemoteUpdateUserPreferences),
           saveSegment: i.get(LocalSaveSegment),
