@@ -56,7 +56,9 @@ export function MyDownloadedListFragment<T>({
   const onOptions = useCallback((index: number) => void presenter.options(index), [presenter]);
 
   let body;
-  if (items !== null && items.length === 0 && !presenter.isSearching) {
+  if (items === null && !presenter.isSearching) {
+    body = null;
+  } else if (items !== null && items.length === 0 && !presenter.isSearching) {
     body = (
       <IllustrationWidget
         illustration={AppIllustrations.emptyStateFilterItemIllustration}
