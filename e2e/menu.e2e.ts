@@ -128,7 +128,7 @@ test('the menu opens from the button of a main tab and its close button, under t
   expect(consoleErrors).toEqual([]);
 });
 
-test('a placeholder page opened from the menu closes with its back arrow', async ({
+test('the downloads page opened from the menu closes with its back arrow', async ({
   page,
   consoleErrors,
 }) => {
@@ -137,8 +137,11 @@ test('a placeholder page opened from the menu closes with its back arrow', async
   await expand(page, 'Meus conteúdos');
   // Downloads are offered whatever the remote flags say, unlike playlists.
   await page.getByRole('button', { name: 'Meus downloads' }).click();
-  const downloads = page.getByRole('main', { name: 'Meus downloads' });
-  await expect(downloads).toContainText('Em breve');
+  const downloads = page.getByRole('tablist', { name: 'Meus downloads' });
+  await expect(downloads.getByRole('tab', { name: 'Filtros' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(downloads).toHaveCount(0);

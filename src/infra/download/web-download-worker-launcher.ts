@@ -15,6 +15,8 @@ export interface DownloadWorkerStart {
   readonly host: MessagePort;
   /** The main API's base address: the worker has no environment of its own. */
   readonly apiBaseUrl: string;
+  /** The web front-end API's base, which serves the practice tests. */
+  readonly webBaseUrl: string;
 }
 
 export function isDownloadWorkerStart(value: unknown): value is DownloadWorkerStart {
@@ -24,7 +26,8 @@ export function isDownloadWorkerStart(value: unknown): value is DownloadWorkerSt
     (value as { type?: unknown }).type === 'start' &&
     (value as { database?: unknown }).database instanceof MessagePort &&
     (value as { host?: unknown }).host instanceof MessagePort &&
-    typeof (value as { apiBaseUrl?: unknown }).apiBaseUrl === 'string'
+    typeof (value as { apiBaseUrl?: unknown }).apiBaseUrl === 'string' &&
+    typeof (value as { webBaseUrl?: unknown }).webBaseUrl === 'string'
   );
 }
 
@@ -39,6 +42,7 @@ export class WebDownloadWorkerLauncher implements DownloadWorkerLauncher {
     /** Serves the worker's host calls on the page's end of a new channel. */
     private readonly serveHost: (port: MessagePort) => void,
     private readonly apiBaseUrl: () => string,
+    private readonly webBaseUrl: () => string,
   ) {}
 
   launch(handlers: DownloadWorkerHandlers): DownloadWorkerConnection {
@@ -78,6 +82,7 @@ export class WebDownloadWorkerLauncher implements DownloadWorkerLauncher {
       database,
       host: host.port2,
       apiBaseUrl: this.apiBaseUrl(),
+      webBaseUrl: this.webBaseUrl(),
     };
     worker.postMessage(start, [database, host.port2]);
     return {

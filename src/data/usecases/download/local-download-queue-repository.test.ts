@@ -4,9 +4,11 @@ import { DownloadKind } from '@/domain/entities/download/download-kind';
 import {
   FilterDownloadQueueEntity,
   NotebookDownloadQueueEntity,
+  PracticeTestDownloadQueueEntity,
   TestDownloadQueueEntity,
 } from '@/domain/entities/download/download-queue-entity';
 import { FilterEntity } from '@/domain/entities/filter/filter-entity';
+import { PracticeTestEntity } from '@/domain/entities/practice-tests/practice-test-entity';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import {
   failingInTransaction,
@@ -16,9 +18,11 @@ import {
   filterRequest,
   notebookRequest,
   portuguese,
+  practiceTestRequest,
   queueRepository,
   testRequest,
 } from './testing/download-fixture';
+import { LocalBackgroundSavePracticeTest } from './practice-tests/local-background-save-practice-test';
 
 let close: () => void = () => undefined;
 afterEach(() => {
@@ -87,6 +91,25 @@ describe('LocalDownloadQueueRepository', () => {
       { downloadQueueId: kept.downloadId },
     ]);
     expect(await storage.select('SELECT id FROM filters')).toEqual([{ id: portuguese.id }]);
+  });
+
+  it('reads a queued practice test back as its downloader stored it, and not before', async () => {
+    const { storage, repository } = store();
+    const queued = await repository.add(practiceTestRequest());
+    expect(await repository.load()).toEqual([]);
+
+    await new LocalBackgroundSavePracticeTest(storage).save(
+      new PracticeTestEntity({ id: 9, name: 'Simulado TRF', lastAttemptId: 40 }),
+    );
+
+    const [reloaded] = await repository.load();
+    expect(reloaded).toBeInstanceOf(PracticeTestDownloadQueueEntity);
+    expect(reloaded?.downloadId).toBe(queued.downloadId);
+    if (reloaded instanceof PracticeTestDownloadQueueEntity) {
+      expect(reloaded.practiceTestContent.lastAttemptId).toBe(40);
+    }
+    await repository.remove(queued);
+    expect(await storage.select('SELECT id FROM practice_tests_download_queue')).toEqual([]);
   });
 
   it('refuses a request of a kind it has no adder for, storing nothing', async () => {

@@ -5,7 +5,6 @@ import type { HttpClient, HttpMethod } from '@/domain/helpers/http/http-client';
 import type { RequestBody } from '@/domain/helpers/http/request-object';
 import type { ResponseErrorReporter } from '@/domain/helpers/http/response-error-reporter';
 import type { ResponseObject } from '@/domain/helpers/http/response-object';
-import type { LoadCurrentAccount } from '@/domain/usecases/account/load-current-account';
 import { isJsonMap } from '@/utils/json-map';
 import { TypeUtils } from '@/utils/type-utils';
 import { remoteFailure } from '@/data/http/remote-failure';
@@ -32,7 +31,10 @@ export abstract class RemotePracticeTestCall {
   constructor(
     protected readonly httpClient: HttpClient,
     protected readonly url: string,
-    protected readonly loadCurrentAccount: LoadCurrentAccount,
+    /** Only the token is read, so the download worker passes the page's account source. */
+    protected readonly loadCurrentAccount: {
+      load(): Promise<{ readonly accessToken: string | null } | null>;
+    },
     protected readonly crashReporting: ResponseErrorReporter,
   ) {}
 

@@ -11,6 +11,15 @@ import { LocalBackgroundLoadListDownloadedQuestions } from '@/data/usecases/down
 import { LocalBackgroundSaveListQuestions } from '@/data/usecases/download/questions/local-background-save-list-questions';
 import { RemoteBackgroundLoadListQuestions } from '@/data/usecases/download/questions/remote-background-load-list-questions';
 import { RemoteBackgroundQuestionListDownloader } from '@/data/usecases/download/questions/remote-background-question-list-downloader';
+import {
+  LocalBackgroundSavePracticeTest,
+  LocalBackgroundSavePracticeTestQuestions,
+} from '@/data/usecases/download/practice-tests/local-background-save-practice-test';
+import { RemoteBackgroundPracticeTestDownloader } from '@/data/usecases/download/practice-tests/remote-background-practice-test-downloader';
+import { RemoteDownloadImagesFromQuestions } from '@/data/usecases/download/remote-download-images-from-questions';
+import { RemoteCreateAttempt } from '@/data/usecases/practice-tests/remote-create-attempt';
+import { RemoteLoadPracticeTest } from '@/data/usecases/practice-tests/remote-load-practice-test';
+import { RemoteLoadPracticeTestQuestionAttempt } from '@/data/usecases/practice-tests/remote-load-practice-test-question-attempt';
 import { TestDownloader } from '@/data/usecases/download/test-downloader';
 import { RecordingFirebaseInitializer } from '@/infra/crash-reporting/recording-firebase-initializer';
 import { ClientDatabaseConfiguration } from '@/infra/database/client/client-database-configuration';
@@ -29,7 +38,7 @@ import { DownloadClientAdapter } from '@/infra/http/download-client-adapter';
  * come fail their items.
  */
 export function createDownloadWorkerRuntime(
-  { database, host: hostPort, apiBaseUrl }: DownloadWorkerStart,
+  { database, host: hostPort, apiBaseUrl, webBaseUrl }: DownloadWorkerStart,
   reply: (message: DownloadWorkerReply) => void,
 ): DownloadWorkerRuntime {
   const reports = new RecordingFirebaseInitializer();
@@ -59,9 +68,31 @@ export function createDownloadWorkerRuntime(
       images: new RemoteBackgroundDownloadQuestionImages(client),
       storedQuestions: new LocalBackgroundLoadListDownloadedQuestions(storage),
     });
+  const practiceTestCall = <T>(
+    UseCase: new (...args: ConstructorParameters<typeof RemoteLoadPracticeTest>) => T,
+    endpoint: Endpoint,
+    baseUrl: string,
+  ) => new UseCase(client, EndPointConfiguration.url(endpoint, { baseUrl }), host.account, reports);
+  const practiceTestDownloader = new RemoteBackgroundPracticeTestDownloader({
+    loadPracticeTest: practiceTestCall(RemoteLoadPracticeTest, Endpoint.practiceTest, webBaseUrl),
+    createAttempt: practiceTestCall(
+      RemoteCreateAttempt,
+      Endpoint.practiceTestCreateAttempt,
+      apiBaseUrl,
+    ),
+    loadQuestions: practiceTestCall(
+      RemoteLoadPracticeTestQuestionAttempt,
+      Endpoint.practiceTestQuestionAttempt,
+      webBaseUrl,
+    ),
+    images: new RemoteDownloadImagesFromQuestions(client),
+    saveTest: new LocalBackgroundSavePracticeTest(storage),
+    saveQuestions: new LocalBackgroundSavePracticeTestQuestions(storage),
+  });
   const downloaders = new Map<DownloadKind, DownloaderStatus>([
     [DownloadKind.filter, listDownloader()],
     [DownloadKind.notebook, listDownloader()],
+    [DownloadKind.practiceTest, practiceTestDownloader],
   ]);
   if (__LOCAL_BUILD__) downloaders.set(DownloadKind.test, new TestDownloader(storage));
   return new DownloadWorkerRuntime(

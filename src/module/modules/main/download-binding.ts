@@ -19,6 +19,7 @@ import {
 } from '@/data/usecases/download/local-background-permission-bottomsheet-shown';
 import { LocalDownloadFilterQueue } from '@/data/usecases/download/local-download-filter-queue';
 import { LocalDownloadNotebookQueue } from '@/data/usecases/download/local-download-notebook-queue';
+import { LocalDownloadPracticeTestQueue } from '@/data/usecases/download/local-download-practice-test-queue';
 import { LocalDownloadQueueRepository } from '@/data/usecases/download/local-download-queue-repository';
 import { LocalDownloadTestQueue } from '@/data/usecases/download/local-download-test-queue';
 import { LocalDownloadWithMobileDataRestriction } from '@/data/usecases/download/local-download-with-mobile-data-restriction';
@@ -55,6 +56,7 @@ export function bindDownloads(i: AppInjector): void {
     const adders: DownloadKindQueue[] = [
       i.get(LocalDownloadFilterQueue),
       i.get(LocalDownloadNotebookQueue),
+      new LocalDownloadPracticeTestQueue(storage()),
     ];
     if (__LOCAL_BUILD__) adders.push(new LocalDownloadTestQueue(storage()));
     return new LocalDownloadQueueRepository(storage(), adders);
@@ -77,6 +79,7 @@ export function bindDownloads(i: AppInjector): void {
           });
         },
         () => CurrentEnvironment.baseUrl,
+        () => CurrentEnvironment.glimmetUrl,
       ),
   );
   i.addSingleton(

@@ -10,6 +10,13 @@ import { RemoteUpdateNotificationPreferences } from '@/data/usecases/notificatio
 import { LocalSaveUser } from '@/data/usecases/user/local-save-user';
 import { RemoteChangeMyData } from '@/data/usecases/user/remote-change-my-data';
 import { RemoteLoadUser } from '@/data/usecases/user/remote-load-user';
+import { LocalLoadFilterInfo } from '@/data/usecases/filter/local-load-filter-info';
+import { LocalLoadFilters } from '@/data/usecases/filter/local-load-filters';
+import { LocalRemoveFilter } from '@/data/usecases/filter/local-remove-filter';
+import { LocalLoadDownloadedNotebooks } from '@/data/usecases/notebook/local-load-downloaded-notebooks';
+import { LocalLoadNotebookInfo } from '@/data/usecases/notebook/local-load-notebook-info';
+import { LocalRemoveDownloadedNotebook } from '@/data/usecases/notebook/local-remove-downloaded-notebook';
+import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
@@ -37,6 +44,7 @@ export class MenuBinding implements FeatureBinding {
     if (!this.parent.has(StreamMenuPresenter)) {
       i.addLazySingleton(StreamMenuPresenter, () => makeStreamMenuPresenter(i));
     }
+    this.#bindDownloadedLists(i);
     i.add(
       StreamFindNotebookPresenter,
       () => new StreamFindNotebookPresenter(i.get(RemoteLoadQuestions)),
@@ -97,6 +105,23 @@ export class MenuBinding implements FeatureBinding {
           i.get(RemoteLoadNotificationPreferences),
           i.get(RemoteUpdateNotificationPreferences),
         ),
+    );
+  }
+
+  /** The device's stored filters and notebooks, which the my-downloads page lists. */
+  #bindDownloadedLists(i: AppInjector): void {
+    const storage = () => i.get(SqliteDatabaseAdapter);
+    i.add(LocalLoadFilterInfo, () => new LocalLoadFilterInfo(storage()));
+    i.add(LocalRemoveFilter, () => new LocalRemoveFilter(storage()));
+    i.add(
+      LocalLoadFilters,
+      () => new LocalLoadFilters(storage(), i.get(LocalLoadFilterInfo), i.get(FirebaseInitializer)),
+    );
+    i.add(LocalLoadNotebookInfo, () => new LocalLoadNotebookInfo(storage()));
+    i.add(LocalRemoveDownloadedNotebook, () => new LocalRemoveDownloadedNotebook(storage()));
+    i.add(
+      LocalLoadDownloadedNotebooks,
+      () => new LocalLoadDownloadedNotebooks(storage(), i.get(LocalLoadNotebookInfo)),
     );
   }
 }

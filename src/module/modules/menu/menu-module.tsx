@@ -16,7 +16,9 @@ import { AboutPage } from '@/ui/pages/menu/about/about-page';
 import { NotificationsPage } from '@/ui/pages/menu/notifications/notifications-page';
 import { ProfilePage } from '@/ui/pages/menu/profile/profile-page';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
+import { MyDownloadsPage } from '@/ui/pages/my-downloads/my-downloads-page';
 import { buildMenuPage } from './build-menu-page';
+import { myDownloadsPresenters } from './my-downloads-presenters';
 import { MenuBinding } from './menu-binding';
 
 export function loadMenuModule(
@@ -43,7 +45,7 @@ export function loadMenuModule(
           openQuestions={(params) => void questionRoutes().initial.push(params)}
         />
       )),
-      pageOf(routes.myDownloads, placeholderPageOf('myDownloads')),
+      pageOf(routes.myDownloads, () => <MyDownloadsPage {...myDownloadsPresenters(i, routes)} />),
       pageOf(routes.notifications, () => (
         <NotificationsPage createPresenter={() => i.get(StreamNotificationsPresenter)} />
       )),

@@ -100,10 +100,7 @@ export class RemoteBackgroundDownloadQuestionImages {
   ): Promise<QuestionEntity> {
     try {
       const paths = typeof folder === 'string' ? new SaveFilterDownloadUtils(folder) : folder;
-      const rewrite = (html: string | null) =>
-        html !== null && QuestionImageHelper.hasImageInHtml(html)
-          ? this.downloadImage(html, downloadMap(html), paths)
-          : Promise.resolve(html);
+      const rewrite = (html: string | null) => this.rewriteHtml(html, paths);
       const statement = await rewrite(question.statement);
       const associatedText = await rewrite(question.associatedText);
       let alternatives = question.alternatives;
@@ -129,6 +126,13 @@ export class RemoteBackgroundDownloadQuestionImages {
     } catch {
       return question;
     }
+  }
+
+  /** The HTML with the pictures it shows stored and pointed at; none stays none. */
+  rewriteHtml(html: string | null, paths: QuestionImagePaths): Promise<string | null> {
+    return html !== null && QuestionImageHelper.hasImageInHtml(html)
+      ? this.downloadImage(html, downloadMap(html), paths)
+      : Promise.resolve(html);
   }
 
   /** The HTML with every source whose picture was stored pointing at the stored file. */

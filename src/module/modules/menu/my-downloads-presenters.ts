@@ -1,0 +1,42 @@
+import type { MenuRoutes } from '@/domain/routes/menu-routes';
+import { BackgroundDownloadManager } from '@/domain/usecases/download/background-download-manager';
+import { LocalLoadFilterInfo } from '@/data/usecases/filter/local-load-filter-info';
+import { LocalLoadFilters } from '@/data/usecases/filter/local-load-filters';
+import { LocalRemoveFilter } from '@/data/usecases/filter/local-remove-filter';
+import { LocalLoadDownloadedNotebooks } from '@/data/usecases/notebook/local-load-downloaded-notebooks';
+import { LocalRemoveDownloadedNotebook } from '@/data/usecases/notebook/local-remove-downloaded-notebook';
+import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
+import type { AppInjector } from '@/module/injector/app-injector';
+import { StreamMyDownloadedFiltersPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-filters-presenter';
+import { StreamMyDownloadedNotebooksPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-notebooks-presenter';
+import { StreamMyDownloadsController } from '@/presentation/presenters/my-downloads/stream-my-downloads-controller';
+import { myDownloadedListViews } from '@/ui/pages/my-downloads/my-downloaded-list-views';
+
+/** The presenters of the my-downloads page, opening the stored lists' pages of `routes`. */
+export function myDownloadsPresenters(i: AppInjector, routes: MenuRoutes) {
+  return {
+    createController: () => new StreamMyDownloadsController(),
+    createFiltersPresenter: () =>
+      new StreamMyDownloadedFiltersPresenter({
+        downloadManager: i.get(BackgroundDownloadManager),
+        loadFilters: i.get(LocalLoadFilters),
+        filterInfo: i.get(LocalLoadFilterInfo),
+        removeFilter: i.get(LocalRemoveFilter),
+        analytics: i.get(FirebaseLogAnalytics),
+        views: myDownloadedListViews,
+        openQuestions: async (filter) => {
+          await routes.downloadedFilterQuestion.push(filter);
+        },
+      }),
+    createNotebooksPresenter: () =>
+      new StreamMyDownloadedNotebooksPresenter({
+        loadNotebooks: i.get(LocalLoadDownloadedNotebooks),
+        removeNotebook: i.get(LocalRemoveDownloadedNotebook),
+        analytics: i.get(FirebaseLogAnalytics),
+        views: myDownloadedListViews,
+        openQuestions: async (notebook) => {
+          await routes.downloadedNotebookQuestion.push(notebook);
+        },
+      }),
+  };
+}

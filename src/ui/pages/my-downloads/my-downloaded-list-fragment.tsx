@@ -1,0 +1,151 @@
+import { useCallback } from 'react';
+import type { StreamMyDownloadedListPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-list-presenter';
+import { useStream } from '@/ui/hooks/use-stream';
+import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
+import { useHandleError, useHandleSuccess } from '@/ui/mixins/use-handle-messages';
+import { useHandleNextPage } from '@/ui/mixins/use-handle-next-page';
+import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
+import { AppIcons } from '@/ui/resources/assets/app-icons';
+import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
+import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
+import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-content';
+import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widget';
+import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
+import { BlinkAnimationWidget } from '@/ui/widgets/status/blink-animation-widget';
+import { TextWidget } from '@/ui/widgets/text/text-widget';
+import { AppStrings } from '@/utils/strings/app-strings';
+import styles from './my-downloads.module.css';
+
+export interface DownloadedListTexts {
+  /** The list's accessible name. */
+  readonly labelKey: string;
+  /** Names a row's options button, before the row's title. */
+  readonly optionsKey: string;
+  readonly emptyTitleKey: string;
+  readonly emptySubtitleKey: string;
+  readonly searchEmptyTitleKey: string;
+  readonly searchEmptySubtitleKey: string;
+}
+
+export interface MyDownloadedListFragmentProps<T> {
+  readonly presenter: StreamMyDownloadedListPresenter<T>;
+  readonly texts: DownloadedListTexts;
+  /** Whether the row still downloads: it blinks and offers no options meanwhile. */
+  readonly isDownloading?: (index: number) => boolean;
+}
+
+/**
+ * A tab of downloaded lists. The page keeps the presenter; the fragment is built anew at each
+ * visit of the tab, which loads the list again with the search kept.
+ */
+export function MyDownloadedListFragment<T>({
+  presenter,
+  texts,
+  isDownloading = () => false,
+}: MyDownloadedListFragmentProps<T>) {
+  useHandleError(presenter.mainErrorStream);
+  useHandleSuccess(presenter.mainSuccessStream);
+  useHandleLoading(presenter.isLoadingStream, presenter.isLoading);
+  useOncePerMount(() => {
+    void presenter.initPage();
+  });
+  const listRef = useHandleNextPage(() => presenter.nextPage());
+  const items = useStream(presenter.itemsStream, presenter.state.items);
+  const onSelect = useCallback((index: number) => void presenter.select(index), [presenter]);
+  const onOptions = useCallback((index: number) => void presenter.options(index), [presenter]);
+
+  let body;
+  if (items === null && !presenter.isSearching) {
+    body = null;
+  } else if (items !== null && items.length === 0 && !presenter.isSearching) {
+    body = (
+      <IllustrationWidget
+        illustration={AppIllustrations.emptyStateFilterItemIllustration}
+        titleKey={texts.emptyTitleKey}
+        description={AppStrings.get(texts.emptySubtitleKey)}
+      />
+    );
+  } else {
+    body = (
+      <>
+        <OvixInputWidget
+          hintKey="search"
+          text={presenter.search}
+          maxLines={1}
+          textInputAction="done"
+          showClearButton
+          hasSearchButton
+          onChanged={(text) => {
+            presenter.setSearch(text);
+            if (text === '') void presenter.doSearch();
+          }}
+          onSearch={() => void presenter.doSearch()}
+        />
+        {items !== null &&
+          (items.length === 0 ? (
+            <IllustrationWidget
+              illustration={AppIllustrations.notFoundIllustration}
+              titleKey={texts.searchEmptyTitleKey}
+              description={AppStrings.get(texts.searchEmptySubtitleKey)}
+            />
+          ) : (
+            <ul className={styles.list} aria-label={AppStrings.get(texts.labelKey)}>
+              {items.map((_, index) => {
+                const title = presenter.getItemName(index);
+                const downloading = isDownloading(index);
+                return (
+                  <li key={title}>
+                    <div className={styles.row}>
+                      <button
+                        type="button"
+                        className={styles.rowButton}
+                        onClick={() => {
+                          onSelect(index);
+                        }}
+                      >
+                        <BlinkAnimationWidget on={downloading}>
+                          <TextWidget.body01 text={title} color={AppColorByTheme.gray600Gray050} />
+                          <TextWidget.caption01
+                            text={presenter.getQuestionsSavedText(index)}
+                            color={AppColorByTheme.gray400}
+                          />
+                        </BlinkAnimationWidget>
+                      </button>
+                      {!downloading && (
+                        <OvixButton
+                          width={44}
+                          height={44}
+                          minWidth={44}
+                          padding={0}
+                          backgroundColor={AppColorByTheme.transparent}
+                          accessibleLabel={`${AppStrings.get(texts.optionsKey)}: ${title}`}
+                          onPressed={() => {
+                            onOptions(index);
+                          }}
+                        >
+                          {AppIcons.optionsIcon.imageCopyWith({
+                            color: AppColorByTheme.gray600Gray050,
+                          })}
+                        </OvixButton>
+                      )}
+                    </div>
+                  </li>
+                );
+              })}
+            </ul>
+          ))}
+      </>
+    );
+  }
+
+  return (
+    <div ref={listRef} className={styles.scroll}>
+      <div className={styles.content}>
+        <EmptyStateOrContent source={presenter} onRetry={() => void presenter.doSearch()}>
+          {body}
+        </EmptyStateOrContent>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,128 @@
+import { useId } from 'react';
+import type { StreamMyDownloadedFiltersPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-filters-presenter';
+import type { StreamMyDownloadedNotebooksPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-notebooks-presenter';
+import {
+  myDownloadsTabLabels,
+  type MyDownloadsTab,
+  type StreamMyDownloadsController,
+} from '@/presentation/presenters/my-downloads/stream-my-downloads-controller';
+import { DownloadStatusEnum } from '@/domain/entities/filter/download-status-enum';
+import { usePresenter } from '@/ui/hooks/use-presenter';
+import { useStream } from '@/ui/hooks/use-stream';
+import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
+import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
+import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widget';
+import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
+import { AppStrings } from '@/utils/strings/app-strings';
+import { MyDownloadedListFragment } from './my-downloaded-list-fragment';
+import styles from './my-downloads.module.css';
+
+export interface MyDownloadsPageProps {
+  readonly createController: () => StreamMyDownloadsController;
+  readonly createFiltersPresenter: () => StreamMyDownloadedFiltersPresenter;
+  readonly createNotebooksPresenter: () => StreamMyDownloadedNotebooksPresenter;
+}
+
+/** Until their downloads exist, these tabs can only be empty. */
+const emptyTabs: Partial<Record<MyDownloadsTab, readonly [string, string]>> = {
+  lesson: ['emptyStateLessonsDownloaded', 'emptyStateLessonsDownloadedSubtitle'],
+  courses: ['emptyStateCoursesDownloaded', 'emptyStateCoursesDownloadedSubtitle'],
+  practiceTest: ['emptyStatePracticeTestsDownloaded', 'emptyStatePracticeTestsDownloadedSubtitle'],
+};
+
+/** Everything stored on the device for offline use, by kind; the tabs keep their presenters. */
+export function MyDownloadsPage({
+  createController,
+  createFiltersPresenter,
+  createNotebooksPresenter,
+}: MyDownloadsPageProps) {
+  const controller = usePresenter(createController);
+  const filters = usePresenter(createFiltersPresenter);
+  const notebooks = usePresenter(createNotebooksPresenter);
+  const currentTab = useStream(controller.currentTabStream, controller.state.currentTab);
+  const panelId = useId();
+
+  let content;
+  if (currentTab === 'filter') {
+    content = (
+      <MyDownloadedListFragment
+        key="filter"
+        presenter={filters}
+        isDownloading={(index) =>
+          filters.getDownloadStatusEnum(index) === DownloadStatusEnum.downloading
+        }
+        texts={{
+          labelKey: 'filters',
+          optionsKey: 'filterOptions',
+          emptyTitleKey: 'emptyStateFiltersDownloaded',
+          emptySubtitleKey: 'emptyStateFiltersDownloadedSubtitle',
+          searchEmptyTitleKey: 'emptyStateFilter',
+          searchEmptySubtitleKey: 'emptyStateFiltersDownloadedSearchSubtitle',
+        }}
+      />
+    );
+  } else if (currentTab === 'notebook') {
+    content = (
+      <MyDownloadedListFragment
+        key="notebook"
+        presenter={notebooks}
+        texts={{
+          labelKey: 'notebooks',
+          optionsKey: 'notebookOptions',
+          emptyTitleKey: 'emptyStateNotebooksDownloaded',
+          emptySubtitleKey: 'emptyStateNotebooksDownloadedSubtitle',
+          searchEmptyTitleKey: 'emptyStateNotebook',
+          searchEmptySubtitleKey: 'emptyStateNotebooksDownloadedSearchSubtitle',
+        }}
+      />
+    );
+  } else {
+    const [titleKey, subtitleKey] = emptyTabs[currentTab] ?? ['', ''];
+    content = (
+      <div className={styles.content}>
+        <IllustrationWidget
+          illustration={AppIllustrations.emptyStateIllustration}
+          titleKey={titleKey}
+          description={AppStrings.get(subtitleKey)}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <OvixScaffold
+      appBar={
+        <OvixAppBar
+          titleKey="myDownloads"
+          isPrimary={false}
+          backgroundColor={AppColorByTheme.gray050Gray900}
+        />
+      }
+      body={
+        <div className={styles.page}>
+          <div role="tablist" className={styles.tabs} aria-label={AppStrings.get('myDownloads')}>
+            {controller.state.tabs.map((tab) => (
+              <button
+                key={tab}
+                type="button"
+                role="tab"
+                aria-selected={tab === currentTab}
+                aria-controls={panelId}
+                className={styles.tab}
+                onClick={() => {
+                  controller.setCurrentTab(tab);
+                }}
+              >
+                {AppStrings.get(myDownloadsTabLabels[tab])}
+              </button>
+            ))}
+          </div>
+          <div id={panelId} role="tabpanel" className={styles.page}>
+            {content}
+          </div>
+        </div>
+      }
+    />
+  );
+}
