@@ -1,3 +1,5 @@
+import { RetryingLoad } from './retrying-load';
+
 type AsyncMethods<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
 }[keyof T];
@@ -11,20 +13,13 @@ export function lazyService<T, M extends AsyncMethods<T>>(
   load: () => Promise<T>,
   methods: readonly M[],
 ): Pick<T, M> {
-  let loading: Promise<T> | null = null;
-  const loaded = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
+  const target = new RetryingLoad(load);
   const service: Partial<Record<M, unknown>> = {};
   for (const method of methods) {
     service[method] = async (...args: never[]) => {
-      const target = await loaded();
-      const call = target[method] as (...args: never[]) => Promise<unknown>;
-      return call.apply(target, args);
+      const loaded = await target.get();
+      const call = loaded[method] as (...args: never[]) => Promise<unknown>;
+      return call.apply(loaded, args);
     };
   }
   return service as Pick<T, M>;

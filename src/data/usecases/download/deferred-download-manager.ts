@@ -4,6 +4,7 @@ import type { DownloadQueueEntity } from '@/domain/entities/download/download-qu
 import type { DownloadStatus } from '@/domain/entities/download/download-status';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import type { BackgroundDownloadManager } from '@/domain/usecases/download/background-download-manager';
+import { RetryingLoad } from '@/utils/retrying-load';
 import type { AbstractConstructor } from '@/utils/streams/abstract-constructor';
 
 /**
@@ -12,27 +13,28 @@ import type { AbstractConstructor } from '@/utils/streams/abstract-constructor';
  * could not be fetched offline) is tried again by the next call.
  */
 export class DeferredDownloadManager implements BackgroundDownloadManager {
-  #loaded: BackgroundDownloadManager | null = null;
-  #loading: Promise<BackgroundDownloadManager> | null = null;
+  readonly #manager: RetryingLoad<BackgroundDownloadManager>;
 
-  constructor(private readonly load: () => Promise<BackgroundDownloadManager>) {}
+  constructor(load: () => Promise<BackgroundDownloadManager>) {
+    this.#manager = new RetryingLoad(load);
+  }
 
   get currentItems(): readonly DownloadQueueEntity[] {
-    return this.#loaded?.currentItems ?? [];
+    return this.#manager.value?.currentItems ?? [];
   }
 
   get onDownloadCompleted(): Promise<void> {
-    return this.#loaded?.onDownloadCompleted ?? Promise.resolve();
+    return this.#manager.value?.onDownloadCompleted ?? Promise.resolve();
   }
 
   async init(): Promise<void> {
-    await (await this.#manager()).init();
+    await (await this.#manager.get()).init();
   }
 
   async add(request: DownloadEntity): Promise<void> {
     let manager: BackgroundDownloadManager;
     try {
-      manager = await this.#manager();
+      manager = await this.#manager.get();
     } catch {
       throw DomainError.unexpected;
     }
@@ -41,9 +43,10 @@ export class DeferredDownloadManager implements BackgroundDownloadManager {
 
   /** A manager still loading is stopped once it is there, after the calls made before. */
   dispose(): void {
-    if (this.#loaded !== null) this.#loaded.dispose();
+    const loaded = this.#manager.value;
+    if (loaded !== null) loaded.dispose();
     else
-      void this.#loading?.then(
+      void this.#manager.pending?.then(
         (manager) => {
           manager.dispose();
         },
@@ -54,27 +57,12 @@ export class DeferredDownloadManager implements BackgroundDownloadManager {
   downloadProgressStream<T extends DownloadQueueEntity>(
     type: AbstractConstructor<T>,
   ): Observable<DownloadStatus<T>> {
-    const loaded = this.#loaded;
+    const loaded = this.#manager.value;
     if (loaded !== null) return loaded.downloadProgressStream(type);
-    return defer(() => from(this.#manager())).pipe(
+    return defer(() => from(this.#manager.get())).pipe(
       switchMap((manager) => manager.downloadProgressStream(type)),
       // Without the manager's code there is nothing to follow; the next subscription tries again.
       catchError(() => EMPTY),
     );
-  }
-
-  #manager(): Promise<BackgroundDownloadManager> {
-    if (this.#loaded !== null) return Promise.resolve(this.#loaded);
-    if (this.#loading === null) {
-      const loading = this.load().then((manager) => {
-        this.#loaded = manager;
-        return manager;
-      });
-      this.#loading = loading;
-      loading.catch(() => {
-        if (this.#loading === loading) this.#loading = null;
-      });
-    }
-    return this.#loading;
   }
 }

@@ -1,6 +1,7 @@
 import type { DeepLinkHandlerType } from '@/domain/entities/deep-link/deep-link-handler-type';
 import type { ProcessedDeepLinkEntity } from '@/domain/entities/deep-link/processed-deep-link-entity';
 import type { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep-link-presenter';
+import { RetryingLoad } from '@/utils/retrying-load';
 
 /**
  * The deep-link presenter, fetched when the main page first listens for links: the start's
@@ -8,47 +9,35 @@ import type { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep
  * record to read.
  */
 export class LazyDeepLinkPresenter implements DeepLinkPresenter {
-  #presenter: DeepLinkPresenter | null = null;
-  #loading: Promise<DeepLinkPresenter> | null = null;
+  readonly #presenter: RetryingLoad<DeepLinkPresenter>;
 
-  constructor(private readonly load: () => Promise<DeepLinkPresenter>) {}
+  constructor(load: () => Promise<DeepLinkPresenter>) {
+    this.#presenter = new RetryingLoad(load);
+  }
 
   async initAppLinks(): Promise<void> {
-    await (await this.#loaded()).initAppLinks();
+    await (await this.#presenter.get()).initAppLinks();
   }
 
   async treat(link: URL): Promise<void> {
-    await (await this.#loaded()).treat(link);
+    await (await this.#presenter.get()).treat(link);
   }
 
   async verifyPendingLinks(): Promise<void> {
-    if (this.#loading === null) return;
-    await (await this.#loading).verifyPendingLinks();
+    const loading = this.#presenter.pending;
+    if (loading === null) return;
+    await (await loading).verifyPendingLinks();
   }
 
   getProcessedDeepLinkParams(type: DeepLinkHandlerType): ProcessedDeepLinkEntity | null {
-    return this.#presenter?.getProcessedDeepLinkParams(type) ?? null;
+    return this.#presenter.value?.getProcessedDeepLinkParams(type) ?? null;
   }
 
   clearProcessedDeepLinkParams(type: DeepLinkHandlerType): void {
-    this.#presenter?.clearProcessedDeepLinkParams(type);
+    this.#presenter.value?.clearProcessedDeepLinkParams(type);
   }
 
   dispose(): void {
-    this.#presenter?.dispose();
-  }
-
-  #loaded(): Promise<DeepLinkPresenter> {
-    this.#loading ??= this.load().then(
-      (presenter) => {
-        this.#presenter = presenter;
-        return presenter;
-      },
-      (error: unknown) => {
-        this.#loading = null;
-        throw error;
-      },
-    );
-    return this.#loading;
+    this.#presenter.value?.dispose();
   }
 }
