@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { loadEnv } from 'vite';
+import { defaultClientConditions, loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { requireBuildSettings } from './scripts/vite/require-build-settings.ts';
 import { separateSourceMaps } from './scripts/vite/separate-source-maps.ts';
@@ -45,7 +45,11 @@ export default defineConfig(({ mode }) => ({
     // A literal at every use, so code behind it is dropped from builds for other environments.
     __LOCAL_BUILD__: JSON.stringify(appEnvironment(mode) === 'local'),
   },
-  resolve: { alias: { '@': src } },
+  resolve: {
+    alias: { '@': src },
+    // RxJS ships an ES2015 build under this condition; its default is ES5 with tslib helpers.
+    conditions: ['es2015', ...defaultClientConditions],
+  },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: {
