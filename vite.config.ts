@@ -57,6 +57,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
+    // The WebView and the test browser both know module preloads; the polyfill is dead weight.
+    modulePreload: { polyfill: false },
     // Builds for the stores keep their maps apart for crash reports and serve none of them.
     sourcemap: appEnvironment(mode) === 'local' ? true : 'hidden',
     rolldownOptions: {
