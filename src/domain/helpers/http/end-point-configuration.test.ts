@@ -85,7 +85,8 @@ describe('Endpoint', () => {
   });
 
   it('has relative paths only', () => {
-    expect(Endpoint.values.filter((endpoint) => endpoint.path.startsWith('/'))).toEqual([]);
-    expect(Endpoint.values).toHaveLength(127);
+    const members = Object.values(Endpoint);
+    expect(members.filter((endpoint) => endpoint.path.startsWith('/'))).toEqual([]);
+    expect(members).toHaveLength(127);
   });
 });
