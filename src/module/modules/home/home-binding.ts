@@ -3,13 +3,13 @@ import { CurrentEnvironment } from '@/domain/helpers/environment/current-environ
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
+import { LoadLastFilterUsed } from '@/domain/usecases/filter/load-last-filter-used';
+import { LoadLastNotebookUsed } from '@/domain/usecases/notebook/load-last-notebook-used';
 import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
 import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-current-account';
 import { LocalSaveCurrentStudyGuide } from '@/data/usecases/course/local-save-current-study-guide';
-import { LocalLoadLastFilterUsed } from '@/data/usecases/filter/local-load-last-filter-used';
 import { RemoteLoadHome } from '@/data/usecases/home/remote-load-home';
 import { RemoteLoadHomePerformance } from '@/data/usecases/home/remote-load-home-performance';
-import { LocalLoadLastNotebookUsed } from '@/data/usecases/notebook/local-load-last-notebook-used';
 import { RemoteLoadQuestions } from '@/data/usecases/question/remote-load-questions';
 import { LocalLoadSegment } from '@/data/usecases/segment/local-load-segment';
 import { LocalSaveSegment } from '@/data/usecases/segment/local-save-segment';
@@ -22,6 +22,7 @@ import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { StreamContinueWhereLeftController } from '@/presentation/presenters/home/stream-continue-where-left-controller';
 import { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
+import { lazyService } from '@/utils/lazy-service';
 import { MainPageTabsController } from '@/presentation/presenters/main/main-page-tabs-controller';
 
 /** The home tab's registrations, each a factory: every home page gets its own presenters. */
@@ -29,9 +30,11 @@ export class HomeBinding implements FeatureBinding {
   binds(i: AppInjector): void {
     const webUrl = (endpoint: Endpoint) =>
       EndPointConfiguration.url(endpoint, { baseUrl: CurrentEnvironment.glimmetUrl });
-    i.add(
-      LocalLoadLastFilterUsed,
-      () => new LocalLoadLastFilterUsed(i.get(PreferencesStorageAdapter)),
+    // The stored records' decoding (filter and notebook models, dates) loads on the first read,
+    // which the home makes after its first draw; the tabs do not wait for it.
+    const lastUsed = () => import('./last-used-loaders');
+    i.add(LoadLastFilterUsed, () =>
+      lazyService(() => lastUsed().then((m) => m.lastFilterUsedLoader(i)), ['load']),
     );
     i.add(StreamContinueWhereLeftController, () => new StreamContinueWhereLeftController());
     i.add(
@@ -54,9 +57,8 @@ export class HomeBinding implements FeatureBinding {
           i.get(FirebaseInitializer),
         ),
     );
-    i.add(
-      LocalLoadLastNotebookUsed,
-      () => new LocalLoadLastNotebookUsed(i.get(PreferencesStorageAdapter)),
+    i.add(LoadLastNotebookUsed, () =>
+      lazyService(() => lastUsed().then((m) => m.lastNotebookUsedLoader(i)), ['load']),
     );
     i.add(
       LocalSaveCurrentStudyGuide,
@@ -70,8 +72,8 @@ export class HomeBinding implements FeatureBinding {
           featureToggle: i.get(LocalFeatureToggleFetch),
           loadHome: i.get(RemoteLoadHome),
           loadHomePerformance: i.get(RemoteLoadHomePerformance),
-          loadLastFilterUsed: i.get(LocalLoadLastFilterUsed),
-          loadLastNotebookUsed: i.get(LocalLoadLastNotebookUsed),
+          loadLastFilterUsed: i.get(LoadLastFilterUsed),
+          loadLastNotebookUsed: i.get(LoadLastNotebookUsed),
           loadSegment: i.get(LocalLoadSegment),
           saveSegment: i.get(LocalSaveSegment),
           onboardingGoals: i.get(LocalOnboardingGoalsRepository),
