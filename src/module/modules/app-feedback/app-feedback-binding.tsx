@@ -1,4 +1,3 @@
-import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
 import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import { OsVersion } from '@/domain/helpers/device/os-version';
 import { StoreReviewService } from '@/domain/helpers/device/store-review-service';
@@ -7,30 +6,22 @@ import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
 import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
 import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-current-account';
-import { LocalFetchAppOpenCount } from '@/data/usecases/app-open/local-fetch-app-open-count';
 import { LocalFetchAlreadySendRate } from '@/data/usecases/app-rate/local-fetch-already-send-rate';
 import { LocalFetchNotShowAppRateUntil } from '@/data/usecases/app-rate/local-fetch-not-show-app-rate-until';
 import { LocalUpdateAlreadySendRate } from '@/data/usecases/app-rate/local-update-already-send-rate';
 import { LocalUpdateNotShowAppRateUntil } from '@/data/usecases/app-rate/local-update-not-show-app-rate-until';
 import { RemoteAddRateFeedback } from '@/data/usecases/app-rate/remote-add-rate-feedback';
 import { RemoteUpdateRateFeedback } from '@/data/usecases/app-rate/remote-update-rate-feedback';
-import { LocalLoadStoreReview } from '@/data/usecases/feature-toggle/local-load-store-review';
 import { LocalLoadTypeformResearchBsControl } from '@/data/usecases/research/local-load-typeform-research-bs-control';
 import { LocalLoadTypeformResearchBsLastUrl } from '@/data/usecases/research/local-load-typeform-research-bs-last-url';
 import { LocalUpdateTypeformResearchLastUrl } from '@/data/usecases/research/local-update-typeform-research-last-url';
 import { LocalLoadUser } from '@/data/usecases/user/local-load-user';
-import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { CapacitorOsVersion } from '@/infra/device/capacitor-os-version';
 import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { InjectionKey } from '@/module/injector/injection-key';
-import { AppRateStartUpPrompt } from '@/presentation/presenters/app-feedback/app-rate-start-up-prompt';
 import { StreamAppFeedbackPresenter } from '@/presentation/presenters/app-feedback/stream-app-feedback-presenter';
-import type { FirstRunInteraction } from '@/presentation/presenters/main/first-run-interaction';
-import { ResearchStartUpPrompt } from '@/presentation/presenters/research/research-start-up-prompt';
-import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
-import { AppStrings } from '@/utils/strings/app-strings';
 
 /**
  * The rating prompt's presenter and stores and the research survey's, for the process: the main
@@ -112,47 +103,5 @@ export function openAppFeedbackOf(i: AppInjector, parent?: ParentInjector): () =
     const { showAppFeedbackSheet } =
       await import('@/ui/pages/app-feedback/app-feedback-bottom-sheet');
     await showAppFeedbackSheet(i.get(StreamAppFeedbackPresenter), i.get(StoreReviewService));
-  };
-}
-
-/** The rating prompt and the research survey among the main page's start-up prompts. */
-export function appFeedbackStartUpPrompts(i: AppInjector): {
-  readonly ratingPrompt: FirstRunInteraction;
-  readonly researchSurvey: FirstRunInteraction;
-} {
-  const userManager = i.get(LocalUserManager);
-  return {
-    ratingPrompt: new AppRateStartUpPrompt({
-      loadStoreReview: new LocalLoadStoreReview(i.get(LocalFeatureToggleFetch)),
-      isUserSignedIn: () => userManager.isAuthenticated,
-      fetchAppOpenCount: i.get(LocalFetchAppOpenCount),
-      fetchAlreadySendRate: i.get(LocalFetchAlreadySendRate),
-      fetchNotShowAppRateUntil: i.get(LocalFetchNotShowAppRateUntil),
-      showSheet: () => void openAppFeedbackOf(i)(),
-    }),
-    researchSurvey: new ResearchStartUpPrompt({
-      loadControl: i.get(LocalLoadTypeformResearchBsControl),
-      loadLastUrl: i.get(LocalLoadTypeformResearchBsLastUrl),
-      updateLastUrl: i.get(LocalUpdateTypeformResearchLastUrl),
-      userName: async () =>
-        userManager.isAuthenticated ? ((await i.get(LocalLoadUser).load())?.name ?? '') : '',
-      showSheet: (control, userName) => {
-        void import('@/ui/pages/research/research-bottom-sheet').then(({ ResearchBottomSheet }) =>
-          BottomSheetHelpers.showModalBS(
-            <ResearchBottomSheet
-              control={control}
-              userName={userName}
-              browser={i.get(WebBrowserService)}
-            />,
-            {
-              isDismissible: false,
-              isPoppable: false,
-              holdsBack: true,
-              label: AppStrings.get('doYouHave20Seconds'),
-            },
-          ),
-        );
-      },
-    }),
   };
 }

@@ -2,7 +2,6 @@ import { AttributionRegistration } from '@/domain/helpers/analytics/attribution-
 import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
 import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import { PushMessaging, PushNotification } from '@/domain/helpers/push/push-notification';
-import { PlatformInfo } from '@/domain/helpers/device/platform-info';
 import { StoreReviewService } from '@/domain/helpers/device/store-review-service';
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
@@ -17,9 +16,6 @@ import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-tog
 import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-current-account';
 import { LocalUpdateAppOpenCount } from '@/data/usecases/app-open/local-update-app-open-count';
 import { LocalLoadBottomNavigationItems } from '@/data/usecases/feature-toggle/local-load-bottom-navigation-items';
-import { LocalLoadLastUpdatePromptedVersion } from '@/data/usecases/feature-toggle/local-load-last-update-prompted-version';
-import { LocalLoadVersionControl } from '@/data/usecases/feature-toggle/local-load-version-control';
-import { LocalSaveLastUpdatePromptedVersion } from '@/data/usecases/feature-toggle/local-save-last-update-prompted-version';
 import { RemoteQuestionsResolveSynchronization } from '@/data/usecases/question/remote-questions-resolve-synchronization';
 import { RemoteResolveQuestions } from '@/data/usecases/question/remote-resolve-questions';
 import { LocalRemoveSessionQuestionAnsweredCount } from '@/data/usecases/session/local-remove-session-question-answered-count';
@@ -29,7 +25,6 @@ import { LocalSaveUpdateStreakWidget } from '@/data/usecases/study-streak/local-
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { RemoteLoadDisciplines } from '@/data/usecases/filter/remote-load-disciplines';
 import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
-import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import { RecordingStoreReviewService } from '@/infra/store-review/recording-store-review-service';
 import { StoreListingReviewService } from '@/infra/store-review/store-listing-review-service';
@@ -37,60 +32,43 @@ import { UnsupportedTrackingAuthorization } from '@/infra/tracking/unsupported-t
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { remoteLoadDisciplines } from '@/module/modules/filter/remote-load-disciplines-factory';
-import {
-  appFeedbackStartUpPrompts,
-  bindAppFeedback,
-} from '@/module/modules/app-feedback/app-feedback-binding';
+import { bindAppFeedback } from '@/module/modules/app-feedback/app-feedback-binding';
 import { bindMenuPresenter } from '@/module/modules/menu/stream-menu-presenter-factory';
 import { lazyPracticeTestSync } from '@/module/modules/practice-tests/lazy-practice-test-sync';
 import { remoteAnswerReports } from '@/module/modules/question/remote-answer-reports';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
-import { noFirstRunInteraction } from '@/presentation/presenters/main/first-run-interaction';
 import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-presenter';
-import { StreamVersionControlPresenter } from '@/presentation/presenters/main/stream-version-control-presenter';
-import { VersionControlSheet } from '@/presentation/presenters/main/version-control-sheet';
-import { ModalVersionControlSheet } from '@/ui/pages/main/version-control/modal-version-control-sheet';
 import { VendorStart } from '@/module/start/vendor-start';
+import type { FirstRunInteraction } from '@/presentation/presenters/main/first-run-interaction';
+import { RetryingLoad } from '@/utils/retrying-load';
+import { startUpPromptOrder } from './start-up-prompt-order';
 
 /**
- * The prompts of the main page's start after the version prompt, in the order they are tried;
- * those of features not built yet never show.
+ * The main page's start-up prompts, in their order. They run once the first page is drawn and
+ * the remote flags are in, so their code (the version prompt, the rating prompt, the survey) is
+ * fetched when the first of them is tried; a prompt whose code cannot be fetched does not show.
  */
-function laterFirstRunInteractions(i: AppInjector) {
-  const { ratingPrompt, researchSurvey } = appFeedbackStartUpPrompts(i);
-  return {
-    studyGoalWelcome: noFirstRunInteraction,
-    ratingPrompt,
-    pendingStreakInvite: noFirstRunInteraction,
-    researchSurvey,
-    challengeStatusNotice: noFirstRunInteraction,
-  };
+function startUpPromptsOf(i: AppInjector): readonly FirstRunInteraction[] {
+  const prompts = new RetryingLoad(() =>
+    import('./start-up-prompts').then((m) => m.startUpPrompts(i)),
+  );
+  return startUpPromptOrder.map((name) => ({
+    show: async (parameters) => (await prompts.get())[name].show(parameters),
+  }));
 }
+
+/** The longest the download queue's code waits for the first page before loading. */
+const downloadsLoadWaitMs = 10_000;
 
 /**
  * The main page, its start-up sequence and the version prompt, for the
  * main page, the features it shows and the modules that import it.
  */
-/** The longest the download queue's code waits for the first page before loading. */
-const downloadsLoadWaitMs = 10_000;
-
 export class MainBinding implements FeatureBinding {
   binds(i: AppInjector): void {
     const preferences = () => i.get(PreferencesStorageAdapter);
     bindMenuPresenter(i);
     bindAppFeedback(i);
-    i.addSingleton(
-      LocalLoadVersionControl,
-      () => new LocalLoadVersionControl(i.get(LocalFeatureToggleFetch)),
-    );
-    i.addSingleton(
-      LocalLoadLastUpdatePromptedVersion,
-      () => new LocalLoadLastUpdatePromptedVersion(preferences()),
-    );
-    i.addSingleton(
-      LocalSaveLastUpdatePromptedVersion,
-      () => new LocalSaveLastUpdatePromptedVersion(preferences()),
-    );
     i.add(
       LocalLoadBottomNavigationItems,
       () => new LocalLoadBottomNavigationItems(i.get(LocalFeatureToggleFetch)),
@@ -153,22 +131,6 @@ export class MainBinding implements FeatureBinding {
           },
         ),
     );
-    i.addSingleton(
-      VersionControlSheet,
-      () => new ModalVersionControlSheet(i.get(StoreReviewService)),
-    );
-    i.addSingleton(
-      StreamVersionControlPresenter,
-      () =>
-        new StreamVersionControlPresenter({
-          loadLastUpdatePromptedVersion: i.get(LocalLoadLastUpdatePromptedVersion),
-          loadVersionControl: i.get(LocalLoadVersionControl),
-          packageInfo: i.get(AppPackageInfoAdapter),
-          platformInfo: i.get(PlatformInfo),
-          saveLastUpdatePromptedVersion: i.get(LocalSaveLastUpdatePromptedVersion),
-          sheet: i.get(VersionControlSheet),
-        }),
-    );
     i.add(RemoteLoadDisciplines, () => remoteLoadDisciplines(i));
     i.addSingleton(StreamMainPresenter, () => {
       const network = i.get(StreamNetworkPresenter);
@@ -184,10 +146,7 @@ export class MainBinding implements FeatureBinding {
         attribution: i.get(AttributionRegistration),
         trackingAuthorization: i.get(TrackingAuthorization),
         isConnected: () => network.state.isConnected,
-        firstRunInteractions: [
-          i.get(StreamVersionControlPresenter),
-          ...Object.values(laterFirstRunInteractions(i)),
-        ],
+        firstRunInteractions: startUpPromptsOf(i),
         remoteFlagsSettled: () => i.get(VendorStart).settled(),
         loadBottomNavigationItems: i.get(LocalLoadBottomNavigationItems),
         featureToggle: i.get(LocalFeatureToggleFetch),
