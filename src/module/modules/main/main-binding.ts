@@ -3,8 +3,6 @@ import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service'
 import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import { PushMessaging, PushNotification } from '@/domain/helpers/push/push-notification';
 import { StoreReviewService } from '@/domain/helpers/device/store-review-service';
-import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
-import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
 import { BackgroundTaskScheduler } from '@/domain/helpers/background/background-task-scheduler';
 import { TrackingAuthorization } from '@/domain/helpers/tracking/tracking-authorization';
@@ -13,19 +11,14 @@ import { BackgroundDownloadManager } from '@/domain/usecases/download/background
 import { DeferredDownloadManager } from '@/data/usecases/download/deferred-download-manager';
 import { scopedAppInjector } from '@/module/injector/scoped-app-injector';
 import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
-import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-current-account';
 import { LocalUpdateAppOpenCount } from '@/data/usecases/app-open/local-update-app-open-count';
 import { LocalLoadBottomNavigationItems } from '@/data/usecases/feature-toggle/local-load-bottom-navigation-items';
-import { RemoteQuestionsResolveSynchronization } from '@/data/usecases/question/remote-questions-resolve-synchronization';
-import { RemoteResolveQuestions } from '@/data/usecases/question/remote-resolve-questions';
 import { LocalRemoveSessionQuestionAnsweredCount } from '@/data/usecases/session/local-remove-session-question-answered-count';
 import { RemoteFetchLocalSyncReminders } from '@/data/usecases/study-goals/remote-fetch-local-sync-reminders';
 import { LocalFetchUpdateStreakWidget } from '@/data/usecases/study-streak/local-fetch-update-streak-widget';
 import { LocalSaveUpdateStreakWidget } from '@/data/usecases/study-streak/local-save-update-streak-widget';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { RemoteLoadDisciplines } from '@/data/usecases/filter/remote-load-disciplines';
-import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
-import { HttpAdapter } from '@/infra/http/http-adapter';
 import { RecordingStoreReviewService } from '@/infra/store-review/recording-store-review-service';
 import { StoreListingReviewService } from '@/infra/store-review/store-listing-review-service';
 import { UnsupportedTrackingAuthorization } from '@/infra/tracking/unsupported-tracking-authorization';
@@ -35,12 +28,12 @@ import { remoteLoadDisciplines } from '@/module/modules/filter/remote-load-disci
 import { bindAppFeedback } from '@/module/modules/app-feedback/app-feedback-binding';
 import { bindMenuPresenter } from '@/module/modules/menu/stream-menu-presenter-factory';
 import { lazyPracticeTestSync } from '@/module/modules/practice-tests/lazy-practice-test-sync';
-import { remoteAnswerReports } from '@/module/modules/question/remote-answer-reports';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-presenter';
 import { VendorStart } from '@/module/start/vendor-start';
 import type { FirstRunInteraction } from '@/presentation/presenters/main/first-run-interaction';
 import { RetryingLoad } from '@/utils/retrying-load';
+import { lazyOfflineAnswers, OfflineAnswersToken } from './lazy-offline-answers';
 import { startUpPromptOrder } from './start-up-prompt-order';
 
 /**
@@ -99,27 +92,7 @@ export class MainBinding implements FeatureBinding {
         }),
     );
     i.addSingleton(TrackingAuthorization, () => new UnsupportedTrackingAuthorization());
-    i.addSingleton(
-      RemoteResolveQuestions,
-      () =>
-        new RemoteResolveQuestions(
-          i.get(HttpAdapter),
-          EndPointConfiguration.url(Endpoint.questionResolve),
-          i.get(LocalLoadCurrentAccount),
-          i.get(FirebaseInitializer),
-        ),
-    );
-    i.addSingleton(
-      RemoteQuestionsResolveSynchronization,
-      () =>
-        new RemoteQuestionsResolveSynchronization(
-          i.get(SqliteDatabaseAdapter),
-          i.get(LocalLoadCurrentAccount),
-          i.get(RemoteResolveQuestions),
-          remoteAnswerReports(i),
-          i.get(FirebaseInitializer),
-        ),
-    );
+    i.addSingleton(OfflineAnswersToken, () => lazyOfflineAnswers(i));
     // The web has no store to review in: the in-app review is recorded, the listing opens.
     i.addSingleton(
       StoreReviewService,

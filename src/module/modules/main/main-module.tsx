@@ -1,7 +1,6 @@
 import { lazy, type ReactNode } from 'react';
 import { MainParameters } from '@/domain/params/main/main-parameters';
 import type { MainRoutes } from '@/domain/routes/main-routes';
-import { RemoteQuestionsResolveSynchronization } from '@/data/usecases/question/remote-questions-resolve-synchronization';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import { toAppInjector, type AppInjector } from '@/module/injector/app-injector';
@@ -18,6 +17,7 @@ import { MainPage } from '@/ui/pages/main/main-page';
 import { loadAssetUrls } from '@/ui/resources/assets/asset-urls';
 import { preloadScaffoldDrawer } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
+import { OfflineAnswersToken } from './lazy-offline-answers';
 import { MainBinding } from './main-binding';
 
 const loadMenuDrawer = () =>
@@ -37,18 +37,12 @@ const MenuDrawer = lazy(async () => {
 });
 
 function mainPageServices(i: AppInjector): MainPageServices {
-  const synchronization = i.get(RemoteQuestionsResolveSynchronization);
   const userManager = i.get(LocalUserManager);
   return {
     presenter: i.get(StreamMainPresenter),
     network: i.get(StreamNetworkPresenter),
     links: i.get(DeepLinkPresenter),
-    offlineAnswers: {
-      get isSynchronizing() {
-        return RemoteQuestionsResolveSynchronization.isSynchronizing;
-      },
-      resolveSynchronize: () => synchronization.resolveSynchronize(),
-    },
+    offlineAnswers: i.get(OfflineAnswersToken),
     stopwatch: i.get(TimerTrackingObserverPresenter),
     streakWidgets: i.get(HomeStreakNativeWidgetPresenter),
     isUserSignedIn: () => userManager.isAuthenticated,
