@@ -2,7 +2,7 @@ import type { WebBrowserService } from '@/domain/helpers/browser/web-browser-ser
 
 /** The app's page in the store, a build setting. */
 export function storeListingUrl(): string {
-  const setting = (import.meta.env as Record<string, string | undefined>).VITE_STORE_LISTING_URL;
+  const setting = import.meta.env.VITE_STORE_LISTING_URL;
   return setting !== undefined && setting !== ''
     ? setting
     : 'https://play.google.com/store/apps/details?id=br.com.velumbra';

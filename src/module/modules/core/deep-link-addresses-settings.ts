@@ -3,8 +3,7 @@ import { CurrentEnvironment } from '@/domain/helpers/environment/current-environ
 import type { DeepLinkAddresses } from '@/domain/helpers/deep-link/deep-link-addresses';
 import { siteBaseUrl } from '@/ui/widgets/empty-states/prompt-destinations';
 
-function buildSetting(name: string, fallback: string): string {
-  const value = (import.meta.env as Record<string, string | undefined>)[name];
+function buildSetting(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === '' ? fallback : value.trim();
 }
 
@@ -18,10 +17,13 @@ export function deepLinkAddresses(): DeepLinkAddresses {
   return {
     appScheme: 'ovix',
     webSiteOrigins: [siteBaseUrl(), ...ownOrigin],
-    newsSiteOrigin: buildSetting('VITE_NEWS_SITE_URL', 'https://noticias.velumbra.com.br'),
+    newsSiteOrigin: buildSetting(
+      import.meta.env.VITE_NEWS_SITE_URL,
+      'https://noticias.velumbra.com.br',
+    ),
     shortLinkBase: CurrentEnvironment.vlinksUrl,
     ignoredHosts: buildSetting(
-      'VITE_IGNORED_LINK_HOSTS',
+      import.meta.env.VITE_IGNORED_LINK_HOSTS,
       'velumbra.page.link,velumbranoticias.page.link,velumbra.sng.link',
     )
       .split(',')

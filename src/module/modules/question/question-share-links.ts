@@ -4,8 +4,7 @@ import { siteBaseUrl } from '@/ui/widgets/empty-states/prompt-destinations';
 /** Where shared questions point, and the preview picture of their short links: build settings. */
 export function questionShareLinks(): QuestionShareLinks {
   const siteUrl = siteBaseUrl();
-  const preview = (import.meta.env as Record<string, string | undefined>)
-    .VITE_SHARE_PREVIEW_IMAGE_URL;
+  const preview = import.meta.env.VITE_SHARE_PREVIEW_IMAGE_URL;
   return {
     siteUrl,
     previewImageUrl:

@@ -12,18 +12,17 @@ export function openPage(path: string): void {
   void attachedNavigator(path).push(path);
 }
 
-function buildSetting(name: 'VITE_SITE_URL' | 'VITE_COMMUNITY_INVITE_URL'): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined>)[name];
+function buildSetting(value: string | undefined): string | undefined {
   return value === '' ? undefined : value;
 }
 
 /** The service's web site, ending in "/"; a build setting. */
 export function siteBaseUrl(): string {
-  const base = buildSetting('VITE_SITE_URL') ?? 'https://www.velumbra.com.br/';
+  const base = buildSetting(import.meta.env.VITE_SITE_URL) ?? 'https://www.velumbra.com.br/';
   return base.endsWith('/') ? base : `${base}/`;
 }
 
 /** The invite link of the community chat server; a build setting. */
 export function communityInviteUrl(): string {
-  return buildSetting('VITE_COMMUNITY_INVITE_URL') ?? 'https://discord.gg/velumbra';
+  return buildSetting(import.meta.env.VITE_COMMUNITY_INVITE_URL) ?? 'https://discord.gg/velumbra';
 }

@@ -1,6 +1,6 @@
 /** The outside survey of the x-ray under test, a build setting. */
 export function xraySurveyUrl(): string {
-  const setting = (import.meta.env as Record<string, string | undefined>).VITE_XRAY_SURVEY_URL;
+  const setting = import.meta.env.VITE_XRAY_SURVEY_URL;
   return setting !== undefined && setting !== ''
     ? setting
     : 'https://velumbra.typeform.com/to/raio-x';
