@@ -1,0 +1,59 @@
+import type { Ref } from 'react';
+import type { HomeEntity } from '@/domain/entities/home/home-entity';
+import type { StreamContinueWhereLeftController } from '@/presentation/presenters/home/stream-continue-where-left-controller';
+import type { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
+import { useStream } from '@/ui/hooks/use-stream';
+import { PerformanceWidget } from '@/ui/pages/performance/performance-widget';
+import { OnboardingGoalsHomeWidget } from '@/ui/pages/study-goals/onboarding-goals-home-widget';
+import { DiscordCommunityBannerWidget } from '@/ui/widgets/empty-states/discord-community-banner-widget';
+import { ContinueWhereLeftWidget } from './continue-where-left-widget';
+import type { HomeNavigation } from './home-navigation';
+import styles from './home-page.module.css';
+
+export interface HomeSectionsProps {
+  readonly home: HomeEntity;
+  readonly presenter: StreamHomePresenter;
+  readonly continueController: StreamContinueWhereLeftController;
+  readonly navigation: HomeNavigation;
+  readonly goalCardRef?: Ref<HTMLElement> | undefined;
+}
+
+function OnboardingGoalsSection({ presenter }: { readonly presenter: StreamHomePresenter }) {
+  const goals = useStream(presenter.onboardingGoalsStream, presenter.state.onboardingGoals);
+  if (goals === null || !goals.cameFromSetup || goals.onboardConcluded) return null;
+  return <OnboardingGoalsHomeWidget goals={goals} />;
+}
+
+/** The sections of the signed-in home once its figures have come. */
+export default function HomeSections({
+  home,
+  presenter,
+  continueController,
+  navigation,
+  goalCardRef,
+}: HomeSectionsProps) {
+  const communityBanner = useStream(
+    presenter.communityBannerEnabledStream,
+    presenter.state.communityBannerEnabled === true,
+  );
+  return (
+    <div className={styles.content}>
+      <OnboardingGoalsSection presenter={presenter} />
+      <ContinueWhereLeftWidget
+        controller={continueController}
+        currentStudyGuide={home.currentStudyGuide}
+        lastFilterUsed={home.lastFilterUsed}
+        lastNotebookUsed={home.lastNotebookUsed}
+        navigation={navigation}
+        onReturn={() => void presenter.init()}
+      />
+      <PerformanceWidget
+        ref={goalCardRef}
+        performance={home.performance}
+        studyGoals={home.studyGoals}
+        onSeeDetails={() => void navigation.openPerformance()}
+      />
+      <DiscordCommunityBannerWidget origin="home" visible={communityBanner} />
+    </div>
+  );
+}
