@@ -1,90 +1,26 @@
-import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
-import { OsVersion } from '@/domain/helpers/device/os-version';
-import { StoreReviewService } from '@/domain/helpers/device/store-review-service';
-import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
-import { Endpoint } from '@/domain/helpers/http/endpoint';
-import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
-import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
-import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-current-account';
-import { LocalFetchAlreadySendRate } from '@/data/usecases/app-rate/local-fetch-already-send-rate';
-import { LocalFetchNotShowAppRateUntil } from '@/data/usecases/app-rate/local-fetch-not-show-app-rate-until';
-import { LocalUpdateAlreadySendRate } from '@/data/usecases/app-rate/local-update-already-send-rate';
-import { LocalUpdateNotShowAppRateUntil } from '@/data/usecases/app-rate/local-update-not-show-app-rate-until';
-import { RemoteAddRateFeedback } from '@/data/usecases/app-rate/remote-add-rate-feedback';
-import { RemoteUpdateRateFeedback } from '@/data/usecases/app-rate/remote-update-rate-feedback';
-import { LocalLoadTypeformResearchBsControl } from '@/data/usecases/research/local-load-typeform-research-bs-control';
-import { LocalLoadTypeformResearchBsLastUrl } from '@/data/usecases/research/local-load-typeform-research-bs-last-url';
-import { LocalUpdateTypeformResearchLastUrl } from '@/data/usecases/research/local-update-typeform-research-last-url';
-import { LocalLoadUser } from '@/data/usecases/user/local-load-user';
-import { CapacitorOsVersion } from '@/infra/device/capacitor-os-version';
-import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
-import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { InjectionKey } from '@/module/injector/injection-key';
-import { StreamAppFeedbackPresenter } from '@/presentation/presenters/app-feedback/stream-app-feedback-presenter';
 
 /**
- * The rating prompt's presenter and stores and the research survey's, for the process: the main
- * binding registers them once.
+ * The rating prompt's presenter and stores and the research survey's, for the process. Their
+ * code loads with the first prompt or the menu's rating entry, not with the start: the main
+ * binding registers only this holder, and the first module that has loaded the registrations
+ * makes them, once, in a scope over the main module's services.
  */
+export class AppFeedbackServices {
+  #scope: AppInjector | null = null;
+
+  constructor(private readonly main: AppInjector) {}
+
+  /** The services' scope, made with `register` on the first call. */
+  scope(register: (main: AppInjector) => AppInjector): AppInjector {
+    return (this.#scope ??= register(this.main));
+  }
+}
+
+/** Registers the process's one holder of the rating prompt's services; the main binding calls it. */
 export function bindAppFeedback(i: AppInjector): void {
-  const preferences = () => i.get(PreferencesStorageAdapter);
-  i.addSingleton(LocalFetchAlreadySendRate, () => new LocalFetchAlreadySendRate(preferences()));
-  i.addSingleton(
-    LocalFetchNotShowAppRateUntil,
-    () => new LocalFetchNotShowAppRateUntil(preferences()),
-  );
-  i.addSingleton(
-    LocalUpdateNotShowAppRateUntil,
-    () => new LocalUpdateNotShowAppRateUntil(preferences()),
-  );
-  i.addSingleton(LocalUpdateAlreadySendRate, () => new LocalUpdateAlreadySendRate(preferences()));
-  i.addSingleton(OsVersion, () => new CapacitorOsVersion());
-  i.addSingleton(
-    RemoteAddRateFeedback,
-    () =>
-      new RemoteAddRateFeedback(
-        EndPointConfiguration.url(Endpoint.feedbackAppLiked),
-        i.get(HttpAdapter),
-        i.get(LocalLoadCurrentAccount),
-        i.get(AppPackageInfoAdapter),
-        i.get(OsVersion),
-        i.get(FirebaseInitializer),
-      ),
-  );
-  i.addSingleton(
-    RemoteUpdateRateFeedback,
-    () =>
-      new RemoteUpdateRateFeedback(
-        EndPointConfiguration.url(Endpoint.feedbackAppInfo),
-        i.get(HttpAdapter),
-        i.get(LocalLoadCurrentAccount),
-        i.get(FirebaseInitializer),
-      ),
-  );
-  i.addSingleton(
-    StreamAppFeedbackPresenter,
-    () =>
-      new StreamAppFeedbackPresenter({
-        addRateFeedback: i.get(RemoteAddRateFeedback),
-        updateRateFeedback: i.get(RemoteUpdateRateFeedback),
-        updateNotShowAppRateUntil: i.get(LocalUpdateNotShowAppRateUntil),
-        updateAlreadySendRate: i.get(LocalUpdateAlreadySendRate),
-        loadUser: i.get(LocalLoadUser),
-      }),
-  );
-  i.addSingleton(
-    LocalLoadTypeformResearchBsControl,
-    () => new LocalLoadTypeformResearchBsControl(i.get(LocalFeatureToggleFetch)),
-  );
-  i.addSingleton(
-    LocalLoadTypeformResearchBsLastUrl,
-    () => new LocalLoadTypeformResearchBsLastUrl(preferences()),
-  );
-  i.addSingleton(
-    LocalUpdateTypeformResearchLastUrl,
-    () => new LocalUpdateTypeformResearchLastUrl(preferences()),
-  );
+  i.addSingleton(AppFeedbackServices, () => new AppFeedbackServices(i));
 }
 
 /** What a feature module knows of the module that mounts it. */
@@ -98,10 +34,9 @@ export interface ParentInjector {
  */
 export function openAppFeedbackOf(i: AppInjector, parent?: ParentInjector): () => Promise<void> {
   return async () => {
-    if (parent !== undefined && !parent.has(StreamAppFeedbackPresenter)) return;
-    // The sheets load when a prompt is due, never with the first page.
-    const { showAppFeedbackSheet } =
-      await import('@/ui/pages/app-feedback/app-feedback-bottom-sheet');
-    await showAppFeedbackSheet(i.get(StreamAppFeedbackPresenter), i.get(StoreReviewService));
+    if (parent !== undefined && !parent.has(AppFeedbackServices)) return;
+    // The prompt's code and its sheets load when a prompt is due, never with the first page.
+    const { showAppFeedbackOf } = await import('./app-feedback-registrations');
+    await showAppFeedbackOf(i);
   };
 }

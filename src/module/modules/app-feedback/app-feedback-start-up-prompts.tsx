@@ -15,7 +15,8 @@ import type { FirstRunInteraction } from '@/presentation/presenters/main/first-r
 import { ResearchStartUpPrompt } from '@/presentation/presenters/research/research-start-up-prompt';
 import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
 import { AppStrings } from '@/utils/strings/app-strings';
-import { openAppFeedbackOf } from './app-feedback-binding';
+import { AppFeedbackServices, openAppFeedbackOf } from './app-feedback-binding';
+import { appFeedbackScope } from './app-feedback-registrations';
 
 /** The rating prompt and the research survey among the main page's start-up prompts. */
 export function appFeedbackStartUpPrompts(i: AppInjector): {
@@ -23,19 +24,20 @@ export function appFeedbackStartUpPrompts(i: AppInjector): {
   readonly researchSurvey: FirstRunInteraction;
 } {
   const userManager = i.get(LocalUserManager);
+  const feedback = i.get(AppFeedbackServices).scope(appFeedbackScope);
   return {
     ratingPrompt: new AppRateStartUpPrompt({
       loadStoreReview: new LocalLoadStoreReview(i.get(LocalFeatureToggleFetch)),
       isUserSignedIn: () => userManager.isAuthenticated,
       fetchAppOpenCount: i.get(LocalFetchAppOpenCount),
-      fetchAlreadySendRate: i.get(LocalFetchAlreadySendRate),
-      fetchNotShowAppRateUntil: i.get(LocalFetchNotShowAppRateUntil),
+      fetchAlreadySendRate: feedback.get(LocalFetchAlreadySendRate),
+      fetchNotShowAppRateUntil: feedback.get(LocalFetchNotShowAppRateUntil),
       showSheet: () => void openAppFeedbackOf(i)(),
     }),
     researchSurvey: new ResearchStartUpPrompt({
-      loadControl: i.get(LocalLoadTypeformResearchBsControl),
-      loadLastUrl: i.get(LocalLoadTypeformResearchBsLastUrl),
-      updateLastUrl: i.get(LocalUpdateTypeformResearchLastUrl),
+      loadControl: feedback.get(LocalLoadTypeformResearchBsControl),
+      loadLastUrl: feedback.get(LocalLoadTypeformResearchBsLastUrl),
+      updateLastUrl: feedback.get(LocalUpdateTypeformResearchLastUrl),
       userName: async () =>
         userManager.isAuthenticated ? ((await i.get(LocalLoadUser).load())?.name ?? '') : '',
       showSheet: (control, userName) => {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StoreReviewService } from '@/domain/helpers/device/store-review-service';
 import type { AppInjector } from '@/module/injector/app-injector';
-import { StreamAppFeedbackPresenter } from '@/presentation/presenters/app-feedback/stream-app-feedback-presenter';
 import { AppFeedbackBottomSheet } from '@/ui/pages/app-feedback/app-feedback-bottom-sheet';
-import type { ParentInjector } from './app-feedback-binding';
+import { AppFeedbackServices, type ParentInjector } from './app-feedback-binding';
+import { appFeedbackPresenterOf } from './app-feedback-registrations';
 
 /**
  * The rating prompt for the menu's rating entry, when the process has one: a module mounted where
@@ -13,10 +13,10 @@ export function rateAppSheetOf(
   i: AppInjector,
   parent?: ParentInjector,
 ): (() => ReactNode) | undefined {
-  if (parent !== undefined && !parent.has(StreamAppFeedbackPresenter)) return undefined;
+  if (parent !== undefined && !parent.has(AppFeedbackServices)) return undefined;
   return () => (
     <AppFeedbackBottomSheet
-      presenter={i.get(StreamAppFeedbackPresenter)}
+      presenter={appFeedbackPresenterOf(i)}
       storeReview={i.get(StoreReviewService)}
     />
   );
