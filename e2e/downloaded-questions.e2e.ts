@@ -110,6 +110,10 @@ test('a saved filter downloaded is answered offline from my downloads and the an
   await segment(page, /^Respondidas/).click();
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('Q200009');
+  await segment(page, /^Não respondidas/).click();
+  await storedPage(page).getByRole('button', { name: 'Voltar para meus downloads' }).click();
+  await expect(storedPage(page)).toHaveCount(0);
+  await expect(page.getByRole('tablist', { name: 'Meus downloads' })).toBeVisible();
 
   await context.setOffline(false);
   await page.reload();
