@@ -1,6 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import type { QuestionEntity } from '@/domain/entities/question/question-entity';
-import type { StreamDownloadedQuestionsPresenter } from '@/presentation/presenters/my-downloads/stream-downloaded-questions-presenter';
+import type {
+  DownloadedQuestionsOwner,
+  StreamDownloadedQuestionsPresenter,
+} from '@/presentation/presenters/my-downloads/stream-downloaded-questions-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
@@ -10,7 +13,7 @@ import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
 import styles from './downloaded-questions.module.css';
 
-type Presenter = StreamDownloadedQuestionsPresenter<{ id: number | null; name: string | null }>;
+type Presenter = StreamDownloadedQuestionsPresenter<DownloadedQuestionsOwner>;
 
 export interface DownloadedQuestionsListProps {
   readonly presenter: Presenter;
