@@ -16,6 +16,10 @@ import { LocalRemoveFilter } from '@/data/usecases/filter/local-remove-filter';
 import { LocalLoadDownloadedNotebooks } from '@/data/usecases/notebook/local-load-downloaded-notebooks';
 import { LocalLoadNotebookInfo } from '@/data/usecases/notebook/local-load-notebook-info';
 import { LocalRemoveDownloadedNotebook } from '@/data/usecases/notebook/local-remove-downloaded-notebook';
+import { LocalLoadQuestions } from '@/data/usecases/question/local-load-questions';
+import { LocalRemoveQuestionFromFilter } from '@/data/usecases/question/local-remove-question-from-filter';
+import { LocalRemoveQuestionFromNotebook } from '@/data/usecases/question/local-remove-question-from-notebook';
+import { FileUtils } from '@/infra/files/file-utils';
 import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
@@ -123,5 +127,11 @@ export class MenuBinding implements FeatureBinding {
       LocalLoadDownloadedNotebooks,
       () => new LocalLoadDownloadedNotebooks(storage(), i.get(LocalLoadNotebookInfo)),
     );
+    i.add(
+      LocalLoadQuestions,
+      () => new LocalLoadQuestions(storage(), () => FileUtils.getDocumentsPath()),
+    );
+    i.add(LocalRemoveQuestionFromFilter, () => new LocalRemoveQuestionFromFilter(storage()));
+    i.add(LocalRemoveQuestionFromNotebook, () => new LocalRemoveQuestionFromNotebook(storage()));
   }
 }

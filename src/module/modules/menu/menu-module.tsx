@@ -17,8 +17,12 @@ import { NotificationsPage } from '@/ui/pages/menu/notifications/notifications-p
 import { ProfilePage } from '@/ui/pages/menu/profile/profile-page';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { MyDownloadsPage } from '@/ui/pages/my-downloads/my-downloads-page';
+import { DownloadedFilterQuestionsPage } from '@/ui/pages/my-downloads/questions/downloaded-filter-questions-page';
+import { DownloadedNotebookQuestionsPage } from '@/ui/pages/my-downloads/questions/downloaded-notebook-questions-page';
+import { FilterEntity } from '@/domain/entities/filter/filter-entity';
+import { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
 import { buildMenuPage } from './build-menu-page';
-import { myDownloadsPresenters } from './my-downloads-presenters';
+import { downloadedQuestionsPresenters, myDownloadsPresenters } from './my-downloads-presenters';
 import { MenuBinding } from './menu-binding';
 
 export function loadMenuModule(
@@ -26,6 +30,7 @@ export function loadMenuModule(
   parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
   const i = createFeatureInjector('MenuModule', parent, new MenuBinding(parent));
+  const downloaded = downloadedQuestionsPresenters(i);
   return {
     pages: [
       pageOf(routes.initial, () => (
@@ -37,8 +42,18 @@ export function loadMenuModule(
           browser={i.get(WebBrowserService)}
         />
       )),
-      pageOf(routes.downloadedFilterQuestion, placeholderPageOf('myDownloads')),
-      pageOf(routes.downloadedNotebookQuestion, placeholderPageOf('myDownloads')),
+      pageOf(routes.downloadedFilterQuestion, (filter) => (
+        <DownloadedFilterQuestionsPage
+          filter={filter ?? new FilterEntity()}
+          createPresenter={downloaded.createFilterQuestionsPresenter}
+        />
+      )),
+      pageOf(routes.downloadedNotebookQuestion, (notebook) => (
+        <DownloadedNotebookQuestionsPage
+          notebook={notebook ?? new NotebookEntity()}
+          createPresenter={downloaded.createNotebookQuestionsPresenter}
+        />
+      )),
       pageOf(routes.findNotebook, () => (
         <FindNotebookPage
           createPresenter={() => i.get(StreamFindNotebookPresenter)}

@@ -5,12 +5,23 @@ import { LocalLoadFilters } from '@/data/usecases/filter/local-load-filters';
 import { LocalRemoveFilter } from '@/data/usecases/filter/local-remove-filter';
 import { LocalLoadDownloadedNotebooks } from '@/data/usecases/notebook/local-load-downloaded-notebooks';
 import { LocalRemoveDownloadedNotebook } from '@/data/usecases/notebook/local-remove-downloaded-notebook';
+import { LocalLoadQuestions } from '@/data/usecases/question/local-load-questions';
+import { LocalRemoveQuestionFromFilter } from '@/data/usecases/question/local-remove-question-from-filter';
+import { LocalRemoveQuestionFromNotebook } from '@/data/usecases/question/local-remove-question-from-notebook';
+import type { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { StreamMyDownloadedFiltersPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-filters-presenter';
 import { StreamMyDownloadedNotebooksPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-notebooks-presenter';
 import { StreamMyDownloadsController } from '@/presentation/presenters/my-downloads/stream-my-downloads-controller';
+import { StreamDownloadedFilterQuestionsPresenter } from '@/presentation/presenters/my-downloads/stream-downloaded-filter-questions-presenter';
+import { StreamDownloadedNotebookQuestionsPresenter } from '@/presentation/presenters/my-downloads/stream-downloaded-notebook-questions-presenter';
 import { myDownloadedListViews } from '@/ui/pages/my-downloads/my-downloaded-list-views';
+import {
+  downloadedFilterQuestionsViews,
+  downloadedNotebookQuestionsViews,
+} from '@/ui/pages/my-downloads/questions/downloaded-questions-views';
+import { questionRoutes } from '@/module/modules/question/question-routes';
 
 /** The presenters of the my-downloads page, opening the stored lists' pages of `routes`. */
 export function myDownloadsPresenters(i: AppInjector, routes: MenuRoutes) {
@@ -37,6 +48,30 @@ export function myDownloadsPresenters(i: AppInjector, routes: MenuRoutes) {
         openQuestions: async (notebook) => {
           await routes.downloadedNotebookQuestion.push(notebook);
         },
+      }),
+  };
+}
+
+async function openStoredQuestions(params: LoadQuestionsParams): Promise<void> {
+  await questionRoutes().initial.push(params);
+}
+
+/** The presenters of the pages listing a downloaded filter's or notebook's stored questions. */
+export function downloadedQuestionsPresenters(i: AppInjector) {
+  return {
+    createFilterQuestionsPresenter: () =>
+      new StreamDownloadedFilterQuestionsPresenter({
+        loadQuestions: i.get(LocalLoadQuestions),
+        removeQuestion: i.get(LocalRemoveQuestionFromFilter),
+        views: downloadedFilterQuestionsViews,
+        openQuestions: openStoredQuestions,
+      }),
+    createNotebookQuestionsPresenter: () =>
+      new StreamDownloadedNotebookQuestionsPresenter({
+        loadQuestions: i.get(LocalLoadQuestions),
+        removeQuestion: i.get(LocalRemoveQuestionFromNotebook),
+        views: downloadedNotebookQuestionsViews,
+        openQuestions: openStoredQuestions,
       }),
   };
 }

@@ -1,0 +1,108 @@
+import { memo, type ReactNode } from 'react';
+import type { QuestionEntity } from '@/domain/entities/question/question-entity';
+import type {
+  DownloadedQuestionsOwner,
+  StreamDownloadedQuestionsPresenter,
+} from '@/presentation/presenters/my-downloads/stream-downloaded-questions-presenter';
+import { useStream } from '@/ui/hooks/use-stream';
+import { AppIcons } from '@/ui/resources/assets/app-icons';
+import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
+import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
+import { TextWidget } from '@/ui/widgets/text/text-widget';
+import { AppStrings } from '@/utils/strings/app-strings';
+import styles from './downloaded-questions.module.css';
+
+type Presenter = StreamDownloadedQuestionsPresenter<DownloadedQuestionsOwner>;
+
+export interface DownloadedQuestionsListProps {
+  readonly presenter: Presenter;
+  /** What an empty list shows, under the search field when a term is set. */
+  readonly emptyView: (showBackButton: boolean) => ReactNode;
+}
+
+interface RowProps {
+  readonly presenter: Presenter;
+  readonly index: number;
+  /** The row is drawn again only when its question or its place changes. */
+  readonly question: QuestionEntity;
+}
+
+const DownloadedQuestionRow = memo(function DownloadedQuestionRow({ presenter, index }: RowProps) {
+  const statement = presenter.getQuestionStatement(index);
+  const id = presenter.getQuestionId(index);
+  return (
+    <li>
+      <div className={styles.row}>
+        <button
+          type="button"
+          className={styles.rowButton}
+          onClick={() => void presenter.select(index)}
+        >
+          <span className={styles.statement}>
+            <TextWidget.body01 text={statement} color={AppColorByTheme.gray600Gray050} />
+          </span>
+          <TextWidget.caption01
+            text={`${id} | ${presenter.getQuestionDiscipline(index)}`}
+            color={AppColorByTheme.gray400}
+          />
+        </button>
+        <OvixButton
+          width={44}
+          height={44}
+          minWidth={44}
+          padding={0}
+          backgroundColor={AppColorByTheme.transparent}
+          accessibleLabel={`${AppStrings.get('notebookQuestionOptions')}: ${id}`}
+          onPressed={() => void presenter.options(index)}
+        >
+          {AppIcons.optionsIcon.imageCopyWith({ color: AppColorByTheme.gray600Gray050 })}
+        </OvixButton>
+      </div>
+    </li>
+  );
+});
+
+/** The search field and the rows of a downloaded list's stored questions. */
+export function DownloadedQuestionsList({ presenter, emptyView }: DownloadedQuestionsListProps) {
+  const questions = useStream(presenter.questionsStream, presenter.state.questions);
+  if (questions === null) return null;
+  const search = (
+    <OvixInputWidget
+      hintKey="search"
+      text={presenter.search}
+      maxLines={1}
+      textInputAction="done"
+      showClearButton
+      hasSearchButton
+      onChanged={(text) => {
+        presenter.setSearch(text);
+        if (text === '') void presenter.doSearch();
+      }}
+      onSearch={() => void presenter.doSearch()}
+    />
+  );
+  if (questions.length === 0) {
+    return (
+      <>
+        {presenter.isSearching && search}
+        {emptyView(presenter.showsBackButtonInList)}
+      </>
+    );
+  }
+  return (
+    <>
+      {search}
+      <ul className={styles.list} aria-label={AppStrings.get('questions')}>
+        {questions.map((question, index) => (
+          <DownloadedQuestionRow
+            key={question.uid ?? `row-${String(index)}`}
+            presenter={presenter}
+            index={index}
+            question={question}
+          />
+        ))}
+      </ul>
+    </>
+  );
+}
