@@ -16,6 +16,8 @@ import { LocalRemoveFilter } from '@/data/usecases/filter/local-remove-filter';
 import { LocalLoadDownloadedNotebooks } from '@/data/usecases/notebook/local-load-downloaded-notebooks';
 import { LocalLoadNotebookInfo } from '@/data/usecases/notebook/local-load-notebook-info';
 import { LocalRemoveDownloadedNotebook } from '@/data/usecases/notebook/local-remove-downloaded-notebook';
+import { LocalLoadPracticeTests } from '@/data/usecases/practice-tests/local-load-practice-tests';
+import { LocalRemovePracticeTest } from '@/data/usecases/practice-tests/local-remove-practice-test';
 import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
@@ -24,6 +26,7 @@ import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { makeLoginValidation } from '@/module/modules/login/make-login-validation';
+import { lazyPracticeTestSync } from '@/module/modules/practice-tests/lazy-practice-test-sync';
 import { RemoteLoadQuestions } from '@/data/usecases/question/remote-load-questions';
 import { StreamFindNotebookPresenter } from '@/presentation/presenters/notebook/stream-find-notebook-presenter';
 import { StreamAboutPresenter } from '@/presentation/presenters/about/stream-about-presenter';
@@ -108,7 +111,7 @@ export class MenuBinding implements FeatureBinding {
     );
   }
 
-  /** The device's stored filters and notebooks, which the my-downloads page lists. */
+  /** The device's stored filters, notebooks and practice tests, which my downloads lists. */
   #bindDownloadedLists(i: AppInjector): void {
     const storage = () => i.get(SqliteDatabaseAdapter);
     i.add(LocalLoadFilterInfo, () => new LocalLoadFilterInfo(storage()));
@@ -122,6 +125,11 @@ export class MenuBinding implements FeatureBinding {
     i.add(
       LocalLoadDownloadedNotebooks,
       () => new LocalLoadDownloadedNotebooks(storage(), i.get(LocalLoadNotebookInfo)),
+    );
+    i.add(LocalLoadPracticeTests, () => new LocalLoadPracticeTests(storage()));
+    i.add(
+      LocalRemovePracticeTest,
+      () => new LocalRemovePracticeTest(storage(), lazyPracticeTestSync(i)),
     );
   }
 }

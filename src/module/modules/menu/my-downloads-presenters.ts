@@ -1,3 +1,7 @@
+import {
+  PracticeTestQuestionsParams,
+  PracticeTestResultParams,
+} from '@/domain/params/practice-tests/practice-test-route-params';
 import type { MenuRoutes } from '@/domain/routes/menu-routes';
 import { BackgroundDownloadManager } from '@/domain/usecases/download/background-download-manager';
 import { LocalLoadFilterInfo } from '@/data/usecases/filter/local-load-filter-info';
@@ -5,12 +9,17 @@ import { LocalLoadFilters } from '@/data/usecases/filter/local-load-filters';
 import { LocalRemoveFilter } from '@/data/usecases/filter/local-remove-filter';
 import { LocalLoadDownloadedNotebooks } from '@/data/usecases/notebook/local-load-downloaded-notebooks';
 import { LocalRemoveDownloadedNotebook } from '@/data/usecases/notebook/local-remove-downloaded-notebook';
+import { LocalLoadPracticeTests } from '@/data/usecases/practice-tests/local-load-practice-tests';
+import { LocalRemovePracticeTest } from '@/data/usecases/practice-tests/local-remove-practice-test';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import type { AppInjector } from '@/module/injector/app-injector';
+import { practiceTestsRoutes } from '@/module/modules/practice-tests/practice-tests-routes';
 import { StreamMyDownloadedFiltersPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-filters-presenter';
 import { StreamMyDownloadedNotebooksPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-notebooks-presenter';
+import { StreamMyDownloadedPracticeTestPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-practice-test-presenter';
 import { StreamMyDownloadsController } from '@/presentation/presenters/my-downloads/stream-my-downloads-controller';
 import { myDownloadedListViews } from '@/ui/pages/my-downloads/my-downloaded-list-views';
+import { myDownloadedPracticeTestViews } from '@/ui/pages/my-downloads/my-downloaded-practice-test-views';
 
 /** The presenters of the my-downloads page, opening the stored lists' pages of `routes`. */
 export function myDownloadsPresenters(i: AppInjector, routes: MenuRoutes) {
@@ -38,5 +47,19 @@ export function myDownloadsPresenters(i: AppInjector, routes: MenuRoutes) {
           await routes.downloadedNotebookQuestion.push(notebook);
         },
       }),
+    createPracticeTestPresenter: () => {
+      const practiceTests = practiceTestsRoutes();
+      return new StreamMyDownloadedPracticeTestPresenter({
+        loadPracticeTests: i.get(LocalLoadPracticeTests),
+        removePracticeTest: i.get(LocalRemovePracticeTest),
+        views: myDownloadedPracticeTestViews,
+        pages: {
+          openResult: (test) => void practiceTests.result.push(new PracticeTestResultParams(test)),
+          openQuestions: (test) =>
+            void practiceTests.downloadedQuestions.push(new PracticeTestQuestionsParams(test)),
+          openDetails: (test) => void practiceTests.downloadedDetails.push(test),
+        },
+      });
+    },
   };
 }
