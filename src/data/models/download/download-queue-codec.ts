@@ -2,6 +2,7 @@ import type { DownloadQueueEntity } from '@/domain/entities/download/download-qu
 import {
   FilterDownloadQueueEntity,
   NotebookDownloadQueueEntity,
+  PracticeTestDownloadQueueEntity,
   TestDownloadQueueEntity,
 } from '@/domain/entities/download/download-queue-entity';
 import { DownloadKind } from '@/domain/entities/download/download-kind';
@@ -21,6 +22,7 @@ import type { FirebaseInitializer } from '@/domain/helpers/crash-reporting/fireb
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { RemoteFilterModel } from '@/data/models/filter/remote-filter-model';
 import { RemoteNotebookModel } from '@/data/models/notebook/remote-notebook-model';
+import { LocalPracticeTestModel } from '@/data/models/practice-tests/local-practice-test-model';
 import { isJsonMap } from '@/utils/json-map';
 
 interface Quantities {
@@ -91,6 +93,15 @@ export class DownloadQueueCodec {
             q.totalQuestionsQuantity,
           );
         }
+        case DownloadKind.practiceTest: {
+          const { practiceTest } = content;
+          if (!isJsonMap(practiceTest)) return null;
+          return new PracticeTestDownloadQueueEntity(
+            downloadId,
+            done,
+            LocalPracticeTestModel.fromMap(practiceTest),
+          );
+        }
         case DownloadKind.test: {
           const { label, steps, stepMs } = content;
           if (typeof label !== 'string' || typeof steps !== 'number' || typeof stepMs !== 'number')
@@ -150,6 +161,11 @@ export class DownloadQueueCodec {
         toDownloadQuantity: entity.toDownloadQuantity,
         completedQuantity: entity.completedQuantity,
         totalQuestionsQuantity: entity.totalQuestionsQuantity,
+      };
+    }
+    if (entity instanceof PracticeTestDownloadQueueEntity) {
+      return {
+        practiceTest: LocalPracticeTestModel.fromEntity(entity.practiceTestContent).toMap(),
       };
     }
     if (entity instanceof TestDownloadQueueEntity) {

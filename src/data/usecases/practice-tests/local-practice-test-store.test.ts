@@ -192,4 +192,16 @@ describe('the local practice-test store on SQLite', () => {
     expect(await storage.select('SELECT id FROM practice_test_questions')).toEqual([{ id: 201 }]);
     await expect(remove.remove(null)).rejects.toBe(DomainError.unexpected);
   });
+
+  it('keeps the questions of an attempt still queued (not sent offline) when its test goes', async () => {
+    const { storage, remove, loadTest, queue } = store();
+    await storeDownloadedTest(storage, { id: 1, name: 'A', lastAttemptId: 10 }, [{ id: 101 }]);
+    await storeDownloadedTest(storage, { id: 1, name: 'A', lastAttemptId: 11 }, [{ id: 111 }]);
+    await queue.add(new AttemptParams(1, 10));
+
+    await remove.remove(1);
+
+    expect(await loadTest.load(1)).toBeNull();
+    expect(await storage.select('SELECT id FROM practice_test_questions')).toEqual([{ id: 101 }]);
+  });
 });

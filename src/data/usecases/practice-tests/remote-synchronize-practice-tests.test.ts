@@ -131,6 +131,20 @@ describe('sending the offline attempts', () => {
     expect(await queued(storage)).toBe(0);
   });
 
+  it('sends the answers kept for a removed test, then drops them with the queue row', async () => {
+    const { storage, synchronization } = await setUp([{ id: 900101, checked: 'E' }]);
+    await storage.delete('DELETE FROM practice_tests WHERE id = ?', [test]);
+
+    await synchronization().synchronize();
+
+    expect(sent().map(([, path, body]) => [path, body])).toContainEqual([
+      question(900101),
+      { checked: 'E' },
+    ]);
+    expect(await queued(storage)).toBe(0);
+    expect(await storage.select('SELECT id FROM practice_test_questions')).toEqual([]);
+  });
+
   it('sends each answer and the finish once when runs overlap', async () => {
     const { storage, synchronization } = await setUp([
       { id: 900101, checked: 'E' },

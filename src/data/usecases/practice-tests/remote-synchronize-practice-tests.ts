@@ -105,6 +105,12 @@ export class RemoteSynchronizePracticeTests implements SynchronizePracticeTests 
       (await succeeded(() => this.calls.finishAttempt.finish(new AttemptParams(null, attemptId))));
     if (!finished) return false;
     await this.storage.delete('DELETE FROM practice_test_sync WHERE attempt_id = ?', [attemptId]);
+    // The test was removed while this attempt waited; its questions were kept only to be sent.
+    await this.storage.delete(
+      'DELETE FROM practice_test_questions WHERE attempt_id = ? AND practice_test_id NOT IN ' +
+        '(SELECT id FROM practice_tests)',
+      [attemptId],
+    );
     return true;
   }
 }

@@ -20,6 +20,8 @@ import { LocalLoadQuestions } from '@/data/usecases/question/local-load-question
 import { LocalRemoveQuestionFromFilter } from '@/data/usecases/question/local-remove-question-from-filter';
 import { LocalRemoveQuestionFromNotebook } from '@/data/usecases/question/local-remove-question-from-notebook';
 import { FileUtils } from '@/infra/files/file-utils';
+import { LocalLoadPracticeTests } from '@/data/usecases/practice-tests/local-load-practice-tests';
+import { LocalRemovePracticeTest } from '@/data/usecases/practice-tests/local-remove-practice-test';
 import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
@@ -28,6 +30,7 @@ import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { makeLoginValidation } from '@/module/modules/login/make-login-validation';
+import { lazyPracticeTestSync } from '@/module/modules/practice-tests/lazy-practice-test-sync';
 import { RemoteLoadQuestions } from '@/data/usecases/question/remote-load-questions';
 import { StreamFindNotebookPresenter } from '@/presentation/presenters/notebook/stream-find-notebook-presenter';
 import { StreamAboutPresenter } from '@/presentation/presenters/about/stream-about-presenter';
@@ -112,7 +115,7 @@ export class MenuBinding implements FeatureBinding {
     );
   }
 
-  /** The device's stored filters and notebooks, which the my-downloads page lists. */
+  /** The device's stored filters, notebooks and practice tests, which my downloads lists. */
   #bindDownloadedLists(i: AppInjector): void {
     const storage = () => i.get(SqliteDatabaseAdapter);
     i.add(LocalLoadFilterInfo, () => new LocalLoadFilterInfo(storage()));
@@ -133,5 +136,10 @@ export class MenuBinding implements FeatureBinding {
     );
     i.add(LocalRemoveQuestionFromFilter, () => new LocalRemoveQuestionFromFilter(storage()));
     i.add(LocalRemoveQuestionFromNotebook, () => new LocalRemoveQuestionFromNotebook(storage()));
+    i.add(LocalLoadPracticeTests, () => new LocalLoadPracticeTests(storage()));
+    i.add(
+      LocalRemovePracticeTest,
+      () => new LocalRemovePracticeTest(storage(), lazyPracticeTestSync(i)),
+    );
   }
 }

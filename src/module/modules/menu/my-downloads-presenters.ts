@@ -1,3 +1,7 @@
+import {
+  PracticeTestQuestionsParams,
+  PracticeTestResultParams,
+} from '@/domain/params/practice-tests/practice-test-route-params';
 import type { MenuRoutes } from '@/domain/routes/menu-routes';
 import { BackgroundDownloadManager } from '@/domain/usecases/download/background-download-manager';
 import { LocalLoadFilterInfo } from '@/data/usecases/filter/local-load-filter-info';
@@ -9,10 +13,14 @@ import { LocalLoadQuestions } from '@/data/usecases/question/local-load-question
 import { LocalRemoveQuestionFromFilter } from '@/data/usecases/question/local-remove-question-from-filter';
 import { LocalRemoveQuestionFromNotebook } from '@/data/usecases/question/local-remove-question-from-notebook';
 import type { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
+import { LocalLoadPracticeTests } from '@/data/usecases/practice-tests/local-load-practice-tests';
+import { LocalRemovePracticeTest } from '@/data/usecases/practice-tests/local-remove-practice-test';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import type { AppInjector } from '@/module/injector/app-injector';
+import { practiceTestsRoutes } from '@/module/modules/practice-tests/practice-tests-routes';
 import { StreamMyDownloadedFiltersPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-filters-presenter';
 import { StreamMyDownloadedNotebooksPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-notebooks-presenter';
+import { StreamMyDownloadedPracticeTestPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-practice-test-presenter';
 import { StreamMyDownloadsController } from '@/presentation/presenters/my-downloads/stream-my-downloads-controller';
 import { StreamDownloadedFilterQuestionsPresenter } from '@/presentation/presenters/my-downloads/stream-downloaded-filter-questions-presenter';
 import { StreamDownloadedNotebookQuestionsPresenter } from '@/presentation/presenters/my-downloads/stream-downloaded-notebook-questions-presenter';
@@ -22,6 +30,7 @@ import {
   downloadedNotebookQuestionsViews,
 } from '@/ui/pages/my-downloads/questions/downloaded-questions-views';
 import { questionRoutes } from '@/module/modules/question/question-routes';
+import { myDownloadedPracticeTestViews } from '@/ui/pages/my-downloads/my-downloaded-practice-test-views';
 
 /** The presenters of the my-downloads page, opening the stored lists' pages of `routes`. */
 export function myDownloadsPresenters(i: AppInjector, routes: MenuRoutes) {
@@ -49,6 +58,20 @@ export function myDownloadsPresenters(i: AppInjector, routes: MenuRoutes) {
           await routes.downloadedNotebookQuestion.push(notebook);
         },
       }),
+    createPracticeTestPresenter: () => {
+      const practiceTests = practiceTestsRoutes();
+      return new StreamMyDownloadedPracticeTestPresenter({
+        loadPracticeTests: i.get(LocalLoadPracticeTests),
+        removePracticeTest: i.get(LocalRemovePracticeTest),
+        views: myDownloadedPracticeTestViews,
+        pages: {
+          openResult: (test) => void practiceTests.result.push(new PracticeTestResultParams(test)),
+          openQuestions: (test) =>
+            void practiceTests.downloadedQuestions.push(new PracticeTestQuestionsParams(test)),
+          openDetails: (test) => void practiceTests.downloadedDetails.push(test),
+        },
+      });
+    },
   };
 }
 

@@ -4,6 +4,19 @@ import {
   PracticeTestResultParams,
 } from '@/domain/params/practice-tests/practice-test-route-params';
 import type { PracticeTestsRoutes } from '@/domain/routes/practice-tests-routes';
+import { LocalAddPracticeTestSyncronization } from '@/data/usecases/practice-tests/local-add-practice-test-syncronization';
+import {
+  LocalFinishAttempt,
+  LocalStartAttempt,
+} from '@/data/usecases/practice-tests/local-attempt-changes';
+import { LocalLoadPracticeTest } from '@/data/usecases/practice-tests/local-load-practice-test';
+import { LocalLoadPracticeTestQuestions } from '@/data/usecases/practice-tests/local-load-practice-test-questions';
+import {
+  LocalMarkForReview,
+  LocalUnmarkForReview,
+  LocalUpdateQuestionAnswer,
+} from '@/data/usecases/practice-tests/local-question-changes';
+import { LocalUpdatePracticeTestQuestion } from '@/data/usecases/practice-tests/local-update-practice-test-question';
 import { RemotePracticeTestAmplitudeParams } from '@/data/models/practice-tests/remote-practice-test-amplitude-params';
 import { RemoteFinishAttempt } from '@/data/usecases/practice-tests/remote-finish-attempt';
 import { RemoteCreateAttempt } from '@/data/usecases/practice-tests/remote-create-attempt';
@@ -25,6 +38,7 @@ import { FontMultiplierPresenter } from '@/presentation/presenters/font-multipli
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import type { PracticeTestQuestionsServices } from '@/presentation/presenters/practice-tests/stream-practice-test-questions-base-presenter';
 import { StreamPracticeTestQuestionsCompleted } from '@/presentation/presenters/practice-tests/stream-practice-test-questions-completed';
+import { StreamPracticeTestQuestionsDownloadedPresenter } from '@/presentation/presenters/practice-tests/stream-practice-test-questions-downloaded-presenter';
 import { StreamPracticeTestQuestionsPresenter } from '@/presentation/presenters/practice-tests/stream-practice-test-questions-presenter';
 import { StreamPracticeTestResultPresenter } from '@/presentation/presenters/practice-tests/stream-practice-test-result-presenter';
 import type { StreamPracticeTestQuestionsBasePresenter } from '@/presentation/presenters/practice-tests/stream-practice-test-questions-base-presenter';
@@ -42,6 +56,21 @@ function remoteAttemptServices(i: AppInjector): PracticeTestQuestionsServices {
     startAttempt: i.get(RemoteStartAttempt),
     finishAttempt: i.get(RemoteFinishAttempt),
   };
+}
+
+/** The attempt on a stored test, answered on the device and queued for sending at its finish. */
+function downloadedPresenter(i: AppInjector): StreamPracticeTestQuestionsDownloadedPresenter {
+  return new StreamPracticeTestQuestionsDownloadedPresenter({
+    loadPracticeTest: i.get(LocalLoadPracticeTest),
+    loadQuestions: i.get(LocalLoadPracticeTestQuestions),
+    updateQuestionAnswer: i.get(LocalUpdateQuestionAnswer),
+    markForReview: i.get(LocalMarkForReview),
+    unmarkForReview: i.get(LocalUnmarkForReview),
+    startAttempt: i.get(LocalStartAttempt),
+    finishAttempt: i.get(LocalFinishAttempt),
+    addSyncronization: i.get(LocalAddPracticeTestSyncronization),
+    updatePracticeTestQuestion: i.get(LocalUpdatePracticeTestQuestion),
+  });
 }
 
 function onlinePresenter(i: AppInjector): StreamPracticeTestQuestionsPresenter {
@@ -65,7 +94,7 @@ function argumentOf<A>(args: unknown, type: abstract new (...args: never[]) => A
   return args;
 }
 
-/** Taking a practice test, its review and its result. */
+/** Taking a practice test, online or stored on the device, its review and its result. */
 export function practiceTestAttemptPages(
   routes: PracticeTestsRoutes,
   bound: () => AppInjector,
@@ -89,6 +118,10 @@ export function practiceTestAttemptPages(
     };
   return [
     pageOf(routes.questions, questionsPage(routes.questions.fullPath, onlinePresenter)),
+    pageOf(
+      routes.downloadedQuestions,
+      questionsPage(routes.downloadedQuestions.fullPath, downloadedPresenter),
+    ),
     pageOf(
       routes.questionsCompleted,
       questionsPage(

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PracticeTestEntity } from '@/domain/entities/practice-tests/practice-test-entity';
+import { PracticeTestQuestionsParams } from '@/domain/params/practice-tests/practice-test-route-params';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
 import type { NavigationError } from '@/domain/routes/navigation-error';
@@ -54,6 +55,7 @@ describe('the practice-tests module', () => {
     ['/practice-tests/others/', null],
     ['/practice-tests/details/', test],
     ['/practice-tests/downloaded-details/', test],
+    ['/practice-tests/downloaded-questions/', new PracticeTestQuestionsParams(test)],
   ])('opens %s', async (path, args) => {
     const { navigator, failures } = mounted();
     void navigator.push(path, args);
@@ -67,6 +69,7 @@ describe('the practice-tests module', () => {
   it.each([
     ['/practice-tests/details/', { id: 401 }],
     ['/practice-tests/questions/', test],
+    ['/practice-tests/downloaded-questions/', test],
     ['/practice-tests/result/', null],
   ])('fails to open %s with an argument of another type', async (path, args) => {
     const { navigator, failures } = mounted();

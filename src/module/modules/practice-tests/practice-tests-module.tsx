@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { PracticeTestEntity } from '@/domain/entities/practice-tests/practice-test-entity';
-import { PracticeTestQuestionsParams } from '@/domain/params/practice-tests/practice-test-route-params';
 import type { AppRoute } from '@/domain/routes/app-route';
 import type { PracticeTestsRoutes } from '@/domain/routes/practice-tests-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
-import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
 import { StreamPracticeTestDetailsDownloadedPresenter } from '@/presentation/presenters/practice-tests/details/stream-practice-test-details-downloaded-presenter';
 import { StreamPracticeTestDetailsPresenter } from '@/presentation/presenters/practice-tests/details/stream-practice-test-details-presenter';
 import { StreamPracticeTestsHomePresenter } from '@/presentation/presenters/practice-tests/home/stream-practice-tests-home-presenter';
@@ -48,9 +46,7 @@ function withArgument<A>(
   });
 }
 
-const placeholderWith = (titleKey: string) => () => <FeaturePlaceholderPage titleKey={titleKey} />;
-
-/** The practice-test pages; the stored test's questions wait for the downloads of practice tests. */
+/** The practice-test pages, online and for the tests stored on the device. */
 export function loadPracticeTestsModule(
   routes: PracticeTestsRoutes,
   parent: ModuleInjector,
@@ -111,11 +107,6 @@ export function loadPracticeTestsModule(
           createPresenter={() => i().get(StreamPracticeTestDetailsDownloadedPresenter)}
         />
       )),
-      withArgument(
-        routes.downloadedQuestions,
-        PracticeTestQuestionsParams,
-        placeholderWith('practiceTests'),
-      ),
       pageOf(routes.express, () => (
         <PracticesTestsExpressPage
           routes={routes}

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { StreamMyDownloadedListPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-list-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
@@ -33,6 +33,10 @@ export interface MyDownloadedListFragmentProps<T> {
   readonly texts: DownloadedListTexts;
   /** Whether the row still downloads: it blinks and offers no options meanwhile. */
   readonly isDownloading?: (index: number) => boolean;
+  /** A row of the tab's own kind, in place of the numbered title and count. */
+  readonly renderItem?: (index: number, open: () => void, options: () => void) => ReactNode;
+  /** The tab's own empty view, in place of the one drawn from `texts`. */
+  readonly renderEmpty?: (isSearching: boolean) => ReactNode;
 }
 
 /**
@@ -43,6 +47,8 @@ export function MyDownloadedListFragment<T>({
   presenter,
   texts,
   isDownloading = () => false,
+  renderItem,
+  renderEmpty,
 }: MyDownloadedListFragmentProps<T>) {
   useHandleError(presenter.mainErrorStream);
   useHandleSuccess(presenter.mainSuccessStream);
@@ -59,7 +65,7 @@ export function MyDownloadedListFragment<T>({
   if (items === null && !presenter.isSearching) {
     body = null;
   } else if (items !== null && items.length === 0 && !presenter.isSearching) {
-    body = (
+    body = renderEmpty?.(false) ?? (
       <IllustrationWidget
         illustration={AppIllustrations.emptyStateFilterItemIllustration}
         titleKey={texts.emptyTitleKey}
@@ -84,14 +90,31 @@ export function MyDownloadedListFragment<T>({
         />
         {items !== null &&
           (items.length === 0 ? (
-            <IllustrationWidget
-              illustration={AppIllustrations.notFoundIllustration}
-              titleKey={texts.searchEmptyTitleKey}
-              description={AppStrings.get(texts.searchEmptySubtitleKey)}
-            />
+            (renderEmpty?.(true) ?? (
+              <IllustrationWidget
+                illustration={AppIllustrations.notFoundIllustration}
+                titleKey={texts.searchEmptyTitleKey}
+                description={AppStrings.get(texts.searchEmptySubtitleKey)}
+              />
+            ))
           ) : (
             <ul className={styles.list} aria-label={AppStrings.get(texts.labelKey)}>
               {items.map((_, index) => {
+                if (renderItem !== undefined) {
+                  return (
+                    <li key={index}>
+                      {renderItem(
+                        index,
+                        () => {
+                          onSelect(index);
+                        },
+                        () => {
+                          onOptions(index);
+                        },
+                      )}
+                    </li>
+                  );
+                }
                 const title = presenter.getItemName(index);
                 const downloading = isDownloading(index);
                 return (

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import type { StreamMyDownloadedFiltersPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-filters-presenter';
 import type { StreamMyDownloadedNotebooksPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-notebooks-presenter';
+import type { StreamMyDownloadedPracticeTestPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-practice-test-presenter';
 import {
   myDownloadsTabLabels,
   type MyDownloadsTab,
@@ -16,19 +17,20 @@ import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widge
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { MyDownloadedListFragment } from './my-downloaded-list-fragment';
+import { MyDownloadedPracticeTestFragment } from './my-downloaded-practice-test-fragment';
 import styles from './my-downloads.module.css';
 
 export interface MyDownloadsPageProps {
   readonly createController: () => StreamMyDownloadsController;
   readonly createFiltersPresenter: () => StreamMyDownloadedFiltersPresenter;
   readonly createNotebooksPresenter: () => StreamMyDownloadedNotebooksPresenter;
+  readonly createPracticeTestPresenter: () => StreamMyDownloadedPracticeTestPresenter;
 }
 
 /** Until their downloads exist, these tabs can only be empty. */
 const emptyTabs: Partial<Record<MyDownloadsTab, readonly [string, string]>> = {
   lesson: ['emptyStateLessonsDownloaded', 'emptyStateLessonsDownloadedSubtitle'],
   courses: ['emptyStateCoursesDownloaded', 'emptyStateCoursesDownloadedSubtitle'],
-  practiceTest: ['emptyStatePracticeTestsDownloaded', 'emptyStatePracticeTestsDownloadedSubtitle'],
 };
 
 /** Everything stored on the device for offline use, by kind; the tabs keep their presenters. */
@@ -36,10 +38,12 @@ export function MyDownloadsPage({
   createController,
   createFiltersPresenter,
   createNotebooksPresenter,
+  createPracticeTestPresenter,
 }: MyDownloadsPageProps) {
   const controller = usePresenter(createController);
   const filters = usePresenter(createFiltersPresenter);
   const notebooks = usePresenter(createNotebooksPresenter);
+  const practiceTests = usePresenter(createPracticeTestPresenter);
   const currentTab = useStream(controller.currentTabStream, controller.state.currentTab);
   const panelId = useId();
 
@@ -77,6 +81,8 @@ export function MyDownloadsPage({
         }}
       />
     );
+  } else if (currentTab === 'practiceTest') {
+    content = <MyDownloadedPracticeTestFragment key="practiceTest" presenter={practiceTests} />;
   } else {
     const [titleKey, subtitleKey] = emptyTabs[currentTab] ?? ['', ''];
     content = (

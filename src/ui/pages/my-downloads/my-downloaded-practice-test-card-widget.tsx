@@ -1,0 +1,56 @@
+import type { PracticeTestEntity } from '@/domain/entities/practice-tests/practice-test-entity';
+import { AppIcons } from '@/ui/resources/assets/app-icons';
+import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
+import { TextWidget } from '@/ui/widgets/text/text-widget';
+import { AppStrings } from '@/utils/strings/app-strings';
+import { StringHelper } from '@/utils/strings/string-helper';
+import styles from './my-downloads.module.css';
+
+export interface MyDownloadedPracticeTestCardWidgetProps {
+  readonly practiceTest: PracticeTestEntity;
+  readonly onOpen: () => void;
+  /** Opens the options, which lead to the removal. */
+  readonly onOptions: () => void;
+}
+
+/** The stored questions of a test; nothing for a test that has none. */
+export function downloadedQuestionsSubtitle(count: number | null): string {
+  return count === null || count < 1 ? '' : StringHelper.downloadedQuestions(count);
+}
+
+/** One stored practice test: its name and questions, and its options. */
+export function MyDownloadedPracticeTestCardWidget({
+  practiceTest,
+  onOpen,
+  onOptions,
+}: MyDownloadedPracticeTestCardWidgetProps) {
+  const name = practiceTest.name ?? '';
+  const subtitle = downloadedQuestionsSubtitle(practiceTest.questionCount);
+  return (
+    <div className={styles.row}>
+      <button type="button" className={styles.rowButton} onClick={onOpen}>
+        <TextWidget.body01
+          text={name}
+          maxLines={2}
+          overflow="ellipsis"
+          color={AppColorByTheme.gray600Gray050}
+        />
+        {subtitle !== '' && (
+          <TextWidget.caption01 text={subtitle} color={AppColorByTheme.gray400} />
+        )}
+      </button>
+      <OvixButton
+        width={44}
+        height={44}
+        minWidth={44}
+        padding={0}
+        backgroundColor={AppColorByTheme.transparent}
+        accessibleLabel={`${AppStrings.get('practiceTestOptions')}: ${name}`}
+        onPressed={onOptions}
+      >
+        {AppIcons.optionsIcon.imageCopyWith({ color: AppColorByTheme.gray600Gray050 })}
+      </OvixButton>
+    </div>
+  );
+}
