@@ -1,0 +1,85 @@
+import { expect, test } from './fixtures.ts';
+import { preference } from './filter-session.ts';
+import {
+  answerStoredQuestion,
+  downloadPracticeTest,
+  downloadSavedFilter,
+  expectPracticeTestSentOnce,
+  myDownloads,
+  openStoredFilter,
+  practiceTestCallsSent,
+  questionAnswersSent,
+  questionPage,
+  storedFilterPage,
+  storedFilterRows,
+  storedPracticeTestCard,
+  takeStoredPracticeTest,
+} from './offline-downloads.ts';
+
+test('a filter and a practice test downloaded are both answered offline from my downloads, each answer sent once', async ({
+  page,
+  context,
+  standIn,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await page.addInitScript((keys) => {
+    for (const key of keys) localStorage.setItem(key, 'bool:true');
+  }, ['displayed_filters_tutorial', 'displayed_scissors_tutorial', 'onboarding'].map(preference));
+  await page.goto('/main/');
+  await expect(page.getByRole('tablist', { name: 'Seções do aplicativo' })).toBeVisible();
+  await page.evaluate(async () => {
+    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
+  });
+  await page.reload();
+  await downloadSavedFilter(page);
+  await downloadPracticeTest(page);
+
+  // One online pass over the pages fetches their code; offline the app can load no more.
+  await openStoredFilter(page);
+  await storedFilterRows(page).first().getByRole('button').first().click();
+  await expect(questionPage(page).getByRole('heading', { name: 'Questão Q200009' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.goBack();
+  await expect(questionPage(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(storedFilterPage(page)).toHaveCount(0);
+  await myDownloads(page).getByRole('tab', { name: 'Simulados' }).click();
+  await expect(storedPracticeTestCard(page)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await myDownloads(page).getByRole('tab', { name: 'Filtros' }).click();
+  await page.goBack();
+  await expect(page.getByRole('tablist', { name: 'Meus downloads' })).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('navigation', { name: 'Menu' })).toHaveCount(0);
+
+  await page.route('**/favicon.svg', (route) => route.fulfill({ status: 204 }));
+  await context.setOffline(true);
+  await openStoredFilter(page);
+  await storedFilterRows(page).first().getByRole('button').first().click();
+  await answerStoredQuestion(page);
+  await storedFilterPage(page).getByRole('button', { name: 'Voltar para meus downloads' }).click();
+  await myDownloads(page).getByRole('tab', { name: 'Simulados' }).click();
+  await storedPracticeTestCard(page).click();
+  await takeStoredPracticeTest(page);
+  expect(await questionAnswersSent(standIn)).toEqual([]);
+  expect(await practiceTestCallsSent(standIn)).toEqual([]);
+
+  // Back online, the next start sends what the device kept.
+  await context.setOffline(false);
+  await page.goto('/main/');
+  await expect
+    .poll(async () => (await questionAnswersSent(standIn)).map((request) => request.path))
+    .toEqual(['/api/questions/200009/resolve']);
+  await expect
+    .poll(async () =>
+      (await practiceTestCallsSent(standIn)).filter((call) => call.path.endsWith('/complete')),
+    )
+    .toHaveLength(1);
+  await page.waitForLoadState('networkidle');
+  expect(await questionAnswersSent(standIn)).toHaveLength(1);
+  expectPracticeTestSentOnce(await practiceTestCallsSent(standIn));
+  expect(consoleErrors.filter((line) => !line.endsWith('net::ERR_INTERNET_DISCONNECTED'))).toEqual(
+    [],
+  );
+});

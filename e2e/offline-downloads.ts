@@ -1,0 +1,133 @@
+import { expect, type Page } from '@playwright/test';
+import type { StandIn } from './fixtures.ts';
+
+/** Ana's saved filter and a timed three-question practice test with no attempt yet. */
+export const filterName = 'Constitucional CEBRASPE';
+export const practiceTestName = 'Simulado de Direito Administrativo';
+
+export const onPage = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
+export const myDownloads = (page: Page) => onPage(page, '/menu/my-downloads/');
+export const storedFilterPage = (page: Page) => onPage(page, '/menu/downloaded-filter-questions/');
+export const questionPage = (page: Page) => onPage(page, '/question/');
+export const storedFilterRows = (page: Page) =>
+  storedFilterPage(page).getByRole('list', { name: 'Questões' }).getByRole('listitem');
+export const storedFilterSegment = (page: Page, name: RegExp) =>
+  storedFilterPage(page).getByRole('radiogroup', { name: 'Questões' }).getByRole('radio', { name });
+export const storedPracticeTestCard = (page: Page) =>
+  myDownloads(page).getByRole('button', { name: new RegExp(`^${practiceTestName}`) });
+
+export const questionAnswersSent = async (standIn: StandIn) =>
+  (await standIn.requests()).filter(
+    (request) => request.method === 'POST' && /^\/api\/questions\/\d+\/resolve$/.test(request.path),
+  );
+
+export const practiceTestCallsSent = async (standIn: StandIn) =>
+  (await standIn.requests()).filter(
+    (request) =>
+      request.path.includes('/practice_tests/attempts/') &&
+      (request.method === 'PUT' || request.method === 'POST'),
+  );
+
+/** Stores one question of the saved filter from the filters tab's options sheet. */
+export async function downloadSavedFilter(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Filtros' }).click();
+  const saved = onPage(page, '/main/my-filters/')
+    .getByRole('listitem')
+    .filter({ hasText: filterName });
+  await saved.getByRole('button', { name: /Opções do filtro/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Opções do filtro' })
+    .getByRole('button', { name: 'Baixar questões' })
+    .click();
+  const downloadSheet = page.getByRole('dialog', { name: 'Baixar questões' });
+  await downloadSheet.getByRole('textbox', { name: 'Número de questões' }).fill('1');
+  await downloadSheet.getByRole('button', { name: 'Baixar', exact: true }).click();
+  await expect(saved).toContainText('1 questão baixada', { timeout: 15_000 });
+}
+
+/** Stores the practice test from its details page's download control. */
+export async function downloadPracticeTest(page: Page): Promise<void> {
+  await page.evaluate(() => window.__vlNavigation?.push('/practice-tests/'));
+  await onPage(page, '/practice-tests/').getByRole('button', { name: 'Outros simulados' }).click();
+  await onPage(page, '/practice-tests/others/')
+    .getByRole('button', { name: practiceTestName, exact: true })
+    .click();
+  const details = onPage(page, '/practice-tests/details/');
+  await details.getByRole('button', { name: 'Baixar' }).click();
+  await expect(details.getByRole('img', { name: 'Baixados' })).toBeVisible({ timeout: 15_000 });
+}
+
+/** Menu → "Meus downloads" → the stored filter's questions page. */
+export async function openStoredFilter(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/menu/');
+  });
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  const contents = menu.getByRole('button', { name: 'Meus conteúdos' });
+  if ((await contents.getAttribute('aria-expanded')) !== 'true') await contents.click();
+  await menu.getByRole('button', { name: 'Meus downloads' }).click();
+  await myDownloads(page)
+    .getByRole('list', { name: 'Filtros' })
+    .getByRole('button', { name: new RegExp(`^1\\. ${filterName}`) })
+    .click();
+  await expect(storedFilterPage(page).getByRole('heading', { name: filterName })).toBeVisible();
+}
+
+/** Answers the open stored question with its right alternative and goes back to the list. */
+export async function answerStoredQuestion(page: Page): Promise<void> {
+  const question = questionPage(page);
+  await expect(question.getByRole('heading', { name: 'Questão Q200009' })).toBeVisible();
+  await question
+    .getByRole('list', { name: 'Alternativas' })
+    .getByRole('group', { name: 'Alternativa C' })
+    .getByRole('button')
+    .first()
+    .click();
+  await question.getByRole('button', { name: 'Responder' }).click();
+  await expect(question.getByText(/, correta$/)).toBeVisible();
+  await page.goBack();
+  await expect(question).toHaveCount(0);
+}
+
+/** From the stored test's details: answers its three questions, finishes, opens the result. */
+export async function takeStoredPracticeTest(page: Page): Promise<void> {
+  await onPage(page, '/practice-tests/downloaded-details/')
+    .getByRole('button', { name: 'Fazer simulado' })
+    .click();
+  const attempt = onPage(page, '/practice-tests/downloaded-questions/');
+  const alternatives = attempt.getByRole('list', { name: 'Alternativas' }).getByRole('listitem');
+  for (const position of ['01', '02', '03']) {
+    await expect(attempt.getByText(position, { exact: true })).toBeVisible();
+    const choice = alternatives.first().getByRole('button').first();
+    await choice.click();
+    await expect(choice).toHaveAttribute('aria-pressed', 'true');
+    if (position !== '03') await attempt.getByRole('button', { name: 'Próximo' }).click();
+  }
+  await attempt.getByRole('button', { name: 'Finalizar', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: 'Finalizar simulado?' })
+    .getByRole('button', { name: 'Finalizar simulado' })
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Simulado finalizado' })
+    .getByRole('button', { name: 'Ver resultado' })
+    .click();
+  await expect(
+    onPage(page, '/practice-tests/result/').getByText(
+      'Para ver os resultados, conecte-se à internet.',
+    ),
+  ).toBeVisible();
+}
+
+/** Three answers on three questions, one start and one finish: nothing sent twice. */
+export function expectPracticeTestSentOnce(
+  calls: Awaited<ReturnType<typeof practiceTestCallsSent>>,
+) {
+  const answers = calls.filter((request) => request.method === 'PUT');
+  expect(new Set(answers.map((request) => request.path)).size).toBe(3);
+  expect(answers.map((request) => request.body)).toEqual(
+    Array.from({ length: 3 }, () => ({ checked: expect.stringMatching(/^[A-E]$/) })),
+  );
+  expect(calls.filter((request) => request.path.endsWith('/start'))).toHaveLength(1);
+  expect(calls.filter((request) => request.path.endsWith('/complete'))).toHaveLength(1);
+}
