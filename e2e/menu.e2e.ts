@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { settled } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
+import { tapMenuEntry } from './menu-entries.ts';
 
 const mainPage = (page: Page) => page.getByRole('tab', { name: 'Painel', selected: true });
 
@@ -136,9 +137,8 @@ test('the downloads page opened from the menu closes with its back arrow', async
 }) => {
   await openMainPageAsAna(page);
   await openMenu(page);
-  await expand(page, 'Meus conteúdos');
   // Downloads are offered whatever the remote flags say, unlike playlists.
-  await page.getByRole('button', { name: 'Meus downloads' }).click();
+  await tapMenuEntry(page, 'Meus conteúdos', 'Meus downloads');
   const downloads = page.getByRole('tablist', { name: 'Meus downloads' });
   await expect(downloads.getByRole('tab', { name: 'Filtros' })).toHaveAttribute(
     'aria-selected',

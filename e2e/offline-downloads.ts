@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { StandIn } from './fixtures.ts';
+import { tapMenuEntry } from './menu-entries.ts';
 
 /** Ana's saved filter and a timed three-question practice test with no attempt yet. */
 export const filterName = 'Constitucional CEBRASPE';
@@ -62,10 +63,7 @@ export async function openStoredFilter(page: Page): Promise<void> {
   await page.evaluate(() => {
     window.__vlNavigation?.push('/menu/');
   });
-  const menu = page.getByRole('navigation', { name: 'Menu' });
-  const contents = menu.getByRole('button', { name: 'Meus conteúdos' });
-  if ((await contents.getAttribute('aria-expanded')) !== 'true') await contents.click();
-  await menu.getByRole('button', { name: 'Meus downloads' }).click();
+  await tapMenuEntry(page, 'Meus conteúdos', 'Meus downloads');
   await myDownloads(page)
     .getByRole('list', { name: 'Filtros' })
     .getByRole('button', { name: new RegExp(`^1\\. ${filterName}`) })

@@ -14,7 +14,12 @@ import { memoryStorage } from '@/data/usecases/question/testing/memory-storage';
 import { recordEvents } from '@/utils/streams/testing/record-events';
 import type { DownloaderStatus } from '@/domain/usecases/download/downloader-status';
 import { TestDownloader } from './test-downloader';
-import { describeStatus, downloadEngine } from './testing/download-engine-fixture';
+import type { DownloadQueueRepository } from '@/domain/usecases/download/download-queue-repository';
+import {
+  describeStatus,
+  downloadEngine,
+  MemoryQueueRepository,
+} from './testing/download-engine-fixture';
 import {
   filterRequest,
   notebookRequest,
@@ -57,6 +62,39 @@ describe('BackgroundDownloadManager', () => {
     ]);
     expect(repository.rows.map((row) => row.downloadId)).toEqual([2]);
     expect(manager.currentItems.map((e) => e.downloadId)).toEqual([2]);
+  });
+
+  it('never announces as queued an item that completed while its rows are still being deleted', async () => {
+    const memory = new MemoryQueueRepository();
+    let releaseRemoval: () => void = () => undefined;
+    const repository: DownloadQueueRepository = {
+      add: (request) => memory.add(request),
+      load: () => memory.load(),
+      remove: (entity) =>
+        new Promise<void>((resolve) => {
+          releaseRemoval = () => {
+            void memory.remove(entity).then(resolve);
+          };
+        }),
+    };
+    const { manager, downloader } = downloadEngine({ repository });
+    await manager.add(testRequest('A'));
+    await vi.waitFor(() => {
+      expect(downloader.started).toHaveLength(1);
+    });
+    downloader.send(1, completed);
+    await vi.waitFor(() => {
+      expect(manager.currentItems).toEqual([]);
+    });
+
+    // A page that starts listening now gets the queued items rebroadcast a moment later.
+    vi.useFakeTimers();
+    const seen = recordEvents(manager.downloadProgressStream(TestDownloadQueueEntity));
+    vi.advanceTimersByTime(1000);
+    vi.useRealTimers();
+    releaseRemoval();
+
+    expect(seen.values.map(describeStatus)).toEqual([]);
   });
 
   it.each([

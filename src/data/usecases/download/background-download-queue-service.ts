@@ -21,11 +21,14 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
 
 /**
  * The waiting items in memory, in stored-queue order. One run at a time hands the head to the
- * worker side and waits for it to end before the next; the head stays in the list meanwhile.
+ * worker side and waits for it to end before the next; the head stays in the list meanwhile,
+ * and until its rows are deleted, so a reload of the stored queue does not take it again.
  */
 export class BackgroundDownloadQueueService implements DownloadQueueService {
   private readonly items = new BroadcastController<DownloadQueueItem>();
   private readonly waiting: DownloadQueueEntity[] = [];
+  /** Items that ended and whose rows are being deleted: no longer current. */
+  private readonly ending = new Set<number>();
   private run = deferred();
   private processing = false;
 
@@ -39,7 +42,7 @@ export class BackgroundDownloadQueueService implements DownloadQueueService {
   }
 
   get currentItems(): readonly DownloadQueueEntity[] {
-    return [...this.waiting];
+    return this.waiting.filter((entity) => !this.ending.has(entity.downloadId));
   }
 
   get onDownloadCompleted(): Promise<void> {
@@ -106,6 +109,13 @@ export class BackgroundDownloadQueueService implements DownloadQueueService {
       ended = error instanceof DownloadFailedStatus ? 'failed' : 'other';
     }
     if (ended === 'other') return;
-    await this.repository.remove(entity).catch(() => undefined);
+    // An ended item announced as queued again (a status stream's late rebroadcast) would show
+    // as downloading for ever.
+    this.ending.add(entity.downloadId);
+    try {
+      await this.repository.remove(entity).catch(() => undefined);
+    } finally {
+      this.ending.delete(entity.downloadId);
+    }
   }
 }
