@@ -33,6 +33,8 @@ test('a saved filter downloaded is answered offline from my downloads and the an
   // The first visit, online, fetches the pages' code; the second runs with the network away.
   await openStoredFilter(page);
   await expect(storedFilterSegment(page, /^Não respondidas/)).toContainText('1');
+  // The tap that opened it scrolled nothing sideways: once in, the page sits at the left edge.
+  await expect.poll(async () => (await storedFilterPage(page).boundingBox())?.x).toBe(0);
   const rows = storedFilterRows(page);
   const question = questionPage(page);
   await rows.first().getByRole('button').first().click();
