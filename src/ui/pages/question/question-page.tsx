@@ -7,6 +7,8 @@ import {
   useState,
   type RefObject,
 } from 'react';
+import type { AlternativeEntity } from '@/domain/entities/question/alternative-entity';
+import type { AlternativeEnum } from '@/domain/entities/question/alternative-enum';
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import type { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
@@ -15,7 +17,10 @@ import type { QuestionAssociatedTextController } from '@/presentation/presenters
 import type { BasicQuestionSharePresenter } from '@/presentation/presenters/question/share/basic-question-share-presenter';
 import type { StreamQuestionCustomActionButtonsPresenter } from '@/presentation/presenters/question/stream-question-custom-action-buttons-presenter';
 import type { StreamQuestionManagerPresenter } from '@/presentation/presenters/question/stream-question-manager-presenter';
-import type { StreamQuestionPresenter } from '@/presentation/presenters/question/stream-question-presenter';
+import {
+  questionMarksOf,
+  type StreamQuestionPresenter,
+} from '@/presentation/presenters/question/stream-question-presenter';
 import type { StreamStudyGoalQuestionTrackingPresenter } from '@/presentation/presenters/study-goals/stream-study-goal-question-tracking-presenter';
 import type { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
 import { usePresenter } from '@/ui/hooks/use-presenter';
@@ -134,8 +139,12 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
   });
 
   const question = useStream(manager.currentEntityStream, manager.state.currentQuestion);
-  useStream(questionPresenter.alternativesStream, questionPresenter.state.alternatives);
-  const canResolve = useStream(questionPresenter.isAnswerSelectedStream, false);
+  // The page draws the question's marks; its alternatives and answer button follow the answer
+  // state themselves, so an answer redraws nothing else.
+  const marks = useStream(
+    questionPresenter.questionMarksStream,
+    questionMarksOf(questionPresenter.state),
+  );
   const isAssociatedTextVisible = useStream(
     associatedText.isAssociatedTextVisibleStream,
     associatedText.isAssociatedTextVisible,
@@ -172,18 +181,7 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
     return false;
   });
 
-  // The answer state follows the list a step behind: until it has caught up with the shown
-  // question, the alternatives of the previous one must not be drawn or kept with this one.
-  const answerState = questionPresenter.state;
-  const answerMatches = answerState.questionId === (question?.uid ?? null);
-  const contentAnswerState = {
-    alternatives: answerMatches ? answerState.alternatives : null,
-    isOutdated: answerState.isOutdated,
-    isNullified: answerState.isNullified,
-    isResolved: answerState.isResolved,
-  };
-
-  const resolveQuestion = async () => {
+  const resolveQuestion = useCallback(async () => {
     if (questionPresenter.isUserAuthenticated && !(await isEmailVerified())) return;
     const hit = await questionPresenter.resolve(
       () =>
@@ -196,7 +194,8 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
     );
     manager.updateQuestionHit(hit);
     goalTracking.questionHit(hit);
-  };
+  }, [questionPresenter, isEmailVerified, showModalBS, manager, goalTracking]);
+  const pressResolve = useCallback(() => void resolveQuestion(), [resolveQuestion]);
 
   const retryLoad = () => void manager.retryLoad();
   const pressFilter = useCallback(() => {
@@ -219,6 +218,12 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
     },
     [questionPresenter],
   );
+  const keepAlternatives = useCallback(
+    (alternatives: ReadonlyMap<AlternativeEntity, AlternativeEnum>) => {
+      manager.updateAlternatives(alternatives);
+    },
+    [manager],
+  );
   const eliminateAlternative = useCallback(
     (option: string) => {
       questionPresenter.eliminateAlternative(option);
@@ -240,17 +245,14 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
       )}
       <QuestionContentSliver
         question={question}
-        answerState={contentAnswerState}
-        canResolve={canResolve}
+        answer={questionPresenter}
         isAssociatedTextVisible={isAssociatedTextVisible}
         fontStep={fontStep}
         htmlViewOrigin={HtmlViewOrigin.fromLDText(manager.htmlViewOrigin)}
         onSelect={selectAnswer}
         onEliminate={eliminateAlternative}
-        onAlternativesShown={(alternatives) => {
-          if (answerMatches) manager.updateAlternatives(alternatives);
-        }}
-        onResolve={() => void resolveQuestion()}
+        onAlternativesShown={keepAlternatives}
+        onResolve={pressResolve}
         captureRef={captureRef}
         neighbours={neighbours}
       />
@@ -280,8 +282,8 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
           <QuestionCourseHeader
             question={question}
             currentIndex={manager.questionsCurrentCount}
-            isOutdated={answerState.isOutdated}
-            isNullified={answerState.isNullified}
+            isOutdated={marks.isOutdated}
+            isNullified={marks.isNullified}
           />
           {content}
         </EmptyStateOrContent>
@@ -310,7 +312,7 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
         <QuestionPageTools
           question={question}
           manager={manager}
-          answerState={answerState}
+          answerState={marks}
           actionButtons={actionButtons}
           fontMultiplier={services.fontMultiplier}
         />

@@ -1,5 +1,7 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
+import type { Observable } from 'rxjs';
 import type { QuestionEntity } from '@/domain/entities/question/question-entity';
+import { useStream } from '@/ui/hooks/use-stream';
 import type { HtmlViewOrigin } from '@/ui/widgets/html/html-view-origin';
 import { AssociatedTextContentWidget } from './associated-text-content-widget';
 import { initialAlternatives } from '@/presentation/presenters/question/initial-alternatives';
@@ -10,18 +12,32 @@ import { QuestionSlide } from './question-slide';
 
 /** The fields of the answer state the content reads. */
 export interface QuestionContentAnswerState {
+  /** The question the state was made for; none before the first question. */
+  readonly questionId: number | null;
   readonly alternatives: AlternativesMap | null | undefined;
   readonly isOutdated: boolean;
   readonly isNullified: boolean;
   readonly isResolved?: boolean | undefined;
 }
 
+/**
+ * The answering presenter as the content reads it: its current state, and the streams that say
+ * when the alternatives and the answer button change.
+ */
+export interface QuestionAnswerSource {
+  readonly state: QuestionContentAnswerState;
+  /** Whether the answer button may be used now. */
+  readonly canResolve: boolean;
+  /** An event on every change of the alternatives, repeats included: the map changes in place. */
+  readonly alternativesStream: Observable<unknown>;
+  readonly isAnswerSelectedStream: Observable<boolean>;
+}
+
 export interface QuestionContentSliverProps {
   /** The list's current question; none while there is none. */
   readonly question: QuestionEntity | null | undefined;
-  readonly answerState: QuestionContentAnswerState;
-  /** The answering presenter's "answer selected" flag: the answer button may be used. */
-  readonly canResolve: boolean;
+  /** Read by the alternatives and the answer button alone, so an answer redraws only them. */
+  readonly answer: QuestionAnswerSource;
   readonly isAssociatedTextVisible?: boolean | undefined;
   readonly fontStep?: number | undefined;
   readonly htmlViewOrigin?: HtmlViewOrigin | null | undefined;
@@ -64,11 +80,59 @@ function slidesOf(
   return slides;
 }
 
-/** The body of the question page: associated text, statement, alternatives and answer button. */
-export function QuestionContentSliver({
+interface ShownQuestionSlideProps {
+  readonly question: QuestionEntity;
+  readonly answer: QuestionAnswerSource;
+  readonly fontStep: number;
+  readonly htmlViewOrigin: HtmlViewOrigin | null | undefined;
+  readonly onSelect: (option: string) => void;
+  readonly onEliminate: (option: string) => void;
+  readonly onAlternativesShown?: ((alternatives: AlternativesMap) => void) | undefined;
+}
+
+/**
+ * The shown question, drawn again on every change of its answer state. That state follows the
+ * list a step behind: until it has caught up with this question, the question's own stored
+ * alternatives are drawn, never those of the previous one, and nothing is handed to the list.
+ */
+function ShownQuestionSlide({
   question,
-  answerState,
-  canResolve,
+  answer,
+  onAlternativesShown,
+  ...rest
+}: ShownQuestionSlideProps) {
+  useStream(answer.alternativesStream, null);
+  const state = answer.state;
+  const matches = state.questionId === question.uid;
+  return (
+    <QuestionSlide
+      question={question}
+      alternatives={matches ? state.alternatives : aheadAlternatives(question)}
+      isOutdated={matches ? state.isOutdated : (question.outdated ?? false)}
+      isNullified={matches ? state.isNullified : (question.nullified ?? false)}
+      isResolved={matches ? state.isResolved : false}
+      ahead={false}
+      onAlternativesShown={matches ? onAlternativesShown : undefined}
+      {...rest}
+    />
+  );
+}
+
+function ResolveButton({
+  answer,
+  onResolve,
+}: {
+  readonly answer: QuestionAnswerSource;
+  readonly onResolve: () => void;
+}) {
+  const enabled = useStream(answer.isAnswerSelectedStream, answer.canResolve);
+  return <QuestionResolveButtonWidget enabled={enabled} onResolve={onResolve} />;
+}
+
+/** The body of the question page: associated text, statement, alternatives and answer button. */
+export const QuestionContentSliver = memo(function QuestionContentSliver({
+  question,
+  answer,
   isAssociatedTextVisible = false,
   fontStep = 0,
   htmlViewOrigin,
@@ -90,16 +154,12 @@ export function QuestionContentSliver({
         {question != null &&
           slidesOf(question, neighbours).map((slide) =>
             slide === question ? (
-              <QuestionSlide
+              <ShownQuestionSlide
                 key={slide.uid}
                 question={slide}
-                alternatives={answerState.alternatives}
-                isOutdated={answerState.isOutdated}
-                isNullified={answerState.isNullified}
-                isResolved={answerState.isResolved}
+                answer={answer}
                 fontStep={fontStep}
                 htmlViewOrigin={htmlViewOrigin}
-                ahead={false}
                 onSelect={onSelect}
                 onEliminate={onEliminate}
                 onAlternativesShown={onAlternativesShown}
@@ -120,9 +180,7 @@ export function QuestionContentSliver({
             ),
           )}
       </div>
-      {question != null && (
-        <QuestionResolveButtonWidget enabled={canResolve} onResolve={onResolve} />
-      )}
+      {question != null && <ResolveButton answer={answer} onResolve={onResolve} />}
     </div>
   );
-}
+});
