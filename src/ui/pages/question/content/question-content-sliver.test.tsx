@@ -153,6 +153,33 @@ describe('QuestionContentSliver', () => {
     expect(document.activeElement?.closest('[hidden]')).toBeNull();
   });
 
+  it.each([
+    ['next', [null, neighbour]],
+    ['previous', [neighbour, null]],
+  ] as const)('shows the %s question drawn ahead without drawing it again', (_, neighbours) => {
+    const props = { onSelect: vi.fn(), onEliminate: vi.fn(), onResolve: vi.fn() };
+    const { rerender } = render(
+      <QuestionContentSliver
+        question={question}
+        answer={answerSource().source}
+        neighbours={neighbours}
+        {...props}
+      />,
+    );
+    const drawnAhead = screen.getByText('A grama é verde?');
+    rerender(
+      <QuestionContentSliver
+        question={neighbour}
+        answer={answerSource({ questionId: neighbour.uid, alternatives: null }).source}
+        neighbours={neighbours}
+        {...props}
+      />,
+    );
+    expect(screen.getByText('A grama é verde?')).toBe(drawnAhead);
+    expect(drawnAhead).toBeVisible();
+    expect(countOf(neighbour.statement ?? '')).toBe(1);
+  });
+
   it("draws the question's own alternatives until the answer state catches up, handing none to the list", () => {
     const { onAlternativesShown } = renderSliver({
       answer: answerSource({ questionId: neighbour.uid, alternatives: new Map() }).source,

@@ -1,5 +1,5 @@
 import { memo, type Ref } from 'react';
-import type { Observable } from 'rxjs';
+import { NEVER, type Observable } from 'rxjs';
 import type { QuestionEntity } from '@/domain/entities/question/question-entity';
 import { useStream } from '@/ui/hooks/use-stream';
 import type { HtmlViewOrigin } from '@/ui/widgets/html/html-view-origin';
@@ -80,9 +80,11 @@ function slidesOf(
   return slides;
 }
 
-interface ShownQuestionSlideProps {
+interface ListQuestionSlideProps {
   readonly question: QuestionEntity;
   readonly answer: QuestionAnswerSource;
+  /** Drawn hidden before it is shown; see `QuestionSlide`. */
+  readonly ahead: boolean;
   readonly fontStep: number;
   readonly htmlViewOrigin: HtmlViewOrigin | null | undefined;
   readonly onSelect: (option: string) => void;
@@ -90,20 +92,25 @@ interface ShownQuestionSlideProps {
   readonly onAlternativesShown?: ((alternatives: AlternativesMap) => void) | undefined;
 }
 
+const noAnswerEvents: Observable<unknown> = NEVER;
+
 /**
- * The shown question, drawn again on every change of its answer state. That state follows the
- * list a step behind: until it has caught up with this question, the question's own stored
- * alternatives are drawn, never those of the previous one, and nothing is handed to the list.
+ * A question of the list, drawn ahead with its stored alternatives, or shown and drawn again on
+ * every change of its answer state. One component for both, so showing a question drawn ahead
+ * keeps what was drawn. The answer state follows the list a step behind: until it has caught up
+ * with the shown question, the question's own stored alternatives are drawn, never those of the
+ * previous one, and nothing is handed to the list.
  */
-function ShownQuestionSlide({
+const ListQuestionSlide = memo(function ListQuestionSlide({
   question,
   answer,
+  ahead,
   onAlternativesShown,
   ...rest
-}: ShownQuestionSlideProps) {
-  useStream(answer.alternativesStream, null);
+}: ListQuestionSlideProps) {
+  useStream(ahead ? noAnswerEvents : answer.alternativesStream, null);
   const state = answer.state;
-  const matches = state.questionId === question.uid;
+  const matches = !ahead && state.questionId === question.uid;
   return (
     <QuestionSlide
       question={question}
@@ -111,12 +118,12 @@ function ShownQuestionSlide({
       isOutdated={matches ? state.isOutdated : (question.outdated ?? false)}
       isNullified={matches ? state.isNullified : (question.nullified ?? false)}
       isResolved={matches ? state.isResolved : false}
-      ahead={false}
+      ahead={ahead}
       onAlternativesShown={matches ? onAlternativesShown : undefined}
       {...rest}
     />
   );
-}
+});
 
 function ResolveButton({
   answer,
@@ -152,33 +159,19 @@ export const QuestionContentSliver = memo(function QuestionContentSliver({
           fontStep={fontStep}
         />
         {question != null &&
-          slidesOf(question, neighbours).map((slide) =>
-            slide === question ? (
-              <ShownQuestionSlide
-                key={slide.uid}
-                question={slide}
-                answer={answer}
-                fontStep={fontStep}
-                htmlViewOrigin={htmlViewOrigin}
-                onSelect={onSelect}
-                onEliminate={onEliminate}
-                onAlternativesShown={onAlternativesShown}
-              />
-            ) : (
-              <QuestionSlide
-                key={slide.uid}
-                question={slide}
-                alternatives={aheadAlternatives(slide)}
-                isOutdated={slide.outdated ?? false}
-                isNullified={slide.nullified ?? false}
-                fontStep={fontStep}
-                htmlViewOrigin={htmlViewOrigin}
-                ahead
-                onSelect={onSelect}
-                onEliminate={onEliminate}
-              />
-            ),
-          )}
+          slidesOf(question, neighbours).map((slide) => (
+            <ListQuestionSlide
+              key={slide.uid}
+              question={slide}
+              answer={answer}
+              ahead={slide !== question}
+              fontStep={fontStep}
+              htmlViewOrigin={htmlViewOrigin}
+              onSelect={onSelect}
+              onEliminate={onEliminate}
+              onAlternativesShown={onAlternativesShown}
+            />
+          ))}
       </div>
       {question != null && <ResolveButton answer={answer} onResolve={onResolve} />}
     </div>
