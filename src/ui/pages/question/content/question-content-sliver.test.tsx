@@ -142,15 +142,13 @@ describe('QuestionContentSliver', () => {
     expect(countOf(other.statement)).toBe(otherDrawings);
   });
 
-  it('draws the neighbours ahead out of reach of the accessibility tree and the keyboard', async () => {
+  it('draws the neighbours ahead out of reach of the accessibility tree and the keyboard', () => {
     renderSliver({ neighbours: [neighbour, null] });
-    expect(screen.getByText('A grama é verde?')).not.toBeVisible();
+    const ahead = screen.getByText('A grama é verde?').closest('[aria-hidden="true"]');
+    expect(ahead).toHaveAttribute('inert');
+    expect(ahead).not.toContainElement(screen.getByText('O céu é azul?'));
     expect(screen.getAllByRole('list', { name: 'Alternativas' })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: /Alternativa A/ })).toBeNull();
-    await userEvent.tab();
-    await userEvent.tab();
-    await userEvent.tab();
-    expect(document.activeElement?.closest('[hidden]')).toBeNull();
   });
 
   it.each([
@@ -176,7 +174,7 @@ describe('QuestionContentSliver', () => {
       />,
     );
     expect(screen.getByText('A grama é verde?')).toBe(drawnAhead);
-    expect(drawnAhead).toBeVisible();
+    expect(drawnAhead.closest('[aria-hidden], [inert]')).toBeNull();
     expect(countOf(neighbour.statement ?? '')).toBe(1);
   });
 
