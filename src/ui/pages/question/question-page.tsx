@@ -162,12 +162,16 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
     actionButtons.setQuestion(question);
   }, [actionButtons, question]);
 
-  // The neighbours are drawn hidden after the shown question, in a render of their own, so a move
-  // reveals one already drawn and leaves drawing the next one for after the frame.
+  // The questions around the shown one are drawn hidden, in a render of their own after the move:
+  // until it runs, the window of the move before, the question just left included, stays drawn,
+  // so a move reveals a question already drawn and removes or draws nothing before its frame.
   const previousQuestion = question === null ? null : manager.questionAround(-1);
   const nextQuestion = question === null ? null : manager.questionAround(1);
   const neighbours = useDeferredValue(
-    useMemo(() => [previousQuestion, nextQuestion], [previousQuestion, nextQuestion]),
+    useMemo(
+      () => [previousQuestion, question, nextQuestion],
+      [previousQuestion, question, nextQuestion],
+    ),
   );
 
   const hasAssociatedText = question?.associatedText != null && question.associatedText !== '';

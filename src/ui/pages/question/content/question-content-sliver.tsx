@@ -48,7 +48,10 @@ export interface QuestionContentSliverProps {
   readonly onResolve: () => void;
   /** The block the page captures as an image to share the question. */
   readonly captureRef?: Ref<HTMLDivElement> | undefined;
-  /** Questions around this one, drawn hidden so that moving to one of them only reveals it. */
+  /**
+   * Questions around this one, in list order, drawn hidden so that moving to one of them only
+   * reveals it; the shown question may be among them.
+   */
   readonly neighbours?: readonly (QuestionEntity | null)[] | undefined;
 }
 
@@ -66,16 +69,23 @@ function aheadAlternatives(question: QuestionEntity): AlternativesMap {
   return map;
 }
 
-/** The shown question first, so the page's first statement and alternatives are its own. */
+/**
+ * The window in list order, so a move that shifts it only adds and removes slides at its ends and
+ * moves none (a moved slide would be laid out anew); the shown question leads a window it is not
+ * in yet, as after a jump.
+ */
 function slidesOf(
   question: QuestionEntity,
   neighbours: readonly (QuestionEntity | null)[],
 ): QuestionEntity[] {
-  const slides = [question];
+  const slides: QuestionEntity[] = [];
+  const add = (candidate: QuestionEntity) => {
+    if (slides.every((slide) => slide.uid !== candidate.uid)) slides.push(candidate);
+  };
+  if (neighbours.every((neighbour) => neighbour?.uid !== question.uid)) add(question);
   for (const neighbour of neighbours) {
-    if (neighbour !== null && slides.every((slide) => slide.uid !== neighbour.uid)) {
-      slides.push(neighbour);
-    }
+    if (neighbour === null) continue;
+    add(neighbour.uid === question.uid ? question : neighbour);
   }
   return slides;
 }

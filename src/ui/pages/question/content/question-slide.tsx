@@ -51,7 +51,6 @@ export const QuestionSlide = memo(function QuestionSlide({
   return (
     <div
       className={ahead ? styles.ahead : undefined}
-      inert={ahead}
       aria-hidden={ahead || undefined}
     >
       <QuestionContentWidget
