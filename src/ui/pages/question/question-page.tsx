@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { AlternativeEntity } from '@/domain/entities/question/alternative-entity';
 import type { AlternativeEnum } from '@/domain/entities/question/alternative-enum';
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
@@ -49,6 +41,7 @@ import { QuestionPageFrame } from './question-page-frame';
 import { QuestionPageTools } from './question-page-tools';
 import styles from './question-page.module.css';
 import { useAssociatedTextOffset } from './use-associated-text-offset';
+import { useDrawnAfterFrame } from './use-drawn-after-frame';
 import { useActionButtonsFeedback } from './widgets/action-buttons/use-action-buttons-feedback';
 import { QuestionsCourseNotFoundWidget } from '@/ui/pages/course/questions/questions-course-widgets';
 import { AppStrings } from '@/utils/strings/app-strings';
@@ -162,12 +155,12 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
     actionButtons.setQuestion(question);
   }, [actionButtons, question]);
 
-  // The questions around the shown one are drawn hidden, in a render of their own after the move:
-  // until it runs, the window of the move before, the question just left included, stays drawn,
-  // so a move reveals a question already drawn and removes or draws nothing before its frame.
+  // The questions around the shown one are drawn hidden once the move's frame is drawn: until
+  // then the window of the move before, the question just left included, stays drawn, so a move
+  // reveals a question already drawn and removes or draws nothing before its frame.
   const previousQuestion = question === null ? null : manager.questionAround(-1);
   const nextQuestion = question === null ? null : manager.questionAround(1);
-  const neighbours = useDeferredValue(
+  const neighbours = useDrawnAfterFrame(
     useMemo(
       () => [previousQuestion, question, nextQuestion],
       [previousQuestion, question, nextQuestion],
