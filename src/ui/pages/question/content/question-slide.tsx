@@ -49,10 +49,7 @@ export const QuestionSlide = memo(function QuestionSlide({
   onAlternativesShown,
 }: QuestionSlideProps) {
   return (
-    <div
-      className={ahead ? styles.ahead : undefined}
-      aria-hidden={ahead || undefined}
-    >
+    <div className={ahead ? styles.ahead : undefined} aria-hidden={ahead || undefined}>
       <QuestionContentWidget
         question={question}
         fontStep={fontStep}
