@@ -64,6 +64,21 @@ export interface QuestionListContext {
 
 const ignore = (): void => undefined;
 
+/** What the current question is marked with, apart from its answer. */
+export interface QuestionMarks {
+  readonly isOutdated: boolean;
+  readonly isNullified: boolean;
+  readonly hitBefore: boolean | null;
+}
+
+export function questionMarksOf({
+  isOutdated,
+  isNullified,
+  hitBefore,
+}: QuestionState): QuestionMarks {
+  return { isOutdated, isNullified, hitBefore };
+}
+
 /**
  * The presenter of the question on screen: the choices on its alternatives and its answer,
  * online through the service or offline against a stored copy, and what follows an answer
@@ -95,17 +110,29 @@ export class StreamQuestionPresenter extends UserListener<QuestionState> {
     map((state) => state.alternatives),
   );
 
-  /** Whether the answer button may be used. */
+  /** Whether the answer button may be used now. */
+  get canResolve(): boolean {
+    return this.canResolveIn(this.#state);
+  }
+
+  /** Whether the answer button may be used, on a change only. */
   readonly isAnswerSelectedStream: Observable<boolean> = this.stateStream.pipe(
-    map(
-      (state) =>
-        state.isAnswerSelected &&
-        !state.isResolved &&
-        !this.isLoading &&
-        !state.isNullified &&
-        !state.isOutdated,
-    ),
+    map((state) => this.canResolveIn(state)),
     distinctUntilChanged(),
+  );
+
+  /**
+   * The marks of the question itself, on a change only: what the page shows around the
+   * alternatives, which an answer does not change.
+   */
+  readonly questionMarksStream: Observable<QuestionMarks> = this.stateStream.pipe(
+    map(questionMarksOf),
+    distinctUntilChanged(
+      (a, b) =>
+        a.isOutdated === b.isOutdated &&
+        a.isNullified === b.isNullified &&
+        a.hitBefore === b.hitBefore,
+    ),
   );
 
   /** The question's earlier result on every state update. */
@@ -239,6 +266,16 @@ export class StreamQuestionPresenter extends UserListener<QuestionState> {
     state.filterId = this.#context.filterId ?? null;
     state.questionCourseParams = this.#context.questionCourseParams ?? null;
     return state;
+  }
+
+  private canResolveIn(state: QuestionState): boolean {
+    return (
+      state.isAnswerSelected &&
+      !state.isResolved &&
+      !this.isLoading &&
+      !state.isNullified &&
+      !state.isOutdated
+    );
   }
 
   /** The map while choices may still change: not after an answer, shown or kept. */

@@ -30,6 +30,17 @@ export function QuestionPageTools({
   const { isOutdated, isNullified, hitBefore } = answerState;
   const totalCount = manager.questionsTotalCount;
   const currentCount = manager.questionsCurrentCount;
+  // The belt follows its own presenter; a new question is no reason to draw it again.
+  const belt = useMemo(
+    () => (
+      <QuestionCustomActionButtonsWidget
+        presenter={actionButtons}
+        currentQuestion={() => manager.state.currentQuestion}
+        fontMultiplierPresenter={fontMultiplier}
+      />
+    ),
+    [actionButtons, manager, fontMultiplier],
+  );
   return useMemo(
     () => (
       <QuestionToolsSliver
@@ -37,25 +48,9 @@ export function QuestionPageTools({
         questionsTotalCount={totalCount}
         questionsCurrentCount={currentCount}
         answerState={{ isOutdated, isNullified, hitBefore }}
-        actionButtons={
-          <QuestionCustomActionButtonsWidget
-            presenter={actionButtons}
-            currentQuestion={() => manager.state.currentQuestion}
-            fontMultiplierPresenter={fontMultiplier}
-          />
-        }
+        actionButtons={belt}
       />
     ),
-    [
-      question,
-      totalCount,
-      currentCount,
-      isOutdated,
-      isNullified,
-      hitBefore,
-      actionButtons,
-      manager,
-      fontMultiplier,
-    ],
+    [question, totalCount, currentCount, isOutdated, isNullified, hitBefore, belt],
   );
 }

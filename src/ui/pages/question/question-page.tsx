@@ -1,12 +1,6 @@
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { AlternativeEntity } from '@/domain/entities/question/alternative-entity';
+import type { AlternativeEnum } from '@/domain/entities/question/alternative-enum';
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import type { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
@@ -15,7 +9,10 @@ import type { QuestionAssociatedTextController } from '@/presentation/presenters
 import type { BasicQuestionSharePresenter } from '@/presentation/presenters/question/share/basic-question-share-presenter';
 import type { StreamQuestionCustomActionButtonsPresenter } from '@/presentation/presenters/question/stream-question-custom-action-buttons-presenter';
 import type { StreamQuestionManagerPresenter } from '@/presentation/presenters/question/stream-question-manager-presenter';
-import type { StreamQuestionPresenter } from '@/presentation/presenters/question/stream-question-presenter';
+import {
+  questionMarksOf,
+  type StreamQuestionPresenter,
+} from '@/presentation/presenters/question/stream-question-presenter';
 import type { StreamStudyGoalQuestionTrackingPresenter } from '@/presentation/presenters/study-goals/stream-study-goal-question-tracking-presenter';
 import type { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
 import { usePresenter } from '@/ui/hooks/use-presenter';
@@ -44,6 +41,7 @@ import { QuestionPageFrame } from './question-page-frame';
 import { QuestionPageTools } from './question-page-tools';
 import styles from './question-page.module.css';
 import { useAssociatedTextOffset } from './use-associated-text-offset';
+import { useDrawnAfterFrame } from './use-drawn-after-frame';
 import { useActionButtonsFeedback } from './widgets/action-buttons/use-action-buttons-feedback';
 import { QuestionsCourseNotFoundWidget } from '@/ui/pages/course/questions/questions-course-widgets';
 import { AppStrings } from '@/utils/strings/app-strings';
@@ -134,8 +132,12 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
   });
 
   const question = useStream(manager.currentEntityStream, manager.state.currentQuestion);
-  useStream(questionPresenter.alternativesStream, questionPresenter.state.alternatives);
-  const canResolve = useStream(questionPresenter.isAnswerSelectedStream, false);
+  // The page draws the question's marks; its alternatives and answer button follow the answer
+  // state themselves, so an answer redraws nothing else.
+  const marks = useStream(
+    questionPresenter.questionMarksStream,
+    questionMarksOf(questionPresenter.state),
+  );
   const isAssociatedTextVisible = useStream(
     associatedText.isAssociatedTextVisibleStream,
     associatedText.isAssociatedTextVisible,
@@ -153,12 +155,16 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
     actionButtons.setQuestion(question);
   }, [actionButtons, question]);
 
-  // The neighbours are drawn hidden after the shown question, in a render of their own, so a move
-  // reveals one already drawn and leaves drawing the next one for after the frame.
+  // The questions around the shown one are drawn hidden once the move's frame is drawn: until
+  // then the window of the move before, the question just left included, stays drawn, so a move
+  // reveals a question already drawn and removes or draws nothing before its frame.
   const previousQuestion = question === null ? null : manager.questionAround(-1);
   const nextQuestion = question === null ? null : manager.questionAround(1);
-  const neighbours = useDeferredValue(
-    useMemo(() => [previousQuestion, nextQuestion], [previousQuestion, nextQuestion]),
+  const neighbours = useDrawnAfterFrame(
+    useMemo(
+      () => [previousQuestion, question, nextQuestion],
+      [previousQuestion, question, nextQuestion],
+    ),
   );
 
   const hasAssociatedText = question?.associatedText != null && question.associatedText !== '';
@@ -172,18 +178,7 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
     return false;
   });
 
-  // The answer state follows the list a step behind: until it has caught up with the shown
-  // question, the alternatives of the previous one must not be drawn or kept with this one.
-  const answerState = questionPresenter.state;
-  const answerMatches = answerState.questionId === (question?.uid ?? null);
-  const contentAnswerState = {
-    alternatives: answerMatches ? answerState.alternatives : null,
-    isOutdated: answerState.isOutdated,
-    isNullified: answerState.isNullified,
-    isResolved: answerState.isResolved,
-  };
-
-  const resolveQuestion = async () => {
+  const resolveQuestion = useCallback(async () => {
     if (questionPresenter.isUserAuthenticated && !(await isEmailVerified())) return;
     const hit = await questionPresenter.resolve(
       () =>
@@ -196,7 +191,8 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
     );
     manager.updateQuestionHit(hit);
     goalTracking.questionHit(hit);
-  };
+  }, [questionPresenter, isEmailVerified, showModalBS, manager, goalTracking]);
+  const pressResolve = useCallback(() => void resolveQuestion(), [resolveQuestion]);
 
   const retryLoad = () => void manager.retryLoad();
   const pressFilter = useCallback(() => {
@@ -219,6 +215,12 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
     },
     [questionPresenter],
   );
+  const keepAlternatives = useCallback(
+    (alternatives: ReadonlyMap<AlternativeEntity, AlternativeEnum>) => {
+      manager.updateAlternatives(alternatives);
+    },
+    [manager],
+  );
   const eliminateAlternative = useCallback(
     (option: string) => {
       questionPresenter.eliminateAlternative(option);
@@ -240,17 +242,14 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
       )}
       <QuestionContentSliver
         question={question}
-        answerState={contentAnswerState}
-        canResolve={canResolve}
+        answer={questionPresenter}
         isAssociatedTextVisible={isAssociatedTextVisible}
         fontStep={fontStep}
         htmlViewOrigin={HtmlViewOrigin.fromLDText(manager.htmlViewOrigin)}
         onSelect={selectAnswer}
         onEliminate={eliminateAlternative}
-        onAlternativesShown={(alternatives) => {
-          if (answerMatches) manager.updateAlternatives(alternatives);
-        }}
-        onResolve={() => void resolveQuestion()}
+        onAlternativesShown={keepAlternatives}
+        onResolve={pressResolve}
         captureRef={captureRef}
         neighbours={neighbours}
       />
@@ -280,8 +279,8 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
           <QuestionCourseHeader
             question={question}
             currentIndex={manager.questionsCurrentCount}
-            isOutdated={answerState.isOutdated}
-            isNullified={answerState.isNullified}
+            isOutdated={marks.isOutdated}
+            isNullified={marks.isNullified}
           />
           {content}
         </EmptyStateOrContent>
@@ -310,7 +309,7 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
         <QuestionPageTools
           question={question}
           manager={manager}
-          answerState={answerState}
+          answerState={marks}
           actionButtons={actionButtons}
           fontMultiplier={services.fontMultiplier}
         />

@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useThemeRebuild } from '@/ui/resources/assets/use-theme-rebuild';
 import { appFontFamily, type AppTextStyleOptions } from '@/ui/resources/typography/app-text-style';
 import { cssColor } from '@/ui/resources/typography/style-color';
@@ -57,6 +57,33 @@ const tagTextClassNames: Readonly<Record<string, string>> = {
   span: styles.tagText ?? '',
 };
 
+function sameEntries<T extends object>(a: T | undefined, b: T | undefined): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined) return false;
+  const keys = Object.keys(a) as (keyof T)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
+/**
+ * Callers build their base style and builder list inline; equal entries draw the same view, so a
+ * parent's redraw (an alternative card's on every answer) leaves this one alone.
+ */
+function sameProps(previous: HtmlViewWidgetProps, next: HtmlViewWidgetProps): boolean {
+  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]) as Set<
+    keyof HtmlViewWidgetProps
+  >;
+  for (const key of keys) {
+    if (key === 'style') {
+      if (!sameEntries(previous.style, next.style)) return false;
+    } else if (key === 'extensions') {
+      if (!sameEntries(previous.extensions, next.extensions)) return false;
+    } else if (!Object.is(previous[key], next[key])) {
+      return false;
+    }
+  }
+  return true;
+}
+
 /** Shown when the fragment cannot be sanitised: its text only, never its markup. */
 function plainText(data: string): string {
   return new DOMParser().parseFromString(data, 'text/html').body.textContent;
@@ -67,7 +94,7 @@ function plainText(data: string): string {
  * the two engines. No markup reaches the page as HTML, links never navigate, and images go
  * through `RemoteImageWidget`.
  */
-export function HtmlViewWidget({
+export const HtmlViewWidget = memo(function HtmlViewWidget({
   data,
   style,
   shouldExpandImages = false,
@@ -82,7 +109,9 @@ export function HtmlViewWidget({
   const isDark = useThemeRebuild();
   const documentsPath = useStoredImageResolver()?.documentsPath ?? null;
   const isColumn = origin === HtmlViewOrigin.columnEngine;
-  const textColor = style?.color ?? null;
+  // Only the dark theme recolours bold text, so in the light one a new colour (an answered
+  // alternative's) keeps the fragment as it was sanitised.
+  const textColor = isDark ? (style?.color ?? null) : null;
 
   const fragment = useMemo(() => {
     if (data === '') return null;
@@ -110,29 +139,36 @@ export function HtmlViewWidget({
     isDark,
   ]);
 
-  if (fragment === null) return null;
-  if (typeof fragment === 'string') return <div className={styles.root}>{fragment}</div>;
-
-  let config: HtmlRenderConfig;
-  let rootStyle: CSSProperties | undefined;
-  if (isColumn) {
-    config = { extensions: columnExtensions, tagStyles: {} };
-    rootStyle = columnBaseStyle(style);
-  } else {
-    const options = { style, textAlign, bodyStyleOnly };
-    config = {
+  const config = useMemo<HtmlRenderConfig>(() => {
+    if (isColumn) return { extensions: columnExtensions, tagStyles: {} };
+    return {
       extensions: extensions ?? [
         tableExtension,
         shouldExpandImages
           ? CustomImageRender.expandableImageExtension
           : CustomImageRender.imageExtension(),
       ],
-      tagStyles: tagStyles(options),
+      tagStyles: tagStyles({ bodyStyleOnly }),
       tagClassNames: bodyStyleOnly ? undefined : tagTextClassNames,
     };
-    rootStyle = { ...bodyStyle(options), ...tagTextVariables(options) };
-  }
-  const children: ReactNode[] = renderHtmlFragment(fragment, config);
+  }, [isColumn, extensions, shouldExpandImages, bodyStyleOnly]);
+  // The walk depends on the fragment and the builders only: a new base style, such as the colour
+  // of an answered alternative, changes the view's own style and custom properties, not its tree.
+  const children = useMemo<ReactNode[] | null>(
+    () =>
+      fragment === null || typeof fragment === 'string'
+        ? null
+        : renderHtmlFragment(fragment, config),
+    [fragment, config],
+  );
+
+  if (fragment === null) return null;
+  if (typeof fragment === 'string') return <div className={styles.root}>{fragment}</div>;
+
+  const options = { style, textAlign, bodyStyleOnly };
+  const rootStyle: CSSProperties = isColumn
+    ? columnBaseStyle(style)
+    : { ...bodyStyle(options), ...tagTextVariables(options) };
   return (
     <div
       className={styles.root}
@@ -142,4 +178,4 @@ export function HtmlViewWidget({
       {children}
     </div>
   );
-}
+}, sameProps);

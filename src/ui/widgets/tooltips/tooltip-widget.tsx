@@ -163,7 +163,9 @@ function Bubble({
     open,
     onOpenChange,
     placement,
-    elements: { reference, floating },
+    // A closed bubble stays mounted for its description; positioning it, and following every
+    // scroll and layout change of the page to do so, waits until it opens.
+    elements: { reference, floating: open ? floating : null },
     strategy: 'fixed',
     whileElementsMounted: autoUpdate,
     middleware: [

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import type { AlternativeEntity } from '@/domain/entities/question/alternative-entity';
 import { AlternativeEnum } from '@/domain/entities/question/alternative-enum';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
@@ -54,6 +54,15 @@ export const AlternativeButtonWidget = memo(function AlternativeButtonWidget({
           onSelect(option);
         }
       : undefined;
+  // The text's images act as a tap on the card, whatever that does now; one handler for the
+  // card's life keeps its text drawn as it is when an answer only enables or disables the card.
+  const currentSelect = useRef(select);
+  useEffect(() => {
+    currentSelect.current = select;
+  });
+  const tapImage = useCallback(() => {
+    currentSelect.current?.();
+  }, []);
   const outline = alternativeOutline(state);
   return (
     <AlternativeDismissWidget option={option} enabled={enabled} onEliminate={onEliminate}>
@@ -80,7 +89,7 @@ export const AlternativeButtonWidget = memo(function AlternativeButtonWidget({
                 alternative={alternative}
                 state={state}
                 fontStep={fontStep}
-                onImageTap={select}
+                onImageTap={tapImage}
               />
             </span>
           </OvixButton>

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import type { AlternativeEntity } from '@/domain/entities/question/alternative-entity';
 import { AlternativeEnum } from '@/domain/entities/question/alternative-enum';
 import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
@@ -18,7 +19,7 @@ export interface AlternativeRenderWidgetProps {
 }
 
 /** The alternative's HTML text, sized by the font step and coloured by the alternative's state. */
-export function AlternativeRenderWidget({
+export const AlternativeRenderWidget = memo(function AlternativeRenderWidget({
   alternative,
   state,
   fontStep,
@@ -28,7 +29,10 @@ export function AlternativeRenderWidget({
     color: alternativeTextColor(state),
     decoration: state === AlternativeEnum.eliminated ? 'line-through' : 'none',
   });
-  const extensions = [tableExtension, CustomImageRender.imageExtension(onImageTap)];
+  const extensions = useMemo(
+    () => [tableExtension, CustomImageRender.imageExtension(onImageTap)],
+    [onImageTap],
+  );
   return (
     <div className={styles.text} style={scale.container}>
       <HtmlViewWidget
@@ -39,4 +43,4 @@ export function AlternativeRenderWidget({
       />
     </div>
   );
-}
+});

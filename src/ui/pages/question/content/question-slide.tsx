@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { QuestionEntity } from '@/domain/entities/question/question-entity';
 import type { HtmlViewOrigin } from '@/ui/widgets/html/html-view-origin';
 import { QuestionAlternativesWidget, type AlternativesMap } from './question-alternatives-widget';
+import styles from './question-content.module.css';
 import { QuestionContentWidget } from './question-content-widget';
 
 export interface QuestionSlideProps {
@@ -48,7 +49,7 @@ export const QuestionSlide = memo(function QuestionSlide({
   onAlternativesShown,
 }: QuestionSlideProps) {
   return (
-    <div hidden={ahead}>
+    <div className={ahead ? styles.ahead : undefined} aria-hidden={ahead || undefined}>
       <QuestionContentWidget
         question={question}
         fontStep={fontStep}

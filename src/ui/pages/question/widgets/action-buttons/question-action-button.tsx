@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import type { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppStyles } from '@/ui/resources/typography/app-styles';
@@ -16,7 +17,12 @@ export interface QuestionActionButtonProps {
 }
 
 /** One button of the question's action belt, its title in a tooltip above it. */
-export function QuestionActionButton({ icon, action, title, labelKey }: QuestionActionButtonProps) {
+export const QuestionActionButton = memo(function QuestionActionButton({
+  icon,
+  action,
+  title,
+  labelKey,
+}: QuestionActionButtonProps) {
   return (
     <TooltipWidget text={title} direction="up">
       <OvixButton
@@ -42,4 +48,4 @@ export function QuestionActionButton({ icon, action, title, labelKey }: Question
       </OvixButton>
     </TooltipWidget>
   );
-}
+});

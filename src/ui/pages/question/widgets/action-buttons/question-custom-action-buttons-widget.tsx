@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { QuestionEntity } from '@/domain/entities/question/question-entity';
 import type { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
+import { QuestionOptionsEnum } from '@/domain/entities/question/question-options-enum';
 import type {
   QuestionOptionsContext,
   StreamQuestionCustomActionButtonsPresenter,
@@ -41,7 +42,21 @@ export function QuestionCustomActionButtonsWidget({
     [sheets],
   );
 
-  const openOptions = () => {
+  // One handler per option for the belt's life: every question rebuilds the belt's state, and
+  // buttons whose handlers keep their identity are not drawn again for it.
+  const handlers = useMemo(
+    () =>
+      new Map(
+        QuestionOptionsEnum.values.map((option) => [
+          option,
+          () => {
+            presenter.getActionForOption(context, option, { fromBottomSheet: false })?.();
+          },
+        ]),
+      ),
+    [presenter, context],
+  );
+  const openOptions = useCallback(() => {
     const question = currentQuestion();
     if (question === null) return;
     const sheet = (
@@ -49,7 +64,7 @@ export function QuestionCustomActionButtonsWidget({
     );
     presenter.setQuestion(question);
     void showModalBS(sheet, { label: AppStrings.get('resources') });
-  };
+  }, [currentQuestion, presenter, sheets, showModalBS]);
 
   return (
     <div role="toolbar" className={styles.belt}>
@@ -58,7 +73,11 @@ export function QuestionCustomActionButtonsWidget({
           key={option.name}
           icon={questionOptionIcon(option)}
           title={presenter.itemTitle(option)}
-          action={presenter.getActionForOption(context, option, { fromBottomSheet: false })}
+          action={
+            presenter.getActionForOption(context, option, { fromBottomSheet: false }) === null
+              ? null
+              : (handlers.get(option) ?? null)
+          }
         />
       ))}
       <QuestionActionButton
