@@ -52,10 +52,9 @@ import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import { OvixClarity } from '@/infra/clarity/ovix-clarity';
 import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-adapter';
-import { ClientDatabaseConfiguration } from '@/infra/database/client/client-database-configuration';
-import { CrashReportDatabaseQueryLogger } from '@/infra/database/crash-report-database-query-logger';
+import { DatabaseConfiguration } from '@/domain/helpers/database/database-configuration';
+import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import { LocalDBPath } from '@/infra/database/local-db-path';
-import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
 import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import { CapacitorPlatformInfo } from '@/infra/device/capacitor-platform-info';
 import { HttpAdapter } from '@/infra/http/http-adapter';
@@ -80,6 +79,7 @@ import { RemoteCreateVlink } from '@/data/usecases/vlink/remote-create-vlink';
 import { ProcessedDeepLinkRecords } from '@/domain/usecases/deep-link/processed-deep-link-records';
 import { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep-link-presenter';
 import { LazyDeepLinkPresenter } from './lazy-deep-link-presenter';
+import { lazyDatabase } from './lazy-database';
 import { RemoteLoadAvailableRewards } from '@/data/usecases/study-streak/remote-load-available-rewards';
 import { LocalSaveStreakInformation } from '@/data/usecases/study-streak/local-save-streak-information';
 import { LocalLoadStreakInformation } from '@/data/usecases/study-streak/local-load-streak-information';
@@ -344,19 +344,17 @@ export class CoreBinding {
           reporter(),
         ),
     );
-    i.addSingleton(
-      ClientDatabaseConfiguration,
-      () => new ClientDatabaseConfiguration(platform.databasePort, reporter(), i.get(LocalDBPath)),
-    );
-    i.addSingleton(
-      SqliteDatabaseAdapter,
-      () =>
-        new SqliteDatabaseAdapter(
-          i.get(ClientDatabaseConfiguration),
-          new CrashReportDatabaseQueryLogger(reporter()),
-          reporter(),
-        ),
-    );
+    let database: ReturnType<typeof lazyDatabase> | null = null;
+    const databaseOnce = () =>
+      (database ??= lazyDatabase(
+        () =>
+          import('./database-services-factory').then((m) =>
+            m.databaseServices(platform.databasePort, reporter(), i.get(LocalDBPath)),
+          ),
+        i.get(LocalDBPath),
+      ));
+    i.addSingleton(DatabaseConfiguration, () => databaseOnce().configuration);
+    i.addSingleton(DatabaseStorage, () => databaseOnce().storage);
     i.addSingleton(DatabasePort, () => platform.databasePort);
     i.add(LocalIsOnboardingDone, () => new LocalIsOnboardingDone(i.get(PreferencesStorageAdapter)));
     i.add(

@@ -16,7 +16,7 @@ import { LocalRemoveFilter } from '@/data/usecases/filter/local-remove-filter';
 import { LocalLoadDownloadedNotebooks } from '@/data/usecases/notebook/local-load-downloaded-notebooks';
 import { LocalLoadNotebookInfo } from '@/data/usecases/notebook/local-load-notebook-info';
 import { LocalRemoveDownloadedNotebook } from '@/data/usecases/notebook/local-remove-downloaded-notebook';
-import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
+import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
@@ -110,7 +110,7 @@ export class MenuBinding implements FeatureBinding {
 
   /** The device's stored filters and notebooks, which the my-downloads page lists. */
   #bindDownloadedLists(i: AppInjector): void {
-    const storage = () => i.get(SqliteDatabaseAdapter);
+    const storage = () => i.get(DatabaseStorage);
     i.add(LocalLoadFilterInfo, () => new LocalLoadFilterInfo(storage()));
     i.add(LocalRemoveFilter, () => new LocalRemoveFilter(storage()));
     i.add(

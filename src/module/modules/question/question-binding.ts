@@ -34,7 +34,7 @@ import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-adapter';
-import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
+import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import { FileUtils } from '@/infra/files/file-utils';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
@@ -72,7 +72,7 @@ export class QuestionBinding implements FeatureBinding {
   constructor(private readonly routes: QuestionRoutes) {}
 
   binds(i: AppInjector): void {
-    const database = () => i.get(SqliteDatabaseAdapter);
+    const database = () => i.get(DatabaseStorage);
     const preferences = () => i.get(PreferencesStorageAdapter);
     const documentsPath = () => FileUtils.getDocumentsPath();
     const remote = <T>(
