@@ -9,7 +9,6 @@ import { DeviceToken } from '@/domain/usecases/device-token/device-token';
 import { lazyService } from '@/utils/lazy-service';
 import { LocalNotifications } from '@/domain/helpers/notification/local-notifications';
 import { SupportChat } from '@/domain/helpers/support/support-chat';
-import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { DeepLinkHandlerService } from '@/domain/helpers/deep-link/deep-link-handler-service';
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
@@ -75,7 +74,6 @@ import { LocalFetchFilterAccessCount } from '@/data/usecases/filter-access/local
 import { LocalIncrementFilterAccessCount } from '@/data/usecases/filter-access/local-increment-filter-access-count';
 import { SharedPrefsChannel } from '@/infra/preferences/shared-prefs-channel';
 import { LocalRemoveFiles } from '@/data/usecases/download/local-remove-files';
-import { RemoteCreateVlink } from '@/data/usecases/vlink/remote-create-vlink';
 import { ProcessedDeepLinkRecords } from '@/domain/usecases/deep-link/processed-deep-link-records';
 import { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep-link-presenter';
 import { LazyDeepLinkPresenter } from './lazy-deep-link-presenter';
@@ -120,7 +118,6 @@ import { VendorStart } from '@/module/start/vendor-start';
 import type { CorePlatform } from './core-platform';
 import { BackgroundTaskScheduler } from '@/domain/helpers/background/background-task-scheduler';
 import type { PushServices } from './push-services-factory';
-import { vlinkAppIdentity } from './vlink-app-identity';
 import {
   AppLinkListener,
   DatabasePort,
@@ -374,19 +371,6 @@ export class CoreBinding {
     i.add(LocalSaveUser, () => new LocalSaveUser(i.get(PreferencesStorageAdapter)));
     i.addSingleton(FirebaseLogAnalytics, () => telemetry.platformAnalytics);
     i.addSingleton(AppLinkListener, platform.appLinks);
-    i.add(
-      RemoteCreateVlink,
-      () =>
-        new RemoteCreateVlink(
-          i.get(AppPackageInfoAdapter),
-          i.get(HttpAdapter),
-          EndPointConfiguration.url(Endpoint.vlinksCreate, {
-            baseUrl: CurrentEnvironment.vlinksUrl,
-          }),
-          vlinkAppIdentity(),
-          reporter(),
-        ),
-    );
     i.addSingleton(
       DeepLinkPresenter,
       () =>

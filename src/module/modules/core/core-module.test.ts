@@ -211,7 +211,6 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['LocalSaveUser', 'factory'],
   ['FirebaseLogAnalytics', 'singleton'],
   ['AppLinkListener', 'singleton'],
-  ['RemoteCreateVlink', 'factory'],
   ['DeepLinkPresenter', 'singleton'],
   ['ProcessedDeepLinkRecords', 'singleton'],
   ['LocalIsUserAuthenticated', 'factory'],
