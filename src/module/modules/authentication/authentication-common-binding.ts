@@ -36,8 +36,8 @@ import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { RemoteLoadUser } from '@/data/usecases/user/remote-load-user';
 import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
-import { ClientDatabaseConfiguration } from '@/infra/database/client/client-database-configuration';
-import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
+import { DatabaseConfiguration } from '@/domain/helpers/database/database-configuration';
+import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import { PushNotification } from '@/domain/helpers/push/push-notification';
 import { SecureStorageAdapter } from '@/infra/secure-storage/secure-storage-adapter';
@@ -80,11 +80,7 @@ export class AuthenticationCommonBinding implements FeatureBinding {
     i.add(LocalLoadAuthConfig, () => new LocalLoadAuthConfig(i.get(LocalFeatureToggleFetch)));
     i.add(
       LocalHasDownloadedData,
-      () =>
-        new LocalHasDownloadedData(
-          i.get(SqliteDatabaseAdapter),
-          i.get(ClientDatabaseConfiguration),
-        ),
+      () => new LocalHasDownloadedData(i.get(DatabaseStorage), i.get(DatabaseConfiguration)),
     );
     i.add(RemoveDownloadedDataSheet, () => new ModalRemoveDownloadedDataSheet());
     i.add(
@@ -102,7 +98,7 @@ export class AuthenticationCommonBinding implements FeatureBinding {
           platformAnalytics: i.get(FirebaseLogAnalytics),
           facebookAnalytics: i.get(FacebookAnalytics),
           appPreferences: i.get(LocalAppPreferencesService),
-          database: i.get(SqliteDatabaseAdapter),
+          database: i.get(DatabaseStorage),
           preferences: i.get(PreferencesStorageAdapter),
           secureStorage: i.get(SecureStorageAdapter),
           loadSetupConfig: i.get(LocalLoadSetupConfig),

@@ -9,7 +9,6 @@ import { DeviceToken } from '@/domain/usecases/device-token/device-token';
 import { lazyService } from '@/utils/lazy-service';
 import { LocalNotifications } from '@/domain/helpers/notification/local-notifications';
 import { SupportChat } from '@/domain/helpers/support/support-chat';
-import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { DeepLinkHandlerService } from '@/domain/helpers/deep-link/deep-link-handler-service';
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
@@ -52,10 +51,9 @@ import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import { OvixClarity } from '@/infra/clarity/ovix-clarity';
 import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-adapter';
-import { ClientDatabaseConfiguration } from '@/infra/database/client/client-database-configuration';
-import { CrashReportDatabaseQueryLogger } from '@/infra/database/crash-report-database-query-logger';
+import { DatabaseConfiguration } from '@/domain/helpers/database/database-configuration';
+import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import { LocalDBPath } from '@/infra/database/local-db-path';
-import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
 import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import { CapacitorPlatformInfo } from '@/infra/device/capacitor-platform-info';
 import { HttpAdapter } from '@/infra/http/http-adapter';
@@ -76,10 +74,10 @@ import { LocalFetchFilterAccessCount } from '@/data/usecases/filter-access/local
 import { LocalIncrementFilterAccessCount } from '@/data/usecases/filter-access/local-increment-filter-access-count';
 import { SharedPrefsChannel } from '@/infra/preferences/shared-prefs-channel';
 import { LocalRemoveFiles } from '@/data/usecases/download/local-remove-files';
-import { RemoteCreateVlink } from '@/data/usecases/vlink/remote-create-vlink';
 import { ProcessedDeepLinkRecords } from '@/domain/usecases/deep-link/processed-deep-link-records';
 import { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep-link-presenter';
 import { LazyDeepLinkPresenter } from './lazy-deep-link-presenter';
+import { lazyDatabase } from './lazy-database';
 import { RemoteLoadAvailableRewards } from '@/data/usecases/study-streak/remote-load-available-rewards';
 import { LocalSaveStreakInformation } from '@/data/usecases/study-streak/local-save-streak-information';
 import { LocalLoadStreakInformation } from '@/data/usecases/study-streak/local-load-streak-information';
@@ -120,7 +118,6 @@ import { VendorStart } from '@/module/start/vendor-start';
 import type { CorePlatform } from './core-platform';
 import { BackgroundTaskScheduler } from '@/domain/helpers/background/background-task-scheduler';
 import type { PushServices } from './push-services-factory';
-import { vlinkAppIdentity } from './vlink-app-identity';
 import {
   AppLinkListener,
   DatabasePort,
@@ -344,19 +341,17 @@ export class CoreBinding {
           reporter(),
         ),
     );
-    i.addSingleton(
-      ClientDatabaseConfiguration,
-      () => new ClientDatabaseConfiguration(platform.databasePort, reporter(), i.get(LocalDBPath)),
-    );
-    i.addSingleton(
-      SqliteDatabaseAdapter,
-      () =>
-        new SqliteDatabaseAdapter(
-          i.get(ClientDatabaseConfiguration),
-          new CrashReportDatabaseQueryLogger(reporter()),
-          reporter(),
-        ),
-    );
+    let database: ReturnType<typeof lazyDatabase> | null = null;
+    const databaseOnce = () =>
+      (database ??= lazyDatabase(
+        () =>
+          import('./database-services-factory').then((m) =>
+            m.databaseServices(platform.databasePort, reporter(), i.get(LocalDBPath)),
+          ),
+        i.get(LocalDBPath),
+      ));
+    i.addSingleton(DatabaseConfiguration, () => databaseOnce().configuration);
+    i.addSingleton(DatabaseStorage, () => databaseOnce().storage);
     i.addSingleton(DatabasePort, () => platform.databasePort);
     i.add(LocalIsOnboardingDone, () => new LocalIsOnboardingDone(i.get(PreferencesStorageAdapter)));
     i.add(
@@ -376,19 +371,6 @@ export class CoreBinding {
     i.add(LocalSaveUser, () => new LocalSaveUser(i.get(PreferencesStorageAdapter)));
     i.addSingleton(FirebaseLogAnalytics, () => telemetry.platformAnalytics);
     i.addSingleton(AppLinkListener, platform.appLinks);
-    i.add(
-      RemoteCreateVlink,
-      () =>
-        new RemoteCreateVlink(
-          i.get(AppPackageInfoAdapter),
-          i.get(HttpAdapter),
-          EndPointConfiguration.url(Endpoint.vlinksCreate, {
-            baseUrl: CurrentEnvironment.vlinksUrl,
-          }),
-          vlinkAppIdentity(),
-          reporter(),
-        ),
-    );
     i.addSingleton(
       DeepLinkPresenter,
       () =>

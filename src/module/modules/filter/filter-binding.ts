@@ -30,7 +30,7 @@ import { LocalLoadSegment } from '@/data/usecases/segment/local-load-segment';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
-import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
+import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
@@ -102,7 +102,7 @@ export class FilterBinding implements FeatureBinding {
           addDisplayedFiltersTutorial: i.get(LocalAddDisplayedFiltersTutorial),
           addFilter: new RemoteAddFilter(...mainApi(Endpoint.storedFilterCreate)),
           editFilter: new RemoteEditFilter(...mainApi(Endpoint.storedFilterUpdate)),
-          localEditFilter: new LocalEditFilter(i.get(SqliteDatabaseAdapter)),
+          localEditFilter: new LocalEditFilter(i.get(DatabaseStorage)),
           logAmplitude: i.get(LogAmplitude),
           logAnalytics: i.get(FirebaseLogAnalytics),
           loadSegment: i.get(LocalLoadSegment),

@@ -20,7 +20,6 @@ import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
-import { StreamContinueWhereLeftController } from '@/presentation/presenters/home/stream-continue-where-left-controller';
 import { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
 import { lazyService } from '@/utils/lazy-service';
 import { MainPageTabsController } from '@/presentation/presenters/main/main-page-tabs-controller';
@@ -36,7 +35,6 @@ export class HomeBinding implements FeatureBinding {
     i.add(LoadLastFilterUsed, () =>
       lazyService(() => lastUsed().then((m) => m.lastFilterUsedLoader(i)), ['load']),
     );
-    i.add(StreamContinueWhereLeftController, () => new StreamContinueWhereLeftController());
     i.add(
       RemoteLoadHomePerformance,
       () =>

@@ -11,7 +11,6 @@ import { myFiltersRoutes } from '@/module/modules/my-filters/my-filters-routes';
 import { performanceRoutes } from '@/module/modules/performance/performance-routes';
 import { questionRoutes } from '@/module/modules/question/question-routes';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
-import { StreamContinueWhereLeftController } from '@/presentation/presenters/home/stream-continue-where-left-controller';
 import { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
 import { StreamMenuTutorialPresenter } from '@/presentation/presenters/menu/stream-menu-tutorial-presenter';
 import { HomePage } from '@/ui/pages/home/home-page';
@@ -51,7 +50,6 @@ export function loadHomeModule(
       pageOf(routes.initial, () => (
         <HomePage
           createPresenter={() => i().get(StreamHomePresenter)}
-          createContinueController={() => i().get(StreamContinueWhereLeftController)}
           networkPresenter={i().get(StreamNetworkPresenter)}
           menuTutorialPresenter={i().get(StreamMenuTutorialPresenter)}
           navigation={navigation}

@@ -23,7 +23,7 @@ import { LocalDownloadPracticeTestQueue } from '@/data/usecases/download/local-d
 import { LocalDownloadQueueRepository } from '@/data/usecases/download/local-download-queue-repository';
 import { LocalDownloadTestQueue } from '@/data/usecases/download/local-download-test-queue';
 import { LocalDownloadWithMobileDataRestriction } from '@/data/usecases/download/local-download-with-mobile-data-restriction';
-import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
+import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import { CapacitorDownloadFileStore } from '@/infra/http/capacitor-download-file-store';
 import { serveDownloadHost } from '@/infra/download/download-host-server';
 import { WebDownloadWorkerLauncher } from '@/infra/download/web-download-worker-launcher';
@@ -45,7 +45,7 @@ function startDownloadWorker(): Worker {
  * the manager builds a fresh pair at each start, so one that was stopped can start again.
  */
 export function bindDownloads(i: AppInjector): void {
-  const storage = () => i.get(SqliteDatabaseAdapter);
+  const storage = () => i.get(DatabaseStorage);
   const preferences = () => i.get(PreferencesStorageAdapter);
   i.addSingleton(
     LocalDownloadFilterQueue,

@@ -5,7 +5,7 @@ import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-curr
 import { RemoteQuestionsResolveSynchronization } from '@/data/usecases/question/remote-questions-resolve-synchronization';
 import { RemoteResolveQuestions } from '@/data/usecases/question/remote-resolve-questions';
 import { HttpAdapter } from '@/infra/http/http-adapter';
-import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
+import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { scopedAppInjector } from '@/module/injector/scoped-app-injector';
 import { remoteAnswerReports } from '@/module/modules/question/remote-answer-reports';
@@ -28,7 +28,7 @@ export function offlineAnswersOf(main: AppInjector): OfflineAnswers {
     RemoteQuestionsResolveSynchronization,
     () =>
       new RemoteQuestionsResolveSynchronization(
-        i.get(SqliteDatabaseAdapter),
+        i.get(DatabaseStorage),
         i.get(LocalLoadCurrentAccount),
         i.get(RemoteResolveQuestions),
         remoteAnswerReports(i),

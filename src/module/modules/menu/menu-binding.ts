@@ -22,7 +22,7 @@ import { LocalRemoveQuestionFromNotebook } from '@/data/usecases/question/local-
 import { FileUtils } from '@/infra/files/file-utils';
 import { LocalLoadPracticeTests } from '@/data/usecases/practice-tests/local-load-practice-tests';
 import { LocalRemovePracticeTest } from '@/data/usecases/practice-tests/local-remove-practice-test';
-import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
+import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
@@ -117,7 +117,7 @@ export class MenuBinding implements FeatureBinding {
 
   /** The device's stored filters, notebooks and practice tests, which my downloads lists. */
   #bindDownloadedLists(i: AppInjector): void {
-    const storage = () => i.get(SqliteDatabaseAdapter);
+    const storage = () => i.get(DatabaseStorage);
     i.add(LocalLoadFilterInfo, () => new LocalLoadFilterInfo(storage()));
     i.add(LocalRemoveFilter, () => new LocalRemoveFilter(storage()));
     i.add(

@@ -17,7 +17,7 @@ import { RemoteLoadQuestions } from '@/data/usecases/question/remote-load-questi
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
-import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
+import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
@@ -44,7 +44,7 @@ export class MyFiltersBinding implements FeatureBinding {
         i.get(LocalLoadCurrentAccount),
         i.get(FirebaseInitializer),
       ] as const;
-    const storage = () => i.get(SqliteDatabaseAdapter);
+    const storage = () => i.get(DatabaseStorage);
     i.add(LocalRemoveFilter, () => new LocalRemoveFilter(storage()));
     i.add(LocalLoadFilterInfo, () => new LocalLoadFilterInfo(storage()));
     i.add(

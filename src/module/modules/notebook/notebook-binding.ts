@@ -17,7 +17,7 @@ import { LocalLoadSegment } from '@/data/usecases/segment/local-load-segment';
 import { LocalLoadUser } from '@/data/usecases/user/local-load-user';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
-import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
+import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import { CapacitorClipboardService } from '@/infra/share/capacitor-clipboard-service';
 import type { AppInjector } from '@/module/injector/app-injector';
@@ -84,7 +84,7 @@ export class NotebookBinding implements FeatureBinding {
       RemoteDownloadNotebookQuestions,
       () => new RemoteDownloadNotebookQuestions(...remote(Endpoint.questionsDownload)),
     );
-    i.add(LocalLoadNotebookInfo, () => new LocalLoadNotebookInfo(i.get(SqliteDatabaseAdapter)));
+    i.add(LocalLoadNotebookInfo, () => new LocalLoadNotebookInfo(i.get(DatabaseStorage)));
     i.add(
       StreamNotebookDownloadPresenter,
       () =>

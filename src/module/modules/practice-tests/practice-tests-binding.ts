@@ -34,7 +34,7 @@ import {
 import { RemoteStartAttempt } from '@/data/usecases/practice-tests/remote-start-attempt';
 import { RemoteSynchronizePracticeTests } from '@/data/usecases/practice-tests/remote-synchronize-practice-tests';
 import { RemoteUpdateQuestionAnswer } from '@/data/usecases/practice-tests/remote-update-question-answer';
-import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
+import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { remoteUseCase } from '@/module/modules/core/remote-use-case';
@@ -56,7 +56,7 @@ export class PracticeTestsBinding implements FeatureBinding {
 
   private bindUseCases(i: AppInjector): void {
     const web = () => CurrentEnvironment.glimmetUrl;
-    const storage = () => i.get(SqliteDatabaseAdapter);
+    const storage = () => i.get(DatabaseStorage);
     i.add(RemoteLoadPracticeTests, () =>
       remoteUseCase(i, RemoteLoadPracticeTests, Endpoint.practiceTests, web()),
     );

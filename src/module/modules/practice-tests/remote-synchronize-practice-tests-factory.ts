@@ -6,7 +6,7 @@ import { RemoteMarkForReview } from '@/data/usecases/practice-tests/remote-revie
 import { RemoteStartAttempt } from '@/data/usecases/practice-tests/remote-start-attempt';
 import { RemoteSynchronizePracticeTests } from '@/data/usecases/practice-tests/remote-synchronize-practice-tests';
 import { RemoteUpdateQuestionAnswer } from '@/data/usecases/practice-tests/remote-update-question-answer';
-import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
+import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { remoteUseCase } from '@/module/modules/core/remote-use-case';
 
@@ -15,7 +15,7 @@ import { remoteUseCase } from '@/module/modules/core/remote-use-case';
  * both build it.
  */
 export function remoteSynchronizePracticeTests(i: AppInjector): RemoteSynchronizePracticeTests {
-  return new RemoteSynchronizePracticeTests(i.get(SqliteDatabaseAdapter), {
+  return new RemoteSynchronizePracticeTests(i.get(DatabaseStorage), {
     finishAttempt: remoteUseCase(i, RemoteFinishAttempt, Endpoint.practiceTestFinish),
     loadPracticeTest: remoteUseCase(
       i,

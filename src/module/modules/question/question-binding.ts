@@ -1,4 +1,6 @@
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
+import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
+import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
 import type { QuestionRoutes } from '@/domain/routes/question-routes';
@@ -34,7 +36,7 @@ import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
 import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-adapter';
-import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
+import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import { FileUtils } from '@/infra/files/file-utils';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
@@ -58,7 +60,9 @@ import { StreamQuestionPresenter } from '@/presentation/presenters/question/stre
 import { StreamQuestionTutorialPresenter } from '@/presentation/presenters/question/tutorial/stream-question-tutorial-presenter';
 import { StreamTutorialAssociatedTextController } from '@/presentation/presenters/question/tutorial/stream-tutorial-associated-text-controller';
 import { StreamStudyGoalQuestionTrackingPresenter } from '@/presentation/presenters/study-goals/stream-study-goal-question-tracking-presenter';
+import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
+import { vlinkAppIdentity } from '@/module/modules/core/vlink-app-identity';
 import { NetworkHtmlImageCache } from '@/ui/widgets/images/network-html-image-cache';
 import { networkImageCache } from '@/ui/widgets/images/network-image-cache';
 import { sanitizeHtmlFragment } from '@/ui/widgets/html/sanitizer/html-sanitizer';
@@ -72,7 +76,7 @@ export class QuestionBinding implements FeatureBinding {
   constructor(private readonly routes: QuestionRoutes) {}
 
   binds(i: AppInjector): void {
-    const database = () => i.get(SqliteDatabaseAdapter);
+    const database = () => i.get(DatabaseStorage);
     const preferences = () => i.get(PreferencesStorageAdapter);
     const documentsPath = () => FileUtils.getDocumentsPath();
     const remote = <T>(
@@ -214,6 +218,20 @@ export class QuestionBinding implements FeatureBinding {
     // Registered here rather than with the main page, so the main page's first load does not
     // carry the sheet, and both mounts of this module find it.
     bindShareSheetPresenter(i);
+    // Only sharing a question makes short links, so their maker loads with this module.
+    i.add(
+      RemoteCreateVlink,
+      () =>
+        new RemoteCreateVlink(
+          i.get(AppPackageInfoAdapter),
+          i.get(HttpAdapter),
+          EndPointConfiguration.url(Endpoint.vlinksCreate, {
+            baseUrl: CurrentEnvironment.vlinksUrl,
+          }),
+          vlinkAppIdentity(),
+          i.get(FirebaseInitializer),
+        ),
+    );
     i.add(
       BasicQuestionSharePresenter,
       () =>

@@ -132,7 +132,7 @@ describe('StreamHomePresenter segment switch', () => {
     expect(services.updateTabs).toHaveBeenCalledTimes(1);
     expect(services.loadHome.load).toHaveBeenCalledTimes(1);
     expect(presenter.segment).toBe(Segment.enem);
-    expect(presenter.getFilterPageParameter().productId).toBe(Segment.enem.productId);
+    expect((await presenter.getFilterPageParameter()).productId).toBe(Segment.enem.productId);
   });
 
   it('does nothing for the segment already chosen', async () => {

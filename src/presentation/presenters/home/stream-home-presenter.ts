@@ -1,5 +1,5 @@
 import { distinctUntilChanged, map, type Observable, type Subscription } from 'rxjs';
-import { FilterEntity } from '@/domain/entities/filter/filter-entity';
+import type { FilterEntity } from '@/domain/entities/filter/filter-entity';
 import type { HomeEntity } from '@/domain/entities/home/home-entity';
 import { MetaDataEntity } from '@/domain/entities/paging/meta-data-entity';
 import type { PerformanceStatisticEntity } from '@/domain/entities/performance/performance-statistic-entity';
@@ -11,7 +11,7 @@ import { DomainError } from '@/domain/helpers/errors/domain-error';
 import type { FeatureToggleFetch } from '@/domain/helpers/feature-toggle/feature-toggle-fetch';
 import type { LastFilterUsedParams } from '@/domain/params/filter/last-filter-used-params';
 import type { LastNotebookUsedParams } from '@/domain/params/notebook/last-notebook-used-params';
-import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
+import type { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import type { SaveCurrentStudyGuide } from '@/domain/usecases/course/save-current-study-guide';
 import type { LoadLastFilterUsed } from '@/domain/usecases/filter/load-last-filter-used';
 import type { LoadHome } from '@/domain/usecases/home/load-home';
@@ -27,7 +27,13 @@ import { UIError } from '@/presentation/messages/ui-error';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
 import { firstNameOf } from '@/utils/extensions/person-name';
 import { AppStrings } from '@/utils/strings/app-strings';
+import type * as HomeQuestionListsModule from './home-question-lists';
 import { HomeState } from './home-state';
+
+type HomeQuestionLists = typeof HomeQuestionListsModule;
+
+// Only a signed-in home counts its lists, and only a tap opens the filter page: after the tabs.
+const questionLists = () => import('./home-question-lists');
 
 export interface HomePresenterServices {
   readonly analytics: Pick<LogAmplitude, 'reloadUserProperties'>;
@@ -108,8 +114,9 @@ export class StreamHomePresenter extends UserListener<HomeState> {
   }
 
   /** A new, empty filter in the studied segment, for the filter page. */
-  getFilterPageParameter(): FilterEntity {
-    return new FilterEntity({ productId: this.#state.segment.productId });
+  async getFilterPageParameter(): Promise<FilterEntity> {
+    const { newFilter } = await questionLists();
+    return newFilter(this.#state.segment.productId);
   }
 
   protected override onUpdateAuthenticatedStatus(authenticated: boolean): void {
@@ -223,7 +230,8 @@ export class StreamHomePresenter extends UserListener<HomeState> {
       const entry = await this.#services.loadLastFilterUsed.load();
       if (entry?.filter == null || entry === this.#state.lastFilterUsed) return;
       this.#state.lastFilterUsed = entry;
-      const total = await this.#currentTotal(LoadQuestionsParams.fetch(entry.filter));
+      const { filter } = entry;
+      const total = await this.#currentTotal((lists) => lists.filterQuestions(filter));
       if (total !== null && total !== entry.metaData?.totalCount) {
         this.#state.lastFilterUsed = entry.copyWith({ metaData: withTotal(entry, total) });
       }
@@ -238,8 +246,8 @@ export class StreamHomePresenter extends UserListener<HomeState> {
       const entry = await this.#services.loadLastNotebookUsed.load();
       if (entry?.notebook == null || entry === this.#state.lastNotebookUsed) return;
       this.#state.lastNotebookUsed = entry;
-      const params = LoadQuestionsParams.fetch(new FilterEntity(), { notebook: entry.notebook });
-      const total = await this.#currentTotal(params);
+      const { notebook } = entry;
+      const total = await this.#currentTotal((lists) => lists.notebookQuestions(notebook));
       if (total !== null && total !== entry.metaData?.totalCount) {
         this.#state.lastNotebookUsed = entry.copyWith({ metaData: withTotal(entry, total) });
       }
@@ -248,10 +256,14 @@ export class StreamHomePresenter extends UserListener<HomeState> {
     }
   }
 
-  /** How many questions the list holds now; none when the service cannot say. */
-  async #currentTotal(params: LoadQuestionsParams): Promise<number | null> {
+  /** How many questions the list holds now; none when the service or the code is out of reach. */
+  async #currentTotal(
+    paramsOf: (lists: HomeQuestionLists) => LoadQuestionsParams,
+  ): Promise<number | null> {
+    const lists = await questionLists().catch(() => null);
+    if (lists === null) return null;
     try {
-      const answer = await this.#services.loadQuestions.load(params);
+      const answer = await this.#services.loadQuestions.load(paramsOf(lists));
       return answer.meta.totalCount;
     } catch (error) {
       if (error instanceof DomainError) return null;

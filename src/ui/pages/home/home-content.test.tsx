@@ -7,7 +7,6 @@ import { PerformanceStatisticEntity } from '@/domain/entities/performance/perfor
 import { PeriodEnum } from '@/domain/entities/shared/period-enum';
 import { OnboardingGoalsEntity } from '@/domain/entities/study-goals/onboarding-goals-entity';
 import { homePresenterFixture } from '@/presentation/presenters/home/testing/home-presenter-fixture';
-import { StreamContinueWhereLeftController } from '@/presentation/presenters/home/stream-continue-where-left-controller';
 import { PerformanceCardWidget } from '@/ui/pages/performance/performance-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { HomeContent } from './home-content';
@@ -33,13 +32,7 @@ describe('HomeContent', () => {
       checklist: new OnboardingGoalsEntity({ cameFromSetup: true, questionsResolved: true }),
     });
     await presenter.init();
-    render(
-      <HomeContent
-        presenter={presenter}
-        continueController={new StreamContinueWhereLeftController()}
-        navigation={navigation}
-      />,
-    );
+    render(<HomeContent presenter={presenter} navigation={navigation} />);
     await screen.findByText('Continue de onde parou');
     const headings = screen.getAllByText(
       /^(Primeiros passos|Continue de onde parou|Acompanhe seu desempenho)$/,
@@ -61,13 +54,7 @@ describe('HomeContent', () => {
   ])('shows no checklist card for %s', async (_, checklist) => {
     const { presenter } = homePresenterFixture({ checklist });
     await presenter.init();
-    render(
-      <HomeContent
-        presenter={presenter}
-        continueController={new StreamContinueWhereLeftController()}
-        navigation={navigation}
-      />,
-    );
+    render(<HomeContent presenter={presenter} navigation={navigation} />);
     expect(await screen.findByText('Vamos começar?')).toBeInTheDocument();
     expect(screen.queryByText('Primeiros passos')).toBeNull();
   });

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, type Ref } from 'react';
-import type { StreamContinueWhereLeftController } from '@/presentation/presenters/home/stream-continue-where-left-controller';
 import type { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-content';
@@ -7,7 +6,6 @@ import type { HomeNavigation } from './home-navigation';
 
 export interface HomeContentProps {
   readonly presenter: StreamHomePresenter;
-  readonly continueController: StreamContinueWhereLeftController;
   readonly navigation: HomeNavigation;
   /** The performance-and-goals section, for the first-goal tutorial. */
   readonly goalCardRef?: Ref<HTMLElement> | undefined;
@@ -23,12 +21,7 @@ const HomeSections = lazy(loadHomeSections);
  * goals, then the community banner. The streak card joins between the last two with the streak
  * feature; until then the home has no streak to show.
  */
-export function HomeContent({
-  presenter,
-  continueController,
-  navigation,
-  goalCardRef,
-}: HomeContentProps) {
+export function HomeContent({ presenter, navigation, goalCardRef }: HomeContentProps) {
   const home = useStream(presenter.homeStream, presenter.home);
   useEffect(() => {
     void loadHomeSections().catch(() => undefined);
@@ -40,7 +33,6 @@ export function HomeContent({
           <HomeSections
             home={home}
             presenter={presenter}
-            continueController={continueController}
             navigation={navigation}
             goalCardRef={goalCardRef}
           />

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { NEVER } from 'rxjs';
-import type { StreamContinueWhereLeftController } from '@/presentation/presenters/home/stream-continue-where-left-controller';
 import type { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
 import type { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import type { StreamMenuTutorialPresenter } from '@/presentation/presenters/menu/stream-menu-tutorial-presenter';
@@ -27,7 +26,6 @@ const noStreak: StreakDaysSource = { continuousDays: null, continuousDaysStream:
 
 export interface HomePageProps {
   readonly createPresenter: () => StreamHomePresenter;
-  readonly createContinueController: () => StreamContinueWhereLeftController;
   readonly networkPresenter: StreamNetworkPresenter;
   readonly menuTutorialPresenter: StreamMenuTutorialPresenter;
   readonly navigation: HomeNavigation;
@@ -39,13 +37,11 @@ export interface HomePageProps {
  */
 export function HomePage({
   createPresenter,
-  createContinueController,
   networkPresenter,
   menuTutorialPresenter,
   navigation,
 }: HomePageProps) {
   const presenter = usePresenter(createPresenter);
-  const continueController = usePresenter(createContinueController);
   // No app-wide loading overlay: the home reloads under other pages (after sign-in, when the
   // network returns), and the overlay would make whatever page is on top inert meanwhile.
   useHandleError(presenter.mainErrorStream);
@@ -73,17 +69,12 @@ export function HomePage({
   });
 
   const onResolveQuestion = async () => {
-    await navigation.openFilter(presenter.getFilterPageParameter());
+    await navigation.openFilter(await presenter.getFilterPageParameter());
     if (presenter.isAuthenticated) void presenter.init();
   };
 
   const body = !isConnected ? null : isSignedIn ? (
-    <HomeContent
-      presenter={presenter}
-      continueController={continueController}
-      navigation={navigation}
-      goalCardRef={goalCardRef}
-    />
+    <HomeContent presenter={presenter} navigation={navigation} goalCardRef={goalCardRef} />
   ) : (
     <HomeUnauthenticatedWidget />
   );

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import type { HomeEntity } from '@/domain/entities/home/home-entity';
-import type { StreamContinueWhereLeftController } from '@/presentation/presenters/home/stream-continue-where-left-controller';
+import { StreamContinueWhereLeftController } from '@/presentation/presenters/home/stream-continue-where-left-controller';
 import type { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
+import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { PerformanceWidget } from '@/ui/pages/performance/performance-widget';
 import { OnboardingGoalsHomeWidget } from '@/ui/pages/study-goals/onboarding-goals-home-widget';
@@ -13,7 +14,6 @@ import styles from './home-page.module.css';
 export interface HomeSectionsProps {
   readonly home: HomeEntity;
   readonly presenter: StreamHomePresenter;
-  readonly continueController: StreamContinueWhereLeftController;
   readonly navigation: HomeNavigation;
   readonly goalCardRef?: Ref<HTMLElement> | undefined;
 }
@@ -28,10 +28,11 @@ function OnboardingGoalsSection({ presenter }: { readonly presenter: StreamHomeP
 export default function HomeSections({
   home,
   presenter,
-  continueController,
   navigation,
   goalCardRef,
 }: HomeSectionsProps) {
+  // The cards' controller needs nothing from the injector; made here, it loads with the sections.
+  const continueController = usePresenter(() => new StreamContinueWhereLeftController());
   const communityBanner = useStream(
     presenter.communityBannerEnabledStream,
     presenter.state.communityBannerEnabled === true,
