@@ -1,4 +1,3 @@
-import { preference } from './filter-session.ts';
 import { expect, test } from './fixtures.ts';
 import {
   answerStoredQuestion,
@@ -9,6 +8,7 @@ import {
   storedFilterPage,
   storedFilterRows,
   storedFilterSegment,
+  signInAnaPastTutorials,
 } from './offline-downloads.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -19,15 +19,7 @@ test('a saved filter downloaded is answered offline from my downloads and the an
   standIn,
   consoleErrors,
 }) => {
-  await page.addInitScript((keys) => {
-    for (const key of keys) localStorage.setItem(key, 'bool:true');
-  }, ['displayed_filters_tutorial', 'displayed_scissors_tutorial', 'onboarding'].map(preference));
-  await page.goto('/main/');
-  await expect(page.getByRole('tablist', { name: 'Seções do aplicativo' })).toBeVisible();
-  await page.evaluate(async () => {
-    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
-  });
-  await page.reload();
+  await signInAnaPastTutorials(page);
   await downloadSavedFilter(page);
 
   // The first visit, online, fetches the pages' code; the second runs with the network away.

@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures.ts';
-import { preference } from './filter-session.ts';
 import {
   answerStoredQuestion,
   downloadPracticeTest,
@@ -14,6 +13,7 @@ import {
   storedFilterRows,
   storedPracticeTestCard,
   takeStoredPracticeTest,
+  signInAnaPastTutorials,
 } from './offline-downloads.ts';
 
 test('a filter and a practice test downloaded are both answered offline from my downloads, each answer sent once', async ({
@@ -23,15 +23,7 @@ test('a filter and a practice test downloaded are both answered offline from my 
   consoleErrors,
 }) => {
   test.setTimeout(120_000);
-  await page.addInitScript((keys) => {
-    for (const key of keys) localStorage.setItem(key, 'bool:true');
-  }, ['displayed_filters_tutorial', 'displayed_scissors_tutorial', 'onboarding'].map(preference));
-  await page.goto('/main/');
-  await expect(page.getByRole('tablist', { name: 'Seções do aplicativo' })).toBeVisible();
-  await page.evaluate(async () => {
-    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
-  });
-  await page.reload();
+  await signInAnaPastTutorials(page);
   await downloadSavedFilter(page);
   await downloadPracticeTest(page);
 

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { StandIn } from './fixtures.ts';
+import { preference } from './filter-session.ts';
 import { tapMenuEntry } from './menu-entries.ts';
 
 /** Ana's saved filter and a timed three-question practice test with no attempt yet. */
@@ -28,6 +29,19 @@ export const practiceTestCallsSent = async (standIn: StandIn) =>
       request.path.includes('/practice_tests/attempts/') &&
       (request.method === 'PUT' || request.method === 'POST'),
   );
+
+/** Ana signed in on the main page, with the filter and question tutorials and onboarding seen. */
+export async function signInAnaPastTutorials(page: Page): Promise<void> {
+  await page.addInitScript((keys) => {
+    for (const key of keys) localStorage.setItem(key, 'bool:true');
+  }, ['displayed_filters_tutorial', 'displayed_scissors_tutorial', 'onboarding'].map(preference));
+  await page.goto('/main/');
+  await expect(page.getByRole('tablist', { name: 'Seções do aplicativo' })).toBeVisible();
+  await page.evaluate(async () => {
+    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
+  });
+  await page.reload();
+}
 
 /** Stores one question of the saved filter from the filters tab's options sheet. */
 export async function downloadSavedFilter(page: Page): Promise<void> {

@@ -11,10 +11,10 @@ import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
 import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-content';
 import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widget';
-import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
 import { BlinkAnimationWidget } from '@/ui/widgets/status/blink-animation-widget';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { StoredListSearchField } from './stored-list-search-field';
 import styles from './my-downloads.module.css';
 
 export interface DownloadedListTexts {
@@ -75,19 +75,7 @@ export function MyDownloadedListFragment<T>({
   } else {
     body = (
       <>
-        <OvixInputWidget
-          hintKey="search"
-          text={presenter.search}
-          maxLines={1}
-          textInputAction="done"
-          showClearButton
-          hasSearchButton
-          onChanged={(text) => {
-            presenter.setSearch(text);
-            if (text === '') void presenter.doSearch();
-          }}
-          onSearch={() => void presenter.doSearch()}
-        />
+        <StoredListSearchField presenter={presenter} />
         {items !== null &&
           (items.length === 0 ? (
             (renderEmpty?.(true) ?? (

@@ -1,10 +1,7 @@
 import type { DownloadedFilterQuestionOptionsEnum } from '@/domain/entities/question/downloaded-filter-question-options-enum';
 import { useModalRoute } from '@/ui/overlay/modal-route-context';
-import { AppIcons } from '@/ui/resources/assets/app-icons';
-import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
-import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
-import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { DeleteOptionButton } from '../delete-option-button';
 import styles from './downloaded-questions.module.css';
 
 interface DeleteOption<T> {
@@ -19,29 +16,12 @@ function DeleteOptionsList<T>({ options }: { readonly options: readonly DeleteOp
     <ul className={styles.options} aria-label={AppStrings.get('notebookQuestionOptions')}>
       {options.map((option) => (
         <li key={option.titleKey}>
-          <OvixButton
+          <DeleteOptionButton
+            titleKey={option.titleKey}
             onPressed={() => {
               route.close(option.value);
             }}
-            minWidth={Infinity}
-            minHeight={48}
-            padding={0}
-            backgroundColor={AppColorByTheme.transparent}
-          >
-            <span className={styles.optionRow}>
-              <span className={styles.optionIcon} aria-hidden="true">
-                {AppIcons.deleteIcon.imageCopyWith({
-                  color: AppColorByTheme.red500,
-                  width: 24,
-                  height: 24,
-                })}
-              </span>
-              <TextWidget.body01
-                text={AppStrings.get(option.titleKey)}
-                color={AppColorByTheme.red500}
-              />
-            </span>
-          </OvixButton>
+          />
         </li>
       ))}
     </ul>

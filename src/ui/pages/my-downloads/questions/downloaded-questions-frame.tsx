@@ -13,7 +13,7 @@ import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
 import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-content';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { DownloadedQuestionsList } from './downloaded-questions-list';
-import styles from './downloaded-questions.module.css';
+import shared from '../my-downloads.module.css';
 
 export interface DownloadedQuestionsFrameProps<O extends DownloadedQuestionsOwner> {
   readonly presenter: StreamDownloadedQuestionsPresenter<O>;
@@ -50,12 +50,12 @@ export function DownloadedQuestionsFrame<O extends DownloadedQuestionsOwner>({
       }
       body={
         showEmptyState ? (
-          <div className={styles.content}>{emptyView(true)}</div>
+          <div className={shared.content}>{emptyView(true)}</div>
         ) : (
-          <div className={styles.page}>
+          <div className={shared.page}>
             {header}
-            <div ref={listRef} className={styles.scroll}>
-              <div className={styles.content}>
+            <div ref={listRef} className={shared.scroll}>
+              <div className={shared.content}>
                 <EmptyStateOrContent source={presenter} onRetry={() => void presenter.doSearch()}>
                   <DownloadedQuestionsList presenter={presenter} emptyView={emptyView} />
                 </EmptyStateOrContent>

@@ -8,9 +8,10 @@ import { useStream } from '@/ui/hooks/use-stream';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
-import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { StoredListSearchField } from '../stored-list-search-field';
+import shared from '../my-downloads.module.css';
 import styles from './downloaded-questions.module.css';
 
 type Presenter = StreamDownloadedQuestionsPresenter<DownloadedQuestionsOwner>;
@@ -33,10 +34,10 @@ const DownloadedQuestionRow = memo(function DownloadedQuestionRow({ presenter, i
   const id = presenter.getQuestionId(index);
   return (
     <li>
-      <div className={styles.row}>
+      <div className={shared.row}>
         <button
           type="button"
-          className={styles.rowButton}
+          className={shared.rowButton}
           onClick={() => void presenter.select(index)}
         >
           <span className={styles.statement}>
@@ -67,21 +68,7 @@ const DownloadedQuestionRow = memo(function DownloadedQuestionRow({ presenter, i
 export function DownloadedQuestionsList({ presenter, emptyView }: DownloadedQuestionsListProps) {
   const questions = useStream(presenter.questionsStream, presenter.state.questions);
   if (questions === null) return null;
-  const search = (
-    <OvixInputWidget
-      hintKey="search"
-      text={presenter.search}
-      maxLines={1}
-      textInputAction="done"
-      showClearButton
-      hasSearchButton
-      onChanged={(text) => {
-        presenter.setSearch(text);
-        if (text === '') void presenter.doSearch();
-      }}
-      onSearch={() => void presenter.doSearch()}
-    />
-  );
+  const search = <StoredListSearchField presenter={presenter} />;
   if (questions.length === 0) {
     return (
       <>
@@ -93,7 +80,7 @@ export function DownloadedQuestionsList({ presenter, emptyView }: DownloadedQues
   return (
     <>
       {search}
-      <ul className={styles.list} aria-label={AppStrings.get('questions')}>
+      <ul className={shared.list} aria-label={AppStrings.get('questions')}>
         {questions.map((question, index) => (
           <DownloadedQuestionRow
             key={question.uid ?? `row-${String(index)}`}

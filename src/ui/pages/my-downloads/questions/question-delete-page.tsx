@@ -4,7 +4,7 @@ import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
 import { BottomTwoButtonsWidget } from '@/ui/widgets/buttons/bottom-two-buttons-widget';
 import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
-import styles from './downloaded-questions.module.css';
+import shared from '../my-downloads.module.css';
 
 /** The sheet's accessible name, the same as its title. */
 export const questionDeleteTitle = () => `${AppStrings.get('excludeQuestion')}?`;
@@ -13,7 +13,7 @@ export const questionDeleteTitle = () => `${AppStrings.get('excludeQuestion')}?`
 export function QuestionDeletePage({ questionId }: { readonly questionId: string }) {
   const route = useModalRoute();
   return (
-    <div className={styles.sheet}>
+    <div className={shared.sheet}>
       <IllustrationWidget
         illustration={AppIllustrations.deleteIllustration}
         title={questionDeleteTitle()}
