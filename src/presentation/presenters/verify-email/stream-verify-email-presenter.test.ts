@@ -41,7 +41,7 @@ function gate(setup: Setup = {}) {
 }
 
 describe('StreamVerifyEmailPresenter.isEmailVerified', () => {
-  it('answers true for a confirmed kept user without asking the service', async () => {
+  it('answers true for a confirmed kept user without asking the service or covering the page', async () => {
     const g = gate({ kept: () => Promise.resolve(user(true)) });
 
     await expect(g.presenter.isEmailVerified(g.openSheet)).resolves.toBe(true);
@@ -49,7 +49,7 @@ describe('StreamVerifyEmailPresenter.isEmailVerified', () => {
 
     expect(g.remoteLoad).not.toHaveBeenCalled();
     expect(g.openSheet).not.toHaveBeenCalled();
-    expect(g.loading.values).toEqual([true, false]);
+    expect(g.loading.values).toEqual([]);
   });
 
   it('keeps a fresh copy that is now confirmed and answers true', async () => {

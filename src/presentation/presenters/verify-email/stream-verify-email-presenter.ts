@@ -33,25 +33,34 @@ export class StreamVerifyEmailPresenter extends PresenterBase {
 
   /** True when the action may proceed; otherwise the sheet (or an error toast) tells why not. */
   async isEmailVerified(openSheet: VerifyEmailSheetOpener): Promise<boolean> {
-    this.isLoading = true;
+    // The kept copy is read without covering the page: for a confirmed user the gate then costs
+    // the reserved action nothing, and that action's own request leaves with the tap.
     try {
       const kept = await this.localLoadUser.load();
       if (kept === null) throw DomainError.invalidCredentials;
       if (kept.confirmedEmail === true) return true;
-
+    } catch (error) {
+      return this.#failed(error);
+    }
+    this.isLoading = true;
+    try {
       const fresh = await this.remoteLoadUser.load();
       if (fresh !== null) {
         await this.localSaveUser.save(fresh);
         if (fresh.confirmedEmail === true) return true;
       }
     } catch (error) {
-      if (!(error instanceof DomainError)) throw error;
-      this.mainError = uiErrorOf(error);
-      return false;
+      return this.#failed(error);
     } finally {
       this.isLoading = false;
     }
     this.#showSheet(openSheet);
+    return false;
+  }
+
+  #failed(error: unknown): false {
+    if (!(error instanceof DomainError)) throw error;
+    this.mainError = uiErrorOf(error);
     return false;
   }
 
