@@ -57,17 +57,20 @@ test('a filter and a practice test downloaded are both answered offline from my 
   expect(await questionAnswersSent(standIn)).toEqual([]);
   expect(await practiceTestCallsSent(standIn)).toEqual([]);
 
-  // Back online, the next start sends what the device kept.
+  // Back online, the open result page sends the finished test; the next start sends the
+  // question's answer. Leaving the page while the test is still being sent would have it sent
+  // again at that start, so the test waits for the finish to arrive first.
   await context.setOffline(false);
-  await page.goto('/main/');
-  await expect
-    .poll(async () => (await questionAnswersSent(standIn)).map((request) => request.path))
-    .toEqual(['/api/questions/200009/resolve']);
   await expect
     .poll(async () =>
       (await practiceTestCallsSent(standIn)).filter((call) => call.path.endsWith('/complete')),
     )
     .toHaveLength(1);
+  await page.waitForLoadState('networkidle');
+  await page.goto('/main/');
+  await expect
+    .poll(async () => (await questionAnswersSent(standIn)).map((request) => request.path))
+    .toEqual(['/api/questions/200009/resolve']);
   await page.waitForLoadState('networkidle');
   expect(await questionAnswersSent(standIn)).toHaveLength(1);
   expectPracticeTestSentOnce(await practiceTestCallsSent(standIn));
