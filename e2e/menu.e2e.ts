@@ -91,7 +91,7 @@ test('offline, the entries that need the network do nothing and say why', async 
   await expand(page, 'Meus conteúdos');
   const downloads = page.getByRole('button', { name: 'Meus downloads' });
   await expect(downloads).not.toHaveAttribute('aria-disabled', 'true');
-  await downloads.click();
+  await tapMenuEntry(page, 'Meus conteúdos', 'Meus downloads');
   await expect(page.getByRole('heading', { name: 'Meus downloads' })).toBeVisible();
   await expect(page).toHaveURL(/\/menu\/my-downloads\/$/);
   expect(popups).toEqual([]);
