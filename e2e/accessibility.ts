@@ -3,13 +3,17 @@ import { expect, type Page } from '@playwright/test';
 
 const blocking = new Set(['critical', 'serious']);
 
-/** Waits for sheets to finish sliding in and colours to finish fading, so what is seen stays. */
+/**
+ * Waits for pages and sheets to finish sliding in and colours to finish fading, so what is seen
+ * stays and a tap lands where it was measured.
+ */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const ending = document
       .getAnimations()
       .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-    await Promise.all(ending.map((animation) => animation.finished));
+    // One cancelled on the way (a page replaced mid-slide) has ended too.
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
   });
 }
 

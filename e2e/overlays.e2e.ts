@@ -1,3 +1,4 @@
+import { settled } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
 
 test.beforeEach(async ({ page }) => {
@@ -75,6 +76,8 @@ test('taps do not reach the page while the loading overlay shows', async ({
   consoleErrors,
 }) => {
   const counter = page.getByRole('button', { name: /^Toques:/ });
+  // The page may still be sliding in: measure the counter once it stands still.
+  await settled(page);
   const box = await counter.boundingBox();
   if (box === null) throw new Error('the counter has no box');
   const tapCounter = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

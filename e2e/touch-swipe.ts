@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { settled } from './accessibility.ts';
 
 /**
  * Drags one finger along the middle line of `target`, starting at `from` (a fraction of its
@@ -11,14 +12,7 @@ export async function swipeWithTouch(
   distance: number,
 ): Promise<void> {
   // A page still sliding in would move the element from under the finger.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  await settled(page);
   const box = await target.boundingBox();
   if (box === null) throw new Error('the swiped element has no box');
   const y = box.y + box.height / 2;
