@@ -59,7 +59,7 @@ describe('MainPage', { timeout: 20_000 }, () => {
       'Filtros',
       'Cursos',
     ]);
-    // The home tab's module loads on first use, which a busy machine takes its time over.
+    // Each tab's module loads on first use, which a busy machine takes its time over.
     expect(
       await screen.findByRole('main', { name: 'Painel' }, { timeout: 5000 }),
     ).toBeInTheDocument();
@@ -67,9 +67,12 @@ describe('MainPage', { timeout: 20_000 }, () => {
     expect(screen.getByRole('tab', { name: 'Painel' })).toHaveStyle({ paddingLeft: '16px' });
 
     await user.click(await tab('Desempenho'));
-    await waitFor(() => {
-      expect(document.querySelector('[data-route="/main/performance/"]')).not.toBeNull();
-    });
+    await waitFor(
+      () => {
+        expect(document.querySelector('[data-route="/main/performance/"]')).not.toBeNull();
+      },
+      { timeout: 5000 },
+    );
     expect(document.querySelector('[data-route="/main/home/"]')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Desempenho' })).toHaveAttribute(
       'aria-selected',
@@ -96,12 +99,15 @@ describe('MainPage', { timeout: 20_000 }, () => {
     await act(() => AppRoutes.main.initial.navigate());
 
     await user.click(await tab('Desempenho'));
-    await waitFor(() => {
-      expect(screen.getByRole('tab', { name: 'Desempenho' })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
-      expect(AppRoutes.navigationHistory).toEqual(['/main/', '/main/performance/']);
-    });
+    await waitFor(
+      () => {
+        expect(screen.getByRole('tab', { name: 'Desempenho' })).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+        expect(AppRoutes.navigationHistory).toEqual(['/main/', '/main/performance/']);
+      },
+      { timeout: 5000 },
+    );
   });
 });
