@@ -15,6 +15,7 @@ import { BlinkAnimationWidget } from '@/ui/widgets/status/blink-animation-widget
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { StoredListSearchField } from './stored-list-search-field';
+import rows from '@/ui/widgets/lists/divided-list.module.css';
 import styles from './my-downloads.module.css';
 
 export interface DownloadedListTexts {
@@ -86,7 +87,7 @@ export function MyDownloadedListFragment<T>({
               />
             ))
           ) : (
-            <ul className={styles.list} aria-label={AppStrings.get(texts.labelKey)}>
+            <ul className={rows.list} aria-label={AppStrings.get(texts.labelKey)}>
               {items.map((_, index) => {
                 if (renderItem !== undefined) {
                   return (
@@ -107,10 +108,10 @@ export function MyDownloadedListFragment<T>({
                 const downloading = isDownloading(index);
                 return (
                   <li key={title}>
-                    <div className={styles.row}>
+                    <div className={rows.row}>
                       <button
                         type="button"
-                        className={styles.rowButton}
+                        className={rows.rowButton}
                         onClick={() => {
                           onSelect(index);
                         }}

@@ -5,7 +5,7 @@ import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { StringHelper } from '@/utils/strings/string-helper';
-import styles from './my-downloads.module.css';
+import rows from '@/ui/widgets/lists/divided-list.module.css';
 
 export interface MyDownloadedPracticeTestCardWidgetProps {
   readonly practiceTest: PracticeTestEntity;
@@ -28,8 +28,8 @@ export function MyDownloadedPracticeTestCardWidget({
   const name = practiceTest.name ?? '';
   const subtitle = downloadedQuestionsSubtitle(practiceTest.questionCount);
   return (
-    <div className={styles.row}>
-      <button type="button" className={styles.rowButton} onClick={onOpen}>
+    <div className={rows.row}>
+      <button type="button" className={rows.rowButton} onClick={onOpen}>
         <TextWidget.body01
           text={name}
           maxLines={2}

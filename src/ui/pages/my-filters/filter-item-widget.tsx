@@ -12,6 +12,7 @@ import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
 import { CircularProgressIndicator } from '@/ui/widgets/status/circular-progress-indicator';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
+import rows from '@/ui/widgets/lists/divided-list.module.css';
 import styles from './my-filters-page.module.css';
 
 export interface FilterItemWidgetProps {
@@ -65,10 +66,10 @@ export const FilterItemWidget = memo(function FilterItemWidget({
   onOptions,
 }: FilterItemWidgetProps) {
   return (
-    <div className={styles.row}>
+    <div className={rows.row}>
       <button
         type="button"
-        className={styles.rowButton}
+        className={rows.rowButton}
         onClick={() => {
           onSelect(index);
         }}

@@ -9,6 +9,7 @@ import { AppStrings } from '@/utils/strings/app-strings';
 import { CreateFilterWidget } from './create-filter-widget';
 import { FilterItemWidget } from './filter-item-widget';
 import { MyFiltersPerformanceCardWidget } from './my-filters-performance-card-widget';
+import rows from '@/ui/widgets/lists/divided-list.module.css';
 import styles from './my-filters-page.module.css';
 
 export interface MyFiltersContentProps {
@@ -52,7 +53,7 @@ export function MyFiltersContent({
     items === null ? null : items.length === 0 ? (
       showEmptyState && <EmptyState isSearching={presenter.isSearching()} />
     ) : (
-      <ul className={styles.list} aria-label={AppStrings.get('filters')}>
+      <ul className={rows.list} aria-label={AppStrings.get('filters')}>
         {items.map((filter, index) => (
           <li key={filter.id ?? `index-${String(index)}`}>
             <FilterItemWidget

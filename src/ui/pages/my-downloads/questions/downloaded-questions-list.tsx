@@ -11,7 +11,7 @@ import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { StoredListSearchField } from '../stored-list-search-field';
-import shared from '../my-downloads.module.css';
+import rows from '@/ui/widgets/lists/divided-list.module.css';
 import styles from './downloaded-questions.module.css';
 
 type Presenter = StreamDownloadedQuestionsPresenter<DownloadedQuestionsOwner>;
@@ -34,10 +34,10 @@ const DownloadedQuestionRow = memo(function DownloadedQuestionRow({ presenter, i
   const id = presenter.getQuestionId(index);
   return (
     <li>
-      <div className={shared.row}>
+      <div className={rows.row}>
         <button
           type="button"
-          className={shared.rowButton}
+          className={rows.rowButton}
           onClick={() => void presenter.select(index)}
         >
           <span className={styles.statement}>
@@ -80,7 +80,7 @@ export function DownloadedQuestionsList({ presenter, emptyView }: DownloadedQues
   return (
     <>
       {search}
-      <ul className={shared.list} aria-label={AppStrings.get('questions')}>
+      <ul className={rows.list} aria-label={AppStrings.get('questions')}>
         {questions.map((question, index) => (
           <DownloadedQuestionRow
             key={question.uid ?? `row-${String(index)}`}
