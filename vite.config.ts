@@ -5,6 +5,7 @@ import { defaultClientConditions, loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { requireBuildSettings } from './scripts/vite/require-build-settings.ts';
 import { separateSourceMaps } from './scripts/vite/separate-source-maps.ts';
+import { startAppStrings } from './scripts/vite/start-app-strings.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const standInUrl = process.env.STAND_IN_URL ?? 'http://localhost:3000';
@@ -17,14 +18,13 @@ const apiPrefixes = ['/api', '/oauth', '/web', '/js', '/short', '/catalog', '/__
 
 /**
  * What a start needs before its first page besides the entry, with everything these import: the
- * module tree and its core, the main page, its home tab, the UI texts and the web side of the
+ * module tree and its core, the main page, its home tab and the web side of the
  * plugins read before the first page. One chunk, fetched in one wave, in place of a chain of small
  * shared chunks found one import at a time.
  */
 const startModules = [
   /[\\/]src[\\/]module[\\/]app-module\.ts$/,
   /[\\/]src[\\/]module[\\/]modules[\\/](core|main|home)[\\/]\1-module\.tsx?$/,
-  /[\\/]assets[\\/]languages[\\/]pt\.json\?raw$/,
   /[\\/]@capacitor[\\/](preferences|network|app)[\\/]dist[\\/]esm[\\/]web\.js$/,
 ];
 
@@ -39,6 +39,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     requireBuildSettings(appEnvironment(mode)),
     separateSourceMaps(appEnvironment(mode)),
+    startAppStrings(fileURLToPath(new URL('./assets/languages/pt.json', import.meta.url))),
   ],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),

@@ -64,17 +64,24 @@ test('a refused refresh leaves a guest', async ({ page, standIn }) => {
   expect(await sessionRequests(standIn)).toEqual(refused);
 });
 
-test('when the UI texts fail to load, the splash goes and a retry opens the app', async ({
+test('when the UI texts fail to load, the splash goes and a retry opens the page', async ({
   page,
 }) => {
+  // The first page's texts ship with the start code; the rest of the table is fetched later.
   await page.route('**/assets/pt-*.js', (route) => route.abort());
   await page.goto('/main/');
-  await expect(
-    page.getByRole('heading', { name: 'Não foi possível abrir o aplicativo' }),
-  ).toBeVisible();
+  await expect(mainPage(page)).toBeVisible();
   await expect(page.locator('[data-splash]')).toHaveCount(0);
 
+  const filters = page.getByRole('tab', { name: 'Filtros' });
+  await filters.click();
+  await expect(page.getByRole('alert')).toHaveText('Não foi possível abrir esta página.');
+
   await page.unroute('**/assets/pt-*.js');
-  await page.getByRole('button', { name: 'Tentar novamente' }).click();
-  await expect(mainPage(page)).toBeVisible();
+  await filters.click();
+  await expect(
+    page
+      .locator('[data-route="/main/my-filters/"]')
+      .getByRole('button', { name: 'Criar novo filtro' }),
+  ).toBeVisible();
 });

@@ -15,6 +15,7 @@ const localOnlyMarkers = [
   '__vlNavigation',
   '__vlDatabase',
   '__vlFlags',
+  '__vlAppStrings',
   'data-connection',
   '/__dev/',
   'Demonstração de navegação',

@@ -21,3 +21,9 @@ interface ImportMetaEnv {
 
 /** True in builds for the local environment (the stand-in service); a literal after the build. */
 declare const __LOCAL_BUILD__: boolean;
+
+declare module 'virtual:start-app-strings' {
+  /** The JSON of the texts the start code names; null where the full table is read at start. */
+  const startAppStrings: string | null;
+  export default startAppStrings;
+}

@@ -21,6 +21,11 @@ export interface ModuleDefinition<Page> {
   readonly load: () => Promise<LoadedModule<Page>>;
   /** Run in order before every page of the module; the first that answers false redirects. */
   readonly guards?: readonly RouteGuard[];
+  /**
+   * True when the module's code ships with the start code, whose texts the start table holds;
+   * the pages of any other module wait for the full text table.
+   */
+  readonly inStartCode?: boolean;
 }
 
 /** Ties a page's view to its route object, so the builder receives the route's argument type. */

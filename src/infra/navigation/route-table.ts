@@ -7,6 +7,7 @@ import {
   type RouteDeclaration,
   type RouteManager,
 } from '@/domain/routes/route-registration';
+import { AppStrings } from '@/utils/strings/app-strings';
 import type { ModuleDefinition, PageBuilder } from './page-definition';
 
 interface RegisteredModule<Page> {
@@ -21,6 +22,9 @@ interface RegisteredModule<Page> {
 export class RouteTable<Page> implements RouteManager {
   readonly #routes = new Map<string, RouteDeclaration>();
   readonly #modules = new Map<string, RegisteredModule<Page>>();
+
+  /** `fullTexts` settles once the whole UI text table is in, which most modules' pages need. */
+  constructor(private readonly fullTexts: () => Promise<void> = () => AppStrings.complete()) {}
 
   registerModule(moduleRoute: ModuleRoute, definition: ModuleDefinition<Page>): void {
     const modulePath = fullPathOf(moduleRoute.basePath);
@@ -65,13 +69,20 @@ export class RouteTable<Page> implements RouteManager {
     return build;
   }
 
-  /** Loads and binds once; a failed load is forgotten so the next navigation tries again. */
+  /**
+   * Loads and binds once, with the full text table unless the module ships with the start code;
+   * a failed load (of either) is forgotten so the next navigation tries again.
+   */
   #load(
     module: RegisteredModule<Page>,
     fullPath: string,
   ): Promise<ReadonlyMap<string, PageBuilder<Page>>> {
     module.loading ??= (async () => {
-      const loaded = await module.definition.load();
+      const { definition } = module;
+      const [loaded] = await Promise.all([
+        definition.load(),
+        definition.inStartCode === true ? undefined : this.fullTexts(),
+      ]);
       await loaded.bind?.();
       return new Map(loaded.pages.map((page) => [page.fullPath, page.build]));
     })().catch((error: unknown) => {

@@ -16,6 +16,7 @@ import { CoreModule } from '@/module/modules/core/core-module';
 import { loadAppStrings } from '@/ui/resources/load-app-strings';
 import { AppTheme } from '@/ui/resources/theme/app-theme';
 import { applyStoredTheme } from '@/ui/resources/theme/apply-stored-theme';
+import { AppStrings } from '@/utils/strings/app-strings';
 import '@/ui/resources/typography/fonts.css';
 import { browserCorePlatform, warmUpFileSystem } from './browser-core-platform';
 import { checkPreviewEnvironment } from './check-preview-environment';
@@ -91,6 +92,8 @@ export async function startApp(splashScreen: SplashScreen): Promise<StartOutcome
       loadAnalytics();
       void platformAnalytics.preload();
       void warmUpFileSystem();
+      // Whatever needs the rest of the texts waits for them; a failed read is tried again then.
+      AppStrings.complete().catch(() => undefined);
       describeRouteArguments().catch(() => undefined);
       firstPageDone();
     });

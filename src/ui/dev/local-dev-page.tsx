@@ -5,6 +5,7 @@ import {
   type LazyExoticComponent,
   type ReactElement,
 } from 'react';
+import { withFullTexts } from '@/utils/strings/app-strings';
 import type { DevPageServices } from './dev-page-services';
 
 /** The developer index: a page of the running app (over the main page) that links the others. */
@@ -15,15 +16,20 @@ export const downloadsDevPath = '/__dev/downloads';
 
 type DevPage = LazyExoticComponent<ComponentType<{ readonly services: DevPageServices }>>;
 
-/* Outside local builds the lazy imports below are dead code, so the pages are not even emitted. */
+/*
+ * Outside local builds the lazy imports below are dead code, so the pages are not even emitted.
+ * A developer page opens no page of the app, so nothing else would fetch the rest of the texts.
+ */
 const devPages: ReadonlyMap<string, DevPage> = __LOCAL_BUILD__
   ? new Map<string, DevPage>([
-      [iconGalleryPath, lazy(() => import('./icon-gallery-page'))],
-      [htmlViewPath, lazy(() => import('./html-view-page'))],
+      [iconGalleryPath, lazy(() => withFullTexts(() => import('./icon-gallery-page')))],
+      [htmlViewPath, lazy(() => withFullTexts(() => import('./html-view-page')))],
       [
         downloadsDevPath,
         lazy(() =>
-          import('./downloads-dev-page').then((module) => ({ default: module.DownloadsDevPage })),
+          withFullTexts(() => import('./downloads-dev-page')).then((module) => ({
+            default: module.DownloadsDevPage,
+          })),
         ),
       ],
     ])

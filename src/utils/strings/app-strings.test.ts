@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppStringsTable, decodeTextTable } from './app-strings';
+import { deferred } from '@/utils/testing/deferred';
 
 describe('AppStringsTable.get', () => {
   it('answers "" for a missing key, also before anything is loaded', () => {
@@ -50,6 +51,60 @@ describe('AppStringsTable.init', () => {
 
     await strings.init(() => Promise.resolve('{"ok": "Ok"}'));
     expect(strings.get('ok')).toBe('Ok');
+  });
+});
+
+describe('AppStringsTable with a start table', () => {
+  const full = '{"ok": "Ok", "cancel": "Cancelar"}';
+
+  it('shows the start texts at once, then the full table merged over them', async () => {
+    const strings = new AppStringsTable();
+    const read = deferred<string>();
+    strings.start({ ok: 'Ok' }, () => read.promise);
+    expect(strings.get('ok')).toBe('Ok');
+    expect(strings.get('cancel')).toBe('');
+    expect(strings.isLoaded).toBe(false);
+
+    const completed = strings.complete();
+    read.resolve(full);
+    await completed;
+    expect(strings.isLoaded).toBe(true);
+    expect([strings.get('ok'), strings.get('cancel')]).toEqual(['Ok', 'Cancelar']);
+  });
+
+  it('keeps the start texts when the full read fails, and reads again at the next ask', async () => {
+    const strings = new AppStringsTable();
+    const read = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(full);
+    strings.start({ ok: 'Ok' }, read);
+
+    await expect(strings.complete()).rejects.toThrow(TypeError);
+    expect(strings.get('ok')).toBe('Ok');
+    await strings.complete();
+    expect(strings.get('cancel')).toBe('Cancelar');
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('records the keys asked for before the full table that the start table lacks', async () => {
+    const strings = new AppStringsTable();
+    strings.start({ ok: 'Ok' }, () => Promise.resolve(full));
+    strings.get('ok');
+    strings.get('cancel');
+    strings.get('cancel');
+    expect(strings.missedKeys).toEqual(['cancel']);
+
+    await strings.complete();
+    strings.get('unknown');
+    expect(strings.missedKeys).toEqual(['cancel']);
+  });
+
+  it('has nothing to wait for when no start table was put in', async () => {
+    const strings = new AppStringsTable();
+    await expect(strings.complete()).resolves.toBeUndefined();
+    strings.get('ok');
+    expect(strings.missedKeys).toEqual([]);
   });
 });
 

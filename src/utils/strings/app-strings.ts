@@ -19,13 +19,25 @@ export function decodeTextTable(source: string): TextTable {
   );
 }
 
+/**
+ * The texts in use. Start-up may put in a small table first (the texts the start code names) and
+ * leave the full one to be read later: whatever can show other texts waits for `complete()`.
+ */
 export class AppStringsTable {
   private table: TextTable = {};
   private pending: Promise<void> | null = null;
   private loaded = false;
+  private readFull: (() => Promise<string>) | null = null;
+  readonly #missed = new Set<string>();
 
+  /** Whether the full table is in. */
   get isLoaded(): boolean {
     return this.loaded;
+  }
+
+  /** Keys asked for while only the start table was in and missing from it; local builds only. */
+  get missedKeys(): readonly string[] {
+    return [...this.#missed];
   }
 
   /** Replaces the table with one already in memory; tests and start-up both use it. */
@@ -34,15 +46,23 @@ export class AppStringsTable {
     this.loaded = true;
   }
 
+  /** Shows the start texts now; `complete()` reads the rest with `readFull`. */
+  start(table: TextTable, readFull: () => Promise<string>): void {
+    if (this.loaded) return;
+    this.table = { ...table };
+    this.readFull = readFull;
+  }
+
   /**
-   * Reads and decodes the language asset once per process. Concurrent callers share the one read;
-   * a failed read leaves the table empty and unloaded so the next call tries again.
+   * Reads and decodes the language asset once per process, over any start table. Concurrent
+   * callers share the one read; a failed read keeps what was there, unloaded, so the next call
+   * tries again.
    */
   init(readAsset: () => Promise<string>): Promise<void> {
     if (this.loaded) return Promise.resolve();
     this.pending ??= readAsset()
       .then((source) => {
-        this.load(decodeTextTable(source));
+        this.load({ ...this.table, ...decodeTextTable(source) });
       })
       .finally(() => {
         this.pending = null;
@@ -50,10 +70,23 @@ export class AppStringsTable {
     return this.pending;
   }
 
+  /** Settles once the full table is in: at once when no start table asked for a later read. */
+  complete(): Promise<void> {
+    return this.readFull === null ? Promise.resolve() : this.init(this.readFull);
+  }
+
   /** The text stored under the key, or "" when the table lacks it (also before loading). */
   get(key: string): string {
-    return Object.hasOwn(this.table, key) ? (this.table[key] ?? '') : '';
+    if (Object.hasOwn(this.table, key)) return this.table[key] ?? '';
+    if (__LOCAL_BUILD__ && this.readFull !== null && !this.loaded) this.#missed.add(key);
+    return '';
   }
 }
 
 export const AppStrings = new AppStringsTable();
+
+/** Loads code that may show texts outside the start table, answering once both are in. */
+export async function withFullTexts<T>(load: () => Promise<T>): Promise<T> {
+  const [loaded] = await Promise.all([load(), AppStrings.complete()]);
+  return loaded;
+}

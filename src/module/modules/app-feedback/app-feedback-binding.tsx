@@ -1,5 +1,6 @@
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { InjectionKey } from '@/module/injector/injection-key';
+import { withFullTexts } from '@/utils/strings/app-strings';
 
 /**
  * The rating prompt's presenter and stores and the research survey's, for the process. Their
@@ -36,7 +37,7 @@ export function openAppFeedbackOf(i: AppInjector, parent?: ParentInjector): () =
   return async () => {
     if (parent !== undefined && !parent.has(AppFeedbackServices)) return;
     // The prompt's code and its sheets load when a prompt is due, never with the first page.
-    const { showAppFeedbackOf } = await import('./app-feedback-registrations');
+    const { showAppFeedbackOf } = await withFullTexts(() => import('./app-feedback-registrations'));
     await showAppFeedbackOf(i);
   };
 }

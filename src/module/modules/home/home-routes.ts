@@ -19,5 +19,6 @@ export function homeModule(
   return {
     load: () =>
       import('./home-module').then((module) => module.loadHomeModule(moduleRoutes, parent)),
+    inStartCode: true,
   };
 }

@@ -33,6 +33,7 @@ import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-
 import { VendorStart } from '@/module/start/vendor-start';
 import type { FirstRunInteraction } from '@/presentation/presenters/main/first-run-interaction';
 import { RetryingLoad } from '@/utils/retrying-load';
+import { withFullTexts } from '@/utils/strings/app-strings';
 import { lazyOfflineAnswers, OfflineAnswersToken } from './lazy-offline-answers';
 import { startUpPromptOrder } from './start-up-prompt-order';
 
@@ -43,7 +44,7 @@ import { startUpPromptOrder } from './start-up-prompt-order';
  */
 function startUpPromptsOf(i: AppInjector): readonly FirstRunInteraction[] {
   const prompts = new RetryingLoad(() =>
-    import('./start-up-prompts').then((m) => m.startUpPrompts(i)),
+    withFullTexts(() => import('./start-up-prompts')).then((m) => m.startUpPrompts(i)),
   );
   return startUpPromptOrder.map((name) => ({
     show: async (parameters) => (await prompts.get())[name].show(parameters),

@@ -17,6 +17,7 @@ import { MainPage } from '@/ui/pages/main/main-page';
 import { loadAssetUrls } from '@/ui/resources/assets/asset-urls';
 import { preloadScaffoldDrawer } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
+import { AppStrings } from '@/utils/strings/app-strings';
 import { OfflineAnswersToken } from './lazy-offline-answers';
 import { MainBinding } from './main-binding';
 
@@ -24,6 +25,7 @@ const loadMenuDrawer = () =>
   Promise.all([
     import('@/module/modules/menu/build-menu-page'),
     import('@/module/modules/app-feedback/rate-app-sheet'),
+    AppStrings.complete(),
   ]);
 
 // The menu shows only in the open drawer: its code is fetched after the first page, not before.

@@ -84,6 +84,7 @@ export function mainModule(parent: ModuleInjector): MainModuleMounts {
       definition: {
         load: () =>
           import('./main-module').then((module) => module.loadMainModule(routes, injector)),
+        inStartCode: true,
       },
     },
     children: [

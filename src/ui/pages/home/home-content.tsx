@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, type Ref } from 'react';
 import type { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-content';
+import { withFullTexts } from '@/utils/strings/app-strings';
 import type { HomeNavigation } from './home-navigation';
 
 export interface HomeContentProps {
@@ -13,7 +14,7 @@ export interface HomeContentProps {
 
 // The sections show only once the home's figures have come from the service, never in the first
 // frame: their code is fetched meanwhile, not with the start.
-const loadHomeSections = () => import('./home-sections');
+const loadHomeSections = () => withFullTexts(() => import('./home-sections'));
 const HomeSections = lazy(loadHomeSections);
 
 /**

@@ -18,13 +18,15 @@ import { cssColor, type StyleColor } from '@/ui/resources/typography/style-color
 import { EnvironmentBannerWidget } from './environment-banner-widget';
 import styles from './ovix-scaffold.module.css';
 import { ScaffoldContext, type ScaffoldScope } from './scaffold-context';
+import { withFullTexts } from '@/utils/strings/app-strings';
 
 // The drawer's modal weighs more than the page around it; it is fetched when first opened.
-const ScaffoldDrawer = lazy(() => import('./scaffold-drawer'));
+const loadScaffoldDrawer = () => withFullTexts(() => import('./scaffold-drawer'));
+const ScaffoldDrawer = lazy(loadScaffoldDrawer);
 
 /** Fetches the drawer's code ahead, so a drawer opened without a network still opens. */
 export function preloadScaffoldDrawer(): Promise<unknown> {
-  return import('./scaffold-drawer');
+  return loadScaffoldDrawer();
 }
 
 export type FloatingActionButtonLocation = 'endFloat' | 'centerFloat' | 'startFloat';

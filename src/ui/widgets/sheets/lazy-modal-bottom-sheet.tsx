@@ -1,7 +1,8 @@
 import { lazy, Suspense } from 'react';
 import type { ModalBottomSheetProps } from './modal-bottom-sheet';
+import { withFullTexts } from '@/utils/strings/app-strings';
 
-const loadModalBottomSheet = () => import('./modal-bottom-sheet');
+const loadModalBottomSheet = () => withFullTexts(() => import('./modal-bottom-sheet'));
 
 // The sheet's modal weighs more than most pages; it is fetched with the first sheet opened, or
 // ahead once the first page is drawn.

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { startTableJson, startTextKeys, type ChunkOutline } from './start-app-strings.ts';
+
+const keys = new Set(['panel', 'tryAgain', 'lessonSaved', 'filters']);
+
+const chunk = (code: string, imports: string[] = [], isEntry = false): ChunkOutline => ({
+  isEntry,
+  imports,
+  codes: [code, null],
+});
+
+describe('startTextKeys', () => {
+  it.each([
+    [
+      'a literal in the entry, in any quotes',
+      { 'index.js': chunk('t.get("panel"); t.get(`tryAgain`); x = { k: \'filters\' }', [], true) },
+      ['filters', 'panel', 'tryAgain'],
+    ],
+    [
+      'a literal in a chunk the entry imports statically, through another',
+      {
+        'index.js': chunk('import "./start.js"', ['start.js'], true),
+        'start.js': chunk('', ['shared.js']),
+        'shared.js': chunk('label("tryAgain")'),
+      },
+      ['tryAgain'],
+    ],
+    [
+      'a key named only in a chunk loaded on demand',
+      {
+        'index.js': chunk('import("./lesson.js"); get("panel")', [], true),
+        'lesson.js': chunk('get("lessonSaved")'),
+      },
+      ['panel'],
+    ],
+    [
+      'a string that is no key, or a key only as part of a string or a name',
+      { 'index.js': chunk('get("Painel"); get("panelTitle"); const tryAgain = panel;', [], true) },
+      [],
+    ],
+  ])('%s', (_case, chunks, expected) => {
+    expect(startTextKeys(chunks, keys)).toEqual(expected);
+  });
+
+  it('follows a cycle of static imports once', () => {
+    const chunks = {
+      'index.js': chunk('"panel"', ['a.js'], true),
+      'a.js': chunk('"filters"', ['index.js']),
+    };
+    expect(startTextKeys(chunks, keys)).toEqual(['filters', 'panel']);
+  });
+});
+
+describe('startTableJson', () => {
+  it('keeps the chosen entries with their values as written', () => {
+    const table = { panel: 'Painel', count: 12, filters: 'Filtros' };
+    expect(JSON.parse(startTableJson(table, ['count', 'panel']))).toEqual({
+      count: 12,
+      panel: 'Painel',
+    });
+  });
+});
