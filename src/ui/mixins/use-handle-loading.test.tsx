@@ -97,6 +97,32 @@ describe('the loading overlay of a page', () => {
     expect(submit.closest('[aria-hidden="true"]')).toBeNull();
   });
 
+  it('keeps the keyboard closed and what another layer hid hidden when it goes', () => {
+    const stream = new Subject<boolean>();
+    harness = renderWithOverlay(
+      <>
+        <input aria-label="E-mail" />
+        <StreamSource stream={stream} />
+      </>,
+    );
+    const hiddenByOther = document.createElement('div');
+    hiddenByOther.setAttribute('aria-hidden', 'true');
+    document.body.append(hiddenByOther);
+    const field = screen.getByRole('textbox', { name: 'E-mail' });
+    field.focus();
+
+    act(() => {
+      stream.next(true);
+    });
+    act(() => {
+      stream.next(false);
+    });
+
+    expect(field).not.toHaveFocus();
+    expect(hiddenByOther).toHaveAttribute('aria-hidden', 'true');
+    hiddenByOther.remove();
+  });
+
   it('counts the presenter being disposed as idle', async () => {
     const {
       presenters: [presenter],

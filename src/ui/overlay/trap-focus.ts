@@ -1,9 +1,13 @@
 const still = { preventScroll: true } as const;
 
+/** Focusing a field again would open the on-screen keyboard that the submit closed. */
+const field = 'input, textarea, [contenteditable]';
+
 /**
  * Moves the focus into `trap` and keeps it there: Tab and Shift+Tab stay, and focus given to
  * anything outside is taken back. The undo hands the focus back to where it was, or to what
- * the page focused meanwhile, unless the focus has already moved on from the trap.
+ * the page focused meanwhile, unless the focus has already moved on from the trap or that is a
+ * text field.
  */
 export function trapFocus(trap: HTMLElement): () => void {
   const owner = trap.ownerDocument;
@@ -30,6 +34,7 @@ export function trapFocus(trap: HTMLElement): () => void {
     owner.removeEventListener('keydown', keepTab, true);
     const now = owner.activeElement;
     const focusLeft = now === null || now === owner.body || trap.contains(now);
-    if (focusLeft && giveBack?.isConnected === true) giveBack.focus(still);
+    if (!focusLeft || giveBack?.isConnected !== true || giveBack.matches(field)) return;
+    giveBack.focus(still);
   };
 }
