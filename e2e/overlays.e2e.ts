@@ -85,12 +85,20 @@ test('taps do not reach the page while the loading overlay shows', async ({
   await page.getByRole('button', { name: 'Carregar por um segundo' }).click();
   await expect(page.getByRole('progressbar')).toBeVisible();
   await tapCounter();
+  // The keyboard stays on the overlay: neither the counter nor the load button is reached. The
+  // page is out of the accessibility tree meanwhile, so the counter is found by its text here.
+  const counterByText = page.locator('button', { hasText: /^Toques:/ });
+  await counterByText.focus();
+  for (const key of ['Tab', 'Shift+Tab', 'Enter', ' ']) await page.keyboard.press(key);
+  await expect(page.locator('[aria-busy="true"]')).toBeFocused();
   await expect(counter).toHaveText('Toques: 0');
 
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+  // The focus the page asked for while covered is given once the overlay goes.
+  await expect(counterByText).toBeFocused();
   // The page takes taps again once the overlay has handed it back, a moment after it goes.
   await expect
-    .poll(() => counter.evaluate((element) => element.closest('[inert]') === null))
+    .poll(() => counter.evaluate((element) => element.closest('[aria-hidden="true"]') === null))
     .toBe(true);
   await tapCounter();
   await expect(counter).toHaveText('Toques: 1');

@@ -57,6 +57,7 @@ export async function sendRequest(
   headers: Readonly<Record<string, string>>,
   bodyText: string | null,
   timeoutMs: number,
+  onSent?: () => void,
 ): Promise<ResponseObject> {
   const lowerMethod = method.toLowerCase();
   const fetchMethod =
@@ -83,7 +84,9 @@ export async function sendRequest(
   try {
     [response, bytes] = await Promise.race([
       (async () => {
-        const answer = await fetchFunction(uri, init);
+        const answering = fetchFunction(uri, init);
+        onSent?.();
+        const answer = await answering;
         return [answer, new Uint8Array(await answer.arrayBuffer())] as const;
       })(),
       limit,

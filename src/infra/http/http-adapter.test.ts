@@ -66,6 +66,31 @@ describe('HttpAdapter.request', () => {
     expect(tracker.metrics).toHaveLength(0);
   });
 
+  it('reports the request sent once fetch has it, before the answer, and never when offline', async () => {
+    let answer = (_: Response) => {};
+    const fetch = vi.fn<FetchFunction>(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const { http, network } = adapter(fetch);
+    const onSent = vi.fn(() => {
+      expect(fetch).toHaveBeenCalledTimes(1);
+    });
+
+    const request = http.request('post', url, { body: { a: 1 }, onSent });
+    await vi.waitFor(() => {
+      expect(onSent).toHaveBeenCalledTimes(1);
+    });
+    answer(ok());
+    await request;
+    network.online = false;
+    await expect(http.request('post', url, { onSent })).rejects.toBeInstanceOf(NoInternetError);
+
+    expect(onSent).toHaveBeenCalledTimes(1);
+  });
+
   it('counts a connectivity check that fails as offline', async () => {
     const service = answering(ok);
     const { http, network } = adapter(service.fetch);

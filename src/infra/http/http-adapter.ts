@@ -78,6 +78,7 @@ export class HttpAdapter extends RefreshTokenHttpClient {
         headers,
         encodeJson(body),
         this.timeoutMs,
+        options.onSent,
       );
       first = response.copyWith(request);
       this.checkResponse(first);

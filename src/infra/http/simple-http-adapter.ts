@@ -54,6 +54,7 @@ export class SimpleHttpAdapter implements HttpClient {
         headers,
         encodeJson(body),
         this.#timeoutMs,
+        options.onSent,
       );
       response = answer.copyWith(request);
       return response;

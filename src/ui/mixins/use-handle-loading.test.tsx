@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Subject, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoadingOverlay } from '@/ui/overlay/loading-overlay';
@@ -78,12 +79,48 @@ describe('the loading overlay of a page', () => {
     submit.focus();
 
     await setLoading(presenter, true);
-    expect(submit.closest('[inert]')).not.toBeNull();
-    expect(submit).not.toHaveFocus();
-    expect(document.querySelector('[aria-busy="true"]')).toHaveStyle({ pointerEvents: 'auto' });
+    const shield = document.querySelector('[aria-busy="true"]');
+    expect(shield).toHaveStyle({ pointerEvents: 'auto' });
+    expect(shield).toHaveFocus();
+    const user = userEvent.setup();
+    for (const shift of [false, true]) {
+      await user.tab({ shift });
+      expect(shield).toHaveFocus();
+    }
+    submit.focus();
+    expect(shield).toHaveFocus();
+    expect(submit.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Enviar' })).toBeNull();
 
     await setLoading(presenter, false);
-    expect(submit.closest('[inert]')).toBeNull();
+    expect(submit).toHaveFocus();
+    expect(submit.closest('[aria-hidden="true"]')).toBeNull();
+  });
+
+  it('keeps the keyboard closed and what another layer hid hidden when it goes', () => {
+    const stream = new Subject<boolean>();
+    harness = renderWithOverlay(
+      <>
+        <input aria-label="E-mail" />
+        <StreamSource stream={stream} />
+      </>,
+    );
+    const hiddenByOther = document.createElement('div');
+    hiddenByOther.setAttribute('aria-hidden', 'true');
+    document.body.append(hiddenByOther);
+    const field = screen.getByRole('textbox', { name: 'E-mail' });
+    field.focus();
+
+    act(() => {
+      stream.next(true);
+    });
+    act(() => {
+      stream.next(false);
+    });
+
+    expect(field).not.toHaveFocus();
+    expect(hiddenByOther).toHaveAttribute('aria-hidden', 'true');
+    hiddenByOther.remove();
   });
 
   it('counts the presenter being disposed as idle', async () => {

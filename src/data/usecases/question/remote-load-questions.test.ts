@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FilterEntity } from '@/domain/entities/filter/filter-entity';
 import { FilterItemEntity } from '@/domain/entities/filter/filter-item-entity';
 import { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
@@ -99,15 +99,19 @@ describe('RemoteLoadQuestions against the stand-in', () => {
       session.reporter,
     );
 
+    const onSent = vi.fn();
+
     const judged = await resolve.resolve(
       new ResolveQuestionParams(200001, 'C', '2024-05-01T14:03:22-03:00'),
       null,
+      onSent,
     );
     const wrong = await load.load(
       new LoadQuestionsParams({ filter: new FilterEntity({ myQuestions: 'wrong' }) }),
     );
 
     expect(judged.status).toBe('wrong');
+    expect(onSent).toHaveBeenCalledTimes(1);
     expect(standIn.state.requests[0]).toMatchObject({
       method: 'POST',
       path: '/api/questions/200001/resolve',

@@ -23,6 +23,7 @@ export class RemoteResolveQuestions implements ResolveQuestion {
   async resolve(
     params: ResolveQuestionParams,
     _question: QuestionEntity | null = null,
+    onSent?: () => void,
   ): Promise<ResolveQuestionEntity> {
     let response: ResponseObject | null = null;
     try {
@@ -33,6 +34,7 @@ export class RemoteResolveQuestions implements ResolveQuestion {
         {
           headers: getDefaultHeaders(account?.accessToken, { sourceApp: true }),
           body: new RemoteResolveQuestionsParams(params).toJson(),
+          onSent,
         },
       );
       return RemoteResolveQuestionsModel.fromJson(response.body).toEntity();

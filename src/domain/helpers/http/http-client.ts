@@ -18,6 +18,11 @@ export interface HttpRequestOptions {
   /** True on the one retry after a token refresh, so a second 401 does not refresh again. */
   readonly isRefreshAttempt?: boolean;
   readonly queryParameters?: Readonly<Record<string, unknown>> | null;
+  /**
+   * Called once, as soon as the request has been handed to the network and before any answer:
+   * a caller that shows it is waiting can do so from here without holding the request back.
+   */
+  readonly onSent?: () => void;
 }
 
 export interface DownloadOptions {

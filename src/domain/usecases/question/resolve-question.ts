@@ -5,9 +5,14 @@ import { InjectionToken } from '@/utils/injection-token';
 
 /** Judges an answer, on the service or on the device. */
 export interface ResolveQuestion {
+  /**
+   * `onSent` is called once the answer is on its way to the service; a judgement on the device
+   * sends nothing and does not call it.
+   */
   resolve(
     params: ResolveQuestionParams,
     question: QuestionEntity | null,
+    onSent?: () => void,
   ): Promise<ResolveQuestionEntity>;
 }
 

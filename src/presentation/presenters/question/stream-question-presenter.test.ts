@@ -5,6 +5,7 @@ import { PerformanceEntity } from '@/domain/entities/performance/performance-ent
 import { PerformanceLastSeenEntity } from '@/domain/entities/performance/performance-last-seen-entity';
 import { PerformanceStatisticEntity } from '@/domain/entities/performance/performance-statistic-entity';
 import { AlternativeEntity } from '@/domain/entities/question/alternative-entity';
+import { AlternativeEnum } from '@/domain/entities/question/alternative-enum';
 import { QuestionCachedModel } from '@/domain/entities/question/question-cached-model';
 import { QuestionEntity } from '@/domain/entities/question/question-entity';
 import { ResolveQuestionEntity } from '@/domain/entities/question/resolve-question-entity';
@@ -70,7 +71,10 @@ function fixture({
     checklistStepCompleted: vi.fn(() => Promise.resolve()),
     resolution: vi.fn(() => Promise.resolve()),
   };
-  const judged = () => Promise.resolve(new ResolveQuestionEntity(status));
+  const judged = (_params: ResolveQuestionParams, _question: unknown, onSent?: () => void) => {
+    onSent?.();
+    return Promise.resolve(new ResolveQuestionEntity(status));
+  };
   const services = {
     userManager,
     loadUser: { load: vi.fn(() => Promise.resolve(user)) },
@@ -312,6 +316,7 @@ describe('StreamQuestionPresenter answering online', () => {
       expect(f.services.remoteResolve.resolve).toHaveBeenCalledWith(
         new ResolveQuestionParams(200001, choice, DateUtils.formatDateToIso8601WithTz(now), 7),
         shown,
+        expect.any(Function),
       );
       expect(f.services.localResolve.resolve).not.toHaveBeenCalled();
       expect(f.services.editQuestion.edit).toHaveBeenCalledWith(stored.copyWith({ hit }));
@@ -437,6 +442,37 @@ describe('StreamQuestionPresenter answering online', () => {
         'Videoaula',
       ),
     );
+  });
+
+  it('publishes loading only once the answer has been sent, then the colours, then idle', async () => {
+    const f = fixture();
+    const shown = question();
+    f.show(shown);
+    f.presenter.selectAnswer('A');
+    const seen: string[] = [];
+    f.presenter.isLoadingStream.subscribe((isLoading) => seen.push(`loading ${isLoading}`));
+    f.presenter.alternativesStream.subscribe((alternatives) => {
+      const coloured = [...(alternatives?.values() ?? [])].includes(AlternativeEnum.correct);
+      if (coloured && !seen.includes('colours')) seen.push('colours');
+    });
+    let answer = (_: ResolveQuestionEntity) => {};
+    f.services.remoteResolve.resolve.mockImplementation((_params, _question, onSent) => {
+      seen.push('sending');
+      onSent?.();
+      return new Promise((resolve) => {
+        answer = resolve;
+      });
+    });
+
+    const result = f.answer(shown);
+    await vi.waitFor(() => {
+      expect(seen).toContain('loading true');
+    });
+    expect(f.presenter.canResolve).toBe(false);
+    answer(new ResolveQuestionEntity('wrong'));
+    await result;
+
+    expect(seen).toEqual(['sending', 'loading true', 'colours', 'loading false']);
   });
 
   it('sends one answer when the button is tapped twice before the overlay shows', async () => {

@@ -201,7 +201,6 @@ export class StreamQuestionPresenter extends UserListener<QuestionState> {
     // A second tap can land before the loading overlay covers the page.
     if (this.#answering) return null;
     this.#answering = true;
-    this.isLoading = true;
     try {
       const status = await this.answer(openLogin, question);
       if (status === null) {
@@ -314,7 +313,11 @@ export class StreamQuestionPresenter extends UserListener<QuestionState> {
     const online = await this.services.network.hasConnection();
     let status: ResolveQuestionEntity;
     if (online) {
-      status = await this.services.remoteResolve.resolve(params, question);
+      // Loading is published once the answer has left: drawing the overlay first would hold the
+      // request back by a frame's work.
+      status = await this.services.remoteResolve.resolve(params, question, () => {
+        this.isLoading = true;
+      });
       // The colours are shown as soon as the service has judged; storing the result can follow.
       this.showJudgement(status, question, selectedAnswer);
       void this.reportToChallenge(questionId, selectedAnswer);
@@ -325,6 +328,7 @@ export class StreamQuestionPresenter extends UserListener<QuestionState> {
       if (stored !== null) await this.services.editQuestion.edit(stored.copyWith({ hit }));
       void this.reportToQuestionGoals(filterId, hit);
     } else {
+      this.isLoading = true;
       const stored = await this.services.loadQuestion.load(question.uid);
       if (stored === null) throw DomainError.noInternet;
       // The stored copy is rewritten from itself, so its downloaded images stay referenced.

@@ -79,8 +79,10 @@ export function FilterPage({
 
   const tabControl = useRef<HTMLDivElement>(null);
   useOncePerMount(() => {
-    // A page under another one stays mounted but inert: it is not shown.
-    const isShown = () => isMounted() && tabControl.current?.closest('[inert]') === null;
+    // A page under another one stays mounted but inert, and one under the loading overlay is
+    // hidden: neither is shown.
+    const isShown = () =>
+      isMounted() && tabControl.current?.closest('[inert], [aria-hidden="true"]') === null;
     afterFrame(() => {
       void presenter.showTutorial({
         isShown,

@@ -43,7 +43,7 @@ export function HomePage({
 }: HomePageProps) {
   const presenter = usePresenter(createPresenter);
   // No app-wide loading overlay: the home reloads under other pages (after sign-in, when the
-  // network returns), and the overlay would make whatever page is on top inert meanwhile.
+  // network returns), and the overlay would hold whatever page is on top meanwhile.
   useHandleError(presenter.mainErrorStream);
   const isConnected = useStream(
     networkPresenter.isConnectedStream,
