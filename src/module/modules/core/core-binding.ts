@@ -48,7 +48,7 @@ import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { RemoteFetchLocalSaveUser } from '@/data/usecases/user/remote-fetch-local-save-user';
 import { RemoteLoadUser } from '@/data/usecases/user/remote-load-user';
 import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
-import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
+import { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
 import { OvixClarity } from '@/infra/clarity/ovix-clarity';
 import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-adapter';
 import { DatabaseConfiguration } from '@/domain/helpers/database/database-configuration';
@@ -369,7 +369,7 @@ export class CoreBinding {
         ),
     );
     i.add(LocalSaveUser, () => new LocalSaveUser(i.get(PreferencesStorageAdapter)));
-    i.addSingleton(FirebaseLogAnalytics, () => telemetry.platformAnalytics);
+    i.addSingleton(LogAnalytics, () => telemetry.platformAnalytics);
     i.addSingleton(AppLinkListener, platform.appLinks);
     i.addSingleton(
       DeepLinkPresenter,

@@ -209,7 +209,7 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['LocalSaveOnboardingDone', 'factory'],
   ['RemoteLoadUser', 'factory'],
   ['LocalSaveUser', 'factory'],
-  ['FirebaseLogAnalytics', 'singleton'],
+  ['LogAnalytics', 'singleton'],
   ['AppLinkListener', 'singleton'],
   ['DeepLinkPresenter', 'singleton'],
   ['ProcessedDeepLinkRecords', 'singleton'],
