@@ -103,7 +103,7 @@ export class AuthenticationCommonBinding implements FeatureBinding {
           secureStorage: i.get(SecureStorageAdapter),
           loadSetupConfig: i.get(LocalLoadSetupConfig),
           hasDownloadedData: i.get(LocalHasDownloadedData),
-          removeFiles: i.get(LocalRemoveFiles),
+          removeFiles: new LocalRemoveFiles(),
           pushNotification: i.get(PushNotification),
           deviceToken: i.get(DeviceToken),
           removeDownloadedDataSheet: i.get(RemoveDownloadedDataSheet),

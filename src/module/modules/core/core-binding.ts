@@ -73,7 +73,6 @@ import { LocalIncrementQuestionAccessCount } from '@/data/usecases/question-acce
 import { LocalFetchFilterAccessCount } from '@/data/usecases/filter-access/local-fetch-filter-access-count';
 import { LocalIncrementFilterAccessCount } from '@/data/usecases/filter-access/local-increment-filter-access-count';
 import { SharedPrefsChannel } from '@/infra/preferences/shared-prefs-channel';
-import { LocalRemoveFiles } from '@/data/usecases/download/local-remove-files';
 import { ProcessedDeepLinkRecords } from '@/domain/usecases/deep-link/processed-deep-link-records';
 import { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep-link-presenter';
 import { LazyDeepLinkPresenter } from './lazy-deep-link-presenter';
@@ -315,7 +314,6 @@ export class CoreBinding {
     );
     i.addSingleton(PlatformInfo, () => new CapacitorPlatformInfo(platform.platformName));
     i.addSingleton(WebViewUrlUtils, () => new WebViewUrlUtils(platform.isLightTheme));
-    i.add(LocalRemoveFiles, () => new LocalRemoveFiles());
     i.add(
       LocalAppPreferencesService,
       () => new LocalAppPreferencesService(i.get(PreferencesStorageAdapter)),

@@ -191,7 +191,6 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['RemoteSaveSegment', 'factory'],
   ['PlatformInfo', 'singleton'],
   ['WebViewUrlUtils', 'singleton'],
-  ['LocalRemoveFiles', 'factory'],
   ['LocalAppPreferencesService', 'factory'],
   ['AppPackageInfoAdapter', 'factory'],
   ['LocalLoadUser', 'singleton'],
