@@ -65,7 +65,12 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [{ name: 'start', test: (id) => startModules.some((module) => module.test(id)) }],
+          groups: [
+            { name: 'start', test: (id) => startModules.some((module) => module.test(id)) },
+            // Everything the entry imports statically, in one chunk with it rather than in small
+            // shared chunks that each cost a request and an export list.
+            { name: 'index', tags: ['$initial'] },
+          ],
         },
       },
     },

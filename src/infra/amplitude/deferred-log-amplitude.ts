@@ -1,7 +1,7 @@
 import type { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
+import { deferredCalls } from '@/utils/deferred-calls';
 
 type Operation = keyof LogAmplitude;
-type Call = (analytics: LogAmplitude) => Promise<void>;
 
 /** Every operation of product analytics; the type check fails when one is missing. */
 const operations = {
@@ -71,62 +71,8 @@ const operations = {
 
 /**
  * Product analytics behind a loader, so its event catalogue is fetched after the first page and
- * not before. Calls made while it loads wait in a queue and reach it in the order they were
- * made. A load that fails releases the callers and keeps their events for the next call's
- * attempt: like the analytics itself, no operation ever fails.
+ * not before; calls made meanwhile wait and go out in order, and none ever fails.
  */
 export function deferredLogAmplitude(load: () => Promise<LogAmplitude>): LogAmplitude {
-  let loaded: LogAmplitude | null = null;
-  let loading = false;
-  const queue: Call[] = [];
-  const waiting: (() => void)[] = [];
-
-  const flush = (analytics: LogAmplitude) => {
-    // Each call starts before the next one, as the calls on a loaded service would.
-    for (const call of queue.splice(0)) void call(analytics);
-  };
-  const startLoad = () => {
-    if (loading) return;
-    loading = true;
-    void load().then(
-      (analytics) => {
-        loaded = analytics;
-        waiting.length = 0;
-        flush(analytics);
-      },
-      () => {
-        loading = false;
-        for (const release of waiting.splice(0)) release();
-      },
-    );
-  };
-  const forward =
-    (operation: Operation) =>
-    (...args: unknown[]): Promise<void> => {
-      const call: Call = async (analytics) => {
-        try {
-          await (analytics as unknown as Record<Operation, (...args: unknown[]) => Promise<void>>)[
-            operation
-          ](...args);
-        } catch {
-          // Telemetry never stops a feature.
-        }
-      };
-      if (loaded !== null) return call(loaded);
-      return new Promise((resolve) => {
-        queue.push((analytics) => {
-          const done = call(analytics);
-          void done.then(resolve);
-          return done;
-        });
-        waiting.push(resolve);
-        startLoad();
-      });
-    };
-
-  const service: Partial<Record<Operation, unknown>> = {};
-  for (const operation of Object.keys(operations) as Operation[]) {
-    service[operation] = forward(operation);
-  }
-  return service as LogAmplitude;
+  return deferredCalls(load, Object.keys(operations) as Operation[]);
 }

@@ -13,6 +13,7 @@ import { AppModule } from '@/module/app-module';
 import { mainPath } from '@/module/guards/main-path';
 import { toAppInjector } from '@/module/injector/app-injector';
 import { CoreModule } from '@/module/modules/core/core-module';
+import { preloadFeatureModules } from '@/module/modules/load-feature-module';
 import { loadAppStrings } from '@/ui/resources/load-app-strings';
 import { AppTheme } from '@/ui/resources/theme/app-theme';
 import { applyStoredTheme } from '@/ui/resources/theme/apply-stored-theme';
@@ -94,6 +95,7 @@ export async function startApp(splashScreen: SplashScreen): Promise<StartOutcome
       void warmUpFileSystem();
       // Whatever needs the rest of the texts waits for them; a failed read is tried again then.
       AppStrings.complete().catch(() => undefined);
+      preloadFeatureModules().catch(() => undefined);
       describeRouteArguments().catch(() => undefined);
       firstPageDone();
     });

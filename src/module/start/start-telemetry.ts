@@ -15,7 +15,10 @@ import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-tog
 import { LocalLoadSegment } from '@/data/usecases/segment/local-load-segment';
 import { LocalLoadUser } from '@/data/usecases/user/local-load-user';
 import { FacebookLogAnalytics } from '@/infra/analytics/facebook-log-analytics';
-import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
+import {
+  deferredLogAnalytics,
+  type PreloadableLogAnalytics,
+} from '@/infra/analytics/deferred-log-analytics';
 import { FirebaseWebAnalyticsClient } from '@/infra/analytics/firebase-web-analytics-client';
 import { RecordingAppEventsClient } from '@/infra/analytics/recording-app-events-client';
 import { RecordingPlatformAnalyticsClient } from '@/infra/analytics/recording-platform-analytics-client';
@@ -52,7 +55,7 @@ export interface Telemetry {
   readonly analytics: LogAmplitude;
   /** Lets product analytics fetch its code; start-up calls it once the first page is drawn. */
   readonly loadAnalytics: () => void;
-  readonly platformAnalytics: FirebaseLogAnalytics;
+  readonly platformAnalytics: PreloadableLogAnalytics;
   readonly facebookAnalytics: FacebookLogAnalytics;
   readonly performance: PerformanceTracker;
   /** Hang on the root navigator with `routeObservers.attach(navigator)`. */
@@ -191,12 +194,17 @@ export function createTelemetry(preferences: PreferencesStorageAdapter): Telemet
     loadAnalytics: () => {
       loadAnalytics();
     },
-    platformAnalytics: new FirebaseLogAnalytics({
-      platform: services.platform,
-      clarity,
-      singular,
-      crashReporting,
-    }),
+    platformAnalytics: deferredLogAnalytics(() =>
+      import('@/infra/analytics/firebase-log-analytics').then(
+        ({ FirebaseLogAnalytics }) =>
+          new FirebaseLogAnalytics({
+            platform: services.platform,
+            clarity,
+            singular,
+            crashReporting,
+          }),
+      ),
+    ),
     facebookAnalytics: new FacebookLogAnalytics(services.appEvents, crashReporting),
     performance: services.performance,
     routeObservers: new AppRouteObservers({

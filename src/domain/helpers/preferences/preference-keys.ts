@@ -1,48 +1,12 @@
+import type * as keys from './preference-key-members';
+
 /**
  * Every key the application stores preferences under. The owner of a key decides what its value
  * means; keys whose values are JSON hold text.
+ *
+ * The keys are module exports rather than the fields of one object, so that a chunk carries only
+ * the keys its code names.
  */
-export const PreferenceKeys = {
-  user: 'user',
-  userSegment: 'user-segment',
-  appTheme: 'app-theme',
-  fontMultiplier: 'font-multiplier',
-  onboarding: 'onboarding',
-  lastUpdatePromptedVersion: 'last-update-prompted-version',
-  appOpenCount: 'app-open-count',
-  alreadySendRate: 'already_send_rate',
-  notShowAppRateUntil: 'not-show-app-rate-until',
-  sessionQuestionAnsweredCount: 'session-question-answered-count',
-  typeformResearchBottomsheetUrl: 'typeform-research-bottomsheet-url',
-  deferNewsPreferencesSettings: 'defer_news_preferences_settings',
-  appCurrentLanguage: 'app-current-language',
-  displayedScissorsTutorial: 'displayed_scissors_tutorial',
-  questionNewOptionShare: 'question-new-option-share',
-  xrayFakedoorView: 'xray-fakedoor-view',
-  displayedFiltersTutorial: 'displayed_filters_tutorial',
-  lastFilterUsed: 'last-filter-used',
-  lastFilterNotSaved: 'last-filter-not-saved',
-  lastNotebookUsed: 'last-notebook-used',
-  currentStudyGuideId: 'current-study-guide-id',
-  lastSelectedTrack: 'last-selected-track',
-  displayedSaveLessonTutorial: 'displayed_save_lesson_tutorial',
-  notShowBsChangeSegment: 'not-show-bs-change-segment',
-  performanceLastSeen: 'performance-last-seen',
-  canDownloadOnMobileData: 'can-download-on-mobile-data',
-  showBottomsheetBackgroundPermission: 'show-bottomsheet-background-permission',
-  onboardingGoals: 'onboarding-goals',
-  studyReminder: 'study-reminder',
-  displayedStudyGoalRemoveTutorial: 'displayed_study_goal_remove_tutorial',
-  studyGoalFirstAnswerInteraction: 'study-goal-first-answer-interaction',
-  studyGoalFirstCompletionInteraction: 'study-goal-first-completion-interaction',
-  streakInformation: 'streak-information',
-  streakFirstDayOpened: 'streak-first-day-opened',
-  streakInviteAcceptPending: 'streak-invite-accept-pending',
-  streakWidgetsInstalled: 'streak-widgets-installed',
-  updateStreakWidgetMorning: 'update-streak-widget-morning',
-  updateStreakWidgetAfternoon: 'update-streak-widget-afternoon',
-  updateStreakWidgetNight: 'update-streak-widget-night',
-  collectiveChallengesStatus: 'collective_challenges_status',
-} as const;
+export * as PreferenceKeys from './preference-key-members';
 
-export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
+export type PreferenceKey = (typeof keys)[keyof typeof keys];

@@ -35,7 +35,7 @@ import { LocalSaveUser } from '@/data/usecases/user/local-save-user';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { RemoteLoadUser } from '@/data/usecases/user/remote-load-user';
 import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
-import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
+import { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
 import { DatabaseConfiguration } from '@/domain/helpers/database/database-configuration';
 import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import { HttpAdapter } from '@/infra/http/http-adapter';
@@ -95,7 +95,7 @@ export class AuthenticationCommonBinding implements FeatureBinding {
           userManager: i.get(LocalUserManager),
           analytics: i.get(LogAmplitude),
           experimentSetup: i.get(LocalAmplitudeExperimentSetup),
-          platformAnalytics: i.get(FirebaseLogAnalytics),
+          platformAnalytics: i.get(LogAnalytics),
           facebookAnalytics: i.get(FacebookAnalytics),
           appPreferences: i.get(LocalAppPreferencesService),
           database: i.get(DatabaseStorage),
@@ -103,7 +103,7 @@ export class AuthenticationCommonBinding implements FeatureBinding {
           secureStorage: i.get(SecureStorageAdapter),
           loadSetupConfig: i.get(LocalLoadSetupConfig),
           hasDownloadedData: i.get(LocalHasDownloadedData),
-          removeFiles: i.get(LocalRemoveFiles),
+          removeFiles: new LocalRemoveFiles(),
           pushNotification: i.get(PushNotification),
           deviceToken: i.get(DeviceToken),
           removeDownloadedDataSheet: i.get(RemoveDownloadedDataSheet),

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CollectiveChallengeRoutes } from '@/domain/routes/collective-challenge-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: CollectiveChallengeRoutes | null = null;
 
@@ -17,7 +18,7 @@ export function collectiveChallengeModule(
 ): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./collective-challenge-module').then((module) =>
+      loadFeatureModule('collectiveChallenge').then((module) =>
         module.loadCollectiveChallengeModule(moduleRoutes, parent),
       ),
   };

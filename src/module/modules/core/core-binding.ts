@@ -48,7 +48,7 @@ import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { RemoteFetchLocalSaveUser } from '@/data/usecases/user/remote-fetch-local-save-user';
 import { RemoteLoadUser } from '@/data/usecases/user/remote-load-user';
 import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
-import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
+import { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
 import { OvixClarity } from '@/infra/clarity/ovix-clarity';
 import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-adapter';
 import { DatabaseConfiguration } from '@/domain/helpers/database/database-configuration';
@@ -73,7 +73,6 @@ import { LocalIncrementQuestionAccessCount } from '@/data/usecases/question-acce
 import { LocalFetchFilterAccessCount } from '@/data/usecases/filter-access/local-fetch-filter-access-count';
 import { LocalIncrementFilterAccessCount } from '@/data/usecases/filter-access/local-increment-filter-access-count';
 import { SharedPrefsChannel } from '@/infra/preferences/shared-prefs-channel';
-import { LocalRemoveFiles } from '@/data/usecases/download/local-remove-files';
 import { ProcessedDeepLinkRecords } from '@/domain/usecases/deep-link/processed-deep-link-records';
 import { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep-link-presenter';
 import { LazyDeepLinkPresenter } from './lazy-deep-link-presenter';
@@ -315,7 +314,6 @@ export class CoreBinding {
     );
     i.addSingleton(PlatformInfo, () => new CapacitorPlatformInfo(platform.platformName));
     i.addSingleton(WebViewUrlUtils, () => new WebViewUrlUtils(platform.isLightTheme));
-    i.add(LocalRemoveFiles, () => new LocalRemoveFiles());
     i.add(
       LocalAppPreferencesService,
       () => new LocalAppPreferencesService(i.get(PreferencesStorageAdapter)),
@@ -369,7 +367,7 @@ export class CoreBinding {
         ),
     );
     i.add(LocalSaveUser, () => new LocalSaveUser(i.get(PreferencesStorageAdapter)));
-    i.addSingleton(FirebaseLogAnalytics, () => telemetry.platformAnalytics);
+    i.addSingleton(LogAnalytics, () => telemetry.platformAnalytics);
     i.addSingleton(AppLinkListener, platform.appLinks);
     i.addSingleton(
       DeepLinkPresenter,

@@ -8,7 +8,7 @@ import type { RemoteOneSignalClient } from '@/domain/helpers/push/remote-one-sig
 import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-current-account';
 import { LocalFirebaseDeviceToken } from '@/data/usecases/device-token/local-firebase-device-token';
 import { RemoteDeviceToken } from '@/data/usecases/device-token/remote-device-token';
-import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
+import { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import { OneSignalHandleNotificationUrl } from '@/infra/push/one-signal-handle-notification-url';
 import { OneSignalMessagingService } from '@/infra/push/one-signal-messaging-service';
@@ -42,7 +42,7 @@ export function pushServices(i: AppInjector, client: RemoteOneSignalClient = one
       'ovix',
     ),
     i.get(FirebaseInitializer),
-    () => i.get(FirebaseLogAnalytics).logReminderOpened(),
+    () => i.get(LogAnalytics).logReminderOpened(),
   );
   void messaging.initialize();
   const deviceToken = new RemoteDeviceToken(

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CourseRoutes } from '@/domain/routes/course-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: CourseRoutes | null = null;
 
@@ -17,6 +18,6 @@ export function courseModule(
 ): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./course-module').then((module) => module.loadCourseModule(moduleRoutes, parent)),
+      loadFeatureModule('course').then((module) => module.loadCourseModule(moduleRoutes, parent)),
   };
 }

@@ -29,7 +29,7 @@ import { RemoteLoadQuestions } from '@/data/usecases/question/remote-load-questi
 import { LocalLoadSegment } from '@/data/usecases/segment/local-load-segment';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
-import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
+import { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
 import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
@@ -104,7 +104,7 @@ export class FilterBinding implements FeatureBinding {
           editFilter: new RemoteEditFilter(...mainApi(Endpoint.storedFilterUpdate)),
           localEditFilter: new LocalEditFilter(i.get(DatabaseStorage)),
           logAmplitude: i.get(LogAmplitude),
-          logAnalytics: i.get(FirebaseLogAnalytics),
+          logAnalytics: i.get(LogAnalytics),
           loadSegment: i.get(LocalLoadSegment),
           loadStoreReview: new LocalLoadStoreReview(i.get(LocalFeatureToggleFetch)),
           loadQuestions: i.get(RemoteLoadQuestions),

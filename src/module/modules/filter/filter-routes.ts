@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FilterRoutes } from '@/domain/routes/filter-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: FilterRoutes | null = null;
 
@@ -17,6 +18,6 @@ export function filterModule(
 ): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./filter-module').then((module) => module.loadFilterModule(moduleRoutes, parent)),
+      loadFeatureModule('filter').then((module) => module.loadFilterModule(moduleRoutes, parent)),
   };
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ForgotPasswordRoutes } from '@/domain/routes/forgot-password-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: ForgotPasswordRoutes | null = null;
 
@@ -13,7 +14,7 @@ export function forgotPasswordRoutes(): ForgotPasswordRoutes {
 export function forgotPasswordModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./forgot-password-module').then((module) =>
+      loadFeatureModule('forgotPassword').then((module) =>
         module.loadForgotPasswordModule(forgotPasswordRoutes(), parent),
       ),
   };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { LessonRoutes } from '@/domain/routes/lesson-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: LessonRoutes | null = null;
 
@@ -17,6 +18,6 @@ export function lessonModule(
 ): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./lesson-module').then((module) => module.loadLessonModule(moduleRoutes, parent)),
+      loadFeatureModule('lesson').then((module) => module.loadLessonModule(moduleRoutes, parent)),
   };
 }

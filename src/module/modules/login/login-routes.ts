@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { LoginRoutes } from '@/domain/routes/login-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: LoginRoutes | null = null;
 
@@ -13,6 +14,6 @@ export function loginRoutes(): LoginRoutes {
 export function loginModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./login-module').then((module) => module.loadLoginModule(loginRoutes(), parent)),
+      loadFeatureModule('login').then((module) => module.loadLoginModule(loginRoutes(), parent)),
   };
 }

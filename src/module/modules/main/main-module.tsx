@@ -1,11 +1,10 @@
-import { lazy, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { MainParameters } from '@/domain/params/main/main-parameters';
 import type { MainRoutes } from '@/domain/routes/main-routes';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import { toAppInjector, type AppInjector } from '@/module/injector/app-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
-import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
 import { VendorStart } from '@/module/start/vendor-start';
 import { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep-link-presenter';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
@@ -37,6 +36,19 @@ const MenuDrawer = lazy(async () => {
     },
   };
 });
+
+// Opened only from feature pages, so its app bar is not part of the start's scripts.
+const FeaturePlaceholderPage = lazy(() =>
+  import('@/module/modules/placeholder/feature-placeholder-page').then((module) => ({
+    default: module.FeaturePlaceholderPage,
+  })),
+);
+
+const placeholderPage = (titleKey: string) => (
+  <Suspense fallback={null}>
+    <FeaturePlaceholderPage titleKey={titleKey} />
+  </Suspense>
+);
 
 function mainPageServices(i: AppInjector): MainPageServices {
   const userManager = i.get(LocalUserManager);
@@ -84,10 +96,8 @@ export function loadMainModule(
           drawer={<MenuDrawer injector={i} />}
         />
       )),
-      pageOf(routes.onboardingGoalsCompletionRoute, () => (
-        <FeaturePlaceholderPage titleKey="studyGoals" />
-      )),
-      pageOf(routes.streakRewardRoute, () => <FeaturePlaceholderPage titleKey="studyStreak" />),
+      pageOf(routes.onboardingGoalsCompletionRoute, () => placeholderPage('studyGoals')),
+      pageOf(routes.streakRewardRoute, () => placeholderPage('studyStreak')),
     ],
   };
 }

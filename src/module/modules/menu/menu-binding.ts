@@ -23,7 +23,7 @@ import { FileUtils } from '@/infra/files/file-utils';
 import { LocalLoadPracticeTests } from '@/data/usecases/practice-tests/local-load-practice-tests';
 import { LocalRemovePracticeTest } from '@/data/usecases/practice-tests/local-remove-practice-test';
 import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
-import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
+import { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
 import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
@@ -80,7 +80,7 @@ export class MenuBinding implements FeatureBinding {
           changeMyData: i.get(RemoteChangeMyData),
           validation: makeLoginValidation(),
           saveUser: i.get(LocalSaveUser),
-          analytics: i.get(FirebaseLogAnalytics),
+          analytics: i.get(LogAnalytics),
           canDownloadOnMobile: i.get(LocalCanDownloadOnMobile),
           saveCanDownloadOnMobileData: i.get(LocalSaveCanDownloadOnMobileData),
         }),

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { MenuRoutes } from '@/domain/routes/menu-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: MenuRoutes | null = null;
 
@@ -17,6 +18,6 @@ export function menuModule(
 ): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./menu-module').then((module) => module.loadMenuModule(moduleRoutes, parent)),
+      loadFeatureModule('menu').then((module) => module.loadMenuModule(moduleRoutes, parent)),
   };
 }

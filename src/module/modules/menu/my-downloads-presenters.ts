@@ -15,7 +15,7 @@ import { LocalRemoveQuestionFromNotebook } from '@/data/usecases/question/local-
 import type { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { LocalLoadPracticeTests } from '@/data/usecases/practice-tests/local-load-practice-tests';
 import { LocalRemovePracticeTest } from '@/data/usecases/practice-tests/local-remove-practice-test';
-import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
+import { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { practiceTestsRoutes } from '@/module/modules/practice-tests/practice-tests-routes';
 import { StreamMyDownloadedFiltersPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-filters-presenter';
@@ -42,7 +42,7 @@ export function myDownloadsPresenters(i: AppInjector, routes: MenuRoutes) {
         loadFilters: i.get(LocalLoadFilters),
         filterInfo: i.get(LocalLoadFilterInfo),
         removeFilter: i.get(LocalRemoveFilter),
-        analytics: i.get(FirebaseLogAnalytics),
+        analytics: i.get(LogAnalytics),
         views: myDownloadedListViews,
         openQuestions: async (filter) => {
           await routes.downloadedFilterQuestion.push(filter);
@@ -52,7 +52,7 @@ export function myDownloadsPresenters(i: AppInjector, routes: MenuRoutes) {
       new StreamMyDownloadedNotebooksPresenter({
         loadNotebooks: i.get(LocalLoadDownloadedNotebooks),
         removeNotebook: i.get(LocalRemoveDownloadedNotebook),
-        analytics: i.get(FirebaseLogAnalytics),
+        analytics: i.get(LogAnalytics),
         views: myDownloadedListViews,
         openQuestions: async (notebook) => {
           await routes.downloadedNotebookQuestion.push(notebook);

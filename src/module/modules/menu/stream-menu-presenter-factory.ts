@@ -7,7 +7,7 @@ import { LocalLoadUser } from '@/data/usecases/user/local-load-user';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { LocalFetchXrayFakedoorView } from '@/data/usecases/xray/local-fetch-xray-fakedoor-view';
 import { LocalSaveXrayFakedoorView } from '@/data/usecases/xray/local-save-xray-fakedoor-view';
-import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
+import { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { StreamMenuPresenter } from '@/presentation/presenters/menu/stream-menu-presenter';
 import { UIError } from '@/presentation/messages/ui-error';
@@ -21,7 +21,7 @@ export function makeStreamMenuPresenter(i: AppInjector): StreamMenuPresenter {
     featureToggle,
     loadStoreReview: new LocalLoadStoreReview(featureToggle),
     loadUser: i.get(LocalLoadUser),
-    analytics: i.get(FirebaseLogAnalytics),
+    analytics: i.get(LogAnalytics),
     logoutUser: i.get(LogoutUser),
     saveAppTheme: new LocalSaveAppTheme(preferences),
     themeSwitcher: new AppThemeToggle(),

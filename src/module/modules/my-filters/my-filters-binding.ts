@@ -16,7 +16,7 @@ import { RemoteGenerateNotebook } from '@/data/usecases/notebook/remote-generate
 import { RemoteLoadQuestions } from '@/data/usecases/question/remote-load-questions';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
-import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
+import { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
 import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
@@ -76,7 +76,7 @@ export class MyFiltersBinding implements FeatureBinding {
           downloadManager: i.get(BackgroundDownloadManager),
           mobileDataRestriction: i.get(LocalDownloadWithMobileDataRestriction),
           logAmplitude: i.get(LogAmplitude),
-          logAnalytics: i.get(FirebaseLogAnalytics),
+          logAnalytics: i.get(LogAnalytics),
           featureToggle: i.get(LocalFeatureToggleFetch),
           requestFilterOf,
           createDownloadPresenter: () => i.get(StreamFilterDownloadPresenter),

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { MyFiltersRoutes } from '@/domain/routes/my-filters-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: MyFiltersRoutes | null = null;
 
@@ -17,7 +18,7 @@ export function myFiltersModule(
 ): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./my-filters-module').then((module) =>
+      loadFeatureModule('myFilters').then((module) =>
         module.loadMyFiltersModule(moduleRoutes, parent),
       ),
   };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { NotebookRoutes } from '@/domain/routes/notebook-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: NotebookRoutes | null = null;
 
@@ -17,6 +18,8 @@ export function notebookModule(
 ): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./notebook-module').then((module) => module.loadNotebookModule(moduleRoutes, parent)),
+      loadFeatureModule('notebook').then((module) =>
+        module.loadNotebookModule(moduleRoutes, parent),
+      ),
   };
 }

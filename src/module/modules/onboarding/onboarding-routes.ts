@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { OnboardingRoutes } from '@/domain/routes/onboarding-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: OnboardingRoutes | null = null;
 
@@ -13,7 +14,7 @@ export function onboardingRoutes(): OnboardingRoutes {
 export function onboardingModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./onboarding-module').then((module) =>
+      loadFeatureModule('onboarding').then((module) =>
         module.loadOnboardingModule(onboardingRoutes(), parent),
       ),
   };

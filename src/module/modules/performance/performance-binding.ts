@@ -18,7 +18,7 @@ import { LocalFetchSessionQuestionAnsweredCount } from '@/data/usecases/session/
 import { LocalLoadUser } from '@/data/usecases/user/local-load-user';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
-import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
+import { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
@@ -77,7 +77,7 @@ export class PerformanceBinding implements FeatureBinding {
         new StreamPerformanceGeneralPresenter({
           logAmplitude: i.get(LogAmplitude),
           loadSegment: i.get(LocalLoadSegment),
-          logAnalytics: i.get(FirebaseLogAnalytics),
+          logAnalytics: i.get(LogAnalytics),
           loadDisciplines: i.get(RemoteLoadDisciplines),
           loadPerformance: i.get(RemoteLoadPerformance),
           loadRanking: i.get(RemoteLoadRanking),

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PerformanceRoutes } from '@/domain/routes/performance-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: PerformanceRoutes | null = null;
 
@@ -17,7 +18,7 @@ export function performanceModule(
 ): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./performance-module').then((module) =>
+      loadFeatureModule('performance').then((module) =>
         module.loadPerformanceModule(moduleRoutes, parent),
       ),
   };

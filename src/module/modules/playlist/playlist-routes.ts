@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PlaylistRoutes } from '@/domain/routes/playlist-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: PlaylistRoutes | null = null;
 
@@ -13,7 +14,7 @@ export function playlistRoutes(): PlaylistRoutes {
 export function playlistModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./playlist-module').then((module) =>
+      loadFeatureModule('playlist').then((module) =>
         module.loadPlaylistModule(playlistRoutes(), parent),
       ),
   };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PracticeTestsRoutes } from '@/domain/routes/practice-tests-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: PracticeTestsRoutes | null = null;
 
@@ -17,7 +18,7 @@ export function practiceTestsModule(
 ): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./practice-tests-module').then((module) =>
+      loadFeatureModule('practiceTests').then((module) =>
         module.loadPracticeTestsModule(moduleRoutes, parent),
       ),
   };

@@ -34,7 +34,7 @@ import { LocalOnboardingGoalsRepository } from '@/data/usecases/study-goals/loca
 import { LocalLoadUser } from '@/data/usecases/user/local-load-user';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
-import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
+import { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
 import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-adapter';
 import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import { FileUtils } from '@/infra/files/file-utils';
@@ -143,7 +143,7 @@ export class QuestionBinding implements FeatureBinding {
           loadPerformanceLastSeen: i.get(LocalLoadPerformanceLastSeen),
           onboardingGoals: i.get(LocalOnboardingGoalsRepository),
           productAnalytics: i.get(LogAmplitude),
-          platformAnalytics: i.get(FirebaseLogAnalytics),
+          platformAnalytics: i.get(LogAnalytics),
         }),
     );
     // Pictures are fetched ahead only as the question page will draw them, sanitised.
@@ -163,7 +163,7 @@ export class QuestionBinding implements FeatureBinding {
           remoteLoadQuestions: i.get(RemoteLoadQuestions),
           localLoadQuestions: i.get(LocalLoadQuestions),
           saveLastFilterUsed: i.get(LocalSaveLastFilterUsed),
-          analytics: i.get(FirebaseLogAnalytics),
+          analytics: i.get(LogAnalytics),
           extractImages: i.get(LocalExtractImagesFromQuestion),
           connection: i.get(NetworkConnectionAdapter),
           userManager: i.get(LocalUserManager),
@@ -237,7 +237,7 @@ export class QuestionBinding implements FeatureBinding {
       () =>
         new BasicQuestionSharePresenter({
           createVlink: i.get(RemoteCreateVlink),
-          analytics: i.get(FirebaseLogAnalytics),
+          analytics: i.get(LogAnalytics),
           createSheetPresenter: () => i.get(StreamShareBottomSheetPresenter),
           files: new FilesystemShareFileStore(),
           links: questionShareLinks(),

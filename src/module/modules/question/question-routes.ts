@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { QuestionRoutes } from '@/domain/routes/question-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: QuestionRoutes | null = null;
 
@@ -17,6 +18,8 @@ export function questionModule(
 ): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./question-module').then((module) => module.loadQuestionModule(moduleRoutes, parent)),
+      loadFeatureModule('question').then((module) =>
+        module.loadQuestionModule(moduleRoutes, parent),
+      ),
   };
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SetupRoutes } from '@/domain/routes/setup-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: SetupRoutes | null = null;
 
@@ -13,6 +14,6 @@ export function setupRoutes(): SetupRoutes {
 export function setupModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./setup-module').then((module) => module.loadSetupModule(setupRoutes(), parent)),
+      loadFeatureModule('setup').then((module) => module.loadSetupModule(setupRoutes(), parent)),
   };
 }

@@ -6,7 +6,7 @@ import { RemoteAuthenticate } from '@/data/usecases/account/remote-authenticate'
 import { RemoteLoadGeneralToken } from '@/data/usecases/account/remote-load-general-token';
 import { LocalLoadStoredSegment } from '@/data/usecases/segment/local-load-stored-segment';
 import { LocalSaveStreakInviteAcceptPending } from '@/data/usecases/study-streak/local-save-streak-invite-accept-pending';
-import { FirebaseLogAnalytics } from '@/infra/analytics/firebase-log-analytics';
+import { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
@@ -57,7 +57,7 @@ export class SignUpBinding implements FeatureBinding {
           addAccount: i.get(RemoteAddAccount),
           authentication: i.get(RemoteAuthenticate),
           afterAuthentication: i.get(AfterAuthenticationPresenter),
-          analytics: i.get(FirebaseLogAnalytics),
+          analytics: i.get(LogAnalytics),
           saveStreakInviteAcceptPending: i.get(LocalSaveStreakInviteAcceptPending),
           linkRecords: signUpLinkRecords(i.get(ProcessedDeepLinkRecords)),
           openLogin: openLoginWithEmail,

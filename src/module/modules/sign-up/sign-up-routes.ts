@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SignUpRoutes } from '@/domain/routes/sign-up-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: SignUpRoutes | null = null;
 
@@ -13,6 +14,6 @@ export function signUpRoutes(): SignUpRoutes {
 export function signUpModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./sign-up-module').then((module) => module.loadSignUpModule(signUpRoutes(), parent)),
+      loadFeatureModule('signUp').then((module) => module.loadSignUpModule(signUpRoutes(), parent)),
   };
 }

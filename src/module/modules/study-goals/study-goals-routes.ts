@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StudyGoalsRoutes } from '@/domain/routes/study-goals-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: StudyGoalsRoutes | null = null;
 
@@ -17,7 +18,7 @@ export function studyGoalsModule(
 ): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./study-goals-module').then((module) =>
+      loadFeatureModule('studyGoals').then((module) =>
         module.loadStudyGoalsModule(moduleRoutes, parent),
       ),
   };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StudyStreakRoutes } from '@/domain/routes/study-streak-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: StudyStreakRoutes | null = null;
 
@@ -17,7 +18,7 @@ export function studyStreakModule(
 ): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./study-streak-module').then((module) =>
+      loadFeatureModule('studyStreak').then((module) =>
         module.loadStudyStreakModule(moduleRoutes, parent),
       ),
   };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { XrayRoutes } from '@/domain/routes/xray-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: XrayRoutes | null = null;
 
@@ -13,6 +14,6 @@ export function xrayRoutes(): XrayRoutes {
 export function xrayModule(parent: ModuleInjector): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      import('./xray-module').then((module) => module.loadXrayModule(xrayRoutes(), parent)),
+      loadFeatureModule('xray').then((module) => module.loadXrayModule(xrayRoutes(), parent)),
   };
 }
