@@ -1,7 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { signInFromLoginSheet } from './login-sheet.ts';
-import { swipeWithTouch } from './touch-swipe.ts';
+import { dragDownWithTouch, swipeWithTouch } from './touch-swipe.ts';
 
 /** "Raciocínio Lógico": exactly ten questions of the sample bank, newest first Q100035 (C). */
 const tenQuestionFilter = JSON.stringify({
@@ -120,6 +120,33 @@ test('a signed-in user answers wrong: the choice turns red and the right alterna
     expect.stringMatching(/^\/api\/questions\/100035\/resolve .*"answer":"A".* 200$/),
   ]);
   await keepScreenshot(page, testInfo, 'question-answered');
+});
+
+test('the page still scrolls under a finger dragged down over the alternatives of an answered question', async ({
+  page,
+}) => {
+  // Short enough for the question to scroll.
+  await page.setViewportSize({ width: 390, height: 560 });
+  await signInAna(page);
+  await openListPastTutorial(page);
+  await alternative(page, 'A').click();
+  await questionPage(page).getByRole('button', { name: 'Responder' }).click();
+  await expect(alternative(page, 'A')).toContainText('A, errada');
+
+  const card = alternative(page, 'B');
+  await card.evaluate((element) => {
+    element.scrollIntoView({ block: 'center' });
+  });
+  const scrolled = () =>
+    card.evaluate((element) => {
+      let box = element.parentElement;
+      while (box !== null && box.scrollTop === 0) box = box.parentElement;
+      return box?.scrollTop ?? 0;
+    });
+  const before = await scrolled();
+  expect(before).toBeGreaterThan(50);
+  await dragDownWithTouch(page, card, 100);
+  await expect.poll(scrolled).toBeLessThan(before - 50);
 });
 
 test('a user whose e-mail is not confirmed is asked to confirm it before the answer is sent', async ({

@@ -57,6 +57,11 @@ describe('DateUtils formatting', () => {
     expect(DateUtils.formatDateToIso8601WithTz(at(2024, 3, 5, 14, 30, zone))).toBe(expected);
   });
 
+  it('pads every field of the answer time to its width', () => {
+    const early = new TZDate(2024, 0, 2, 3, 4, 5, 678, saoPaulo);
+    expect(DateUtils.formatDateToIso8601WithTz(early)).toBe('2024-01-02T03:04:05-03:00');
+  });
+
   it('shows one instant in the zone it is given', () => {
     const instant = new Date(Date.UTC(2024, 2, 5, 1, 0));
     expect(DateUtils.formatBrazilianDate(new TZDate(instant, saoPaulo))).toBe('04/03/2024');

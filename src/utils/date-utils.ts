@@ -103,9 +103,21 @@ export class DateUtils {
     return text.charAt(0).toUpperCase() + text.slice(1);
   }
 
-  /** The form the API expects for answer and lesson completion times: "2024-03-05T14:30:00-03:00". */
+  /**
+   * The form the API expects for answer and lesson completion times: "2024-03-05T14:30:00-03:00".
+   * Put together by hand: an answer builds it between the tap and its request, where the general
+   * formatter's pattern parsing is a measurable share of the time on a slow phone.
+   */
   static formatDateToIso8601WithTz(date: Date): string {
-    return formatted(date, "yyyy-MM-dd'T'HH:mm:ssxxx");
+    const two = (value: number) => padLeftWithZero(String(value));
+    const east = -date.getTimezoneOffset();
+    const offset = Math.abs(east);
+    return (
+      `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-` +
+      `${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}:` +
+      `${two(date.getSeconds())}${east < 0 ? '-' : '+'}${two(Math.floor(offset / 60))}:` +
+      two(offset % 60)
+    );
   }
 
   static formatDateTimeInBRWithTz(date: Date): string {

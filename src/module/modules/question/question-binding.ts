@@ -63,6 +63,7 @@ import { StreamStudyGoalQuestionTrackingPresenter } from '@/presentation/present
 import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import { vlinkAppIdentity } from '@/module/modules/core/vlink-app-identity';
+import { frameDrawn } from '@/ui/helpers/frame-drawn';
 import { NetworkHtmlImageCache } from '@/ui/widgets/images/network-html-image-cache';
 import { networkImageCache } from '@/ui/widgets/images/network-image-cache';
 import { sanitizeHtmlFragment } from '@/ui/widgets/html/sanitizer/html-sanitizer';
@@ -144,6 +145,7 @@ export class QuestionBinding implements FeatureBinding {
           onboardingGoals: i.get(LocalOnboardingGoalsRepository),
           productAnalytics: i.get(LogAmplitude),
           platformAnalytics: i.get(LogAnalytics),
+          frameDrawn,
         }),
     );
     // Pictures are fetched ahead only as the question page will draw them, sanitised.

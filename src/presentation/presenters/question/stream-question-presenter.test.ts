@@ -116,6 +116,7 @@ function fixture({
     platformAnalytics: {
       logEventResolution: analytics.resolution,
     } as Partial<LogAnalytics> as LogAnalytics,
+    frameDrawn: vi.fn(() => Promise.resolve()),
   } satisfies StreamQuestionPresenterServices;
   const questions = new Subject<QuestionEntity | null>();
   const presenter = new StreamQuestionPresenter(services);
@@ -521,6 +522,79 @@ describe('StreamQuestionPresenter answering offline', () => {
     expect(f.presenter.state.isResolved).toBe(false);
     expect(statesOf(f.presenter.state.alternatives)).toEqual(before);
     expect(f.presenter.isLoading).toBe(false);
+  });
+});
+
+describe('StreamQuestionPresenter bookkeeping after the drawn frame', () => {
+  function holdFrame(f: ReturnType<typeof fixture>) {
+    let draw = () => {};
+    f.services.frameDrawn.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          draw = resolve;
+        }),
+    );
+    return () => {
+      draw();
+    };
+  }
+
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])('%s, records and reports the answer once, after its colours are drawn', async (_, online) => {
+    const stored = question();
+    const f = fixture({ online, stored, status: 'wrong' });
+    const draw = holdFrame(f);
+    f.show(question());
+    f.presenter.selectAnswer('A');
+
+    const result = f.answer(question());
+    await vi.waitFor(() => {
+      expect(f.services.frameDrawn).toHaveBeenCalledTimes(1);
+    });
+    await settle();
+
+    expect(statesOf(f.presenter.state.alternatives)).toMatchObject({ A: 'wrong', B: 'correct' });
+    expect(f.presenter.isLoading).toBe(true);
+    expect(f.services.editQuestion.edit).not.toHaveBeenCalled();
+    expect(f.services.activeChallenge.hasActiveChallenge).not.toHaveBeenCalled();
+    expect(f.services.updateSessionQuestionAnsweredCount.update).not.toHaveBeenCalled();
+    expect(f.analytics.resolution).not.toHaveBeenCalled();
+
+    draw();
+    expect(await result).toBe(false);
+    await settle();
+
+    expect(f.presenter.isLoading).toBe(false);
+    expect(f.services.editQuestion.edit).toHaveBeenCalledTimes(online ? 1 : 0);
+    expect(f.services.challengeQuestionResolve.resolve).toHaveBeenCalledTimes(online ? 1 : 0);
+    expect(f.services.updateStudyGoalQuestion.update).toHaveBeenCalledTimes(online ? 1 : 0);
+    expect(f.services.updateSessionQuestionAnsweredCount.update).toHaveBeenCalledTimes(1);
+    expect(f.analytics.resolution).toHaveBeenCalledTimes(1);
+    expect(f.services.frameDrawn).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed read of the stored copy that follows the frame', async () => {
+    const f = fixture();
+    const errors = recordEvents(f.presenter.mainErrorStream);
+    const draw = holdFrame(f);
+    f.services.loadQuestion.load.mockRejectedValue(DomainError.unexpected);
+    f.show(question());
+    f.presenter.selectAnswer('B');
+
+    const result = f.answer(question());
+    await vi.waitFor(() => {
+      expect(f.services.frameDrawn).toHaveBeenCalledTimes(1);
+    });
+    expect(errors.values).toEqual([]);
+    draw();
+
+    expect(await result).toBeNull();
+    await settle();
+    expect(errors.values).toEqual([UIError.unexpected]);
+    expect(f.presenter.isLoading).toBe(false);
+    expect(statesOf(f.presenter.state.alternatives)).toMatchObject({ B: 'correct' });
   });
 });
 

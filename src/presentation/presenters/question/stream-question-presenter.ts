@@ -55,6 +55,12 @@ export interface StreamQuestionPresenterServices {
   readonly onboardingGoals: OnboardingGoalsRepository;
   readonly productAnalytics: LogAmplitude;
   readonly platformAnalytics: LogAnalytics;
+  /**
+   * Settles once the frame that shows the state just published has been drawn: what an answer
+   * records and reports waits for it, so the colours reach the screen first. Without it the
+   * bookkeeping goes on at once.
+   */
+  readonly frameDrawn?: () => Promise<void>;
 }
 
 export interface QuestionListContext {
@@ -63,6 +69,7 @@ export interface QuestionListContext {
 }
 
 const ignore = (): void => undefined;
+const drawnAtOnce = (): Promise<void> => Promise.resolve();
 
 /** What the current question is marked with, apart from its answer. */
 export interface QuestionMarks {
@@ -319,7 +326,7 @@ export class StreamQuestionPresenter extends UserListener<QuestionState> {
         this.isLoading = true;
       });
       // The colours are shown as soon as the service has judged; storing the result can follow.
-      this.showJudgement(status, question, selectedAnswer);
+      await this.showJudgement(status, question, selectedAnswer);
       void this.reportToChallenge(questionId, selectedAnswer);
       // The service's judgement decides, as it decides the colours: the list's right answer
       // may be missing or outdated.
@@ -333,17 +340,17 @@ export class StreamQuestionPresenter extends UserListener<QuestionState> {
       if (stored === null) throw DomainError.noInternet;
       // The stored copy is rewritten from itself, so its downloaded images stay referenced.
       status = await this.services.localResolve.resolve(params, stored);
-      this.showJudgement(status, question, selectedAnswer);
+      await this.showJudgement(status, question, selectedAnswer);
     }
     return status;
   }
 
-  /** Marks the chosen and the right alternative and publishes them. */
-  private showJudgement(
+  /** Marks the chosen and the right alternative, publishes them and waits until they are drawn. */
+  private async showJudgement(
     status: ResolveQuestionEntity,
     question: QuestionEntity,
     selectedAnswer: string,
-  ): void {
+  ): Promise<void> {
     const state = this.#state;
     const rightAnswer = question.rightAnswer ?? '';
     if (state.alternatives !== null) {
@@ -357,6 +364,7 @@ export class StreamQuestionPresenter extends UserListener<QuestionState> {
     state.isResolved = true;
     state.correctAnswer = rightAnswer;
     this.updateStateStream();
+    await (this.services.frameDrawn ?? drawnAtOnce)();
   }
 
   /**

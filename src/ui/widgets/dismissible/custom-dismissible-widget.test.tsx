@@ -138,14 +138,38 @@ describe('CustomDismissibleWidget', () => {
     },
   );
 
-  it('ignores every drag when its direction is none', async () => {
-    const { card, confirmDismiss } = renderCard({ direction: 'none' });
+  it.each<[string, Partial<CustomDismissibleWidgetProps>]>([
+    ['its direction is none', { direction: 'none' }],
+    ['it is disabled', { disabled: true }],
+  ])('ignores every drag when %s', async (_, props) => {
+    const { card, confirmDismiss } = renderCard(props);
     await swipe(card, [
       [-9, 200],
       [-200, 200],
     ]);
     expect(confirmDismiss).not.toHaveBeenCalled();
     expect(card).not.toHaveAttribute('tabindex');
+  });
+
+  it('offers no action while disabled, and swipes again once enabled', async () => {
+    const user = userEvent.setup();
+    const confirmDismiss = vi.fn(() => Promise.resolve(false));
+    const card = (disabled: boolean) => (
+      <CustomDismissibleWidget
+        label="Alternativa A"
+        confirmDismiss={confirmDismiss}
+        actions={[{ direction: 'endToStart', label: 'Riscar A' }]}
+        disabled={disabled}
+      >
+        Alternativa A
+      </CustomDismissibleWidget>
+    );
+    const { rerender } = render(card(true));
+    expect(screen.queryByRole('button', { name: 'Riscar A' })).toBeNull();
+
+    rerender(card(false));
+    await user.click(screen.getByRole('button', { name: 'Riscar A' }));
+    expect(confirmDismiss).toHaveBeenCalledExactlyOnceWith('endToStart');
   });
 
   it('keeps a start-to-end card from moving the other way', async () => {

@@ -47,6 +47,12 @@ export interface CustomDismissibleWidgetProps {
   readonly label?: string;
   /** Buttons that do what a swipe does, for those who cannot swipe. */
   readonly actions?: readonly DismissAction[];
+  /**
+   * Takes no swipe or key for now. The card keeps the layout and touch handling of its
+   * direction, so switching this redraws no more than the card's own attributes, and the page
+   * still scrolls across the axis over it.
+   */
+  readonly disabled?: boolean;
 }
 
 /** Movement along the axis, in pixels, before a press becomes a swipe. */
@@ -79,6 +85,7 @@ export function CustomDismissibleWidget({
   movementDuration = 50,
   label,
   actions = [],
+  disabled = false,
 }: CustomDismissibleWidgetProps) {
   const horizontal = isHorizontalDirection(direction);
   const root = useRef<HTMLDivElement>(null);
@@ -323,7 +330,7 @@ export function CustomDismissibleWidget({
     );
   }
 
-  const swipeable = direction !== 'none';
+  const swipeable = direction !== 'none' && !disabled;
   return (
     <div ref={root} className={horizontal ? styles.rootHorizontal : styles.rootVertical}>
       {shownSwipe !== null && <div className={styles.background}>{shownBackground}</div>}
@@ -352,7 +359,7 @@ export function CustomDismissibleWidget({
           : {})}
       >
         <div className={styles.content}>{children}</div>
-        {actions.length > 0 && (
+        {actions.length > 0 && !disabled && (
           <div className={styles.actions}>
             {actions.map((action) => (
               <OvixButton

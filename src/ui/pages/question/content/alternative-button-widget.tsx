@@ -94,24 +94,24 @@ export const AlternativeButtonWidget = memo(function AlternativeButtonWidget({
             </span>
           </OvixButton>
         </DottedBorderWidget>
-        {enabled && (
-          <span className={styles.eliminate}>
-            <OvixButton
-              onPressed={() => {
-                onEliminate(option);
-              }}
-              minWidth={0}
-              padding="0 8px"
-              backgroundColor={AppColorByTheme.whiteGray800}
-              shape={AppStyles.getBorder(8, AppColorByTheme.gray300Gray500)}
-              accessibleLabel={
-                eliminated ? alternativeLabels.restore(option) : alternativeLabels.eliminate(option)
-              }
-            >
-              {AppIcons.scissorsLeft.imageCopyWith({ width: 16, height: 16 })}
-            </OvixButton>
-          </span>
-        )}
+        {/* Hidden rather than removed: an answer disables every card at once, and taking the
+            buttons out of the document costs that frame more than hiding them. */}
+        <span className={styles.eliminate} hidden={!enabled}>
+          <OvixButton
+            onPressed={() => {
+              onEliminate(option);
+            }}
+            minWidth={0}
+            padding="0 8px"
+            backgroundColor={AppColorByTheme.whiteGray800}
+            shape={AppStyles.getBorder(8, AppColorByTheme.gray300Gray500)}
+            accessibleLabel={
+              eliminated ? alternativeLabels.restore(option) : alternativeLabels.eliminate(option)
+            }
+          >
+            {AppIcons.scissorsLeft.imageCopyWith({ width: 16, height: 16 })}
+          </OvixButton>
+        </span>
       </div>
     </AlternativeDismissWidget>
   );

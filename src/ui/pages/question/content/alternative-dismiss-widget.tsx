@@ -35,7 +35,8 @@ export function AlternativeDismissWidget({
 }: AlternativeDismissWidgetProps) {
   return (
     <CustomDismissibleWidget
-      direction={enabled ? 'horizontal' : 'none'}
+      direction="horizontal"
+      disabled={!enabled}
       movementDuration={50}
       resizeDuration={50}
       label={alternativeLabels.card(option)}
