@@ -195,4 +195,18 @@ describe('LoadingOverlay', () => {
     expect(LoadingOverlay.isShowing).toBe(false);
     LoadingOverlay.hide();
   });
+
+  it('hands the page back when the overlay layer goes while it shows', () => {
+    harness = renderWithOverlay(<button type="button">Enviar</button>);
+    LoadingOverlay.show();
+    expect(overlayShown()).toBe(true);
+    const hiddenPage = document.querySelector('body > [aria-hidden="true"]');
+    expect(hiddenPage).not.toBeNull();
+
+    harness.view.unmount();
+    expect(LoadingOverlay.isShowing).toBe(false);
+    expect(hiddenPage?.hasAttribute('aria-hidden')).toBe(false);
+    LoadingOverlay.show();
+    expect(LoadingOverlay.isShowing).toBe(false);
+  });
 });

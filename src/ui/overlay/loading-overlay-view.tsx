@@ -1,34 +1,31 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { CircularProgressIndicator } from '@/ui/widgets/status/circular-progress-indicator';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppStyles } from '@/ui/resources/typography/app-styles';
 import { AppStrings } from '@/utils/strings/app-strings';
-import { hideOutside } from './hide-outside';
+import { LoadingOverlay } from './loading-overlay';
 import styles from './loading-overlay-view.module.css';
-import { trapFocus } from './trap-focus';
+import { loadingShieldSlot } from './loading-shield-slot';
 
 /**
  * Covers the whole screen while something loads: no tap reaches what lies below, the focus is
  * held on the overlay so the keyboard cannot submit twice either, and screen readers see only
- * the overlay.
+ * the overlay. Drawn once, hidden; `LoadingOverlay` shows and hides it.
  */
-export function LoadingOverlayView() {
+export const LoadingOverlayView = memo(function LoadingOverlayView() {
   const shield = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = shield.current;
-    const root = element?.closest('[data-overlay-root]');
-    if (element == null || root == null) return undefined;
-    // The focus comes in before the page is hidden, so no focused element is ever hidden.
-    const release = trapFocus(element);
-    const reveal = hideOutside(root);
+    if (element === null) return undefined;
+    const detach = loadingShieldSlot.attach(element);
     return () => {
-      reveal();
-      release();
+      if (loadingShieldSlot.element === element) LoadingOverlay.hide();
+      detach();
     };
   }, []);
 
   return (
-    <div ref={shield} className={styles.shield} aria-busy="true" tabIndex={-1}>
+    <div ref={shield} className={styles.shield} aria-busy="true" tabIndex={-1} hidden>
       <div
         className={styles.card}
         style={AppStyles.getBoxDecorationWithBoxShadowCard(AppColorByTheme.whiteGray800, {
@@ -46,4 +43,4 @@ export function LoadingOverlayView() {
       </div>
     </div>
   );
-}
+});

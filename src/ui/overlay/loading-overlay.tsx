@@ -1,27 +1,43 @@
-import { LoadingOverlayView } from './loading-overlay-view';
+import { hideOutside } from './hide-outside';
+import { loadingShieldSlot } from './loading-shield-slot';
 import { mountedOverlay } from './mounted-overlay';
-import { rootOverlay, type OverlayEntry } from './overlay-entries';
+import { trapFocus } from './trap-focus';
 
 /**
  * The one loading overlay of the app. Pages show it through `useHandleLoading`; a direct `show`
  * or `hide` changes only the overlay, never which sources count as loading.
+ *
+ * Its element is drawn ahead, hidden, by the overlay layer: showing and hiding it only flip that
+ * element's attributes, so covering the page costs no render in the very task that sends the
+ * request the overlay waits on.
  */
 export class LoadingOverlay {
-  static #entry: OverlayEntry | null = null;
+  static #undo: (() => void) | null = null;
 
   /** True from a `show` that found the root overlay on screen to the next `hide`. */
   static get isShowing(): boolean {
-    return this.#entry !== null;
+    return this.#undo !== null;
   }
 
   /** Shows the overlay above every page, sheet and dialog; nothing before the app frame mounts. */
   static show(): void {
-    if (this.#entry !== null || mountedOverlay() === null) return;
-    this.#entry = rootOverlay.insert('entry', () => <LoadingOverlayView />);
+    const shield = loadingShieldSlot.element;
+    if (this.#undo !== null || mountedOverlay() === null || shield?.isConnected !== true) return;
+    const root = shield.closest('[data-overlay-root]');
+    shield.hidden = false;
+    // The focus comes in before the page is hidden, so no focused element is ever hidden.
+    const release = trapFocus(shield);
+    const reveal = root === null ? () => undefined : hideOutside(root);
+    this.#undo = () => {
+      reveal();
+      release();
+      shield.hidden = true;
+    };
   }
 
   static hide(): void {
-    this.#entry?.remove();
-    this.#entry = null;
+    const undo = this.#undo;
+    this.#undo = null;
+    undo?.();
   }
 }

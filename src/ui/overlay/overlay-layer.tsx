@@ -1,5 +1,6 @@
 import { Fragment, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+import { LoadingOverlayView } from './loading-overlay-view';
 import { rootOverlay, type OverlayEntryView, type OverlayTier } from './overlay-entries';
 import styles from './overlay-layer.module.css';
 
@@ -24,6 +25,9 @@ export function OverlayLayer() {
     <div className={styles.overlay} data-overlay-root="" {...topLayer}>
       {entriesOf(entries, 'modal')}
       <div className={styles.tier}>{entriesOf(entries, 'entry')}</div>
+      <div className={styles.tier}>
+        <LoadingOverlayView />
+      </div>
       <div className={styles.tier} role="status" aria-live="polite">
         {entriesOf(entries, 'toast')}
       </div>
