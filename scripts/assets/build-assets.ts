@@ -8,8 +8,8 @@ import {
   type AssetNamingRule,
 } from '@/ui/resources/assets/asset-file-name';
 import { backgroundFiles } from '@/ui/resources/assets/background-files';
-import { iconFiles } from '@/ui/resources/assets/icon-files';
-import { illustrationFiles } from '@/ui/resources/assets/illustration-files';
+import { everyIconFile } from '@/ui/resources/assets/usual-icon-names';
+import { everyIllustrationFile } from '@/ui/resources/assets/usual-illustration-names';
 import { iconDrawings } from './icon-drawings';
 import { animationDocuments } from './lottie-animations';
 import type { Shade } from './palette-colors';
@@ -54,8 +54,8 @@ export async function buildAssets(lucideLicense: string): Promise<Map<string, st
     }),
   );
   return new Map([
-    ...filesOf(iconNaming, iconFiles, iconDrawings, iconSvg),
-    ...filesOf(illustrationNaming, illustrationFiles, illustrationDrawings, illustrationSvg),
+    ...filesOf(iconNaming, everyIconFile(), iconDrawings, iconSvg),
+    ...filesOf(illustrationNaming, everyIllustrationFile(), illustrationDrawings, illustrationSvg),
     ...filesOf(backgroundNaming, backgroundFiles, backgroundDrawings, backgroundSvg),
     [`${imagesDir}/${lucideLicenseFile}`, lucideLicense],
     ...animationFiles,

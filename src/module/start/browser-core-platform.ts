@@ -12,11 +12,11 @@ import {
   buildPackageInfoSource,
   nativePackageInfoSource,
 } from '@/infra/device/package-info-source';
-import { CapacitorDownloadFileStore } from '@/infra/http/capacitor-download-file-store';
 import { AndroidSecureStorageClient } from '@/infra/secure-storage/secure-storage-client.android';
 import { createWebSecureStorageClient } from '@/infra/secure-storage/secure-storage-client.web';
 import type { CorePlatform } from '@/module/modules/core/core-platform';
 import { AppTheme } from '@/ui/resources/theme/app-theme';
+import { lazyService } from '@/utils/lazy-service';
 import type { Telemetry } from './start-telemetry';
 
 /** The Capacitor plugins and browser services the app runs on, on the web and on Android. */
@@ -38,7 +38,15 @@ export function browserCorePlatform(
     preferencesStorage: () => preferences,
     exactAlarms: () => LocalNotifications,
     packageInfo: isNative ? nativePackageInfoSource(App) : buildPackageInfoSource(),
-    downloadFiles: () => new CapacitorDownloadFileStore(),
+    // Only a download writes files, and none runs before the first page.
+    downloadFiles: () =>
+      lazyService(
+        () =>
+          import('@/infra/http/capacitor-download-file-store').then(
+            (m) => new m.CapacitorDownloadFileStore(),
+          ),
+        ['prepare', 'size', 'truncate', 'append', 'rename'],
+      ),
     databasePort: () => appDatabaseHost.connect(),
     telemetry,
     isLightTheme: () => AppTheme.isLightTheme,

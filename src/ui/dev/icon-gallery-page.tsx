@@ -3,6 +3,9 @@ import { AppBackgrounds } from '@/ui/resources/assets/app-backgrounds';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
 import { AssetBuilder } from '@/ui/resources/assets/asset-builder';
+import { catalogueMembers } from '@/ui/resources/assets/asset-catalogue';
+import { everyIconFile } from '@/ui/resources/assets/usual-icon-names';
+import { everyIllustrationFile } from '@/ui/resources/assets/usual-illustration-names';
 import type { AssetProvider } from '@/ui/resources/assets/asset-provider';
 import { useThemeRebuild } from '@/ui/resources/assets/use-theme-rebuild';
 import { AppTheme } from '@/ui/resources/theme/app-theme';
@@ -77,8 +80,11 @@ export function IconGalleryPage() {
         <span>Tema atual: {isDark ? 'escuro' : 'claro'}</span>
       </div>
       <ButtonSamples />
-      <AssetGrid title="Ícones" entries={AppIcons.values} />
-      <AssetGrid title="Ilustrações" entries={AppIllustrations.values} />
+      <AssetGrid title="Ícones" entries={catalogueMembers(AppIcons, everyIconFile())} />
+      <AssetGrid
+        title="Ilustrações"
+        entries={catalogueMembers(AppIllustrations, everyIllustrationFile())}
+      />
       <AssetGrid title="Fundos" entries={AppBackgrounds.values} />
       <section aria-label="Animações">
         <h2>Animações</h2>

@@ -26,15 +26,16 @@ import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { remoteLoadDisciplines } from '@/module/modules/filter/remote-load-disciplines-factory';
 import { bindAppFeedback } from '@/module/modules/app-feedback/app-feedback-binding';
-import { bindMenuPresenter } from '@/module/modules/menu/stream-menu-presenter-factory';
 import { lazyPracticeTestSync } from '@/module/modules/practice-tests/lazy-practice-test-sync';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-presenter';
+import { SessionEndWatch } from '@/presentation/presenters/menu/session-end-watch';
 import { VendorStart } from '@/module/start/vendor-start';
 import type { FirstRunInteraction } from '@/presentation/presenters/main/first-run-interaction';
 import { RetryingLoad } from '@/utils/retrying-load';
 import { withFullTexts } from '@/utils/strings/app-strings';
 import { lazyOfflineAnswers, OfflineAnswersToken } from './lazy-offline-answers';
+import { MenuPresenterLoad } from './menu-presenter-load';
 import { startUpPromptOrder } from './start-up-prompt-order';
 
 /**
@@ -61,7 +62,23 @@ const downloadsLoadWaitMs = 10_000;
 export class MainBinding implements FeatureBinding {
   binds(i: AppInjector): void {
     const preferences = () => i.get(PreferencesStorageAdapter);
-    bindMenuPresenter(i);
+    i.addSingleton(
+      MenuPresenterLoad,
+      () =>
+        new RetryingLoad(() =>
+          import('@/module/modules/menu/stream-menu-presenter-factory').then((m) =>
+            m.makeStreamMenuPresenter(i),
+          ),
+        ),
+    );
+    i.addSingleton(
+      SessionEndWatch,
+      () =>
+        new SessionEndWatch(i.get(LocalUserManager), async () => {
+          const presenter = await i.get(MenuPresenterLoad).get();
+          await presenter.logout();
+        }),
+    );
     bindAppFeedback(i);
     i.add(
       LocalLoadBottomNavigationItems,

@@ -19,23 +19,27 @@ import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { OfflineAnswersToken } from './lazy-offline-answers';
 import { MainBinding } from './main-binding';
+import { MenuPresenterLoad } from './menu-presenter-load';
 
-const loadMenuDrawer = () =>
+const loadMenuDrawer = (i: AppInjector) =>
   Promise.all([
     import('@/module/modules/menu/build-menu-page'),
     import('@/module/modules/app-feedback/rate-app-sheet'),
+    i.get(MenuPresenterLoad).get(),
     AppStrings.complete(),
   ]);
 
 // The menu shows only in the open drawer: its code is fetched after the first page, not before.
-const MenuDrawer = lazy(async () => {
-  const [{ buildMenuPage }, { rateAppSheetOf }] = await loadMenuDrawer();
-  return {
-    default: function MenuDrawer({ injector }: { readonly injector: AppInjector }) {
-      return buildMenuPage(injector, rateAppSheetOf(injector));
-    },
-  };
-});
+function menuDrawerOf(i: AppInjector) {
+  return lazy(async () => {
+    const [{ buildMenuPage }, { rateAppSheetOf }, presenter] = await loadMenuDrawer(i);
+    return {
+      default: function MenuDrawer() {
+        return buildMenuPage(i, presenter, rateAppSheetOf(i));
+      },
+    };
+  });
+}
 
 // Opened only from feature pages, so its app bar is not part of the start's scripts.
 const FeaturePlaceholderPage = lazy(() =>
@@ -65,7 +69,7 @@ function mainPageServices(i: AppInjector): MainPageServices {
       const later = i.get(VendorStart);
       later.later(() => {
         void preloadScaffoldDrawer();
-        void loadMenuDrawer();
+        void loadMenuDrawer(i).catch(() => undefined);
         void BottomSheetHelpers.preload();
         void loadAssetUrls().catch(() => undefined);
       });
@@ -83,6 +87,7 @@ export function loadMainModule(
   injector: ModuleInjector,
 ): LoadedModule<ReactNode> {
   const i = toAppInjector(injector);
+  const MenuDrawer = menuDrawerOf(i);
   return {
     bind: () => {
       new MainBinding().binds(i);
@@ -93,7 +98,7 @@ export function loadMainModule(
         <MainPage
           services={mainPageServices(i)}
           parameters={args instanceof MainParameters ? args : null}
-          drawer={<MenuDrawer injector={i} />}
+          drawer={<MenuDrawer />}
         />
       )),
       pageOf(routes.onboardingGoalsCompletionRoute, () => placeholderPage('studyGoals')),

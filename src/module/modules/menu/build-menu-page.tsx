@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
-import { StreamMenuPresenter } from '@/presentation/presenters/menu/stream-menu-presenter';
+import type { StreamMenuPresenter } from '@/presentation/presenters/menu/stream-menu-presenter';
 import { StreamMenuTutorialPresenter } from '@/presentation/presenters/menu/stream-menu-tutorial-presenter';
 import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
 import { MenuPage, type MenuPageProps } from '@/ui/pages/menu/menu-page';
@@ -13,11 +13,12 @@ import { MenuPage, type MenuPageProps } from '@/ui/pages/menu/menu-page';
  */
 export function buildMenuPage(
   i: AppInjector,
+  presenter: StreamMenuPresenter,
   rateAppSheet?: MenuPageProps['rateAppSheet'],
 ): ReactNode {
   return (
     <MenuPage
-      presenter={i.get(StreamMenuPresenter)}
+      presenter={presenter}
       verifyEmailPresenter={i.get(StreamVerifyEmailPresenter)}
       networkPresenter={i.get(StreamNetworkPresenter)}
       tutorialPresenter={i.get(StreamMenuTutorialPresenter)}

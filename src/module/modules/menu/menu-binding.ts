@@ -37,20 +37,24 @@ import { StreamAboutPresenter } from '@/presentation/presenters/about/stream-abo
 import { StreamMenuPresenter } from '@/presentation/presenters/menu/stream-menu-presenter';
 import { StreamNotificationsPresenter } from '@/presentation/presenters/notification/stream-notifications-presenter';
 import { StreamProfilePresenter } from '@/presentation/presenters/profile/stream-profile-presenter';
+import { MenuPresenterLoad } from '@/module/modules/main/menu-presenter-load';
 import { makeStreamMenuPresenter } from './stream-menu-presenter-factory';
 
 /**
  * The menu module's registrations, each a factory: every page gets presenters of its own. The
- * menu page's presenter is the main module's, which this module imports; until the main module
- * has loaded, the module brings its own.
+ * menu page's presenter is the main module's, which this module imports and loads before its
+ * pages; without the main module, or when its presenter could not load, the module brings its own.
  */
 export class MenuBinding implements FeatureBinding {
   constructor(private readonly parent: ModuleInjector) {}
 
   binds(i: AppInjector): void {
-    if (!this.parent.has(StreamMenuPresenter)) {
-      i.addLazySingleton(StreamMenuPresenter, () => makeStreamMenuPresenter(i));
-    }
+    i.addLazySingleton(StreamMenuPresenter, () => {
+      const shared = this.parent.has(MenuPresenterLoad)
+        ? this.parent.get(MenuPresenterLoad).value
+        : null;
+      return shared ?? makeStreamMenuPresenter(i);
+    });
     this.#bindDownloadedLists(i);
     i.add(
       StreamFindNotebookPresenter,

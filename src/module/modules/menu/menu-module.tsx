@@ -7,6 +7,7 @@ import type { ModuleInjector } from '@/module/injector/module-injector';
 import { rateAppSheetOf } from '@/module/modules/app-feedback/rate-app-sheet';
 import { placeholderPageOf } from '@/module/modules/placeholder/feature-placeholder-page';
 import { questionRoutes } from '@/module/modules/question/question-routes';
+import { StreamMenuPresenter } from '@/presentation/presenters/menu/stream-menu-presenter';
 import { StreamFindNotebookPresenter } from '@/presentation/presenters/notebook/stream-find-notebook-presenter';
 import { StreamAboutPresenter } from '@/presentation/presenters/about/stream-about-presenter';
 import { StreamNotificationsPresenter } from '@/presentation/presenters/notification/stream-notifications-presenter';
@@ -34,7 +35,9 @@ export function loadMenuModule(
   return {
     pages: [
       pageOf(routes.initial, () => (
-        <OvixScaffold body={buildMenuPage(i, rateAppSheetOf(i, parent))} />
+        <OvixScaffold
+          body={buildMenuPage(i, i.get(StreamMenuPresenter), rateAppSheetOf(i, parent))}
+        />
       )),
       pageOf(routes.about, () => (
         <AboutPage

@@ -3,6 +3,7 @@ import { MenuRoutes } from '@/domain/routes/menu-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { loadFeatureModule } from '@/module/modules/load-feature-module';
+import { MenuPresenterLoad } from '@/module/modules/main/menu-presenter-load';
 
 let routes: MenuRoutes | null = null;
 
@@ -16,8 +17,18 @@ export function menuModule(
   parent: ModuleInjector,
   moduleRoutes: MenuRoutes = menuRoutes(),
 ): ModuleDefinition<ReactNode> {
+  // The menu page shares the main module's presenter, so it waits for that presenter's code.
+  const sharedPresenter = () =>
+    parent.has(MenuPresenterLoad)
+      ? parent
+          .get(MenuPresenterLoad)
+          .get()
+          .catch(() => null)
+      : null;
   return {
     load: () =>
-      loadFeatureModule('menu').then((module) => module.loadMenuModule(moduleRoutes, parent)),
+      Promise.all([loadFeatureModule('menu'), sharedPresenter()]).then(([module]) =>
+        module.loadMenuModule(moduleRoutes, parent),
+      ),
   };
 }

@@ -38,8 +38,3 @@ export function makeStreamMenuPresenter(i: AppInjector): StreamMenuPresenter {
     saveXrayFakedoorView: new LocalSaveXrayFakedoorView(preferences),
   });
 }
-
-/** Registers the process's one menu presenter; the main binding calls it. */
-export function bindMenuPresenter(i: AppInjector): void {
-  i.addSingleton(StreamMenuPresenter, () => makeStreamMenuPresenter(i));
-}

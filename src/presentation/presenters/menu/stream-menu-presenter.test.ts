@@ -5,11 +5,11 @@ import { AppThemes } from '@/domain/helpers/preferences/app-themes';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { UIError } from '@/presentation/messages/ui-error';
 import { recordEvents, settle } from '@/utils/streams/testing/record-events';
-import { StreamMenuPresenter } from './stream-menu-presenter';
+import { SessionEndWatch } from './session-end-watch';
 import { ana, menuPresenterFixture } from './testing/menu-presenter-fixture';
 
 afterEach(() => {
-  StreamMenuPresenter.logoutInProgress = false;
+  SessionEndWatch.signOutInProgress = false;
 });
 
 const names = (values: readonly { name: string }[]) => values.map((value) => value.name);
@@ -126,7 +126,7 @@ describe('StreamMenuPresenter.logout', () => {
 
     expect(calls).toContain('logout:true');
     expect(mocks.logout).toHaveBeenCalledTimes(1);
-    expect(StreamMenuPresenter.logoutInProgress).toBe(false);
+    expect(SessionEndWatch.signOutInProgress).toBe(false);
     expect(loading.values).toEqual([true, false]);
     expect(presenter.state.user).toBeNull();
   });
@@ -141,12 +141,12 @@ describe('StreamMenuPresenter.logout', () => {
     await settle();
 
     expect(errors.values).toEqual([]);
-    expect(StreamMenuPresenter.logoutInProgress).toBe(false);
+    expect(SessionEndWatch.signOutInProgress).toBe(false);
     expect(presenter.isLoading).toBe(false);
   });
 });
 
-describe('StreamMenuPresenter.onUpdateAuthenticatedStatus', () => {
+describe('StreamMenuPresenter when the session changes', () => {
   it('shows the user who signed in', async () => {
     const { presenter, userManager } = menuPresenterFixture({ user: null });
     await presenter.init();

@@ -15,6 +15,7 @@ import type { FetchXrayFakedoorView } from '@/domain/usecases/xray/fetch-xray-fa
 import type { SaveXrayFakedoorView } from '@/domain/usecases/xray/save-xray-fakedoor-view';
 import { UIError } from '@/presentation/messages/ui-error';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
+import { SessionEndWatch } from './session-end-watch';
 import type { SupportController } from '@/presentation/presenters/support/support-controller';
 import { MenuState } from './menu-state';
 
@@ -48,13 +49,8 @@ export interface MenuPresenterServices {
  * share it, so its state outlives each of them. `init` runs again for every page that shows it.
  */
 export class StreamMenuPresenter extends UserListener<MenuState> {
-  /** True while the menu's own sign-out runs, so the sign-out it causes is not taken for another. */
-  static logoutInProgress = false;
-
   readonly #state = new MenuState();
   readonly #services: MenuPresenterServices;
-  /** Whether the last status heard was signed in: only a session that existed can end elsewhere. */
-  #wasSignedIn: boolean;
 
   readonly userStream: Observable<UserEntity | null> = this.stateStream.pipe(
     map((state) => state.user),
@@ -69,7 +65,6 @@ export class StreamMenuPresenter extends UserListener<MenuState> {
   constructor(services: MenuPresenterServices) {
     super(services.userManager);
     this.#services = services;
-    this.#wasSignedIn = services.userManager.isAuthenticated;
   }
 
   get state(): MenuState {
@@ -111,31 +106,22 @@ export class StreamMenuPresenter extends UserListener<MenuState> {
     }
   }
 
-  /**
-   * A session that ended elsewhere (the service refused the token) gets the full sign-out. A
-   * guest who never signed in has no session to end: signing them out would wipe the choices
-   * they made on this device.
-   */
-  protected override onUpdateAuthenticatedStatus(authenticated: boolean): void {
+  /** A session that ended elsewhere is signed out by the process's `SessionEndWatch`. */
+  protected override onUpdateAuthenticatedStatus(): void {
     this.#state.discordRedirectEnabled = this.#services.featureToggle.discordRedirectControl;
-    const sessionEnded =
-      !authenticated && this.#wasSignedIn && !StreamMenuPresenter.logoutInProgress;
-    this.#wasSignedIn = authenticated;
-    if (sessionEnded) void this.logout();
-    else void this.updateUserInfo();
+    void this.updateUserInfo();
   }
 
   async logout(): Promise<void> {
     this.isLoading = true;
-    StreamMenuPresenter.logoutInProgress = true;
-    this.#wasSignedIn = false;
+    SessionEndWatch.signOutInProgress = true;
     try {
       await this.#services.logoutUser.logout();
       await this.updateUserInfo();
     } catch {
       // The session is gone on this device whatever failed; there is nothing to tell the user.
     } finally {
-      StreamMenuPresenter.logoutInProgress = false;
+      SessionEndWatch.signOutInProgress = false;
       this.isLoading = false;
     }
   }

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import type { StyleColor } from '../typography/style-color';
 import { AssetBuilder } from './asset-builder';
-import { defineCatalogue } from './asset-catalogue';
+import { defineLazyCatalogue } from './asset-catalogue';
 import type { AssetConfig } from './asset-config';
 import { iconNaming } from './asset-file-name';
 import { AssetProvider } from './asset-provider';
-import { iconFiles, type IconName } from './icon-files';
+import { iconFiles, usualIconFiles, type IconName } from './icon-files';
 
 export interface IconCopyOptions {
   readonly color?: StyleColor | undefined;
@@ -27,8 +27,9 @@ class AppIconEntry extends AssetProvider {
 export type AppIcons = AppIconEntry;
 
 /** Every icon the application draws from its own package. */
-export const AppIcons = defineCatalogue(
+export const AppIcons = defineLazyCatalogue<IconName, AppIconEntry>(
   iconNaming,
+  usualIconFiles,
   iconFiles,
   (name, config) => new AppIconEntry(name, config),
 );

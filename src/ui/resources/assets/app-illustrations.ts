@@ -1,11 +1,15 @@
 import type { ReactElement } from 'react';
 import { AssetBuilder } from './asset-builder';
-import { defineCatalogue } from './asset-catalogue';
+import { defineLazyCatalogue } from './asset-catalogue';
 import type { AssetConfig } from './asset-config';
 import { illustrationNaming } from './asset-file-name';
 import type { AssetFit } from './asset-fit';
 import { AssetProvider } from './asset-provider';
-import { illustrationFiles, type IllustrationName } from './illustration-files';
+import {
+  illustrationFiles,
+  usualIllustrationFiles,
+  type IllustrationName,
+} from './illustration-files';
 
 export interface IllustrationCopyOptions {
   readonly fit?: AssetFit | undefined;
@@ -28,8 +32,9 @@ class AppIllustrationEntry extends AssetProvider {
 export type AppIllustrations = AppIllustrationEntry;
 
 /** Every illustration the application draws from its own package. */
-export const AppIllustrations = defineCatalogue(
+export const AppIllustrations = defineLazyCatalogue<IllustrationName, AppIllustrationEntry>(
   illustrationNaming,
+  usualIllustrationFiles,
   illustrationFiles,
   (name, config) => new AppIllustrationEntry(name, config),
 );

@@ -7,6 +7,21 @@ export type AssetCatalogue<Name extends string, Member extends AssetProvider> = 
   readonly [K in Name]: Member;
 } & { readonly values: readonly Member[] };
 
+/** A catalogue whose members are made at their first use; see `defineLazyCatalogue`. */
+export type LazyAssetCatalogue<Name extends string, Member extends AssetProvider> = {
+  readonly [K in Name]: Member;
+};
+
+function memberOf<Name extends string, Member extends AssetProvider>(
+  rule: AssetNamingRule,
+  name: Name,
+  spec: AssetFileSpec,
+  makeMember: (name: Name, config: AssetConfig) => Member,
+): Member {
+  const { light, dark } = fileNamesOf(rule, name, spec);
+  return Object.freeze(makeMember(name, new AssetConfig(light, dark)));
+}
+
 /**
  * Builds a catalogue from its file table, so the table is the one list of members and of the
  * files each one shows.
@@ -17,13 +32,50 @@ export function defineCatalogue<Name extends string, Member extends AssetProvide
   makeMember: (name: Name, config: AssetConfig) => Member,
 ): AssetCatalogue<Name, Member> {
   const names = Object.keys(files) as Name[];
-  const members = names.map((name) => {
-    const { light, dark } = fileNamesOf(rule, name, files[name]);
-    return Object.freeze(makeMember(name, new AssetConfig(light, dark)));
-  });
+  const members = names.map((name) => memberOf(rule, name, files[name], makeMember));
   const catalogue = Object.fromEntries(names.map((name, index) => [name, members[index]]));
   return Object.freeze({ ...catalogue, values: Object.freeze(members) }) as AssetCatalogue<
     Name,
     Member
   >;
+}
+
+/**
+ * A catalogue of many members, of which a page draws a few: each member is made when it is first
+ * read, and the table names only the members whose files differ from `usual`, so start-up carries
+ * neither the whole list of names nor a member for each. A name is the same member at every read.
+ * `Name` lists every member for the type checker; a read of another name is a fault it catches.
+ */
+export function defineLazyCatalogue<Name extends string, Member extends AssetProvider>(
+  rule: AssetNamingRule,
+  usual: AssetFileSpec,
+  files: Readonly<Partial<Record<Name, AssetFileSpec>>>,
+  makeMember: (name: Name, config: AssetConfig) => Member,
+): LazyAssetCatalogue<Name, Member> {
+  const made = new Map<string, Member>();
+  const refuse = () => false;
+  return new Proxy({} as LazyAssetCatalogue<Name, Member>, {
+    get(target, key) {
+      // Symbols and the names every object has are not members (a debugger or a test reads them).
+      if (typeof key !== 'string' || key in Object.prototype) return Reflect.get(target, key);
+      let member = made.get(key);
+      if (member === undefined) {
+        const name = key as Name;
+        member = memberOf(rule, name, files[name] ?? usual, makeMember);
+        made.set(key, member);
+      }
+      return member;
+    },
+    set: refuse,
+    defineProperty: refuse,
+    deleteProperty: refuse,
+  });
+}
+
+/** The members of a lazy catalogue in the order of `table`, for the pages that show them all. */
+export function catalogueMembers<Name extends string, Member extends AssetProvider>(
+  catalogue: LazyAssetCatalogue<Name, Member>,
+  table: Readonly<Record<Name, AssetFileSpec>>,
+): readonly Member[] {
+  return Object.freeze((Object.keys(table) as Name[]).map((name) => catalogue[name]));
 }

@@ -10,6 +10,9 @@ import {
   illustrationNaming,
 } from './asset-file-name';
 import type { AssetProvider } from './asset-provider';
+import { catalogueMembers } from './asset-catalogue';
+import { everyIconFile } from './usual-icon-names';
+import { everyIllustrationFile } from './usual-illustration-names';
 
 const files = (entry: AssetProvider) => [
   entry.assetConfig.lightFileName,
@@ -56,11 +59,23 @@ describe('the file-name rule', () => {
 
 describe('the catalogues', () => {
   it('hold 200 icons, 62 illustrations and 3 backgrounds, each under its own name', () => {
-    expect(AppIcons.values).toHaveLength(200);
-    expect(AppIllustrations.values).toHaveLength(62);
+    expect(catalogueMembers(AppIcons, everyIconFile())).toHaveLength(200);
+    expect(catalogueMembers(AppIllustrations, everyIllustrationFile())).toHaveLength(62);
     expect(AppBackgrounds.values).toHaveLength(3);
     expect(AppIcons.accordionDownIcon.name).toBe('accordionDownIcon');
     expect(String(AppIcons.bookIcon)).toBe('AppIcons.bookIcon');
+  });
+
+  it('make each member once, frozen, and keep the names every object has', () => {
+    const catalogue: Record<string, unknown> = AppIcons;
+    expect(AppIcons.bookIcon).toBe(AppIcons.bookIcon);
+    expect(catalogueMembers(AppIcons, everyIconFile())).toContain(AppIcons.bookIcon);
+    expect(Object.isFrozen(AppIcons.bookIcon)).toBe(true);
+    expect(catalogue.constructor).toBe(Object);
+    expect(catalogue[Symbol.iterator as never]).toBeUndefined();
+    expect(() => {
+      catalogue.bookIcon = null;
+    }).toThrow(TypeError);
   });
 
   it.each<[AssetProvider, string, string | null]>([

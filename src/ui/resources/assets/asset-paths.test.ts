@@ -8,6 +8,9 @@ import { AppIcons } from './app-icons';
 import { AppIllustrations } from './app-illustrations';
 import { AssetBuilder } from './asset-builder';
 import { AssetType } from './asset-type';
+import { catalogueMembers } from './asset-catalogue';
+import { everyIconFile } from './usual-icon-names';
+import { everyIllustrationFile } from './usual-illustration-names';
 
 const projectRoot = fileURLToPath(new URL('../../../../', import.meta.url));
 
@@ -49,7 +52,11 @@ describe('assetPath', () => {
 });
 
 describe('the packaged files', () => {
-  const entries = [...AppIcons.values, ...AppIllustrations.values, ...AppBackgrounds.values];
+  const entries = [
+    ...catalogueMembers(AppIcons, everyIconFile()),
+    ...catalogueMembers(AppIllustrations, everyIllustrationFile()),
+    ...AppBackgrounds.values,
+  ];
   const paths = entries.flatMap((entry) => {
     const { folder, lightFileName, darkFileName, extension } = entry.assetConfig;
     return [lightFileName, darkFileName ?? lightFileName].map(

@@ -1,6 +1,7 @@
 import type { AssetFileSpec } from './asset-file-name';
+import type { usualIllustrationNames } from './usual-illustration-names';
 
-/** The files of every illustration: by the illustration rule unless named outright. */
+/** How the illustrations outside `usualIllustrationNames` differ from it: by the rule with a dark file, or named outright. */
 export const illustrationFiles = {
   checklistSelectedIllustration: 'ruleWithDark',
   checklistUnselectedIllustration: 'ruleWithDark',
@@ -16,39 +17,6 @@ export const illustrationFiles = {
   questionsDefaultIllustration: 'ruleWithDark',
   questionsSelectedIllustration: 'ruleWithDark',
   resolveQuestionsIllustration: 'ruleWithDark',
-  alertCheckIllustration: 'rule',
-  alertIllustration: 'rule',
-  alertTimeIllustration: 'rule',
-  commentsAlertIllustration: 'rule',
-  confettiIllustration: 'rule',
-  deleteIllustration: 'rule',
-  discordCommunityCommentsIllustration: 'rule',
-  discordCommunityHomeIllustration: 'rule',
-  discordCommunityMenuIllustration: 'rule',
-  emptyStateCommentsIllustration: 'rule',
-  emptyStateFilterIllustration: 'rule',
-  emptyStateFilterItemIllustration: 'rule',
-  emptyStateIllustration: 'rule',
-  emptyStatePerformanceIllustration: 'rule',
-  feedbackIllustration: 'rule',
-  fireOutlinedSpecialIllustration: 'rule',
-  flagBronzeIllustration: 'rule',
-  flagGoldIllustration: 'rule',
-  flagSilverIllustration: 'rule',
-  homeLoginIllustration: 'rule',
-  newIllustration: 'rule',
-  onboarding2Illustration: 'rule',
-  onboarding3Illustration: 'rule',
-  onboarding4Illustration: 'rule',
-  onboarding5Illustration: 'rule',
-  padlockIllustration: 'rule',
-  renameIllustration: 'rule',
-  reportErrorIllustration: 'rule',
-  researchIllustration: 'rule',
-  shareIllustration: 'rule',
-  streakShareContinuousDays: 'rule',
-  trophyIllustration: 'rule',
-  womanMail: 'rule',
   downloadQuestionsIllustration: { light: 'il_download_questions_light', dark: null },
   emptyStateIllustrationWithLike: { light: 'il_empty_state_with_like', dark: null },
   emptyStateIllustrationWithMore: { light: 'il_empty_state_with_more', dark: null },
@@ -84,4 +52,8 @@ export const illustrationFiles = {
   },
 } as const satisfies Record<string, AssetFileSpec>;
 
-export type IllustrationName = keyof typeof illustrationFiles;
+/** The files of the illustrations the table does not name. */
+export const usualIllustrationFiles: AssetFileSpec = 'rule';
+
+export type IllustrationName =
+  keyof typeof illustrationFiles | (typeof usualIllustrationNames)[number];

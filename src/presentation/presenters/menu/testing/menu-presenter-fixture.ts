@@ -10,6 +10,7 @@ import {
   type MenuFeatureToggle,
   type MenuPresenterServices,
 } from '../stream-menu-presenter';
+import { SessionEndWatch } from '../session-end-watch';
 
 export const ana = new UserEntity({ id: 1001, name: 'Ana Souza', email: 'ana@exemplo.com.br' });
 
@@ -70,7 +71,10 @@ export interface MenuPresenterOptions {
   readonly overrides?: Partial<MenuPresenterServices>;
 }
 
-/** A menu presenter over fakes, with the fakes to drive and inspect it. */
+/**
+ * A menu presenter over fakes, with the fakes to drive and inspect it, and the process's session
+ * watch over the same user manager, as the app wires them.
+ */
 export function menuPresenterFixture({
   user = ana,
   flags = {},
@@ -88,7 +92,7 @@ export function menuPresenterFixture({
     }),
     logDarkMode: vi.fn((_enabled: boolean) => Promise.resolve()),
     logout: vi.fn(() => {
-      calls.push(`logout:${String(StreamMenuPresenter.logoutInProgress)}`);
+      calls.push(`logout:${String(SessionEndWatch.signOutInProgress)}`);
       userManager.publish(null);
       return Promise.resolve();
     }),
@@ -115,5 +119,6 @@ export function menuPresenterFixture({
     ...overrides,
   };
   const presenter = new StreamMenuPresenter(services);
+  new SessionEndWatch(services.userManager, () => presenter.logout());
   return { presenter, mocks, userManager, themeSwitcher, calls };
 }
