@@ -5,10 +5,9 @@ import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
 import { useHandleError, useHandleSuccess } from '@/ui/mixins/use-handle-messages';
 import { useHandleNextPage } from '@/ui/mixins/use-handle-next-page';
 import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
-import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
-import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
+import { OptionsIconButton } from '@/ui/widgets/buttons/options-icon-button';
 import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-content';
 import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widget';
 import { BlinkAnimationWidget } from '@/ui/widgets/status/blink-animation-widget';
@@ -125,21 +124,13 @@ export function MyDownloadedListFragment<T>({
                         </BlinkAnimationWidget>
                       </button>
                       {!downloading && (
-                        <OvixButton
-                          width={44}
-                          height={44}
-                          minWidth={44}
-                          padding={0}
-                          backgroundColor={AppColorByTheme.transparent}
-                          accessibleLabel={`${AppStrings.get(texts.optionsKey)}: ${title}`}
+                        <OptionsIconButton
+                          label={`${AppStrings.get(texts.optionsKey)}: ${title}`}
+                          color={AppColorByTheme.gray600Gray050}
                           onPressed={() => {
                             onOptions(index);
                           }}
-                        >
-                          {AppIcons.optionsIcon.imageCopyWith({
-                            color: AppColorByTheme.gray600Gray050,
-                          })}
-                        </OvixButton>
+                        />
                       )}
                     </div>
                   </li>

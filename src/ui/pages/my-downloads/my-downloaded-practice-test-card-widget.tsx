@@ -1,7 +1,6 @@
 import type { PracticeTestEntity } from '@/domain/entities/practice-tests/practice-test-entity';
-import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
-import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
+import { OptionsIconButton } from '@/ui/widgets/buttons/options-icon-button';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { StringHelper } from '@/utils/strings/string-helper';
@@ -40,17 +39,11 @@ export function MyDownloadedPracticeTestCardWidget({
           <TextWidget.caption01 text={subtitle} color={AppColorByTheme.gray400} />
         )}
       </button>
-      <OvixButton
-        width={44}
-        height={44}
-        minWidth={44}
-        padding={0}
-        backgroundColor={AppColorByTheme.transparent}
-        accessibleLabel={`${AppStrings.get('practiceTestOptions')}: ${name}`}
+      <OptionsIconButton
+        label={`${AppStrings.get('practiceTestOptions')}: ${name}`}
+        color={AppColorByTheme.gray600Gray050}
         onPressed={onOptions}
-      >
-        {AppIcons.optionsIcon.imageCopyWith({ color: AppColorByTheme.gray600Gray050 })}
-      </OvixButton>
+      />
     </div>
   );
 }

@@ -6,9 +6,8 @@ import {
 } from '@/domain/entities/download/download-status';
 import { DownloadStatusEnum } from '@/domain/entities/filter/download-status-enum';
 import { AppAnimations } from '@/ui/resources/assets/app-animations';
-import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
-import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
+import { OptionsIconButton } from '@/ui/widgets/buttons/options-icon-button';
 import { CircularProgressIndicator } from '@/ui/widgets/status/circular-progress-indicator';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
@@ -82,19 +81,13 @@ export const FilterItemWidget = memo(function FilterItemWidget({
         </span>
       </button>
       <DownloadIndicator status={status} downloadStatus={downloadStatus} />
-      <OvixButton
-        width={44}
-        height={44}
-        minWidth={44}
-        padding={0}
-        backgroundColor={AppColorByTheme.transparent}
-        accessibleLabel={`${AppStrings.get('filterOptions')}: ${title}`}
+      <OptionsIconButton
+        label={`${AppStrings.get('filterOptions')}: ${title}`}
+        color={AppColorByTheme.gray600Gray050}
         onPressed={() => {
           onOptions(index);
         }}
-      >
-        {AppIcons.optionsIcon.imageCopyWith({ color: AppColorByTheme.gray600Gray050 })}
-      </OvixButton>
+      />
     </div>
   );
 });

@@ -1,8 +1,6 @@
 import type { FilterOptionsAvailability } from '@/domain/entities/filter/filter-options-enum';
 import { useModalRoute } from '@/ui/overlay/modal-route-context';
-import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
-import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
-import { TextWidget } from '@/ui/widgets/text/text-widget';
+import { SheetOptionRow } from '@/ui/widgets/sheets/sheet-option-row';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { filterOptionLook } from './filter-options-extension';
 import styles from './my-filters-page.module.css';
@@ -21,7 +19,10 @@ export function MyFiltersOptionsPage({ availability }: MyFiltersOptionsPageProps
         const { icon, color } = filterOptionLook(option);
         return (
           <li key={option.name}>
-            <OvixButton
+            <SheetOptionRow
+              icon={icon}
+              titleKey={option.titleKey}
+              color={color}
               onPressed={
                 enabled
                   ? () => {
@@ -29,18 +30,7 @@ export function MyFiltersOptionsPage({ availability }: MyFiltersOptionsPageProps
                     }
                   : undefined
               }
-              minWidth={Infinity}
-              minHeight={48}
-              padding={0}
-              backgroundColor={AppColorByTheme.transparent}
-            >
-              <span className={styles.optionRow}>
-                <span className={styles.optionIcon} aria-hidden="true">
-                  {icon.imageCopyWith({ color, width: 24, height: 24 })}
-                </span>
-                <TextWidget.body01 text={AppStrings.get(option.titleKey)} color={color} />
-              </span>
-            </OvixButton>
+            />
           </li>
         );
       })}

@@ -6,9 +6,8 @@ import {
   type DownloadStatus,
 } from '@/domain/entities/download/download-status';
 import type { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
-import { AppIcons } from '@/ui/resources/assets/app-icons';
+import { OptionsIconButton } from '@/ui/widgets/buttons/options-icon-button';
 import { RadioButtonWidget } from '@/ui/widgets/buttons/radio-button-widget';
-import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
 import { DownloadButton } from '@/ui/widgets/download/download-button';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { StringHelper } from '@/utils/strings/string-helper';
@@ -61,18 +60,13 @@ export const NotebookItemWidget = memo(function NotebookItemWidget({
         <span className={styles.trailing}>
           {showsMark && <DownloadButton status={downloadStatus} onlyIndicator />}
           {!includeMode && (
-            <OvixButton
-              width={44}
-              height={44}
-              minWidth={44}
-              padding={0}
-              accessibleLabel={`${AppStrings.get('notebookOptions')}: ${(notebook.name ?? '').trim()}`}
+            <OptionsIconButton
+              label={`${AppStrings.get('notebookOptions')}: ${(notebook.name ?? '').trim()}`}
+              iconSize={20}
               onPressed={() => {
                 onOptions(notebook);
               }}
-            >
-              {AppIcons.optionsIcon.imageCopyWith({ width: 20, height: 20 })}
-            </OvixButton>
+            />
           )}
         </span>
       )}

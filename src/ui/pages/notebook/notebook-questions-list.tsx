@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import type { QuestionEntity } from '@/domain/entities/question/question-entity';
-import { AppIcons } from '@/ui/resources/assets/app-icons';
-import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
-import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
+import { OptionsIconButton } from '@/ui/widgets/buttons/options-icon-button';
 import { parseHtmlFragment } from '@/utils/html/parse-html-fragment';
 import { AppStrings } from '@/utils/strings/app-strings';
 import styles from './notebooks.module.css';
@@ -43,19 +41,13 @@ const NotebookQuestionRow = memo(function NotebookQuestionRow({
           <span className={styles.subtitle}>{`${id} | ${question.discipline?.name ?? ''}`}</span>
         </span>
       </button>
-      <OvixButton
-        width={44}
-        height={44}
-        minWidth={44}
-        padding={0}
-        backgroundColor={AppColorByTheme.transparent}
-        accessibleLabel={`${AppStrings.get('notebookQuestionOptions')}: ${id}`}
+      <OptionsIconButton
+        label={`${AppStrings.get('notebookQuestionOptions')}: ${id}`}
+        iconSize={20}
         onPressed={() => {
           onOptions(question);
         }}
-      >
-        {AppIcons.optionsIcon.imageCopyWith({ width: 20, height: 20 })}
-      </OvixButton>
+      />
     </div>
   );
 });

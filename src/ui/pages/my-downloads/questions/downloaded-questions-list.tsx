@@ -5,9 +5,8 @@ import type {
   StreamDownloadedQuestionsPresenter,
 } from '@/presentation/presenters/my-downloads/stream-downloaded-questions-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
-import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
-import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
+import { OptionsIconButton } from '@/ui/widgets/buttons/options-icon-button';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { StoredListSearchField } from '../stored-list-search-field';
@@ -48,17 +47,11 @@ const DownloadedQuestionRow = memo(function DownloadedQuestionRow({ presenter, i
             color={AppColorByTheme.gray400}
           />
         </button>
-        <OvixButton
-          width={44}
-          height={44}
-          minWidth={44}
-          padding={0}
-          backgroundColor={AppColorByTheme.transparent}
-          accessibleLabel={`${AppStrings.get('notebookQuestionOptions')}: ${id}`}
+        <OptionsIconButton
+          label={`${AppStrings.get('notebookQuestionOptions')}: ${id}`}
+          color={AppColorByTheme.gray600Gray050}
           onPressed={() => void presenter.options(index)}
-        >
-          {AppIcons.optionsIcon.imageCopyWith({ color: AppColorByTheme.gray600Gray050 })}
-        </OvixButton>
+        />
       </div>
     </li>
   );

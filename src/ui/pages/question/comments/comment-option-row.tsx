@@ -1,8 +1,6 @@
 import type { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
-import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
-import { TextWidget } from '@/ui/widgets/text/text-widget';
-import { AppStrings } from '@/utils/strings/app-strings';
+import { SheetOptionRow } from '@/ui/widgets/sheets/sheet-option-row';
 import styles from './question-comments-page.module.css';
 
 export interface CommentOptionRowProps {
@@ -21,18 +19,13 @@ export function CommentOptionRow({
 }: CommentOptionRowProps) {
   const color = isDanger ? AppColorByTheme.red500 : AppColorByTheme.gray800Gray050;
   return (
-    <OvixButton
+    <SheetOptionRow
+      icon={icon}
+      titleKey={titleKey}
+      color={color}
       onPressed={onPressed}
-      minWidth={Infinity}
-      padding={0}
-      backgroundColor={AppColorByTheme.transparent}
-    >
-      <span className={styles.optionRow}>
-        <span className={styles.optionIcon} aria-hidden="true">
-          {icon.imageCopyWith({ color, width: 20, height: 20 })}
-        </span>
-        <TextWidget.body01 text={AppStrings.get(titleKey)} color={color} />
-      </span>
-    </OvixButton>
+      iconSize={20}
+      className={styles.optionRow}
+    />
   );
 }

@@ -1,0 +1,30 @@
+import { AppIcons } from '@/ui/resources/assets/app-icons';
+import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { OvixButton } from './ovix-button';
+
+export interface OptionsIconButtonProps {
+  /** Names the button for a screen reader: what the options are of. */
+  readonly label: string;
+  readonly onPressed: () => void;
+  /** The icon's own colour when absent. */
+  readonly color?: AppColorByTheme;
+  /** The icon's width and height, in logical pixels; its own size when absent. */
+  readonly iconSize?: number;
+}
+
+/** The options button at the end of a list row: the options icon in a 44 px touch target. */
+export function OptionsIconButton({ label, onPressed, color, iconSize }: OptionsIconButtonProps) {
+  return (
+    <OvixButton
+      width={44}
+      height={44}
+      minWidth={44}
+      padding={0}
+      backgroundColor={AppColorByTheme.transparent}
+      accessibleLabel={label}
+      onPressed={onPressed}
+    >
+      {AppIcons.optionsIcon.imageCopyWith({ color, width: iconSize, height: iconSize })}
+    </OvixButton>
+  );
+}
