@@ -54,3 +54,35 @@ export function defineNamedMembers<Name extends string>(
   });
   Object.defineProperty(type, 'values', { value: Object.freeze(values), enumerable: true });
 }
+
+/** The members a type of names gives a lazily made enumeration; see `withLazyMembers`. */
+export type LazyMembers<Name extends string, Member> = { readonly [N in Name]: Member };
+
+/**
+ * `target` with a member under each name of `Name`, made at its first read and the same at every
+ * read after. The names are a type only, so the code shipped with the target lists none of them:
+ * code that needs every member lists the names itself. A read of another name is a fault the type
+ * checker catches; what `target` has (its own fields, what every object or function has, symbols)
+ * reads through, so a debugger, a test's printing or `instanceof` sees the target.
+ */
+export function withLazyMembers<T extends object, Name extends string, Member extends object>(
+  target: T,
+  make: (name: Name) => Member,
+): T & LazyMembers<Name, Member> {
+  const made = new Map<string, Member>();
+  const refuse = () => false;
+  return new Proxy(Object.freeze(target), {
+    get(inner, key) {
+      if (typeof key !== 'string' || key in inner) return Reflect.get(inner, key);
+      let member = made.get(key);
+      if (member === undefined) {
+        member = Object.freeze(make(key as Name));
+        made.set(key, member);
+      }
+      return member;
+    },
+    set: refuse,
+    defineProperty: refuse,
+    deleteProperty: refuse,
+  }) as T & LazyMembers<Name, Member>;
+}

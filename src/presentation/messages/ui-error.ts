@@ -1,39 +1,15 @@
-import { defineNamedMembers, type NamedMembers } from '@/utils/enumeration';
+import { type LazyMembers, withLazyMembers } from '@/utils/enumeration';
+import type { uiErrorNames } from './ui-error-names';
 import { UIMessage } from './ui-message';
-
-const uiErrorNames = [
-  'alreadyHaveFilterWithThisName',
-  'alreadyHaveNotebookWithThisName',
-  'alreadyHaveNotebookWithThisQuestion',
-  'cannotLeaveAfterStarted',
-  'challengeForbiddenContent',
-  'challengeNotFound',
-  'couldNotSaveQuestionInEmptyFilter',
-  'emailInUse',
-  'emailNotRegistred',
-  'filterNotQuestions',
-  'goalCantRemove',
-  'goalDuplicateFailed',
-  'insufficientDiskSpace',
-  'invalidCredentials',
-  'invalidEmail',
-  'invalidField',
-  'lessonDownloadNotFound',
-  'noInternet',
-  'notificationsDisabled',
-  'notParticipatingInChallenge',
-  'ownerCannotLeaveChallenge',
-  'passwordDontMatch',
-  'passwordMinLengthNotReached',
-  'requiredField',
-  'timeout',
-  'unexpected',
-] as const;
 
 /** The name of a member of `UIError`. */
 export type UIErrorName = (typeof uiErrorNames)[number];
 
-/** The members whose text is under a key of another name. */
+/**
+ * The text keys of the members whose key is not their name. The start's text table holds the keys
+ * its code writes out, and the names are not written out: a member the start code shows needs its
+ * key here even when the key is its name.
+ */
 const textKeys: Partial<Record<UIErrorName, string>> = {
   emailInUse: 'emailAlreadyInUse',
   invalidCredentials: 'invalidUserOrPassword',
@@ -45,14 +21,9 @@ const textKeys: Partial<Record<UIErrorName, string>> = {
 };
 
 class UIErrorMessage extends UIMessage {
-  static {
-    defineNamedMembers(this, uiErrorNames, (name) => new UIErrorMessage(name, textKeys[name]));
-    Object.freeze(this);
-  }
-
   readonly #text: string | null;
 
-  private constructor(name: string, key: string = name, text: string | null = null) {
+  constructor(name: string, key: string = name, text: string | null = null) {
     super('UIError', name, key);
     this.#text = text;
   }
@@ -72,6 +43,9 @@ class UIErrorMessage extends UIMessage {
  * A failure a presenter reports; the page shows it as an error toast. `refused` is not a member:
  * it shows the service's own explanation of a refusal, falling back to the generic text.
  */
-export const UIError = UIErrorMessage as typeof UIErrorMessage &
-  NamedMembers<UIErrorName, UIErrorMessage>;
+export const UIError: LazyMembers<UIErrorName, UIErrorMessage> &
+  Pick<typeof UIErrorMessage, 'refused'> = withLazyMembers(
+  UIErrorMessage,
+  (name: UIErrorName) => new UIErrorMessage(name, textKeys[name]),
+);
 export type UIError = UIErrorMessage;

@@ -5,37 +5,52 @@ import { AppStrings } from '@/utils/strings/app-strings';
 import { emptyStateOf } from './ui-empty-state-of';
 import { UIEmptyState } from './ui-empty-state';
 import { UIError } from './ui-error';
+import { uiErrorNames } from './ui-error-names';
 import { uiErrorOf } from './ui-error-of';
 import { UIInfo } from './ui-info';
 import type { UIMessage } from './ui-message';
 import { UISuccess } from './ui-success';
+import { uiSuccessNames } from './ui-success-names';
 
 const texts: Readonly<Record<string, string>> = table;
 
-const enumerations = [
-  ['UIError', UIError, 26],
-  ['UISuccess', UISuccess, 29],
-  ['UIInfo', UIInfo, 21],
-] as const;
-
-function staticMembers(type: object): [string, unknown][] {
-  return Object.entries(type).filter(([property]) => property !== 'values');
+function staticMembers(type: object): [string, UIMessage][] {
+  return Object.entries(type).filter(
+    (entry): entry is [string, UIMessage] => entry[0] !== 'values',
+  );
 }
+
+/** The members under their names, read by name from the enumerations made at first read. */
+function membersByName<Name extends string>(
+  type: Readonly<Record<Name, UIMessage>>,
+  names: readonly Name[],
+): [string, UIMessage][] {
+  return names.map((name) => [name, type[name]]);
+}
+
+const uiErrors = membersByName(UIError, uiErrorNames);
+
+const enumerations = [
+  ['UIError', uiErrors, null, 26],
+  ['UISuccess', membersByName(UISuccess, uiSuccessNames), null, 29],
+  ['UIInfo', staticMembers(UIInfo), UIInfo.values, 21],
+] as const;
 
 beforeAll(() => {
   AppStrings.load(texts);
 });
 
-describe.each(enumerations)('%s', (typeName, type, size) => {
-  const members: readonly UIMessage[] = type.values;
+describe.each(enumerations)('%s', (typeName, entries, values, size) => {
+  const members: readonly UIMessage[] = values ?? entries.map(([, member]) => member);
 
-  it('lists every member once, named as its static property', () => {
+  it('lists every member once, frozen and named as the property it is read by', () => {
     expect(members).toHaveLength(size);
     expect(new Set(members).size).toBe(size);
-    for (const [property, member] of staticMembers(type)) {
+    for (const [property, member] of entries) {
       expect(members).toContain(member);
-      expect((member as UIMessage).name).toBe(property);
+      expect(member.name).toBe(property);
       expect(String(member)).toBe(`${typeName}.${property}`);
+      expect(Object.isFrozen(member)).toBe(true);
     }
   });
 
@@ -106,7 +121,7 @@ describe('uiErrorOf and emptyStateOf', () => {
 
   it('keeps a refusal out of the members', () => {
     const refused = uiErrorOf(DomainError.refused('Dados inválidos.'));
-    expect(UIError.values).not.toContain(refused);
+    expect(uiErrors.map(([, member]) => member)).not.toContain(refused);
     expect(String(refused)).toBe('UIError.refused');
   });
 });

@@ -1,42 +1,15 @@
-import { defineNamedMembers, type NamedMembers } from '@/utils/enumeration';
+import { type LazyMembers, withLazyMembers } from '@/utils/enumeration';
+import type { uiSuccessNames } from './ui-success-names';
 import { UIMessage } from './ui-message';
-
-const uiSuccessNames = [
-  'challengeCreated',
-  'challengeLeft',
-  'challengeParticipating',
-  'courseDeleted',
-  'courseRateSuccess',
-  'courseSaved',
-  'emailSent',
-  'feedbackThanks',
-  'filterDeleted',
-  'filterSaved',
-  'filterUpdated',
-  'goalCreated',
-  'goalRemoved',
-  'lastFilterLoaded',
-  'lessonDeleted',
-  'lessonSaved',
-  'linkCopied',
-  'nameChanged',
-  'notebookCopied',
-  'notebookCreated',
-  'notebookDeleted',
-  'notebookRenamed',
-  'practiceTestCreated',
-  'questionAdded',
-  'questionDownloaded',
-  'questionProfessorCommentaryRequested',
-  'questionsDeleted',
-  'reportAbuseSuccess',
-  'reportErrorSuccess',
-] as const;
 
 /** The name of a member of `UISuccess`. */
 export type UISuccessName = (typeof uiSuccessNames)[number];
 
-/** The members whose text is under a key of another name. */
+/**
+ * The text keys of the members whose key is not their name. The start's text table holds the keys
+ * its code writes out, and the names are not written out: a member the start code shows needs its
+ * key here even when the key is its name.
+ */
 const textKeys: Partial<Record<UISuccessName, string>> = {
   challengeCreated: 'challengeCreateSuccess',
   challengeLeft: 'challengeLeftSuccess',
@@ -46,17 +19,14 @@ const textKeys: Partial<Record<UISuccessName, string>> = {
 };
 
 class UISuccessMessage extends UIMessage {
-  static {
-    defineNamedMembers(this, uiSuccessNames, (name) => new UISuccessMessage(name, textKeys[name]));
-    Object.freeze(this);
-  }
-
-  private constructor(name: string, key: string = name) {
+  constructor(name: string, key: string = name) {
     super('UISuccess', name, key);
   }
 }
 
 /** A finished action a presenter reports; the page shows it as a success toast. */
-export const UISuccess = UISuccessMessage as typeof UISuccessMessage &
-  NamedMembers<UISuccessName, UISuccessMessage>;
+export const UISuccess: LazyMembers<UISuccessName, UISuccessMessage> = withLazyMembers(
+  UISuccessMessage,
+  (name: UISuccessName) => new UISuccessMessage(name, textKeys[name]),
+);
 export type UISuccess = UISuccessMessage;

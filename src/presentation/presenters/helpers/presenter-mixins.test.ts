@@ -57,7 +57,7 @@ const everyWrite = {
   mainSuccessStream: streamCase<UISuccess | null>({
     stream: (p) => p.mainSuccessStream,
     write: (p, value) => (p.mainSuccess = value),
-    first: UISuccess.values[0] ?? null,
+    first: UISuccess.challengeCreated,
     second: null,
   }),
 };

@@ -1,3 +1,4 @@
+import { type LazyMembers, withLazyMembers } from '@/utils/enumeration';
 import { AssetConfig } from './asset-config';
 import { fileNamesOf, type AssetFileSpec, type AssetNamingRule } from './asset-file-name';
 import type { AssetProvider } from './asset-provider';
@@ -8,9 +9,10 @@ export type AssetCatalogue<Name extends string, Member extends AssetProvider> = 
 } & { readonly values: readonly Member[] };
 
 /** A catalogue whose members are made at their first use; see `defineLazyCatalogue`. */
-export type LazyAssetCatalogue<Name extends string, Member extends AssetProvider> = {
-  readonly [K in Name]: Member;
-};
+export type LazyAssetCatalogue<Name extends string, Member extends AssetProvider> = LazyMembers<
+  Name,
+  Member
+>;
 
 function memberOf<Name extends string, Member extends AssetProvider>(
   rule: AssetNamingRule,
@@ -52,24 +54,9 @@ export function defineLazyCatalogue<Name extends string, Member extends AssetPro
   files: Readonly<Partial<Record<Name, AssetFileSpec>>>,
   makeMember: (name: Name, config: AssetConfig) => Member,
 ): LazyAssetCatalogue<Name, Member> {
-  const made = new Map<string, Member>();
-  const refuse = () => false;
-  return new Proxy({} as LazyAssetCatalogue<Name, Member>, {
-    get(target, key) {
-      // Symbols and the names every object has are not members (a debugger or a test reads them).
-      if (typeof key !== 'string' || key in Object.prototype) return Reflect.get(target, key);
-      let member = made.get(key);
-      if (member === undefined) {
-        const name = key as Name;
-        member = memberOf(rule, name, files[name] ?? usual, makeMember);
-        made.set(key, member);
-      }
-      return member;
-    },
-    set: refuse,
-    defineProperty: refuse,
-    deleteProperty: refuse,
-  });
+  return withLazyMembers({}, (name: Name) =>
+    memberOf(rule, name, files[name] ?? usual, makeMember),
+  );
 }
 
 /** The members of a lazy catalogue in the order of `table`, for the pages that show them all. */

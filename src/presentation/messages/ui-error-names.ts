@@ -1,0 +1,33 @@
+/**
+ * The name of every `UIError` member, for the code that lists them all. The members are made when
+ * first read (see `withLazyMembers`), so the start carries this list only as a type: the texts of
+ * the messages named here are not in the start's text table unless the start code names them.
+ */
+export const uiErrorNames = [
+  'alreadyHaveFilterWithThisName',
+  'alreadyHaveNotebookWithThisName',
+  'alreadyHaveNotebookWithThisQuestion',
+  'cannotLeaveAfterStarted',
+  'challengeForbiddenContent',
+  'challengeNotFound',
+  'couldNotSaveQuestionInEmptyFilter',
+  'emailInUse',
+  'emailNotRegistred',
+  'filterNotQuestions',
+  'goalCantRemove',
+  'goalDuplicateFailed',
+  'insufficientDiskSpace',
+  'invalidCredentials',
+  'invalidEmail',
+  'invalidField',
+  'lessonDownloadNotFound',
+  'noInternet',
+  'notificationsDisabled',
+  'notParticipatingInChallenge',
+  'ownerCannotLeaveChallenge',
+  'passwordDontMatch',
+  'passwordMinLengthNotReached',
+  'requiredField',
+  'timeout',
+  'unexpected',
+] as const;
