@@ -20,6 +20,7 @@ import type {
 } from '@/domain/helpers/background/download-worker-protocol';
 import type { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
+import { domainErrorNames } from '@/domain/helpers/errors/domain-error-names';
 import { RemoteFilterModel } from '@/data/models/filter/remote-filter-model';
 import { RemoteNotebookModel } from '@/data/models/notebook/remote-notebook-model';
 import { LocalPracticeTestModel } from '@/data/models/practice-tests/local-practice-test-model';
@@ -176,5 +177,6 @@ export class DownloadQueueCodec {
 }
 
 export function domainErrorNamed(name: string): DomainError {
-  return DomainError.values.find((error) => error.name === name) ?? DomainError.unexpected;
+  const known = domainErrorNames.find((member) => member === name);
+  return known === undefined ? DomainError.unexpected : DomainError[known];
 }

@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { DomainError } from './domain-error';
+import { domainErrorNames } from './domain-error-names';
+
+const members = domainErrorNames.map((name) => DomainError[name]);
 
 describe('DomainError', () => {
-  it('lists its 36 members in declared order, each once', () => {
-    expect(DomainError.values).toHaveLength(36);
-    expect(new Set(DomainError.values).size).toBe(36);
-    expect(DomainError.values[0]).toBe(DomainError.alarmPermissionDenied);
-    expect(DomainError.values.at(-1)).toBe(DomainError.updateNotFound);
+  it('has its 36 members, each once and the same at every read', () => {
+    expect(new Set(members).size).toBe(36);
+    expect(members.map((member) => member.name)).toEqual(domainErrorNames);
+    domainErrorNames.forEach((name, index) => {
+      expect(DomainError[name]).toBe(members[index]);
+    });
+    expect(members[0]).toBe(DomainError.alarmPermissionDenied);
   });
 
   it('is thrown as a value and caught by identity and type', async () => {
@@ -27,7 +32,7 @@ describe('DomainError', () => {
     expect(refused).toBeInstanceOf(DomainError);
     expect(refused.serviceMessage).toBe('Alternativa inexistente.');
     expect(String(refused)).toBe('DomainError.refused');
-    expect(DomainError.values).not.toContain(refused);
+    expect(members).not.toContain(refused);
     expect(Object.isFrozen(refused)).toBe(true);
     expect(DomainError.unexpected.serviceMessage).toBeNull();
   });

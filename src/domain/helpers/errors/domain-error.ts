@@ -1,58 +1,14 @@
-import { defineNamedMembers, type NamedMembers } from '@/utils/enumeration';
-
-const domainErrorNames = [
-  'alarmPermissionDenied',
-  'alreadyHaveRecordSameName',
-  'alreadyParticipating',
-  'alreadyReacted',
-  'alreadyRegistered',
-  'cancelled',
-  'cannotLeaveAfterStarted',
-  'challengeAlreadyFinished',
-  'challengeAlreadyStarted',
-  'challengeCreationFailed',
-  'challengeForbiddenContent',
-  'challengeFull',
-  'challengeNoDateRange',
-  'challengeNotFound',
-  'emailInUse',
-  'emptyData',
-  'forbidden',
-  'insufficientDiskSpace',
-  'insufficientParticipantsChallenge',
-  'invalidCredentials',
-  'invalidData',
-  'limitReached',
-  'noInternet',
-  'notFound',
-  'notOwner',
-  'notParticipatingInChallenge',
-  'notificationDisabled',
-  'ownerCannotLeaveChallenge',
-  'reactionNotFound',
-  'startDatePreDefined',
-  // The service did not answer within the request's time limit.
-  'timeout',
-  'tooManyActiveChallenges',
-  'unauthorized',
-  'unavailable',
-  'unexpected',
-  'updateNotFound',
-] as const;
+import { type LazyMembers, withLazyMembers } from '@/utils/enumeration';
+import type { domainErrorNames } from './domain-error-names';
 
 /** The name of a member of `DomainError`. */
 export type DomainErrorName = (typeof domainErrorNames)[number];
 
 class DomainErrorValue extends Error {
-  static {
-    defineNamedMembers(this, domainErrorNames, (name) => new DomainErrorValue(name));
-    Object.freeze(this);
-  }
-
   /** The service's own explanation of a refusal; null on every member. */
   readonly serviceMessage: string | null;
 
-  private constructor(
+  constructor(
     override readonly name: string,
     serviceMessage: string | null = null,
   ) {
@@ -70,16 +26,23 @@ class DomainErrorValue extends Error {
   }
 }
 
+/** The members by name, `refused` and `instanceof`; nothing else makes a value. */
+type DomainErrorEnumeration = LazyMembers<DomainErrorName, DomainErrorValue> &
+  Pick<typeof DomainErrorValue, 'refused'> &
+  (abstract new (...args: never) => DomainErrorValue);
+
 /**
  * The failures use cases throw to presenters. Members are single values thrown as they are and
  * compared by identity (`error === DomainError.noInternet`, `error instanceof DomainError`). It
  * extends Error only so it can be thrown like any other failure; the stack is the member's own
- * text because it was captured once when the module loaded and would point nowhere useful.
+ * text because it was captured once, when the member was first read, and would point nowhere useful.
  *
  * `refused` is the one value that is not a member: a refusal the service explained in its own
  * words, which the user reads as they stand. It is a new value each time, caught by
  * `instanceof` and told apart by its `serviceMessage`.
  */
-export const DomainError = DomainErrorValue as typeof DomainErrorValue &
-  NamedMembers<DomainErrorName, DomainErrorValue>;
+export const DomainError: DomainErrorEnumeration = withLazyMembers(
+  DomainErrorValue,
+  (name: DomainErrorName) => new DomainErrorValue(name),
+);
 export type DomainError = DomainErrorValue;

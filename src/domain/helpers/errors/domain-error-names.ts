@@ -1,0 +1,43 @@
+/**
+ * The name of every `DomainError` member, for the code that lists them all. The members are made
+ * when first read (see `withLazyMembers`), so the start carries this list only as a type.
+ */
+export const domainErrorNames = [
+  'alarmPermissionDenied',
+  'alreadyHaveRecordSameName',
+  'alreadyParticipating',
+  'alreadyReacted',
+  'alreadyRegistered',
+  'cancelled',
+  'cannotLeaveAfterStarted',
+  'challengeAlreadyFinished',
+  'challengeAlreadyStarted',
+  'challengeCreationFailed',
+  'challengeForbiddenContent',
+  'challengeFull',
+  'challengeNoDateRange',
+  'challengeNotFound',
+  'emailInUse',
+  'emptyData',
+  'forbidden',
+  'insufficientDiskSpace',
+  'insufficientParticipantsChallenge',
+  'invalidCredentials',
+  'invalidData',
+  'limitReached',
+  'noInternet',
+  'notFound',
+  'notOwner',
+  'notParticipatingInChallenge',
+  'notificationDisabled',
+  'ownerCannotLeaveChallenge',
+  'reactionNotFound',
+  'startDatePreDefined',
+  // The service did not answer within the request's time limit.
+  'timeout',
+  'tooManyActiveChallenges',
+  'unauthorized',
+  'unavailable',
+  'unexpected',
+  'updateNotFound',
+] as const;
