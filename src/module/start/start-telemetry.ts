@@ -85,7 +85,7 @@ const experimentsConnection = new NetworkConnectionAdapter(
 );
 const hasConnection = () => experimentsConnection.hasConnection();
 
-/** The experiment kit's wrapper, fetched with its first call: the experiments start after the first page. */
+/** The experiment kit's wrapper, fetched with its first call, which comes after the first page. */
 function experimentClient(options: AmplitudeExperimentSdkOptions): ExperimentClient {
   return lazyService(
     () =>
