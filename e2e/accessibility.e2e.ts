@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations, expectTouchTargets } from './accessibility.ts';
 import { signInAna } from './filter-session.ts';
 import { expect, test } from './fixtures.ts';
+import { testHooksReady } from './test-hooks.ts';
 
 const tabBar = 'Seções do aplicativo';
 
@@ -49,6 +50,7 @@ test('a guest: the update sheet, every main tab, the menu and the login page', a
   await expect(tour).toHaveCount(0);
   await check(page, 'the filter page');
 
+  await testHooksReady(page);
   await page.evaluate(() => {
     window.__vlNavigation?.push('/menu/');
   });
@@ -107,6 +109,7 @@ test('a signed-in user: the menu, its sign-out sheet and the onboarding', async 
 test('setup, for a user whose preferences are not complete', async ({ page }) => {
   await page.goto('/main/');
   await expect(page.getByRole('tablist', { name: tabBar })).toBeVisible();
+  await testHooksReady(page);
   await page.evaluate(async () => {
     await window.__vlSession?.signIn('bruno@exemplo.com.br', 'senha123');
     window.__vlNavigation?.push('/setup/');
@@ -166,6 +169,7 @@ test('the filter page, its pickers and its sheets', async ({ page }) => {
 test('the question tutorial, the question page and its sheets', async ({ page }) => {
   await page.goto('/main/');
   await expect(page.getByRole('tablist', { name: tabBar })).toBeVisible();
+  await testHooksReady(page);
   await page.evaluate((filter) => {
     window.__vlNavigation?.push('/question/', filter);
   }, tenQuestionFilter);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { testHooksReady } from './test-hooks.ts';
 
 // Capacitor Preferences keeps each key in localStorage under this prefix on the web.
 const appOpenCountKey = 'CapacitorStorage.app-open-count';
@@ -10,6 +11,7 @@ const tabBar = (page: Page) => page.getByRole('tab', { name: 'Painel', selected:
 async function signIn(page: Page, email: string) {
   await page.goto('/main/');
   await expect(tabBar(page)).toBeVisible();
+  await testHooksReady(page);
   await page.evaluate(async (account) => {
     await window.__vlSession?.signIn(account, 'senha123');
   }, email);

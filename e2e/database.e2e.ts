@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { testHooksReady } from './test-hooks.ts';
 
 /** What these tests use of the hook a local build puts on `window.__vlDatabase`. */
 interface Executor {
@@ -174,6 +175,7 @@ test('a signed-in user’s second tab says why it waits, and goes on once the fi
   const signedIn = async (tab: Page) => {
     await tab.goto('/main/');
     await expect(tab.getByRole('tablist', { name: 'Seções do aplicativo' })).toBeVisible();
+    await testHooksReady(tab);
   };
   await signedIn(page);
   await page.evaluate(async () => {

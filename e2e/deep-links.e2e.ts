@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { testHooksReady } from './test-hooks.ts';
 
 const questionPage = (page: Page) => page.locator('[data-route="/question/"]');
 
@@ -49,6 +50,7 @@ test('a question link that arrives on the login page opens once the user has sig
   await page.goto('/main/');
   await expect(page.locator('[data-route="/main/"]')).toBeVisible();
   await page.waitForLoadState('networkidle');
+  await testHooksReady(page);
   await page.evaluate(() => window.__vlNavigation?.push('/login/'));
   const login = page.locator('[data-route="/login/"]');
   await expect(login.getByRole('heading', { name: 'Entre na sua conta' })).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { stackHistory, testHooksReady } from './test-hooks.ts';
 import { signInAna } from './filter-session.ts';
 import {
   downloadPracticeTest,
@@ -12,9 +13,8 @@ import {
   takeStoredPracticeTest,
 } from './offline-downloads.ts';
 
-const history = (page: Page) => page.evaluate(() => window.__vlNavigation?.history ?? []);
-
 async function openPracticeTestsTab(page: Page) {
+  await testHooksReady(page);
   await page.evaluate(() => window.__vlNavigation?.push('/menu/my-downloads/'));
   await myDownloads(page).getByRole('tab', { name: 'Simulados' }).click();
 }
@@ -51,7 +51,7 @@ test('a downloaded practice test is taken offline from my downloads and sent onc
   await expect(myDownloads(page)).not.toHaveAttribute('inert');
   await card.click();
   await expect(result.getByText('Para ver os resultados, conecte-se à internet.')).toBeVisible();
-  expect((await history(page)).slice(-2)).toEqual([
+  expect((await stackHistory(page)).slice(-2)).toEqual([
     '/menu/my-downloads/',
     '/practice-tests/result/',
   ]);

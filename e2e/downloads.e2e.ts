@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { testHooksReady } from './test-hooks.ts';
 
 const pagePath = '/__dev/downloads';
 
@@ -44,7 +45,7 @@ test('a downloaded filter opens offline with its figure drawn from the device', 
   await expect(item).toContainText('concluído', { timeout: 15_000 });
 
   await page.goto('/main/');
-  await page.waitForFunction(() => window.__vlNavigation !== undefined);
+  await testHooksReady(page);
   const openStoredList = () =>
     page.evaluate(() => {
       const filter = {

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { testHooksReady } from './test-hooks.ts';
 
 // Capacitor Preferences keeps each key in localStorage under this prefix on the web, each value
 // written as its kind and its text ("bool:true").
@@ -8,6 +9,7 @@ export const preference = (key: string) => `CapacitorStorage.${key}`;
 export async function signInAna(page: Page): Promise<void> {
   await page.goto('/main/');
   await expect(page.getByRole('tablist', { name: 'Seções do aplicativo' })).toBeVisible();
+  await testHooksReady(page);
   await page.evaluate(
     async ({ scissorsTutorial }) => {
       localStorage.setItem(scissorsTutorial, 'bool:true');
@@ -17,4 +19,5 @@ export async function signInAna(page: Page): Promise<void> {
   );
   await page.reload();
   await expect(page.getByRole('tablist', { name: 'Seções do aplicativo' })).toBeVisible();
+  await testHooksReady(page);
 }

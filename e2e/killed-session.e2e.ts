@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page, Response } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { testHooksReady } from './test-hooks.ts';
 import { launchOwnBrowser, type OwnBrowser } from './killed-browser.ts';
 
 const sessionPaths = new Set(['/oauth/token', '/api/users/1001']);
@@ -23,6 +24,7 @@ async function firstPage(own: OwnBrowser): Promise<Page> {
 async function openMain(page: Page, standIn: StandIn) {
   await page.goto(`${standIn.url}/main/`);
   await expect(page.getByRole('tablist', { name: 'Seções do aplicativo' })).toBeVisible();
+  await testHooksReady(page);
 }
 
 const pathOf = (response: Response) => new URL(response.url()).pathname;

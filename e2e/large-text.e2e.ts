@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { useDoubleTextSize } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
+import { testHooksReady } from './test-hooks.ts';
 
 const tabBar = 'Seções do aplicativo';
 
@@ -48,6 +49,7 @@ test('at 200 % text the question page keeps its counter, title and buttons apart
   });
   await page.goto('/main/');
   await expect(page.getByRole('tablist', { name: tabBar })).toBeVisible();
+  await testHooksReady(page);
   await page.evaluate(() => {
     window.__vlNavigation?.push(
       '/question/',

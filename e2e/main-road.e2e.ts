@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { stackHistory, testHooksReady } from './test-hooks.ts';
 import { signInFromLoginSheet } from './login-sheet.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -7,7 +8,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 const tabBar = 'Seções do aplicativo';
 // The filter tab opens its pages in the main page's own navigator.
 const questionPage = (page: Page) => page.locator('[data-route$="/question/"]');
-const history = (page: Page) => page.evaluate(() => window.__vlNavigation?.history ?? []);
 
 /**
  * Ana's stored filter "Constitucional CEBRASPE" as the service keeps it; it matches one question
@@ -27,6 +27,7 @@ const storedFilter = JSON.stringify({
 async function openMainPage(page: Page) {
   await page.goto('/main/');
   await expect(page.getByRole('tablist', { name: tabBar })).toBeVisible();
+  await testHooksReady(page);
 }
 
 /** The card of an alternative; its letter gives way to the result's mark once answered. */
@@ -128,6 +129,7 @@ async function restartAndFlush(page: Page, standIn: StandIn, expected: number) {
   await expect.poll(async () => (await resolveRequests(standIn)).length).toBe(expected);
   // What the start fetches ahead for offline use arrives before the test takes the network away.
   await page.waitForLoadState('networkidle');
+  await testHooksReady(page);
 }
 
 test('a guest filters, is asked to sign in at the first answer and then sees it judged', async ({
@@ -138,11 +140,11 @@ test('a guest filters, is asked to sign in at the first answer and then sees it 
   const total = await searchFromFilterTab(page);
   const list = questionPage(page);
   await expect(list.getByText(`01 de ${String(total)}`)).toBeVisible();
-  const opener = await history(page);
+  const opener = await stackHistory(page);
 
   await signInFromAnswer(page, standIn, 'ana@exemplo.com.br');
 
-  expect(await history(page)).toEqual(opener);
+  expect(await stackHistory(page)).toEqual(opener);
   // Signing in does not move the list, so the choice made as a guest is still there.
   await expect(list.getByRole('heading', { name: 'Questão Q100035' })).toBeVisible();
   await expect(alternative(page, 'A')).toHaveAttribute('aria-pressed', 'true');
@@ -175,7 +177,7 @@ test('a user with incomplete preferences signs in from the question and goes thr
   await expect(
     setup.getByRole('heading', { name: 'Para o que você está estudando?' }),
   ).toBeVisible();
-  expect(await history(page)).toEqual(['/setup/']);
+  expect(await stackHistory(page)).toEqual(['/setup/']);
   await setup.getByRole('button', { name: 'Carreiras militares' }).click();
   await setup.getByRole('button', { name: 'Continuar' }).click();
   await expect(setup.getByRole('heading', { name: 'Tudo pronto!' })).toBeVisible();
@@ -192,7 +194,7 @@ test('a user with incomplete preferences signs in from the question and goes thr
       .locator('[data-route="/filter/"]')
       .getByRole('button', { name: 'Trocar de segmento: Carreiras militares' }),
   ).toBeVisible();
-  expect(await history(page)).not.toContain('/setup/');
+  expect(await stackHistory(page)).not.toContain('/setup/');
   const preferences = (await standIn.requests()).filter(
     (request) => request.method === 'PATCH' && request.path === '/api/user_preferences',
   );

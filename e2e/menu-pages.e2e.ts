@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { preference, signInAna } from './filter-session.ts';
 import { expect, test } from './fixtures.ts';
+import { testHooksReady } from './test-hooks.ts';
 
 const accountRemoval = 'https://www.velumbra.com.br/usuario/configuracoes/excluir-minha-conta';
 
@@ -9,6 +10,7 @@ const accountRemoval = 'https://www.velumbra.com.br/usuario/configuracoes/exclui
  * already in the stack.
  */
 async function openMenu(page: Page) {
+  await testHooksReady(page);
   await page.evaluate(() => {
     window.__vlNavigation?.push('/menu/');
   });
@@ -35,6 +37,7 @@ async function reloadToMain(page: Page) {
 }
 
 async function openNotifications(page: Page) {
+  await testHooksReady(page);
   await page.evaluate(() => {
     window.__vlNavigation?.push('/menu/notifications/');
   });

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import { settled } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
+import { testHooksReady } from './test-hooks.ts';
 import { tapMenuEntry } from './menu-entries.ts';
 
 const mainPage = (page: Page) => page.getByRole('tab', { name: 'Painel', selected: true });
 
 async function openMenu(page: Page) {
+  await testHooksReady(page);
   await page.evaluate(() => {
     window.__vlNavigation?.push('/menu/');
   });
@@ -20,7 +22,7 @@ async function expand(page: Page, category: string) {
 /** Ana signed in through the app's own session code, back on the main page after a reload. */
 async function openMainPageAsAna(page: Page) {
   await page.goto('/main/');
-  await expect(mainPage(page)).toBeVisible();
+  await testHooksReady(page);
   await page.evaluate(async () => {
     await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
   });

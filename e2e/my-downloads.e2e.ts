@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { testHooksReady } from './test-hooks.ts';
 
 test('a downloaded filter is listed offline in my downloads, searched and opened', async ({
   page,
@@ -14,7 +15,7 @@ test('a downloaded filter is listed offline in my downloads, searched and opened
   await expect(item).toContainText('concluído', { timeout: 15_000 });
 
   await page.goto('/main/');
-  await page.waitForFunction(() => window.__vlNavigation !== undefined);
+  await testHooksReady(page);
   await page.waitForLoadState('networkidle');
   // The first visit, online, fetches the page's code and the pictures its views draw.
   await page.evaluate(() => window.__vlNavigation?.push('/menu/my-downloads/', undefined, true));

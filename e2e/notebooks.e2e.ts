@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { testHooksReady } from './test-hooks.ts';
 
 /** "Raciocínio Lógico": ten questions of the sample bank, newest first Q100035. */
 const tenQuestionFilter = JSON.stringify({
@@ -11,13 +12,14 @@ const notebooksTab = (page: Page) => page.getByRole('main', { name: 'Cadernos' }
 
 async function openMainPageAsAna(page: Page) {
   await page.goto('/main/');
-  await page.waitForFunction(() => window.__vlNavigation !== undefined);
+  await testHooksReady(page);
   await page.evaluate(async () => {
     await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
   });
   await page.goto('/main/');
   await expect(page.locator('[data-route="/main/"]')).toBeVisible();
   await page.waitForLoadState('networkidle');
+  await testHooksReady(page);
 }
 
 async function answerFirstQuestion(page: Page) {

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { StandIn } from './fixtures.ts';
+import { testHooksReady } from './test-hooks.ts';
 import { preference } from './filter-session.ts';
 import { tapMenuEntry } from './menu-entries.ts';
 
@@ -37,10 +38,12 @@ export async function signInAnaPastTutorials(page: Page): Promise<void> {
   }, ['displayed_filters_tutorial', 'displayed_scissors_tutorial', 'onboarding'].map(preference));
   await page.goto('/main/');
   await expect(page.getByRole('tablist', { name: 'Seções do aplicativo' })).toBeVisible();
+  await testHooksReady(page);
   await page.evaluate(async () => {
     await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
   });
   await page.reload();
+  await testHooksReady(page);
 }
 
 /** Stores one question of the saved filter from the filters tab's options sheet. */
@@ -62,6 +65,7 @@ export async function downloadSavedFilter(page: Page): Promise<void> {
 
 /** Stores the practice test from its details page's download control. */
 export async function downloadPracticeTest(page: Page): Promise<void> {
+  await testHooksReady(page);
   await page.evaluate(() => window.__vlNavigation?.push('/practice-tests/'));
   await onPage(page, '/practice-tests/').getByRole('button', { name: 'Outros simulados' }).click();
   await onPage(page, '/practice-tests/others/')
@@ -74,6 +78,7 @@ export async function downloadPracticeTest(page: Page): Promise<void> {
 
 /** Menu → "Meus downloads" → the stored filter's questions page. */
 export async function openStoredFilter(page: Page): Promise<void> {
+  await testHooksReady(page);
   await page.evaluate(() => {
     window.__vlNavigation?.push('/menu/');
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { testHooksReady } from './test-hooks.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -17,6 +18,7 @@ async function openMainAsAna(page: Page) {
   });
   await page.goto('/main/');
   await expect(page.getByRole('tablist', { name: tabBar })).toBeVisible();
+  await testHooksReady(page);
   await page.evaluate(async () => {
     await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
   });
@@ -38,6 +40,7 @@ async function resolveCount(standIn: StandIn) {
 
 /** Answers the first two questions of the Raciocínio Lógico list with their first alternative. */
 async function answerTwoQuestions(page: Page, standIn: StandIn) {
+  await testHooksReady(page);
   await page.evaluate(() => {
     window.__vlNavigation?.push(
       '/question/',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { testHooksReady } from './test-hooks.ts';
 
 /** "Simulado de Direito Administrativo": timed (1 h 30), three questions, no attempt yet. */
 const timedTestId = 404;
@@ -9,7 +10,7 @@ const resultPath = '/main/practice-tests/result/';
 async function openMainPage(page: Page) {
   await page.goto('/main/');
   await expect(page.locator('[data-route="/main/"]')).toBeVisible();
-  await page.waitForFunction(() => window.__vlNavigation !== undefined);
+  await testHooksReady(page);
 }
 
 async function signInAna(page: Page) {

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { stackHistory } from './test-hooks.ts';
 import { signInAna } from './filter-session.ts';
 
 const tabBar = 'Seções do aplicativo';
-const history = (page: Page) => page.evaluate(() => window.__vlNavigation?.history ?? []);
 const othersList = (page: Page) =>
   page.locator('[data-route="/main/practice-tests/others/"]').getByRole('list', {
     name: 'Lista de simulados',
@@ -59,7 +59,7 @@ test('a test found on the others list is started from its details and shows as r
   const attempt = page.locator('[data-route="/main/practice-tests/questions/"]');
   await expect(attempt.getByRole('timer')).toBeVisible();
   // The attempt takes the place of the details, so going back returns to the list.
-  expect(await history(page)).toEqual([
+  expect(await stackHistory(page)).toEqual([
     '/main/',
     '/main/practice-tests/',
     '/main/practice-tests/others/',
@@ -83,7 +83,7 @@ test('a test found on the others list is started from its details and shows as r
   // A test under way opens its attempt at once, to be resumed.
   await card.getByRole('button', { name: administrative, exact: true }).click();
   await expect(attempt.getByRole('timer')).toBeVisible();
-  expect(await history(page)).toEqual([
+  expect(await stackHistory(page)).toEqual([
     '/main/',
     '/main/practice-tests/',
     '/main/practice-tests/others/',
@@ -105,7 +105,7 @@ test('a guest who opens the practice tab is asked to sign in and sees no list', 
   await expect(
     page.getByRole('dialog', { name: 'Entre ou cadastre-se para continuar' }),
   ).toBeVisible();
-  expect(await history(page)).toEqual(['/main/', '/main/practice-tests/']);
+  expect(await stackHistory(page)).toEqual(['/main/', '/main/practice-tests/']);
   const lists = (await standIn.requests()).filter((request) =>
     request.path.startsWith('/web/mobile_app/practice_tests/'),
   );

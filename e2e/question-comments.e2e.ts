@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations, expectTouchTargets } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
+import { testHooksReady } from './test-hooks.ts';
 
 /** "Raciocínio Lógico": Q100035 without comments first, then Q100040 with six. */
 const filter = JSON.stringify({ disciplines_ids: [{ id: 3, name: 'Raciocínio Lógico' }] });
@@ -12,7 +13,7 @@ const teacherPage = (page: Page) => page.locator('[data-route="/question/teacher
 async function openMainPage(page: Page) {
   await page.goto('/main/');
   await expect(page.locator('[data-route="/main/"]')).toBeVisible();
-  await page.waitForFunction(() => window.__vlNavigation !== undefined);
+  await testHooksReady(page);
 }
 
 /** Ana signed in, on the first question of the filter, past the first-use tutorial. */

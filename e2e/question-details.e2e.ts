@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations, expectTouchTargets } from './accessibility.ts';
 import { signInAna } from './filter-session.ts';
 import { expect, test } from './fixtures.ts';
+import { testHooksReady } from './test-hooks.ts';
 
 /** "Raciocínio Lógico": newest first Q100035, classified in two subjects. */
 const tenQuestionFilter = JSON.stringify({
@@ -119,7 +120,7 @@ test('the x-ray page asks for interest, then answers that it is registered, also
   });
   await page.goto('/main/');
   await expect(page.getByRole('tablist', { name: 'Seções do aplicativo' })).toBeVisible();
-  await page.waitForFunction(() => window.__vlNavigation !== undefined);
+  await testHooksReady(page);
   await page.evaluate(() => {
     window.__vlNavigation?.push('/xray/examining-board/');
   });

@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { stackHistory, testHooksReady } from './test-hooks.ts';
 import { signInFromLoginSheet } from './login-sheet.ts';
 import { dragDownWithTouch, swipeWithTouch } from './touch-swipe.ts';
 
@@ -10,12 +11,11 @@ const tenQuestionFilter = JSON.stringify({
 
 const questionPage = (page: Page) => page.locator('[data-route="/question/"]');
 const tutorialPage = (page: Page) => page.locator('[data-route="/question/tutorial/"]');
-const history = (page: Page) => page.evaluate(() => window.__vlNavigation?.history ?? []);
 
 async function openMainPage(page: Page) {
   await page.goto('/main/');
   await expect(page.locator('[data-route="/main/"]')).toBeVisible();
-  await page.waitForFunction(() => window.__vlNavigation !== undefined);
+  await testHooksReady(page);
 }
 
 async function signInAna(page: Page) {
@@ -89,7 +89,7 @@ test('the first list opens on the tutorial, and on the list once its explanation
   await expect(list.getByRole('heading', { name: 'Questão Q100035' })).toBeVisible();
   await expect(list.getByText('Raciocínio Lógico').first()).toBeVisible();
   await expect(list.getByText('01', { exact: true })).toBeVisible();
-  const stack = await history(page);
+  const stack = await stackHistory(page);
   expect(stack.at(-1)).toBe('/question/');
   expect(stack).not.toContain('/question/tutorial/');
   await keepScreenshot(page, testInfo, 'question-page');
@@ -97,7 +97,7 @@ test('the first list opens on the tutorial, and on the list once its explanation
   // Seen once: a second list opens at once, a page of its own over the first.
   await pushQuestionList(page);
   await expect(list.getByRole('heading', { name: 'Questão Q100035' })).toHaveCount(2);
-  expect((await history(page)).slice(-2)).toEqual(['/question/', '/question/']);
+  expect((await stackHistory(page)).slice(-2)).toEqual(['/question/', '/question/']);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -252,7 +252,7 @@ test('a sideways swipe eliminates an alternative over the whole range and never 
   await expect(alternative(page, 'B')).toContainText('eliminada');
   await swipeWithTouch(page, alternative(page, 'C'), 0.9, -250);
   await expect(alternative(page, 'C')).toContainText('eliminada');
-  expect((await history(page)).at(-1)).toBe('/question/');
+  expect((await stackHistory(page)).at(-1)).toBe('/question/');
   await expect(questionPage(page).getByRole('heading', { name: 'Questão Q100035' })).toBeVisible();
 
   // A second swipe puts the alternative back.

@@ -1,6 +1,7 @@
 import { writeFile } from 'node:fs/promises';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { testHooksReady } from './test-hooks.ts';
 
 /** One question, Q100012, whose statement is a poster drawn as a figure. */
 const figureQuestionFilter = JSON.stringify({
@@ -13,7 +14,7 @@ const questionPage = (page: Page) => page.locator('[data-route="/question/"]');
 async function openFigureQuestion(page: Page) {
   await page.goto('/main/');
   await expect(page.locator('[data-route="/main/"]')).toBeVisible();
-  await page.waitForFunction(() => window.__vlNavigation !== undefined);
+  await testHooksReady(page);
   await page.evaluate((filter) => {
     window.__vlNavigation?.push('/question/', filter);
   }, figureQuestionFilter);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { testHooksReady } from './test-hooks.ts';
 
 const sessionPaths = new Set(['/oauth/token', '/api/users/1001', '/api/user_preferences']);
 
@@ -15,6 +16,7 @@ const mainPage = (page: Page) => page.getByRole('tab', { name: 'Painel', selecte
 async function signInAna(page: Page, standIn: StandIn) {
   await page.goto('/main/');
   await expect(mainPage(page)).toBeVisible();
+  await testHooksReady(page);
   await page.evaluate(async () => {
     await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
   });

@@ -1,17 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { stackHistory, testHooksReady } from './test-hooks.ts';
 
 const loginPage = (page: Page) => page.locator('[data-route="/login/"]');
-
-const history = (page: Page) => page.evaluate(() => window.__vlNavigation?.history ?? []);
 
 /** A guest on the main page opens the login page above it; answers the stack below it. */
 async function openLoginPage(page: Page) {
   await page.goto('/main/');
   // The main page then opens its home tab, which loads a module of its own.
   await expect(page.locator('[data-route="/main/home/"]')).toBeVisible();
-  await page.waitForFunction(() => window.__vlNavigation !== undefined);
-  const opener = await history(page);
+  await testHooksReady(page);
+  const opener = await stackHistory(page);
   await page.evaluate(() => {
     window.__vlNavigation?.push('/login/');
   });
@@ -42,7 +41,7 @@ test('a user signs in with the password and is back on the page that opened logi
   await signIn(page, '  ana@exemplo.com.br ', 'senha123');
 
   await expect(loginPage(page)).toHaveCount(0);
-  expect(await history(page)).toEqual(opener);
+  expect(await stackHistory(page)).toEqual(opener);
   const grant = (await sent(standIn, 'POST', '/oauth/token')).at(-1);
   expect(grant?.body).toEqual({
     email: 'ana@exemplo.com.br',
@@ -67,7 +66,7 @@ test('a user with incomplete preferences goes through setup, alone on the stack,
   await expect(
     setup.getByRole('heading', { name: 'Para o que você está estudando?' }),
   ).toBeVisible();
-  expect(await history(page)).toEqual(['/setup/']);
+  expect(await stackHistory(page)).toEqual(['/setup/']);
   const next = setup.getByRole('button', { name: 'Continuar' });
   await expect(next).toBeDisabled();
 
@@ -85,7 +84,7 @@ test('a user with incomplete preferences goes through setup, alone on the stack,
   await setup.getByRole('button', { name: 'Explorar o aplicativo' }).click();
   await expect(setup).toHaveCount(0);
   await expect(page.locator('[data-route="/main/"]')).toBeVisible();
-  expect(await history(page)).not.toContain('/setup/');
+  expect(await stackHistory(page)).not.toContain('/setup/');
   expect(consoleErrors).toEqual([]);
 });
 

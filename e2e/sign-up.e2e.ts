@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
-
-const history = (page: Page) => page.evaluate(() => window.__vlNavigation?.history ?? []);
+import { stackHistory, testHooksReady } from './test-hooks.ts';
 
 async function sent(standIn: StandIn, method: string, path: string) {
   return (await standIn.requests()).filter(
@@ -11,6 +10,7 @@ async function sent(standIn: StandIn, method: string, path: string) {
 
 /** A guest on the main page opens the login page, once the remote flags have arrived. */
 async function openLoginPage(page: Page) {
+  await testHooksReady(page);
   await page.evaluate(() => {
     window.__vlNavigation?.push('/login/');
   });
@@ -41,10 +41,10 @@ async function fillSignUp(page: Page, email: string, confirmation = 'senha-nova'
 async function openMainPage(page: Page) {
   await page.goto('/main/');
   await expect(page.locator('[data-route="/main/home/"]')).toBeVisible();
-  await page.waitForFunction(() => window.__vlNavigation !== undefined);
+  await testHooksReady(page);
   // The login page offers social buttons and sign-up by the remote flags, which come after.
   await page.waitForLoadState('networkidle');
-  return history(page);
+  return stackHistory(page);
 }
 
 test('a new user signs up and lands on setup; signed out, asks for a reset and signs in with Google', async ({
@@ -61,7 +61,7 @@ test('a new user signs up and lands on setup; signed out, asks for a reset and s
   await expect(
     setup.getByRole('heading', { name: 'Para o que você está estudando?' }),
   ).toBeVisible();
-  expect(await history(page)).toEqual(['/setup/']);
+  expect(await stackHistory(page)).toEqual(['/setup/']);
   const [created] = await sent(standIn, 'POST', '/api/users');
   expect(created?.status).toBe(201);
   // A guest who never chose a segment sends none.
@@ -97,11 +97,11 @@ test('a new user signs up and lands on setup; signed out, asks for a reset and s
   await reset.getByRole('button', { name: 'Voltar' }).click();
 
   await expect(login).toBeVisible();
-  const opener = (await history(page)).slice(0, -1);
+  const opener = (await stackHistory(page)).slice(0, -1);
   await login.getByRole('button', { name: 'Entrar com o Google' }).click();
 
   await expect(login).toHaveCount(0);
-  expect(await history(page)).toEqual(opener);
+  expect(await stackHistory(page)).toEqual(opener);
   const grant = (await sent(standIn, 'POST', '/oauth/token')).at(-1);
   expect(grant?.body).toMatchObject({
     assertion: 'google-assertion-ana',
@@ -152,7 +152,7 @@ test('an account created but not signed in opens the login page with its e-mail'
 
   // The login page that opened sign-up is replaced by one that starts with the new e-mail.
   const login = page.locator('[data-route="/login/"]');
-  await expect.poll(() => history(page)).toEqual([...opener, '/login/']);
+  await expect.poll(() => stackHistory(page)).toEqual([...opener, '/login/']);
   await expect(login).toHaveCount(1);
   await expect(login.getByRole('textbox', { name: 'E-mail' })).toHaveValue('dora@exemplo.com.br');
   await expect(page.locator('[data-route="/sign-up/default-transition/"]')).toHaveCount(0);

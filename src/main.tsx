@@ -11,9 +11,6 @@ import { ErrorBoundary } from '@/ui/widgets/error-boundary/error-boundary';
 import { StoredImageProvider } from '@/ui/widgets/images/stored-image-provider';
 import { AppWidget } from './app-widget';
 
-if (__LOCAL_BUILD__) void import('@/module/start/session-test-hook');
-if (__LOCAL_BUILD__) void import('@/module/start/navigation-test-hook');
-
 const container = document.getElementById('root');
 if (container === null) {
   throw new Error('The page has no #root element.');
@@ -35,9 +32,18 @@ if (outcome.kind === 'failed') {
 } else {
   const { telemetry, appModule, attachProbes, startVendorsAfterFirstPage, afterFirstPage } =
     outcome;
-  // Browser tests wait for this hook; the database code it shares is needed by no first page.
+  // Browser tests wait for these hooks; no first page needs their code. A test that takes the
+  // network away before they arrive has no use for them.
   if (__LOCAL_BUILD__)
-    void afterFirstPage.then(() => import('@/infra/database/database-test-hook'));
+    void afterFirstPage
+      .then(() =>
+        Promise.all([
+          import('@/module/start/session-test-hook'),
+          import('@/module/start/navigation-test-hook'),
+          import('@/infra/database/database-test-hook'),
+        ]),
+      )
+      .catch(() => undefined);
   const devPage = localDevPage(location.pathname, devPageServices(appModule));
   // A developer page opens no guarded route, so nothing else would lift the splash.
   if (devPage !== null) splash.hide();

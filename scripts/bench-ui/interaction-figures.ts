@@ -104,6 +104,8 @@ async function timeChange(page: Page, check: 'answered' | 'heading', tap: () => 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/main/');
   await page.getByRole('tablist').waitFor();
+  // The local build hangs its test hooks on the window once the first page is drawn.
+  await page.waitForFunction(() => window.__vlSession !== undefined);
   await page.evaluate(async () => {
     // The tutorial would open before the first list.
     localStorage.setItem('CapacitorStorage.displayed_scissors_tutorial', 'bool:true');

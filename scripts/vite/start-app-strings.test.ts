@@ -6,7 +6,7 @@ const keys = new Set(['panel', 'tryAgain', 'lessonSaved', 'filters']);
 const chunk = (code: string, imports: string[] = [], isEntry = false): ChunkOutline => ({
   isEntry,
   imports,
-  codes: [code, null],
+  modules: { '/app/src/widget.tsx': code, '/app/src/empty.ts': null },
 });
 
 describe('startTextKeys', () => {
@@ -32,6 +32,21 @@ describe('startTextKeys', () => {
         'lesson.js': chunk('get("lessonSaved")'),
       },
       ['panel'],
+    ],
+    [
+      'a word of a library bundled with the app, not of its own code',
+      {
+        'index.js': {
+          isEntry: true,
+          imports: [],
+          modules: {
+            '/app/node_modules/react-dom/cjs/react-dom-client.production.js': 'type = "filters"',
+            'C:\\app\\node_modules\\tslib\\tslib.es6.mjs': 'op = "panel"',
+            '/app/src/ui/pages/main/tab-bar.tsx': 'get("tryAgain")',
+          },
+        },
+      },
+      ['tryAgain'],
     ],
     [
       'a string that is no key, or a key only as part of a string or a name',

@@ -11,17 +11,20 @@ export interface ChunkOutline {
   readonly isEntry: boolean;
   /** The file names of the chunks it imports statically. */
   readonly imports: readonly string[];
-  /** The rendered code of its modules. */
-  readonly codes: readonly (string | null)[];
+  /** The rendered code of its modules, by module id. */
+  readonly modules: Readonly<Record<string, string | null>>;
 }
+
+// A library names none of the app's texts; its words ("next", "search", "selected") are its own.
+const isLibrary = (moduleId: string) => /[\\/]node_modules[\\/]/.test(moduleId);
 
 // A key is a word, so a quoted word is all that needs finding: a text the code names.
 const quotedWord = /(["'`])([\w-]+)\1/g;
 
 /**
- * The keys of the table that the entries and the chunks they load statically name as string
- * literals: what the app can show before anything it loads on demand. Keys named only in chunks
- * loaded on demand are left to the full table.
+ * The keys of the table that the app's own modules in the entries and the chunks they load
+ * statically name as string literals: what the app can show before anything it loads on demand.
+ * Keys named only in chunks loaded on demand are left to the full table.
  */
 export function startTextKeys(
   chunks: Readonly<Record<string, ChunkOutline>>,
@@ -35,7 +38,8 @@ export function startTextKeys(
     if (chunk === undefined || seen.has(name)) continue;
     seen.add(name);
     waiting.push(...chunk.imports);
-    for (const code of chunk.codes) {
+    for (const [moduleId, code] of Object.entries(chunk.modules)) {
+      if (isLibrary(moduleId)) continue;
       for (const [, , word] of (code ?? '').matchAll(quotedWord)) {
         if (word !== undefined && tableKeys.has(word)) named.add(word);
       }
@@ -81,7 +85,9 @@ export function startAppStrings(tablePath: string): Plugin {
           {
             isEntry: chunk.isEntry,
             imports: chunk.imports,
-            codes: Object.values(chunk.modules).map((module) => module.code),
+            modules: Object.fromEntries(
+              Object.entries(chunk.modules).map(([id, module]) => [id, module.code]),
+            ),
           },
         ]),
       );

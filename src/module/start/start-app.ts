@@ -84,13 +84,13 @@ export async function startApp(splashScreen: SplashScreen): Promise<StartOutcome
           })
         : () => undefined;
     const vendorStart = toAppInjector(appModule.injector).get(VendorStart);
-    const { platformAnalytics, describeRouteArguments, loadAnalytics } = telemetry;
+    const { platformAnalytics, describeRouteArguments, firstPageDrawn } = telemetry;
     let firstPageDone = () => undefined as unknown;
     const afterFirstPage = new Promise<void>((resolve) => {
       firstPageDone = resolve;
     });
     vendorStart.later(() => {
-      loadAnalytics();
+      firstPageDrawn();
       void platformAnalytics.preload();
       void warmUpFileSystem();
       // Whatever needs the rest of the texts waits for them; a failed read is tried again then.

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
+import type { AppEventsClient } from '@/domain/helpers/analytics/app-events-client';
 import type { DebugLog } from '@/domain/helpers/analytics/debug-log';
+import type { FacebookAnalytics } from '@/domain/helpers/analytics/facebook-analytics';
 import type { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import type { CrashReporter } from '@/domain/helpers/crash-reporting/crash-reporter';
 import type { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
@@ -8,30 +10,26 @@ import { reportViewError } from '@/domain/helpers/crash-reporting/view-error-rep
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import type { PerformanceTracker } from '@/domain/helpers/http/performance-tracker';
 import type { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
+import type { SessionReplayClient } from '@/domain/helpers/analytics/session-replay-client';
+import type { ExperimentClient } from '@/domain/helpers/feature-toggle/experiment-client';
 import { exposeFeatureToggleProbe } from '@/data/feature-toggle/feature-toggle-probe';
 import { LocalAmplitudeExperimentChannel } from '@/data/feature-toggle/local-amplitude-experiment-channel';
 import { LocalAmplitudeExperimentSetup } from '@/data/feature-toggle/local-amplitude-experiment-setup';
 import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
 import { LocalLoadSegment } from '@/data/usecases/segment/local-load-segment';
 import { LocalLoadUser } from '@/data/usecases/user/local-load-user';
-import { FacebookLogAnalytics } from '@/infra/analytics/facebook-log-analytics';
 import {
   deferredLogAnalytics,
   type PreloadableLogAnalytics,
 } from '@/infra/analytics/deferred-log-analytics';
 import { FirebaseWebAnalyticsClient } from '@/infra/analytics/firebase-web-analytics-client';
-import { RecordingAppEventsClient } from '@/infra/analytics/recording-app-events-client';
 import { RecordingPlatformAnalyticsClient } from '@/infra/analytics/recording-platform-analytics-client';
-import { UnavailableAppEventsClient } from '@/infra/analytics/unavailable-app-events-client';
 import { createAmplitudeBrowserClient } from '@/infra/amplitude/amplitude-browser-client';
 import { deferredLogAmplitude } from '@/infra/amplitude/deferred-log-amplitude';
-import { AmplitudeExperimentSdkClient } from '@/infra/amplitude/amplitude-experiment-sdk-client';
-import { RecordingProductAnalyticsClient } from '@/infra/amplitude/recording-product-analytics-client';
+import type { AmplitudeExperimentSdkOptions } from '@/infra/amplitude/amplitude-experiment-sdk-client';
 import { CapacitorConnectivityService } from '@/infra/connection/capacitor-connectivity-service';
 import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-adapter';
-import { ClaritySessionReplayClient } from '@/infra/clarity/clarity-session-replay-client';
 import { OvixClarity } from '@/infra/clarity/ovix-clarity';
-import { RecordingSessionReplayClient } from '@/infra/clarity/recording-session-replay-client';
 import { AppRouteObservers } from '@/infra/crash-reporting/app-route-observers';
 import { CapacitorCrashlyticsReporter } from '@/infra/crash-reporting/capacitor-crashlytics-reporter';
 import { CrashReportingFirebaseInitializer } from '@/infra/crash-reporting/crash-reporting-firebase-initializer';
@@ -42,8 +40,9 @@ import { FirebasePerformanceTracker } from '@/infra/firebase/firebase-performanc
 import { telemetryBuildSettings } from '@/infra/firebase/telemetry-build-settings';
 import { RecordingPerformanceTracker } from '@/infra/http/recording-performance-tracker';
 import { OvixSingular } from '@/infra/singular/ovix-singular';
-import { RecordingAttributionClient } from '@/infra/singular/recording-attribution-client';
 import { UnavailableAttributionClient } from '@/infra/singular/unavailable-attribution-client';
+import { deferredCalls } from '@/utils/deferred-calls';
+import { lazyService } from '@/utils/lazy-service';
 import { batchedDebugLog } from './batched-debug-log';
 
 /** The outside services of the process, made once at start for the whole run. */
@@ -51,12 +50,15 @@ export interface Telemetry {
   readonly crashReporting: FirebaseInitializer;
   readonly clarity: OvixClarity;
   readonly singular: OvixSingular;
-  /** Events logged before `loadAnalytics` wait for it, and go out in order. */
+  /** Events logged before `firstPageDrawn` wait for it, and go out in order. */
   readonly analytics: LogAmplitude;
-  /** Lets product analytics fetch its code; start-up calls it once the first page is drawn. */
-  readonly loadAnalytics: () => void;
+  /**
+   * Lets product analytics and session replay fetch their code; start-up calls it once the first
+   * page is drawn.
+   */
+  readonly firstPageDrawn: () => void;
   readonly platformAnalytics: PreloadableLogAnalytics;
-  readonly facebookAnalytics: FacebookLogAnalytics;
+  readonly facebookAnalytics: FacebookAnalytics;
   readonly performance: PerformanceTracker;
   /** Hang on the root navigator with `routeObservers.attach(navigator)`. */
   readonly routeObservers: AppRouteObservers;
@@ -83,6 +85,27 @@ const experimentsConnection = new NetworkConnectionAdapter(
 );
 const hasConnection = () => experimentsConnection.hasConnection();
 
+/** The experiment kit's wrapper, fetched with its first call, which comes after the first page. */
+function experimentClient(options: AmplitudeExperimentSdkOptions): ExperimentClient {
+  return lazyService(
+    () =>
+      import('@/infra/amplitude/amplitude-experiment-sdk-client').then(
+        (m) => new m.AmplitudeExperimentSdkClient(options),
+      ),
+    ['initialize', 'fetch', 'variant', 'clear'],
+  );
+}
+
+const attributionOperations = [
+  'start',
+  'event',
+  'setCustomUserId',
+  'unsetCustomUserId',
+  'setGlobalProperty',
+  'clearGlobalProperties',
+  'setUninstallToken',
+] as const;
+
 function vendorServices() {
   const settings = telemetryBuildSettings();
   if (settings.missing.length > 0) {
@@ -103,15 +126,23 @@ function vendorServices() {
       firebaseApp === null
         ? new RecordingPerformanceTracker()
         : new FirebasePerformanceTracker(firebaseApp),
-    sessionReplay:
+    sessionReplay: (): Promise<SessionReplayClient> =>
       settings.clarityProjectId === null
-        ? new RecordingSessionReplayClient()
-        : new ClaritySessionReplayClient(),
+        ? import('@/infra/clarity/recording-session-replay-client').then(
+            (m) => new m.RecordingSessionReplayClient(),
+          )
+        : import('@/infra/clarity/clarity-session-replay-client').then(
+            (m) => new m.ClaritySessionReplayClient(),
+          ),
     clarityProjectId: settings.clarityProjectId ?? '',
     createProductClient: createAmplitudeBrowserClient,
+    // Attribution is made at start in production, which waits for it: no loader in between.
     attribution: new UnavailableAttributionClient(),
-    appEvents: new UnavailableAppEventsClient(),
-    experiments: new AmplitudeExperimentSdkClient({ debugLog, hasConnection }),
+    appEvents: (): Promise<AppEventsClient> =>
+      import('@/infra/analytics/unavailable-app-events-client').then(
+        (m) => new m.UnavailableAppEventsClient(),
+      ),
+    experiments: experimentClient({ debugLog, hasConnection }),
   };
 }
 
@@ -121,13 +152,29 @@ function localServices() {
     reporter: new MemoryCrashReporter(debugLog),
     platform: new RecordingPlatformAnalyticsClient(debugLog),
     performance: new RecordingPerformanceTracker(),
-    sessionReplay: new RecordingSessionReplayClient(debugLog),
+    sessionReplay: (): Promise<SessionReplayClient> =>
+      import('@/infra/clarity/recording-session-replay-client').then(
+        (m) => new m.RecordingSessionReplayClient(debugLog),
+      ),
     clarityProjectId: 'localreplay',
-    createProductClient: () => Promise.resolve(new RecordingProductAnalyticsClient(debugLog)),
-    attribution: new RecordingAttributionClient(debugLog),
-    appEvents: new RecordingAppEventsClient(debugLog),
+    createProductClient: () =>
+      import('@/infra/amplitude/recording-product-analytics-client').then(
+        (m) => new m.RecordingProductAnalyticsClient(debugLog),
+      ),
+    // Only production builds attribute installs, so this one is fetched by no run of the app.
+    attribution: lazyService(
+      () =>
+        import('@/infra/singular/recording-attribution-client').then(
+          (m) => new m.RecordingAttributionClient(debugLog),
+        ),
+      attributionOperations,
+    ),
+    appEvents: (): Promise<AppEventsClient> =>
+      import('@/infra/analytics/recording-app-events-client').then(
+        (m) => new m.RecordingAppEventsClient(debugLog),
+      ),
     // The stand-in answers the experiment fetch, so nothing reaches the vendor.
-    experiments: new AmplitudeExperimentSdkClient({
+    experiments: experimentClient({
       serverUrl: new URL('api/experiments', CurrentEnvironment.baseUrl).href,
       debugLog,
       hasConnection,
@@ -141,6 +188,10 @@ function localServices() {
  */
 export function createTelemetry(preferences: PreferencesStorageAdapter): Telemetry {
   const services = __LOCAL_BUILD__ ? localServices() : vendorServices();
+  let firstPageDrawn: () => void = () => undefined;
+  const afterFirstPage = new Promise<void>((resolve) => {
+    firstPageDrawn = resolve;
+  });
   const crashReporting = new CrashReportingFirebaseInitializer({
     reporter: services.reporter,
     platformAnalytics: services.platform,
@@ -150,7 +201,11 @@ export function createTelemetry(preferences: PreferencesStorageAdapter): Telemet
   });
   const paramsHandler = new FirebaseParamsHandler();
   const clarity = new OvixClarity({
-    client: services.sessionReplay,
+    // Recording starts before the first page; its kit is fetched after it, the calls kept in order.
+    client: lazyService(async () => {
+      await afterFirstPage;
+      return services.sessionReplay();
+    }, ['start', 'event', 'identify', 'setTag', 'setScreenName']),
     crashReporting,
     debugLog,
     projectId: () => services.clarityProjectId,
@@ -166,12 +221,8 @@ export function createTelemetry(preferences: PreferencesStorageAdapter): Telemet
     services.experiments,
     () => CurrentEnvironment.amplitudeExperimentDeploymentKey,
   );
-  let loadAnalytics: () => void = () => undefined;
-  const analyticsAllowed = new Promise<void>((resolve) => {
-    loadAnalytics = resolve;
-  });
   const analytics = deferredLogAmplitude(async () => {
-    await analyticsAllowed;
+    await afterFirstPage;
     const [{ AmplitudeAnalytics }, { RemoteFilterParams }] = await Promise.all([
       import('@/infra/amplitude/amplitude-analytics'),
       import('@/data/models/filter/remote-filter-params'),
@@ -191,8 +242,8 @@ export function createTelemetry(preferences: PreferencesStorageAdapter): Telemet
     clarity,
     singular,
     analytics,
-    loadAnalytics: () => {
-      loadAnalytics();
+    firstPageDrawn: () => {
+      firstPageDrawn();
     },
     platformAnalytics: deferredLogAnalytics(() =>
       import('@/infra/analytics/firebase-log-analytics').then(
@@ -205,7 +256,14 @@ export function createTelemetry(preferences: PreferencesStorageAdapter): Telemet
           }),
       ),
     ),
-    facebookAnalytics: new FacebookLogAnalytics(services.appEvents, crashReporting),
+    // Only a sign-in or a sign-up logs here.
+    facebookAnalytics: deferredCalls(async () => {
+      const [{ FacebookLogAnalytics }, client] = await Promise.all([
+        import('@/infra/analytics/facebook-log-analytics'),
+        services.appEvents(),
+      ]);
+      return new FacebookLogAnalytics(client, crashReporting);
+    }, ['logLogin', 'logSignUp']),
     performance: services.performance,
     routeObservers: new AppRouteObservers({
       clarity,
