@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
+import { loadEnv } from 'vite';
 
 /** A port nothing listens on: a connection to it is refused at once, as on a blocking network. */
 export function closedPort(): Promise<number> {
@@ -28,7 +29,10 @@ export function buildVendorApp(outDir: string, origin: string): void {
     VITE_WEB_JS_API_URL: `${origin}/js/`,
     VITE_SHORT_LINK_URL: `${origin}/short/`,
     VITE_CATALOG_URL: `${origin}/catalog/production/`,
+    VITE_AVATAR_URL: `${origin}/avatars/`,
   };
+  // The OAuth client the stand-in expects and the made-up keys of the local build's file.
+  const standInKeys = loadEnv('standin', process.cwd(), 'VITE_');
   const vendors = {
     VITE_FIREBASE_API_KEY: 'AIzaSyBenchmarkOnlyKey000000000000000000',
     VITE_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000000000',
@@ -44,7 +48,7 @@ export function buildVendorApp(outDir: string, origin: string): void {
     ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir'],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, VITE_APP_ENV: 'homolog', ...urls, ...vendors },
+      env: { ...process.env, ...standInKeys, VITE_APP_ENV: 'homolog', ...urls, ...vendors },
     },
   );
 }
