@@ -7,6 +7,7 @@ import { RedirectOverlay } from '@/ui/overlay/redirect-overlay';
 import { PushMessaging, PushNotification } from '@/domain/helpers/push/push-notification';
 import { DeviceToken } from '@/domain/usecases/device-token/device-token';
 import { lazyService } from '@/utils/lazy-service';
+import { RetryingLoad } from '@/utils/retrying-load';
 import { LocalNotifications } from '@/domain/helpers/notification/local-notifications';
 import { SupportChat } from '@/domain/helpers/support/support-chat';
 import { DeepLinkHandlerService } from '@/domain/helpers/deep-link/deep-link-handler-service';
@@ -77,6 +78,7 @@ import { ProcessedDeepLinkRecords } from '@/domain/usecases/deep-link/processed-
 import { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep-link-presenter';
 import { LazyDeepLinkPresenter } from './lazy-deep-link-presenter';
 import { lazyDatabase } from './lazy-database';
+import { VerifyEmailPresenterLoad } from './verify-email-presenter-load';
 import { RemoteLoadAvailableRewards } from '@/data/usecases/study-streak/remote-load-available-rewards';
 import { LocalSaveStreakInformation } from '@/data/usecases/study-streak/local-save-streak-information';
 import { LocalLoadStreakInformation } from '@/data/usecases/study-streak/local-load-streak-information';
@@ -109,10 +111,8 @@ import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-i
 import { FacebookAnalytics } from '@/domain/helpers/analytics/facebook-analytics';
 import { LocalLoadFontMultiplier } from '@/data/usecases/preferences/local-load-font-multiplier';
 import { LocalSaveFontMultiplier } from '@/data/usecases/preferences/local-save-font-multiplier';
-import { RemoteVerifyEmail } from '@/data/usecases/user/remote-verify-email';
 import { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
 import { StreamFontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/stream-font-multiplier-presenter';
-import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
 import { VendorStart } from '@/module/start/vendor-start';
 import type { CorePlatform } from './core-platform';
 import { BackgroundTaskScheduler } from '@/domain/helpers/background/background-task-scheduler';
@@ -503,24 +503,11 @@ export class CoreBinding {
       void presenter.init();
       return presenter;
     });
-    i.add(
-      RemoteVerifyEmail,
+    i.addSingleton(
+      VerifyEmailPresenterLoad,
       () =>
-        new RemoteVerifyEmail(
-          i.get(HttpAdapter),
-          EndPointConfiguration.url(Endpoint.userSendEmailConfirmation),
-          i.get(LocalLoadCurrentAccount),
-          reporter(),
-        ),
-    );
-    i.addLazySingleton(
-      StreamVerifyEmailPresenter,
-      () =>
-        new StreamVerifyEmailPresenter(
-          i.get(LocalLoadUser),
-          i.get(RemoteLoadUser),
-          i.get(LocalSaveUser),
-          i.get(RemoteVerifyEmail),
+        new RetryingLoad(() =>
+          import('./verify-email-presenter-factory').then((m) => m.makeVerifyEmailPresenter(i)),
         ),
     );
     i.addSingleton(FacebookAnalytics, () => telemetry.facebookAnalytics);
