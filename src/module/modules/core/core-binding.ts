@@ -3,11 +3,11 @@ import { RedirectNotice } from '@/domain/helpers/browser/redirect-notice';
 import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
 import { CapacitorUrlLauncher } from '@/infra/browser/capacitor-url-launcher';
 import { LauncherWebBrowserService } from '@/infra/browser/launcher-web-browser-service';
-import { RedirectOverlay } from '@/ui/overlay/redirect-overlay';
 import { PushMessaging, PushNotification } from '@/domain/helpers/push/push-notification';
 import { DeviceToken } from '@/domain/usecases/device-token/device-token';
 import { lazyService } from '@/utils/lazy-service';
 import { RetryingLoad } from '@/utils/retrying-load';
+import { withFullTexts } from '@/utils/strings/app-strings';
 import { LocalNotifications } from '@/domain/helpers/notification/local-notifications';
 import { SupportChat } from '@/domain/helpers/support/support-chat';
 import { DeepLinkHandlerService } from '@/domain/helpers/deep-link/deep-link-handler-service';
@@ -201,9 +201,23 @@ export class CoreBinding {
         ),
     );
     i.addSingleton(LocalNotificationService, platform.localNotifications);
+    // The notice shows only before a link leaves the app, so its code comes with the first one.
+    const redirectOverlay = new RetryingLoad(() =>
+      withFullTexts(() => import('@/ui/overlay/redirect-overlay')),
+    );
     i.addSingleton(RedirectNotice, () => ({
       show: (action) => {
-        RedirectOverlay.show(action);
+        redirectOverlay.get().then(
+          ({ RedirectOverlay }) => {
+            RedirectOverlay.show(action);
+          },
+          () => {
+            // Without the notice's code the link still leaves, only unannounced.
+            void Promise.resolve()
+              .then(action)
+              .catch(() => undefined);
+          },
+        );
       },
     }));
     i.addLazySingleton(

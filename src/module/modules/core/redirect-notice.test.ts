@@ -1,0 +1,38 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { RedirectNotice } from '@/domain/helpers/browser/redirect-notice';
+import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
+import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
+import { toAppInjector } from '@/module/injector/app-injector';
+import { AppStrings } from '@/utils/strings/app-strings';
+import { CoreModule } from './core-module';
+import { corePlatformFixture } from './core-platform-fixture';
+
+const overlay = vi.hoisted(() => ({ show: vi.fn(), fails: true }));
+vi.mock('@/ui/overlay/redirect-overlay', () => {
+  if (overlay.fails) throw new Error('The overlay chunk could not be fetched.');
+  return { RedirectOverlay: { show: overlay.show } };
+});
+
+beforeAll(() => {
+  CurrentEnvironment.configure(testEnvironmentSettings());
+  vi.spyOn(AppStrings, 'complete').mockResolvedValue(undefined);
+});
+
+describe('the redirect notice', () => {
+  it.each([
+    ['its code cannot be fetched, the link still leaves', true, 0],
+    ['its code is there, the overlay runs the hand-over', false, 1],
+  ])('when %s', async (_case, fails, shown) => {
+    overlay.fails = fails;
+    const notice = toAppInjector(new CoreModule(corePlatformFixture().platform).injector).get(
+      RedirectNotice,
+    );
+    const action = vi.fn();
+    notice.show(action);
+    await vi.waitFor(() => {
+      expect(overlay.show.mock.calls.length + action.mock.calls.length).toBe(1);
+    });
+    expect(overlay.show).toHaveBeenCalledTimes(shown);
+    if (shown === 1) expect(overlay.show).toHaveBeenCalledWith(action);
+  });
+});
