@@ -28,7 +28,6 @@ import { LocalRemoveCurrentAccount } from '@/data/usecases/account/local-remove-
 import { LocalRemoveGeneralToken } from '@/data/usecases/account/local-remove-general-token';
 import { LocalSaveCurrentAccount } from '@/data/usecases/account/local-save-current-account';
 import { LogoutUser } from '@/domain/usecases/account/logout-user';
-import { PerformLogoutUser } from '@/data/usecases/account/perform-logout-user';
 import { RemoteRefreshToken } from '@/data/usecases/account/remote-refresh-token';
 import { DeepLinkHandlerServiceImpl } from '@/presentation/presenters/deep-link/deep-link-handler-service-impl';
 import { LocalFetchAppOpenCount } from '@/data/usecases/app-open/local-fetch-app-open-count';
@@ -461,25 +460,13 @@ export class CoreBinding {
         ['initialize', 'identify', 'showHome', 'logout'],
       ),
     );
-    i.addLazySingleton(
-      LogoutUser,
-      () =>
-        new PerformLogoutUser({
-          analytics: i.get(LogAmplitude),
-          experimentChannel: i.get(LocalAmplitudeExperimentChannel),
-          attribution: telemetry.singular,
-          loadUser: i.get(LocalLoadUser),
-          deviceToken: i.get(DeviceToken),
-          appPreferences: i.get(LocalAppPreferencesService),
-          pushNotification: i.get(PushNotification),
-          preferences: i.get(PreferencesStorageAdapter),
-          secureStorage: i.get(SecureStorageAdapter),
-          saveUser: i.get(LocalSaveUser),
-          userManager: i.get(LocalUserManager),
-          streakWidgets: i.get(HomeStreakNativeWidgetPresenter),
-          studyTimer: i.get(TimerTrackingObserverPresenter),
-          supportChat: i.get(SupportChat),
-        }),
+    // Only a session that ends signs out, so the sign-out's code comes with the first one.
+    i.addLazySingleton(LogoutUser, () =>
+      lazyService(
+        () =>
+          import('./logout-user-factory').then((m) => m.performLogoutUser(i, telemetry.singular)),
+        ['logout'],
+      ),
     );
     i.add(LocalLoadStreakWidgetsInstalled, () => new LocalLoadStreakWidgetsInstalled());
     i.add(LocalSaveStreakWidgetsInstalled, () => new LocalSaveStreakWidgetsInstalled());
