@@ -1,8 +1,5 @@
-import { Browser } from '@capacitor/browser';
 import { RedirectNotice } from '@/domain/helpers/browser/redirect-notice';
 import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
-import { CapacitorUrlLauncher } from '@/infra/browser/capacitor-url-launcher';
-import { LauncherWebBrowserService } from '@/infra/browser/launcher-web-browser-service';
 import { PushMessaging, PushNotification } from '@/domain/helpers/push/push-notification';
 import { DeviceToken } from '@/domain/usecases/device-token/device-token';
 import { lazyService } from '@/utils/lazy-service';
@@ -219,15 +216,21 @@ export class CoreBinding {
         );
       },
     }));
-    i.addLazySingleton(
-      WebBrowserService,
-      () =>
-        new LauncherWebBrowserService(
-          new CapacitorUrlLauncher(Browser),
-          i.get(RedirectNotice),
-          reporter(),
-        ),
-    );
+    // Links open after a tap, so the launcher's code comes with the first one. Opening never
+    // fails: a launcher that could not be fetched is reported as a failed launch is.
+    i.addLazySingleton(WebBrowserService, () => {
+      const browser = lazyService(
+        () =>
+          import('./web-browser-service-factory').then((m) =>
+            m.launcherWebBrowserService(i.get(RedirectNotice), reporter()),
+          ),
+        ['open'],
+      );
+      return {
+        open: (url, options) =>
+          browser.open(url, options).catch((error: unknown) => reporter().recordError(error)),
+      };
+    });
     i.addSingleton(
       LocalFetchAppOpenCount,
       () => new LocalFetchAppOpenCount(i.get(PreferencesStorageAdapter)),
