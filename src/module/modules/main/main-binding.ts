@@ -18,13 +18,11 @@ import { RemoteFetchLocalSyncReminders } from '@/data/usecases/study-goals/remot
 import { LocalFetchUpdateStreakWidget } from '@/data/usecases/study-streak/local-fetch-update-streak-widget';
 import { LocalSaveUpdateStreakWidget } from '@/data/usecases/study-streak/local-save-update-streak-widget';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
-import { RemoteLoadDisciplines } from '@/data/usecases/filter/remote-load-disciplines';
 import { RecordingStoreReviewService } from '@/infra/store-review/recording-store-review-service';
 import { StoreListingReviewService } from '@/infra/store-review/store-listing-review-service';
 import { UnsupportedTrackingAuthorization } from '@/infra/tracking/unsupported-tracking-authorization';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
-import { remoteLoadDisciplines } from '@/module/modules/filter/remote-load-disciplines-factory';
 import { bindAppFeedback } from '@/module/modules/app-feedback/app-feedback-binding';
 import { lazyPracticeTestSync } from '@/module/modules/practice-tests/lazy-practice-test-sync';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
@@ -122,7 +120,6 @@ export class MainBinding implements FeatureBinding {
           },
         ),
     );
-    i.add(RemoteLoadDisciplines, () => remoteLoadDisciplines(i));
     i.addSingleton(StreamMainPresenter, () => {
       const network = i.get(StreamNetworkPresenter);
       return new StreamMainPresenter(i.get(LocalUserManager), {
