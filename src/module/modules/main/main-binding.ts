@@ -1,5 +1,4 @@
 import { AttributionRegistration } from '@/domain/helpers/analytics/attribution-registration';
-import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
 import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import { PushMessaging, PushNotification } from '@/domain/helpers/push/push-notification';
 import { StoreReviewService } from '@/domain/helpers/device/store-review-service';
@@ -18,8 +17,6 @@ import { RemoteFetchLocalSyncReminders } from '@/data/usecases/study-goals/remot
 import { LocalFetchUpdateStreakWidget } from '@/data/usecases/study-streak/local-fetch-update-streak-widget';
 import { LocalSaveUpdateStreakWidget } from '@/data/usecases/study-streak/local-save-update-streak-widget';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
-import { RecordingStoreReviewService } from '@/infra/store-review/recording-store-review-service';
-import { StoreListingReviewService } from '@/infra/store-review/store-listing-review-service';
 import { UnsupportedTrackingAuthorization } from '@/infra/tracking/unsupported-tracking-authorization';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
@@ -30,6 +27,7 @@ import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-
 import { SessionEndWatch } from '@/presentation/presenters/menu/session-end-watch';
 import { VendorStart } from '@/module/start/vendor-start';
 import type { FirstRunInteraction } from '@/presentation/presenters/main/first-run-interaction';
+import { lazyService } from '@/utils/lazy-service';
 import { RetryingLoad } from '@/utils/retrying-load';
 import { withFullTexts } from '@/utils/strings/app-strings';
 import { lazyOfflineAnswers, OfflineAnswersToken } from './lazy-offline-answers';
@@ -109,17 +107,21 @@ export class MainBinding implements FeatureBinding {
     );
     i.addSingleton(TrackingAuthorization, () => new UnsupportedTrackingAuthorization());
     i.addSingleton(OfflineAnswersToken, () => lazyOfflineAnswers(i));
-    // The web has no store to review in: the in-app review is recorded, the listing opens.
-    i.addSingleton(
-      StoreReviewService,
-      () =>
-        new RecordingStoreReviewService(
-          new StoreListingReviewService(i.get(WebBrowserService)),
-          (line) => {
-            console.debug(line);
-          },
-        ),
-    );
+    // Only the prompts and the menu, loaded after the first page, ask the store; its code comes
+    // with the first ask. Opening the listing never fails, even when that code cannot be fetched.
+    i.addSingleton(StoreReviewService, () => {
+      const review = lazyService(
+        () => import('./store-review-service-factory').then((m) => m.storeReviewService(i)),
+        ['openStoreListing', 'isAvailable', 'requestReview'],
+      );
+      return {
+        ...review,
+        openStoreListing: () =>
+          review
+            .openStoreListing()
+            .catch((error: unknown) => i.get(FirebaseInitializer).recordError(error)),
+      };
+    });
     i.addSingleton(StreamMainPresenter, () => {
       const network = i.get(StreamNetworkPresenter);
       return new StreamMainPresenter(i.get(LocalUserManager), {
