@@ -48,8 +48,16 @@ function startUpPromptsOf(i: AppInjector): readonly FirstRunInteraction[] {
   }));
 }
 
-/** The longest the download queue's code waits for the first page before loading. */
-const downloadsLoadWaitMs = 10_000;
+/** The longest start-up work kept behind the first page waits for it before going on. */
+const firstPageWaitMs = 10_000;
+
+/** Settles once the first page is painted, or after a short wait for a start without it. */
+function afterFirstPage(i: AppInjector): Promise<void> {
+  return new Promise((resolve) => {
+    i.get(VendorStart).later(resolve);
+    setTimeout(resolve, firstPageWaitMs);
+  });
+}
 
 /**
  * The main page, its start-up sequence and the version prompt, for the
@@ -94,10 +102,7 @@ export class MainBinding implements FeatureBinding {
       BackgroundDownloadManager,
       () =>
         new DeferredDownloadManager(async () => {
-          await new Promise<void>((resolve) => {
-            i.get(VendorStart).later(resolve);
-            setTimeout(resolve, downloadsLoadWaitMs);
-          });
+          await afterFirstPage(i);
           const { bindDownloads } = await import('./download-binding');
           const downloads = scopedAppInjector('Downloads', i);
           bindDownloads(downloads);
@@ -130,7 +135,8 @@ export class MainBinding implements FeatureBinding {
         updateAppOpenCount: i.get(LocalUpdateAppOpenCount),
         removeSessionQuestionAnsweredCount: i.get(LocalRemoveSessionQuestionAnsweredCount),
         fetchLocalSyncReminders: i.get(RemoteFetchLocalSyncReminders),
-        synchronizePracticeTests: lazyPracticeTestSync(i),
+        // Sending offline attempts is no part of the first page: its code loads behind it.
+        synchronizePracticeTests: lazyPracticeTestSync(i, () => afterFirstPage(i)),
         pushNotification: i.get(PushNotification),
         pushMessaging: i.get(PushMessaging),
         attribution: i.get(AttributionRegistration),
