@@ -1,12 +1,10 @@
-import { Browser } from '@capacitor/browser';
 import { RedirectNotice } from '@/domain/helpers/browser/redirect-notice';
 import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
-import { CapacitorUrlLauncher } from '@/infra/browser/capacitor-url-launcher';
-import { LauncherWebBrowserService } from '@/infra/browser/launcher-web-browser-service';
-import { RedirectOverlay } from '@/ui/overlay/redirect-overlay';
 import { PushMessaging, PushNotification } from '@/domain/helpers/push/push-notification';
 import { DeviceToken } from '@/domain/usecases/device-token/device-token';
 import { lazyService } from '@/utils/lazy-service';
+import { RetryingLoad } from '@/utils/retrying-load';
+import { withFullTexts } from '@/utils/strings/app-strings';
 import { LocalNotifications } from '@/domain/helpers/notification/local-notifications';
 import { SupportChat } from '@/domain/helpers/support/support-chat';
 import { DeepLinkHandlerService } from '@/domain/helpers/deep-link/deep-link-handler-service';
@@ -27,7 +25,6 @@ import { LocalRemoveCurrentAccount } from '@/data/usecases/account/local-remove-
 import { LocalRemoveGeneralToken } from '@/data/usecases/account/local-remove-general-token';
 import { LocalSaveCurrentAccount } from '@/data/usecases/account/local-save-current-account';
 import { LogoutUser } from '@/domain/usecases/account/logout-user';
-import { PerformLogoutUser } from '@/data/usecases/account/perform-logout-user';
 import { RemoteRefreshToken } from '@/data/usecases/account/remote-refresh-token';
 import { DeepLinkHandlerServiceImpl } from '@/presentation/presenters/deep-link/deep-link-handler-service-impl';
 import { LocalFetchAppOpenCount } from '@/data/usecases/app-open/local-fetch-app-open-count';
@@ -77,6 +74,7 @@ import { ProcessedDeepLinkRecords } from '@/domain/usecases/deep-link/processed-
 import { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep-link-presenter';
 import { LazyDeepLinkPresenter } from './lazy-deep-link-presenter';
 import { lazyDatabase } from './lazy-database';
+import { VerifyEmailPresenterLoad } from './verify-email-presenter-load';
 import { RemoteLoadAvailableRewards } from '@/data/usecases/study-streak/remote-load-available-rewards';
 import { LocalSaveStreakInformation } from '@/data/usecases/study-streak/local-save-streak-information';
 import { LocalLoadStreakInformation } from '@/data/usecases/study-streak/local-load-streak-information';
@@ -109,10 +107,8 @@ import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-i
 import { FacebookAnalytics } from '@/domain/helpers/analytics/facebook-analytics';
 import { LocalLoadFontMultiplier } from '@/data/usecases/preferences/local-load-font-multiplier';
 import { LocalSaveFontMultiplier } from '@/data/usecases/preferences/local-save-font-multiplier';
-import { RemoteVerifyEmail } from '@/data/usecases/user/remote-verify-email';
 import { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
 import { StreamFontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/stream-font-multiplier-presenter';
-import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
 import { VendorStart } from '@/module/start/vendor-start';
 import type { CorePlatform } from './core-platform';
 import { BackgroundTaskScheduler } from '@/domain/helpers/background/background-task-scheduler';
@@ -201,20 +197,40 @@ export class CoreBinding {
         ),
     );
     i.addSingleton(LocalNotificationService, platform.localNotifications);
+    // The notice shows only before a link leaves the app, so its code comes with the first one.
+    const redirectOverlay = new RetryingLoad(() =>
+      withFullTexts(() => import('@/ui/overlay/redirect-overlay')),
+    );
     i.addSingleton(RedirectNotice, () => ({
       show: (action) => {
-        RedirectOverlay.show(action);
+        redirectOverlay.get().then(
+          ({ RedirectOverlay }) => {
+            RedirectOverlay.show(action);
+          },
+          () => {
+            // Without the notice's code the link still leaves, only unannounced.
+            void Promise.resolve()
+              .then(action)
+              .catch(() => undefined);
+          },
+        );
       },
     }));
-    i.addLazySingleton(
-      WebBrowserService,
-      () =>
-        new LauncherWebBrowserService(
-          new CapacitorUrlLauncher(Browser),
-          i.get(RedirectNotice),
-          reporter(),
-        ),
-    );
+    // Links open after a tap, so the launcher's code comes with the first one. Opening never
+    // fails: a launcher that could not be fetched is reported as a failed launch is.
+    i.addLazySingleton(WebBrowserService, () => {
+      const browser = lazyService(
+        () =>
+          import('./web-browser-service-factory').then((m) =>
+            m.launcherWebBrowserService(i.get(RedirectNotice), reporter()),
+          ),
+        ['open'],
+      );
+      return {
+        open: (url, options) =>
+          browser.open(url, options).catch((error: unknown) => reporter().recordError(error)),
+      };
+    });
     i.addSingleton(
       LocalFetchAppOpenCount,
       () => new LocalFetchAppOpenCount(i.get(PreferencesStorageAdapter)),
@@ -447,25 +463,13 @@ export class CoreBinding {
         ['initialize', 'identify', 'showHome', 'logout'],
       ),
     );
-    i.addLazySingleton(
-      LogoutUser,
-      () =>
-        new PerformLogoutUser({
-          analytics: i.get(LogAmplitude),
-          experimentChannel: i.get(LocalAmplitudeExperimentChannel),
-          attribution: telemetry.singular,
-          loadUser: i.get(LocalLoadUser),
-          deviceToken: i.get(DeviceToken),
-          appPreferences: i.get(LocalAppPreferencesService),
-          pushNotification: i.get(PushNotification),
-          preferences: i.get(PreferencesStorageAdapter),
-          secureStorage: i.get(SecureStorageAdapter),
-          saveUser: i.get(LocalSaveUser),
-          userManager: i.get(LocalUserManager),
-          streakWidgets: i.get(HomeStreakNativeWidgetPresenter),
-          studyTimer: i.get(TimerTrackingObserverPresenter),
-          supportChat: i.get(SupportChat),
-        }),
+    // Only a session that ends signs out, so the sign-out's code comes with the first one.
+    i.addLazySingleton(LogoutUser, () =>
+      lazyService(
+        () =>
+          import('./logout-user-factory').then((m) => m.performLogoutUser(i, telemetry.singular)),
+        ['logout'],
+      ),
     );
     i.add(LocalLoadStreakWidgetsInstalled, () => new LocalLoadStreakWidgetsInstalled());
     i.add(LocalSaveStreakWidgetsInstalled, () => new LocalSaveStreakWidgetsInstalled());
@@ -503,24 +507,11 @@ export class CoreBinding {
       void presenter.init();
       return presenter;
     });
-    i.add(
-      RemoteVerifyEmail,
+    i.addSingleton(
+      VerifyEmailPresenterLoad,
       () =>
-        new RemoteVerifyEmail(
-          i.get(HttpAdapter),
-          EndPointConfiguration.url(Endpoint.userSendEmailConfirmation),
-          i.get(LocalLoadCurrentAccount),
-          reporter(),
-        ),
-    );
-    i.addLazySingleton(
-      StreamVerifyEmailPresenter,
-      () =>
-        new StreamVerifyEmailPresenter(
-          i.get(LocalLoadUser),
-          i.get(RemoteLoadUser),
-          i.get(LocalSaveUser),
-          i.get(RemoteVerifyEmail),
+        new RetryingLoad(() =>
+          import('./verify-email-presenter-factory').then((m) => m.makeVerifyEmailPresenter(i)),
         ),
     );
     i.addSingleton(FacebookAnalytics, () => telemetry.facebookAnalytics);

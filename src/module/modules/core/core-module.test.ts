@@ -2,12 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DeepLinkHandlerService } from '@/domain/helpers/deep-link/deep-link-handler-service';
 import { DeepLinkHandlerServiceImpl } from '@/presentation/presenters/deep-link/deep-link-handler-service-impl';
 import { LogoutUser } from '@/domain/usecases/account/logout-user';
-import {
-  PerformLogoutUser,
-  type LogoutUserServices,
-} from '@/data/usecases/account/perform-logout-user';
-import { TimerTrackingObserverPresenter } from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
-import { HomeStreakNativeWidgetPresenter } from '@/presentation/presenters/study-streak/home-streak-native-widget-presenter';
+import type { LogoutUserServices } from '@/data/usecases/account/perform-logout-user';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
 import { PermissionAdapter } from '@/domain/helpers/permission/permission-adapter';
@@ -104,20 +99,16 @@ describe('CoreModule', () => {
     expect(platform.secureStorageClient).toHaveBeenCalledWith(false);
   });
 
-  it('builds the sign-out and the two services it stops only at the first look-up, once', () => {
+  it('builds the sign-out and the two services it stops only when a session first ends, once', async () => {
     created.clear();
     const { injector } = core();
+    const logout = injector.get(LogoutUser);
+    expect(injector.get(LogoutUser)).toBe(logout);
     expect([...created.keys()]).toEqual([]);
 
-    const logout = injector.get(LogoutUser);
-    expect(logout).toBeInstanceOf(PerformLogoutUser);
-    expect(injector.get(LogoutUser)).toBe(logout);
-    expect(injector.get(TimerTrackingObserverPresenter)).toBeInstanceOf(
-      TimerTrackingObserverPresenter,
-    );
-    expect(injector.get(HomeStreakNativeWidgetPresenter)).toBeInstanceOf(
-      HomeStreakNativeWidgetPresenter,
-    );
+    await logout.logout();
+    await logout.logout();
+
     expect(Object.fromEntries(created)).toEqual({
       PerformLogoutUser: 1,
       TimerTrackingObserverPresenter: 1,
@@ -250,8 +241,7 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['FirebaseInitializer', 'singleton'],
   ['AttributionRegistration', 'singleton'],
   ['FontMultiplierPresenter', 'singleton'],
-  ['RemoteVerifyEmail', 'factory'],
-  ['StreamVerifyEmailPresenter', 'lazySingleton'],
+  ['VerifyEmailPresenterLoad', 'singleton'],
   ['FacebookAnalytics', 'singleton'],
   ['VendorStart', 'singleton'],
   ['BackgroundTaskScheduler', 'lazySingleton'],

@@ -158,7 +158,7 @@ export class FilterBinding implements FeatureBinding {
     this.#bindMainServices(i);
   }
 
-  /** Outside the main page the disciplines catalogue is not the main module's to give. */
+  /** The disciplines catalogue is the feature's own unless the module that mounts it gives one. */
   #bindMainServices(i: AppInjector): void {
     if (!this.parent.has(RemoteLoadDisciplines)) {
       i.add(RemoteLoadDisciplines, () => remoteLoadDisciplines(i));

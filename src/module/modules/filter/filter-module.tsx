@@ -10,7 +10,7 @@ import { StreamFilterPresenter } from '@/presentation/presenters/filter/stream-f
 import { StreamFilterSegmentsPresenter } from '@/presentation/presenters/filter/stream-filter-segments-presenter';
 import { StreamFilterSubjectsPresenter } from '@/presentation/presenters/filter/stream-filter-subjects-presenter';
 import { StreamFilterSubjectsSelected } from '@/presentation/presenters/filter/stream-filter-subjects-selected';
-import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
+import { verifyEmailPresenterOf } from '@/module/modules/core/verify-email-presenter-load';
 import { FilterPage } from '@/ui/pages/filter/filter-page';
 import { FilterItemPage } from '@/ui/pages/filter/item-picker/filter-item-page';
 import { FilterSegmentsRoutePage } from '@/ui/pages/filter/segments/filter-segments-route-page';
@@ -40,7 +40,7 @@ export function loadFilterModule(
       pageOf(routes.initial, (filter) => (
         <FilterPage
           createPresenter={() => i().get(StreamFilterPresenter)}
-          verifyEmailPresenter={i().get(StreamVerifyEmailPresenter)}
+          verifyEmailPresenter={verifyEmailPresenterOf(i())}
           createSegmentsPresenter={() => i().get(StreamFilterSegmentsPresenter)}
           filter={filter}
         />

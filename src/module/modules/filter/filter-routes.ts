@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FilterRoutes } from '@/domain/routes/filter-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { withVerifyEmailPresenter } from '@/module/modules/core/verify-email-presenter-load';
 import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: FilterRoutes | null = null;
@@ -18,6 +19,8 @@ export function filterModule(
 ): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      loadFeatureModule('filter').then((module) => module.loadFilterModule(moduleRoutes, parent)),
+      withVerifyEmailPresenter(parent, loadFeatureModule('filter')).then((module) =>
+        module.loadFilterModule(moduleRoutes, parent),
+      ),
   };
 }

@@ -1,5 +1,4 @@
 import { AttributionRegistration } from '@/domain/helpers/analytics/attribution-registration';
-import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
 import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import { PushMessaging, PushNotification } from '@/domain/helpers/push/push-notification';
 import { StoreReviewService } from '@/domain/helpers/device/store-review-service';
@@ -18,13 +17,9 @@ import { RemoteFetchLocalSyncReminders } from '@/data/usecases/study-goals/remot
 import { LocalFetchUpdateStreakWidget } from '@/data/usecases/study-streak/local-fetch-update-streak-widget';
 import { LocalSaveUpdateStreakWidget } from '@/data/usecases/study-streak/local-save-update-streak-widget';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
-import { RemoteLoadDisciplines } from '@/data/usecases/filter/remote-load-disciplines';
-import { RecordingStoreReviewService } from '@/infra/store-review/recording-store-review-service';
-import { StoreListingReviewService } from '@/infra/store-review/store-listing-review-service';
 import { UnsupportedTrackingAuthorization } from '@/infra/tracking/unsupported-tracking-authorization';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
-import { remoteLoadDisciplines } from '@/module/modules/filter/remote-load-disciplines-factory';
 import { bindAppFeedback } from '@/module/modules/app-feedback/app-feedback-binding';
 import { lazyPracticeTestSync } from '@/module/modules/practice-tests/lazy-practice-test-sync';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
@@ -32,6 +27,7 @@ import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-
 import { SessionEndWatch } from '@/presentation/presenters/menu/session-end-watch';
 import { VendorStart } from '@/module/start/vendor-start';
 import type { FirstRunInteraction } from '@/presentation/presenters/main/first-run-interaction';
+import { lazyService } from '@/utils/lazy-service';
 import { RetryingLoad } from '@/utils/retrying-load';
 import { withFullTexts } from '@/utils/strings/app-strings';
 import { lazyOfflineAnswers, OfflineAnswersToken } from './lazy-offline-answers';
@@ -52,8 +48,16 @@ function startUpPromptsOf(i: AppInjector): readonly FirstRunInteraction[] {
   }));
 }
 
-/** The longest the download queue's code waits for the first page before loading. */
-const downloadsLoadWaitMs = 10_000;
+/** The longest start-up work kept behind the first page waits for it before going on. */
+const firstPageWaitMs = 10_000;
+
+/** Settles once the first page is painted, or after a short wait for a start without it. */
+function afterFirstPage(i: AppInjector): Promise<void> {
+  return new Promise((resolve) => {
+    i.get(VendorStart).later(resolve);
+    setTimeout(resolve, firstPageWaitMs);
+  });
+}
 
 /**
  * The main page, its start-up sequence and the version prompt, for the
@@ -98,10 +102,7 @@ export class MainBinding implements FeatureBinding {
       BackgroundDownloadManager,
       () =>
         new DeferredDownloadManager(async () => {
-          await new Promise<void>((resolve) => {
-            i.get(VendorStart).later(resolve);
-            setTimeout(resolve, downloadsLoadWaitMs);
-          });
+          await afterFirstPage(i);
           const { bindDownloads } = await import('./download-binding');
           const downloads = scopedAppInjector('Downloads', i);
           bindDownloads(downloads);
@@ -111,18 +112,21 @@ export class MainBinding implements FeatureBinding {
     );
     i.addSingleton(TrackingAuthorization, () => new UnsupportedTrackingAuthorization());
     i.addSingleton(OfflineAnswersToken, () => lazyOfflineAnswers(i));
-    // The web has no store to review in: the in-app review is recorded, the listing opens.
-    i.addSingleton(
-      StoreReviewService,
-      () =>
-        new RecordingStoreReviewService(
-          new StoreListingReviewService(i.get(WebBrowserService)),
-          (line) => {
-            console.debug(line);
-          },
-        ),
-    );
-    i.add(RemoteLoadDisciplines, () => remoteLoadDisciplines(i));
+    // Only the prompts and the menu, loaded after the first page, ask the store; its code comes
+    // with the first ask. Opening the listing never fails, even when that code cannot be fetched.
+    i.addSingleton(StoreReviewService, () => {
+      const review = lazyService(
+        () => import('./store-review-service-factory').then((m) => m.storeReviewService(i)),
+        ['openStoreListing', 'isAvailable', 'requestReview'],
+      );
+      return {
+        ...review,
+        openStoreListing: () =>
+          review
+            .openStoreListing()
+            .catch((error: unknown) => i.get(FirebaseInitializer).recordError(error)),
+      };
+    });
     i.addSingleton(StreamMainPresenter, () => {
       const network = i.get(StreamNetworkPresenter);
       return new StreamMainPresenter(i.get(LocalUserManager), {
@@ -131,7 +135,8 @@ export class MainBinding implements FeatureBinding {
         updateAppOpenCount: i.get(LocalUpdateAppOpenCount),
         removeSessionQuestionAnsweredCount: i.get(LocalRemoveSessionQuestionAnsweredCount),
         fetchLocalSyncReminders: i.get(RemoteFetchLocalSyncReminders),
-        synchronizePracticeTests: lazyPracticeTestSync(i),
+        // Sending offline attempts is no part of the first page: its code loads behind it.
+        synchronizePracticeTests: lazyPracticeTestSync(i, () => afterFirstPage(i)),
         pushNotification: i.get(PushNotification),
         pushMessaging: i.get(PushMessaging),
         attribution: i.get(AttributionRegistration),

@@ -5,6 +5,7 @@ import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import { toAppInjector, type AppInjector } from '@/module/injector/app-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { VerifyEmailPresenterLoad } from '@/module/modules/core/verify-email-presenter-load';
 import { VendorStart } from '@/module/start/vendor-start';
 import { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep-link-presenter';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
@@ -27,6 +28,7 @@ const loadMenuDrawer = (i: AppInjector) =>
     import('@/module/modules/app-feedback/rate-app-sheet'),
     i.get(MenuPresenterLoad).get(),
     AppStrings.complete(),
+    i.get(VerifyEmailPresenterLoad).get(),
   ]);
 
 // The menu shows only in the open drawer: its code is fetched after the first page, not before.

@@ -4,7 +4,7 @@ import type { AppInjector } from '@/module/injector/app-injector';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import type { StreamMenuPresenter } from '@/presentation/presenters/menu/stream-menu-presenter';
 import { StreamMenuTutorialPresenter } from '@/presentation/presenters/menu/stream-menu-tutorial-presenter';
-import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
+import { verifyEmailPresenterOf } from '@/module/modules/core/verify-email-presenter-load';
 import { MenuPage, type MenuPageProps } from '@/ui/pages/menu/menu-page';
 
 /**
@@ -19,7 +19,7 @@ export function buildMenuPage(
   return (
     <MenuPage
       presenter={presenter}
-      verifyEmailPresenter={i.get(StreamVerifyEmailPresenter)}
+      verifyEmailPresenter={verifyEmailPresenterOf(i)}
       networkPresenter={i.get(StreamNetworkPresenter)}
       tutorialPresenter={i.get(StreamMenuTutorialPresenter)}
       browser={i.get(WebBrowserService)}

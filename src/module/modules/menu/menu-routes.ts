@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { MenuRoutes } from '@/domain/routes/menu-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { withVerifyEmailPresenter } from '@/module/modules/core/verify-email-presenter-load';
 import { loadFeatureModule } from '@/module/modules/load-feature-module';
 import { MenuPresenterLoad } from '@/module/modules/main/menu-presenter-load';
 
@@ -27,8 +28,9 @@ export function menuModule(
       : null;
   return {
     load: () =>
-      Promise.all([loadFeatureModule('menu'), sharedPresenter()]).then(([module]) =>
-        module.loadMenuModule(moduleRoutes, parent),
-      ),
+      withVerifyEmailPresenter(
+        parent,
+        Promise.all([loadFeatureModule('menu'), sharedPresenter()]),
+      ).then(([module]) => module.loadMenuModule(moduleRoutes, parent)),
   };
 }

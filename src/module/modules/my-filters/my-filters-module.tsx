@@ -7,7 +7,7 @@ import type { ModuleInjector } from '@/module/injector/module-injector';
 import { performanceRoutes } from '@/module/modules/performance/performance-routes';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { StreamMyFiltersPresenter } from '@/presentation/presenters/my-filters/stream-my-filters-presenter';
-import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
+import { verifyEmailPresenterOf } from '@/module/modules/core/verify-email-presenter-load';
 import { MyFiltersPage } from '@/ui/pages/my-filters/my-filters-page';
 import { MyFiltersBinding } from './my-filters-binding';
 
@@ -34,7 +34,7 @@ export function loadMyFiltersModule(
         <MyFiltersPage
           createPresenter={() => i().get(StreamMyFiltersPresenter)}
           networkPresenter={i().get(StreamNetworkPresenter)}
-          verifyEmailPresenter={i().get(StreamVerifyEmailPresenter)}
+          verifyEmailPresenter={verifyEmailPresenterOf(i())}
           openPerformance={openPerformance}
         />
       )),

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { MyFiltersRoutes } from '@/domain/routes/my-filters-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { withVerifyEmailPresenter } from '@/module/modules/core/verify-email-presenter-load';
 import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: MyFiltersRoutes | null = null;
@@ -18,7 +19,7 @@ export function myFiltersModule(
 ): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      loadFeatureModule('myFilters').then((module) =>
+      withVerifyEmailPresenter(parent, loadFeatureModule('myFilters')).then((module) =>
         module.loadMyFiltersModule(moduleRoutes, parent),
       ),
   };

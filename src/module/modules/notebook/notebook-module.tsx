@@ -15,7 +15,7 @@ import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream
 import { StreamNotebookDetailPresenter } from '@/presentation/presenters/notebook/stream-notebook-detail-presenter';
 import { StreamNotebookDownloadPresenter } from '@/presentation/presenters/notebook/stream-notebook-download-presenter';
 import { StreamNotebooksPresenter } from '@/presentation/presenters/notebook/stream-notebooks-presenter';
-import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
+import { verifyEmailPresenterOf } from '@/module/modules/core/verify-email-presenter-load';
 import { NotebookDetailPage } from '@/ui/pages/notebook/notebook-detail-page';
 import type { NotebookNavigation } from '@/ui/pages/notebook/notebook-navigation';
 import { NotebooksPage } from '@/ui/pages/notebook/notebooks-page';
@@ -43,7 +43,7 @@ export function loadNotebookModule(
       createPresenter={() => i().get(StreamNotebooksPresenter)}
       createDownloadPresenter={() => i().get(StreamNotebookDownloadPresenter)}
       networkPresenter={i().get(StreamNetworkPresenter)}
-      verifyEmailPresenter={i().get(StreamVerifyEmailPresenter)}
+      verifyEmailPresenter={verifyEmailPresenterOf(i())}
       question={question}
       navigation={navigation}
     />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { NotebookRoutes } from '@/domain/routes/notebook-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { withVerifyEmailPresenter } from '@/module/modules/core/verify-email-presenter-load';
 import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: NotebookRoutes | null = null;
@@ -18,7 +19,7 @@ export function notebookModule(
 ): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      loadFeatureModule('notebook').then((module) =>
+      withVerifyEmailPresenter(parent, loadFeatureModule('notebook')).then((module) =>
         module.loadNotebookModule(moduleRoutes, parent),
       ),
   };

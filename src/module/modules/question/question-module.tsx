@@ -28,7 +28,7 @@ import { StreamQuestionPresenter } from '@/presentation/presenters/question/stre
 import { StreamQuestionTutorialPresenter } from '@/presentation/presenters/question/tutorial/stream-question-tutorial-presenter';
 import { StreamTutorialAssociatedTextController } from '@/presentation/presenters/question/tutorial/stream-tutorial-associated-text-controller';
 import { StreamStudyGoalQuestionTrackingPresenter } from '@/presentation/presenters/study-goals/stream-study-goal-question-tracking-presenter';
-import { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
+import { verifyEmailPresenterOf } from '@/module/modules/core/verify-email-presenter-load';
 import { QuestionCommentsPage } from '@/ui/pages/question/comments/question-comments-page';
 import { TeacherCommentsPage } from '@/ui/pages/question/teacher-comments/teacher-comments-page';
 import { QuestionDetailsPage } from '@/ui/pages/question/details/question-details-page';
@@ -53,7 +53,7 @@ function questionPageServices(i: AppInjector): QuestionPageServices {
     createAssociatedTextController: () => i.get(QuestionAssociatedTextController),
     createQuestionPresenter: () => i.get(StreamQuestionPresenter),
     network: i.get(StreamNetworkPresenter),
-    verifyEmail: i.get(StreamVerifyEmailPresenter),
+    verifyEmail: verifyEmailPresenterOf(i),
     createGoalTracking: () => i.get(StreamStudyGoalQuestionTrackingPresenter),
     createActionButtons: () => i.get(StreamQuestionCustomActionButtonsPresenter),
     createShare: () => i.get(BasicQuestionSharePresenter),

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { QuestionRoutes } from '@/domain/routes/question-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { withVerifyEmailPresenter } from '@/module/modules/core/verify-email-presenter-load';
 import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: QuestionRoutes | null = null;
@@ -18,7 +19,7 @@ export function questionModule(
 ): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      loadFeatureModule('question').then((module) =>
+      withVerifyEmailPresenter(parent, loadFeatureModule('question')).then((module) =>
         module.loadQuestionModule(moduleRoutes, parent),
       ),
   };

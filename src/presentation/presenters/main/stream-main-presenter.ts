@@ -1,7 +1,5 @@
-import { isSameDay } from 'date-fns';
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import { TabOption } from '@/domain/entities/main/tab-option';
-import { StreakPeriodOfDay } from '@/domain/entities/study-streak/streak-period-of-day';
 import type { DebugLog } from '@/domain/helpers/analytics/debug-log';
 import type { AttributionRegistration } from '@/domain/helpers/analytics/attribution-registration';
 import { BackgroundFetchGeneralException } from '@/domain/helpers/background/background-fetch-general-exception';
@@ -208,14 +206,14 @@ export class StreamMainPresenter extends UserListener<MainState> {
     }
   }
 
-  /** Refreshes the streak widgets at most once per period of each day. */
+  /**
+   * Refreshes the streak widgets at most once per period of each day. Only a background wake-up
+   * asks, so the date rules load then.
+   */
   async onUpdateStreakConditions(refreshWidgets: () => Promise<unknown>): Promise<void> {
     const now = this.#now();
-    const period = StreakPeriodOfDay.periodOfDayOf(now);
-    const last = await this.services.fetchUpdateStreakWidget.fetch(period);
-    if (last !== null && isSameDay(last, now)) return;
-    void this.services.saveUpdateStreakWidget.save(now, period).catch(() => undefined);
-    await refreshWidgets();
+    const { refreshStreakWidgetsOncePerPeriod } = await import('./streak-widget-refresh');
+    await refreshStreakWidgetsOncePerPeriod(this.services, now, refreshWidgets);
   }
 
   /**
