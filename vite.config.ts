@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { firstLoadPreloads } from './scripts/vite/first-load-preloads.ts';
 import { requireBuildSettings } from './scripts/vite/require-build-settings.ts';
 import { separateSourceMaps } from './scripts/vite/separate-source-maps.ts';
 import { startAppStrings } from './scripts/vite/start-app-strings.ts';
@@ -34,12 +35,15 @@ function appEnvironment(mode: string): string {
   return named !== undefined && named !== '' ? named : mode === 'production' ? 'prod' : 'local';
 }
 
+const preloads = firstLoadPreloads();
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     requireBuildSettings(appEnvironment(mode)),
     separateSourceMaps(appEnvironment(mode)),
     startAppStrings(fileURLToPath(new URL('./assets/languages/pt.json', import.meta.url))),
+    preloads.plugin,
   ],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
@@ -59,7 +63,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     // The WebView and the test browser both know module preloads; the polyfill is dead weight.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
     // Builds for the stores keep their maps apart for crash reports and serve none of them.
     sourcemap: appEnvironment(mode) === 'local' ? true : 'hidden',
     rolldownOptions: {
