@@ -6,6 +6,10 @@ import { defineConfig } from 'vitest/config';
 import { firstLoadPreloads } from './scripts/vite/first-load-preloads.ts';
 import { requireBuildSettings } from './scripts/vite/require-build-settings.ts';
 import { separateSourceMaps } from './scripts/vite/separate-source-maps.ts';
+import {
+  capacitorPluginFile,
+  staticPluginWebImports,
+} from './scripts/vite/static-plugin-web-imports.ts';
 import { startAppStrings } from './scripts/vite/start-app-strings.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -17,6 +21,9 @@ const { version } = JSON.parse(
 };
 const apiPrefixes = ['/api', '/oauth', '/web', '/js', '/short', '/catalog', '/__test'];
 
+/** The Capacitor plugins read before the first page, whose web side ships with the start. */
+const startPlugins = ['preferences', 'network', 'app'];
+
 /**
  * What a start needs before its first page besides the entry, with everything these import: the
  * module tree and its core, the main page, its home tab and the web side of the
@@ -26,7 +33,7 @@ const apiPrefixes = ['/api', '/oauth', '/web', '/js', '/short', '/catalog', '/__
 const startModules = [
   /[\\/]src[\\/]module[\\/]app-module\.ts$/,
   /[\\/]src[\\/]module[\\/]modules[\\/](core|main|home)[\\/]\1-module\.tsx?$/,
-  /[\\/]@capacitor[\\/](preferences|network|app)[\\/]dist[\\/]esm[\\/]web\.js$/,
+  capacitorPluginFile(startPlugins, 'web'),
 ];
 
 /** The environment a build is for: named by VITE_APP_ENV, else prod for a production build. */
@@ -44,6 +51,7 @@ export default defineConfig(({ mode }) => ({
     separateSourceMaps(appEnvironment(mode)),
     startAppStrings(fileURLToPath(new URL('./assets/languages/pt.json', import.meta.url))),
     preloads.plugin,
+    staticPluginWebImports(startPlugins),
   ],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
