@@ -3,8 +3,13 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { firstLoadPreloads } from './scripts/vite/first-load-preloads.ts';
 import { requireBuildSettings } from './scripts/vite/require-build-settings.ts';
 import { separateSourceMaps } from './scripts/vite/separate-source-maps.ts';
+import {
+  capacitorPluginFile,
+  staticPluginWebImports,
+} from './scripts/vite/static-plugin-web-imports.ts';
 import { startAppStrings } from './scripts/vite/start-app-strings.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -16,6 +21,9 @@ const { version } = JSON.parse(
 };
 const apiPrefixes = ['/api', '/oauth', '/web', '/js', '/short', '/catalog', '/__test'];
 
+/** The Capacitor plugins read before the first page, whose web side ships with the start. */
+const startPlugins = ['preferences', 'network', 'app'];
+
 /**
  * What a start needs before its first page besides the entry, with everything these import: the
  * module tree and its core, the main page, its home tab and the web side of the
@@ -25,7 +33,7 @@ const apiPrefixes = ['/api', '/oauth', '/web', '/js', '/short', '/catalog', '/__
 const startModules = [
   /[\\/]src[\\/]module[\\/]app-module\.ts$/,
   /[\\/]src[\\/]module[\\/]modules[\\/](core|main|home)[\\/]\1-module\.tsx?$/,
-  /[\\/]@capacitor[\\/](preferences|network|app)[\\/]dist[\\/]esm[\\/]web\.js$/,
+  capacitorPluginFile(startPlugins, 'web'),
 ];
 
 /** The environment a build is for: named by VITE_APP_ENV, else prod for a production build. */
@@ -34,12 +42,16 @@ function appEnvironment(mode: string): string {
   return named !== undefined && named !== '' ? named : mode === 'production' ? 'prod' : 'local';
 }
 
+const preloads = firstLoadPreloads();
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     requireBuildSettings(appEnvironment(mode)),
     separateSourceMaps(appEnvironment(mode)),
     startAppStrings(fileURLToPath(new URL('./assets/languages/pt.json', import.meta.url))),
+    preloads.plugin,
+    staticPluginWebImports(startPlugins),
   ],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
@@ -59,7 +71,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     // The WebView and the test browser both know module preloads; the polyfill is dead weight.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
     // Builds for the stores keep their maps apart for crash reports and serve none of them.
     sourcemap: appEnvironment(mode) === 'local' ? true : 'hidden',
     rolldownOptions: {
