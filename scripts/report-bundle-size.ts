@@ -10,7 +10,7 @@ import { startStandIn } from './browser/stand-in';
  * tab bar, as the browser fetches it (module preloads and the dynamic imports start-up makes
  * included), and fails when it is over the budget.
  */
-const budgetKiB = 154.1;
+const budgetKiB = 150;
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 if (!existsSync(`${dist}/index.html`)) throw new Error('dist/ has no build to measure.');
 
