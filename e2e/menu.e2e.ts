@@ -125,6 +125,9 @@ test('the menu opens from the button of a main tab and its close button, under t
     const close = menu.getByRole('button', { name: 'Fechar' });
     // Measured once the drawer has slid in, so the tap lands where the button stays.
     await settled(page);
+    // The short menu's own background reaches the bottom of the drawer.
+    const menuBottom = await menu.evaluate((nav) => nav.getBoundingClientRect().bottom);
+    expect(menuBottom).toBe(page.viewportSize()?.height);
     const box = await close.boundingBox();
     if (box === null) throw new Error('the close button has no box');
     await page.touchscreen.tap(box.x + box.width * 0.8, box.y + box.height * 0.2);
