@@ -106,12 +106,18 @@ const attributionOperations = [
   'setUninstallToken',
 ] as const;
 
-function vendorServices() {
+function vendorServices(afterFirstPage: Promise<void>) {
   const settings = telemetryBuildSettings();
   if (settings.missing.length > 0) {
     console.warn(`Telemetry settings missing: ${settings.missing.join(', ')}`);
   }
-  const firebaseApp = settings.firebase === null ? null : new FirebaseAppLoader(settings.firebase);
+  // The platform's kits are fetched once the first page is drawn; calls made before wait for them.
+  const firebaseApp =
+    settings.firebase === null
+      ? null
+      : new FirebaseAppLoader(settings.firebase, () =>
+          afterFirstPage.then(() => import('firebase/app')),
+        );
   const reporter: CrashReporter =
     Capacitor.getPlatform() === 'android'
       ? new CapacitorCrashlyticsReporter()
@@ -121,11 +127,15 @@ function vendorServices() {
     platform:
       firebaseApp === null
         ? new RecordingPlatformAnalyticsClient()
-        : new FirebaseWebAnalyticsClient(firebaseApp),
+        : new FirebaseWebAnalyticsClient(firebaseApp, () =>
+            afterFirstPage.then(() => import('firebase/analytics')),
+          ),
     performance:
       firebaseApp === null
         ? new RecordingPerformanceTracker()
-        : new FirebasePerformanceTracker(firebaseApp),
+        : new FirebasePerformanceTracker(firebaseApp, () =>
+            afterFirstPage.then(() => import('firebase/performance')),
+          ),
     sessionReplay: (): Promise<SessionReplayClient> =>
       settings.clarityProjectId === null
         ? import('@/infra/clarity/recording-session-replay-client').then(
@@ -187,11 +197,11 @@ function localServices() {
  * the vendors' kits (loaded when first used) everywhere else.
  */
 export function createTelemetry(preferences: PreferencesStorageAdapter): Telemetry {
-  const services = __LOCAL_BUILD__ ? localServices() : vendorServices();
   let firstPageDrawn: () => void = () => undefined;
   const afterFirstPage = new Promise<void>((resolve) => {
     firstPageDrawn = resolve;
   });
+  const services = __LOCAL_BUILD__ ? localServices() : vendorServices(afterFirstPage);
   const crashReporting = new CrashReportingFirebaseInitializer({
     reporter: services.reporter,
     platformAnalytics: services.platform,
