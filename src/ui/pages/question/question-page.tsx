@@ -195,6 +195,9 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
   const pressResolve = useCallback(() => void resolveQuestion(), [resolveQuestion]);
 
   const retryLoad = () => void manager.retryLoad();
+  const closeAssociatedText = useCallback(() => {
+    associatedText.closeAssociatedText();
+  }, [associatedText]);
   const pressFilter = useCallback(() => {
     void (async () => {
       const current = manager.currentParams;
@@ -293,9 +296,7 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
       manager={manager}
       scrollView={ownScrollView}
       onScroll={offset.onScroll}
-      onCloseAssociatedText={() => {
-        associatedText.closeAssociatedText();
-      }}
+      onCloseAssociatedText={closeAssociatedText}
     >
       <QuestionSliverAppBar
         pinned={!hasAssociatedText}
