@@ -160,9 +160,9 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
   // reveals a question already drawn and removes or draws nothing before its frame.
   const previousQuestion = question === null ? null : manager.questionAround(-1);
   const nextQuestion = question === null ? null : manager.questionAround(1);
-  const neighbours = useDrawnAfterFrame(
+  const drawnWindow = useDrawnAfterFrame(
     useMemo(
-      () => [previousQuestion, question, nextQuestion],
+      () => ({ neighbours: [previousQuestion, question, nextQuestion], shown: question }),
       [previousQuestion, question, nextQuestion],
     ),
   );
@@ -254,7 +254,8 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
         onAlternativesShown={keepAlternatives}
         onResolve={pressResolve}
         captureRef={captureRef}
-        neighbours={neighbours}
+        neighbours={drawnWindow.neighbours}
+        neighboursShown={drawnWindow.shown}
       />
       {question !== null && (
         <StudyGoalQuestionTrackingFragment

@@ -53,6 +53,11 @@ export interface QuestionContentSliverProps {
    * reveals it; the shown question may be among them.
    */
   readonly neighbours?: readonly (QuestionEntity | null)[] | undefined;
+  /**
+   * The question shown when the neighbours were drawn: until they are drawn again after a move,
+   * the question just left.
+   */
+  readonly neighboursShown?: QuestionEntity | null | undefined;
 }
 
 const noNeighbours: readonly (QuestionEntity | null)[] = [];
@@ -95,6 +100,7 @@ interface ListQuestionSlideProps {
   readonly answer: QuestionAnswerSource;
   /** Drawn hidden before it is shown; see `QuestionSlide`. */
   readonly ahead: boolean;
+  readonly leaving: boolean;
   readonly fontStep: number;
   readonly htmlViewOrigin: HtmlViewOrigin | null | undefined;
   readonly onSelect: (option: string) => void;
@@ -159,6 +165,7 @@ export const QuestionContentSliver = memo(function QuestionContentSliver({
   onResolve,
   captureRef,
   neighbours = noNeighbours,
+  neighboursShown = null,
 }: QuestionContentSliverProps) {
   return (
     <div ref={captureRef} className={styles.sliver} data-share-capture="">
@@ -175,6 +182,7 @@ export const QuestionContentSliver = memo(function QuestionContentSliver({
               question={slide}
               answer={answer}
               ahead={slide !== question}
+              leaving={slide !== question && slide.uid === neighboursShown?.uid}
               fontStep={fontStep}
               htmlViewOrigin={htmlViewOrigin}
               onSelect={onSelect}
