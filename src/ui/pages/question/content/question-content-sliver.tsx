@@ -141,7 +141,8 @@ const ListQuestionSlide = memo(function ListQuestionSlide({
   );
 });
 
-function ResolveButton({
+/** Follows the answer state itself, so a move to another question leaves it alone. */
+const ResolveButton = memo(function ResolveButton({
   answer,
   onResolve,
 }: {
@@ -150,7 +151,7 @@ function ResolveButton({
 }) {
   const enabled = useStream(answer.isAnswerSelectedStream, answer.canResolve);
   return <QuestionResolveButtonWidget enabled={enabled} onResolve={onResolve} />;
-}
+});
 
 /** The body of the question page: associated text, statement, alternatives and answer button. */
 export const QuestionContentSliver = memo(function QuestionContentSliver({
