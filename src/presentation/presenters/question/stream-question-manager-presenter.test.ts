@@ -530,6 +530,27 @@ describe('StreamQuestionManagerPresenter last list used', () => {
     expect(harness.errors.values).toEqual([]);
     expect(harness.views).toEqual([uidAt(0), uidAt(1)]);
   });
+
+  it('shows the next question while its record is still being written', async () => {
+    const { presenter, saveFilter, filtersSaved } = await loaded();
+    const states = recordEvents(presenter.currentEntityStream);
+    let finishSave: (saved: boolean) => void = () => undefined;
+    saveFilter.mockImplementationOnce((params) => {
+      filtersSaved.push(params);
+      return new Promise<boolean>((resolve) => {
+        finishSave = resolve;
+      });
+    });
+    const hasPrevious = recordEvents(presenter.hasPreviousQuestionStream);
+    const move = presenter.next();
+    await elapse(0);
+
+    expect(states.values.map((question) => question?.uid)).toEqual([uidAt(1)]);
+    expect(hasPrevious.values).toEqual([true]);
+    expect(filtersSaved.at(-1)?.questionNumber).toBe(2);
+    finishSave(true);
+    await move;
+  });
 });
 
 describe('StreamQuestionManagerPresenter changes of the shown question', () => {

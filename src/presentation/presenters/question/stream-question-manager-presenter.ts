@@ -276,9 +276,12 @@ export class StreamQuestionManagerPresenter extends UserListener<QuestionManager
     const question = await this.#getQuestion(state, index);
     if (question === null || state !== this.#state) return;
     this.#open(state, index, question);
-    await this.#saveLastUsed(state);
+    // The record is written once the move is on its way to the page: the user waits for the next
+    // question, not for the preferences store.
     this.updateStateStream();
+    const saved = this.#saveLastUsed(state);
     if (step > 0) this.#preCacheNextQuestionImages(state).catch(ignoreFailure);
+    await saved;
   }
 
   #freshState(page: QuestionsEntity): QuestionManagerState {

@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject, UIEvent } from 'react';
+import { useCallback, type ReactNode, type RefObject, type UIEvent } from 'react';
 import type { StreamQuestionManagerPresenter } from '@/presentation/presenters/question/stream-question-manager-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
@@ -28,6 +28,12 @@ export function QuestionPageFrame({
   const isLoading = useStream<boolean | null>(manager.isLoadingStream, null);
   // In place of a list that failed to load there is nothing to move through.
   const emptyState = useStream(manager.emptyStateStream, manager.emptyState);
+  const previous = useCallback(() => manager.previous(), [manager]);
+  const next = useCallback(() => manager.next(), [manager]);
+  const goto = useCallback(
+    (questionNumber: number) => manager.gotoQuestion(questionNumber),
+    [manager],
+  );
   return (
     <OvixScaffold
       body={
@@ -51,9 +57,9 @@ export function QuestionPageFrame({
             hasPrevious={hasPrevious}
             hasNext={hasNext}
             isLoading={isLoading}
-            onPrevious={() => manager.previous()}
-            onNext={() => manager.next()}
-            onGoto={(questionNumber) => manager.gotoQuestion(questionNumber)}
+            onPrevious={previous}
+            onNext={next}
+            onGoto={goto}
             onCloseAssociatedText={onCloseAssociatedText}
             scrollView={scrollView}
           />

@@ -160,9 +160,9 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
   // reveals a question already drawn and removes or draws nothing before its frame.
   const previousQuestion = question === null ? null : manager.questionAround(-1);
   const nextQuestion = question === null ? null : manager.questionAround(1);
-  const neighbours = useDrawnAfterFrame(
+  const drawnWindow = useDrawnAfterFrame(
     useMemo(
-      () => [previousQuestion, question, nextQuestion],
+      () => ({ neighbours: [previousQuestion, question, nextQuestion], shown: question }),
       [previousQuestion, question, nextQuestion],
     ),
   );
@@ -195,6 +195,9 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
   const pressResolve = useCallback(() => void resolveQuestion(), [resolveQuestion]);
 
   const retryLoad = () => void manager.retryLoad();
+  const closeAssociatedText = useCallback(() => {
+    associatedText.closeAssociatedText();
+  }, [associatedText]);
   const pressFilter = useCallback(() => {
     void (async () => {
       const current = manager.currentParams;
@@ -251,7 +254,8 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
         onAlternativesShown={keepAlternatives}
         onResolve={pressResolve}
         captureRef={captureRef}
-        neighbours={neighbours}
+        neighbours={drawnWindow.neighbours}
+        neighboursShown={drawnWindow.shown}
       />
       {question !== null && (
         <StudyGoalQuestionTrackingFragment
@@ -293,9 +297,7 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
       manager={manager}
       scrollView={ownScrollView}
       onScroll={offset.onScroll}
-      onCloseAssociatedText={() => {
-        associatedText.closeAssociatedText();
-      }}
+      onCloseAssociatedText={closeAssociatedText}
     >
       <QuestionSliverAppBar
         pinned={!hasAssociatedText}

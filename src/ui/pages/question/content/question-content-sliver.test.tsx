@@ -178,6 +178,29 @@ describe('QuestionContentSliver', () => {
     expect(countOf(neighbour.statement ?? '')).toBe(1);
   });
 
+  it('hides the question just left without drawing it again, then draws it ahead with the others', () => {
+    const props = { onSelect: vi.fn(), onEliminate: vi.fn(), onResolve: vi.fn() };
+    const window = [null, question, neighbour];
+    const moved = (neighboursShown: QuestionEntity) => (
+      <QuestionContentSliver
+        question={neighbour}
+        answer={answerSource({ questionId: neighbour.uid, alternatives: null }).source}
+        neighbours={window}
+        neighboursShown={neighboursShown}
+        {...props}
+      />
+    );
+    const { rerender } = render(moved(question));
+    const left = screen.getByText('O céu é azul?').closest('[aria-hidden="true"]');
+    expect(left?.className).toMatch(/leaving/);
+    expect(screen.getByText('A grama é verde?').closest('[aria-hidden]')).toBeNull();
+
+    rerender(moved(neighbour));
+    expect(left?.className).toMatch(/ahead/);
+    expect(left?.className).not.toMatch(/leaving/);
+    expect(countOf(question.statement ?? '')).toBe(1);
+  });
+
   it("draws the question's own alternatives until the answer state catches up, handing none to the list", () => {
     const { onAlternativesShown } = renderSliver({
       answer: answerSource({ questionId: neighbour.uid, alternatives: new Map() }).source,

@@ -53,6 +53,11 @@ export interface QuestionContentSliverProps {
    * reveals it; the shown question may be among them.
    */
   readonly neighbours?: readonly (QuestionEntity | null)[] | undefined;
+  /**
+   * The question shown when the neighbours were drawn: until they are drawn again after a move,
+   * the question just left.
+   */
+  readonly neighboursShown?: QuestionEntity | null | undefined;
 }
 
 const noNeighbours: readonly (QuestionEntity | null)[] = [];
@@ -95,6 +100,7 @@ interface ListQuestionSlideProps {
   readonly answer: QuestionAnswerSource;
   /** Drawn hidden before it is shown; see `QuestionSlide`. */
   readonly ahead: boolean;
+  readonly leaving: boolean;
   readonly fontStep: number;
   readonly htmlViewOrigin: HtmlViewOrigin | null | undefined;
   readonly onSelect: (option: string) => void;
@@ -135,7 +141,8 @@ const ListQuestionSlide = memo(function ListQuestionSlide({
   );
 });
 
-function ResolveButton({
+/** Follows the answer state itself, so a move to another question leaves it alone. */
+const ResolveButton = memo(function ResolveButton({
   answer,
   onResolve,
 }: {
@@ -144,7 +151,7 @@ function ResolveButton({
 }) {
   const enabled = useStream(answer.isAnswerSelectedStream, answer.canResolve);
   return <QuestionResolveButtonWidget enabled={enabled} onResolve={onResolve} />;
-}
+});
 
 /** The body of the question page: associated text, statement, alternatives and answer button. */
 export const QuestionContentSliver = memo(function QuestionContentSliver({
@@ -159,6 +166,7 @@ export const QuestionContentSliver = memo(function QuestionContentSliver({
   onResolve,
   captureRef,
   neighbours = noNeighbours,
+  neighboursShown = null,
 }: QuestionContentSliverProps) {
   return (
     <div ref={captureRef} className={styles.sliver} data-share-capture="">
@@ -175,6 +183,7 @@ export const QuestionContentSliver = memo(function QuestionContentSliver({
               question={slide}
               answer={answer}
               ahead={slide !== question}
+              leaving={slide !== question && slide.uid === neighboursShown?.uid}
               fontStep={fontStep}
               htmlViewOrigin={htmlViewOrigin}
               onSelect={onSelect}

@@ -18,6 +18,11 @@ export interface QuestionSlideProps {
    * of taps and the keyboard, and out of the accessibility tree.
    */
   readonly ahead: boolean;
+  /**
+   * Drawn ahead as the question shown until this move: hidden at less cost until the move's frame
+   * is out, then drawn ahead like the others.
+   */
+  readonly leaving?: boolean | undefined;
   readonly onSelect: (option: string) => void;
   readonly onEliminate: (option: string) => void;
   readonly onAlternativesShown?: ((alternatives: AlternativesMap) => void) | undefined;
@@ -44,12 +49,14 @@ export const QuestionSlide = memo(function QuestionSlide({
   fontStep,
   htmlViewOrigin,
   ahead,
+  leaving = false,
   onSelect,
   onEliminate,
   onAlternativesShown,
 }: QuestionSlideProps) {
+  const hiddenStyle = leaving ? styles.leaving : styles.ahead;
   return (
-    <div className={ahead ? styles.ahead : undefined} aria-hidden={ahead || undefined}>
+    <div className={ahead ? hiddenStyle : undefined} aria-hidden={ahead || undefined}>
       <QuestionContentWidget
         question={question}
         fontStep={fontStep}

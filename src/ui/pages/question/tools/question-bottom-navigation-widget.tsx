@@ -1,5 +1,5 @@
-import type { RefObject } from 'react';
-import { scrollListToStart } from '@/ui/mixins/scroll-list';
+import { memo, type RefObject } from 'react';
+import { useScrollToStart } from '@/ui/mixins/use-scroll-to-start';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppStyles } from '@/ui/resources/typography/app-styles';
@@ -29,8 +29,11 @@ export interface QuestionBottomNavigationWidgetProps {
 
 const buttonHeight = 40;
 
-/** Previous, go-to and next below the question. */
-export function QuestionBottomNavigationWidget({
+/**
+ * Previous, go-to and next below the question. Memoised: a move redraws it only when one of the
+ * three buttons changes, given callbacks that keep their identity.
+ */
+export const QuestionBottomNavigationWidget = memo(function QuestionBottomNavigationWidget({
   hasPrevious,
   hasNext,
   isLoading,
@@ -41,9 +44,7 @@ export function QuestionBottomNavigationWidget({
   scrollView,
 }: QuestionBottomNavigationWidgetProps) {
   const showModalBS = useBottomSheet();
-  const scrollToTop = () => {
-    scrollListToStart(scrollView?.current, false);
-  };
+  const scrollToTop = useScrollToStart(scrollView);
   const move = (action: () => unknown) => () => {
     scrollToTop();
     void action();
@@ -97,4 +98,4 @@ export function QuestionBottomNavigationWidget({
       </OvixButton>
     </nav>
   );
-}
+});
