@@ -57,13 +57,14 @@ function watchAnswers(pattern: string) {
   window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     const url = input instanceof Request ? input.url : String(input);
     const marks = window.__benchAnswerMarks;
+    const calledAt = performance.now();
     const answering = send(input, init);
     if (
       marks !== undefined &&
       marks.fetchCalled === undefined &&
       path.test(new URL(url).pathname)
     ) {
-      marks.fetchCalled = performance.now();
+      marks.fetchCalled = calledAt;
       void answering.then(
         () => {
           marks.responseInPage ??= performance.now();
