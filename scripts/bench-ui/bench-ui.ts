@@ -10,6 +10,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, chromiumPath, phoneContext } from '../browser/chromium';
 import { gzipTotal, measureStart, type StartFigures } from '../browser/start-figures';
 import { startStandIn, type RunningStandIn } from '../browser/stand-in';
+import { answerTimelineLines } from './answer-timeline';
 import { measureInteractions, type InteractionFigures } from './interaction-figures';
 import { figureLine } from './medians';
 import { buildVendorApp, closedPort, unreachableHostsRule } from './vendor-build';
@@ -122,6 +123,7 @@ function interactionLines(figures: readonly InteractionFigures[]): string[] {
       figures.map((f) => middle(f.answerMs)),
       1,
     ),
+    ...answerTimelineLines(figures.map((f) => f.answerTimelines)),
     figureLine(
       'tap "Próximo" to the next statement',
       'ms',

@@ -1,8 +1,16 @@
 import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
+import {
+  readAnswerTimeline,
+  resetAnswerMarks,
+  watchAnswerTimeline,
+  type AnswerTimeline,
+} from './answer-timeline';
 
 export interface InteractionFigures {
   /** Tap on "Responder" to the frame with the recoloured alternatives, one per answer. */
   readonly answerMs: readonly number[];
+  /** Where the time of each answer went. */
+  readonly answerTimelines: readonly AnswerTimeline[];
   /** Tap on "Próximo" to the frame with the next statement, for pages already fetched. */
   readonly nextMs: readonly number[];
   /** Used JS heap after every sample question was shown, once garbage is collected. */
@@ -49,6 +57,8 @@ function armChange({
         type,
         (event) => {
           input.at ??= event.timeStamp;
+          const marks = window.__benchAnswerMarks;
+          if (marks !== undefined) marks.input ??= input.at;
         },
         { capture: true, once: true },
       );
@@ -62,10 +72,14 @@ function armChange({
           : (page.querySelector('h1')?.textContent ?? '') !== before;
       if (!changed) return;
       observer.disconnect();
+      const marks = window.__benchAnswerMarks;
+      if (marks !== undefined) marks.dom = performance.now();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
-          resolve(performance.now() - from);
+          const painted = performance.now();
+          if (marks !== undefined) marks.painted = painted;
+          resolve(painted - from);
         };
         channel.port2.postMessage(null);
       });
@@ -130,6 +144,7 @@ export async function measureInteractions(
   context: BrowserContext,
   options: { readonly cpuSlowdown: number; readonly answers: number },
 ): Promise<InteractionFigures> {
+  await watchAnswerTimeline(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   try {
@@ -153,13 +168,17 @@ export async function measureInteractions(
       if (new URL(request.url()).pathname === '/api/questions') listFetches += 1;
     });
     const answerMs: number[] = [];
+    const answerTimelines: AnswerTimeline[] = [];
     const nextMs: number[] = [];
     let shown = 1;
     for (;;) {
       if (answerMs.length < options.answers) {
         await firstAlternative.click();
         await resolve.waitFor();
+        await resetAnswerMarks(page);
         answerMs.push(await timeChange(page, 'answered', () => resolve.click()));
+        const timeline = await readAnswerTimeline(page);
+        if (timeline !== null) answerTimelines.push(timeline);
       }
       if (!(await next.isEnabled())) break;
       // A question whose page of the list was still to be fetched waits on the network; only
@@ -171,6 +190,7 @@ export async function measureInteractions(
     }
     return {
       answerMs,
+      answerTimelines,
       nextMs,
       heapBytes: await heapAfterGarbageCollection(cdp),
       questionsShown: shown,
