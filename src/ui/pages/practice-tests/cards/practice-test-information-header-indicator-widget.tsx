@@ -5,7 +5,7 @@ import { PracticeTestStatus } from '@/domain/entities/practice-tests/practice-te
 import { useStream } from '@/ui/hooks/use-stream';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
-import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
+import { OptionsIconButton } from '@/ui/widgets/buttons/options-icon-button';
 import { DownloadButton } from '@/ui/widgets/download/download-button';
 import { useBottomSheet } from '@/ui/widgets/sheets/use-bottom-sheet';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
@@ -121,21 +121,12 @@ export function PracticeTestInformationHeaderIndicatorWidget({
           initial={downloadStatuses}
           isDownloaded={isDownloaded}
         />
-        <OvixButton
-          width={44}
-          height={44}
-          padding={0}
-          minWidth={44}
-          backgroundColor={AppColorByTheme.transparent}
-          accessibleLabel={`${AppStrings.get('practiceTestOptions')}: ${name}`}
+        <OptionsIconButton
+          label={`${AppStrings.get('practiceTestOptions')}: ${name}`}
           onPressed={() => void openOptions()}
-        >
-          {AppIcons.optionsIcon.imageCopyWith({
-            color: AppColorByTheme.gray600Gray050,
-            width: 20,
-            height: 20,
-          })}
-        </OvixButton>
+          color={AppColorByTheme.gray600Gray050}
+          iconSize={20}
+        />
       </div>
     </div>
   );
