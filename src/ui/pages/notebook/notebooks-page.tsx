@@ -6,7 +6,7 @@ import type { StreamVerifyEmailPresenter } from '@/presentation/presenters/verif
 import { usePresenter } from '@/ui/hooks/use-presenter';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
-import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
+import { IconTouchButton } from '@/ui/widgets/buttons/icon-touch-button';
 import { OvixMainPageScaffold } from '@/ui/widgets/scaffold/ovix-main-page-scaffold';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { useMainTabScaffold } from '@/ui/widgets/scaffold/use-main-tab-scaffold';
@@ -27,21 +27,13 @@ export interface NotebooksPageProps {
 
 function FindNotebookButton({ onPressed }: { readonly onPressed: () => void }) {
   return (
-    <OvixButton
-      width={44}
-      height={44}
-      minWidth={44}
-      padding={0}
-      backgroundColor={AppColorByTheme.transparent}
-      accessibleLabel={AppStrings.get('notebookFinder')}
-      onPressed={onPressed}
-    >
+    <IconTouchButton label={AppStrings.get('notebookFinder')} onPressed={onPressed}>
       {AppIcons.findNotebookIcon.imageCopyWith({
         width: 24,
         height: 24,
         color: AppColorByTheme.white,
       })}
-    </OvixButton>
+    </IconTouchButton>
   );
 }
 

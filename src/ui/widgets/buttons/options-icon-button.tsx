@@ -1,6 +1,6 @@
 import { AppIcons } from '@/ui/resources/assets/app-icons';
-import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
-import { OvixButton } from './ovix-button';
+import type { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { IconTouchButton } from './icon-touch-button';
 
 export interface OptionsIconButtonProps {
   /** Names the button for a screen reader: what the options are of. */
@@ -15,16 +15,8 @@ export interface OptionsIconButtonProps {
 /** The options button at the end of a list row: the options icon in a 44 px touch target. */
 export function OptionsIconButton({ label, onPressed, color, iconSize }: OptionsIconButtonProps) {
   return (
-    <OvixButton
-      width={44}
-      height={44}
-      minWidth={44}
-      padding={0}
-      backgroundColor={AppColorByTheme.transparent}
-      accessibleLabel={label}
-      onPressed={onPressed}
-    >
+    <IconTouchButton label={label} onPressed={onPressed}>
       {AppIcons.optionsIcon.imageCopyWith({ color, width: iconSize, height: iconSize })}
-    </OvixButton>
+    </IconTouchButton>
   );
 }
