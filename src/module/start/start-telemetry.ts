@@ -112,11 +112,16 @@ function vendorServices(afterFirstPage: Promise<void>) {
     console.warn(`Telemetry settings missing: ${settings.missing.join(', ')}`);
   }
   // The platform's kits are fetched once the first page is drawn; calls made before wait for them.
+  const afterFirstPageLoad =
+    <Kit>(load: () => Promise<Kit>) =>
+    () =>
+      afterFirstPage.then(load);
   const firebaseApp =
     settings.firebase === null
       ? null
-      : new FirebaseAppLoader(settings.firebase, () =>
-          afterFirstPage.then(() => import('firebase/app')),
+      : new FirebaseAppLoader(
+          settings.firebase,
+          afterFirstPageLoad(() => import('firebase/app')),
         );
   const reporter: CrashReporter =
     Capacitor.getPlatform() === 'android'
@@ -127,14 +132,16 @@ function vendorServices(afterFirstPage: Promise<void>) {
     platform:
       firebaseApp === null
         ? new RecordingPlatformAnalyticsClient()
-        : new FirebaseWebAnalyticsClient(firebaseApp, () =>
-            afterFirstPage.then(() => import('firebase/analytics')),
+        : new FirebaseWebAnalyticsClient(
+            firebaseApp,
+            afterFirstPageLoad(() => import('firebase/analytics')),
           ),
     performance:
       firebaseApp === null
         ? new RecordingPerformanceTracker()
-        : new FirebasePerformanceTracker(firebaseApp, () =>
-            afterFirstPage.then(() => import('firebase/performance')),
+        : new FirebasePerformanceTracker(
+            firebaseApp,
+            afterFirstPageLoad(() => import('firebase/performance')),
           ),
     sessionReplay: (): Promise<SessionReplayClient> =>
       settings.clarityProjectId === null
