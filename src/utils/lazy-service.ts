@@ -1,15 +1,12 @@
+import type { QueueableOperation } from './deferred-calls';
 import { RetryingLoad } from './retrying-load';
-
-type AsyncMethods<T> = {
-  [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
-}[keyof T];
 
 /**
  * A service whose code is fetched on its first call: each listed method loads it once, then
  * forwards. Keeps a service that only runs after the first page out of the start's scripts. A
  * failed load is tried again on the next call.
  */
-export function lazyService<T, M extends AsyncMethods<T>>(
+export function lazyService<T, M extends QueueableOperation<T>>(
   load: () => Promise<T>,
   methods: readonly M[],
 ): Pick<T, M> {
