@@ -122,6 +122,24 @@ test('a signed-in user answers wrong: the choice turns red and the right alterna
   await keepScreenshot(page, testInfo, 'question-answered');
 });
 
+test('finger taps choose, answer once and move on by one question', async ({ page, standIn }) => {
+  await signInAna(page);
+  await openListPastTutorial(page);
+  const question = questionPage(page);
+
+  await alternative(page, 'A').tap();
+  await question.getByRole('button', { name: 'Responder' }).tap();
+  await expect(alternative(page, 'A')).toContainText('A, errada');
+  expect(await resolveRequests(standIn)).toHaveLength(1);
+
+  await question.getByRole('button', { name: 'Próximo' }).tap();
+  await expect(question.getByText('02', { exact: true })).toBeVisible();
+  // Had the tap's own click come through as well, the list would be on 03 and go back to 02.
+  await question.getByRole('button', { name: 'Anterior' }).click();
+  await expect(question.getByText('01', { exact: true })).toBeVisible();
+  await expect(question.getByRole('heading', { name: 'Questão Q100035' })).toBeVisible();
+});
+
 test('the page still scrolls under a finger dragged down over the alternatives of an answered question', async ({
   page,
 }) => {

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { figureLine, median } from './medians';
 
 /**
- * Where the time of one answer goes, in ms from the input event's time stamp: the click handler
+ * Where the time of one answer goes, in ms from the input event's time stamp: the press handler
  * starting, `fetch` called with the answer, the request and response as Resource Timing saw them,
  * the response handed to the page, the DOM showing the result, that frame painted.
  */
@@ -38,21 +38,26 @@ declare global {
 const answerPath = /\/api\/questions\/\d+\/resolve$/;
 
 /**
- * Watches the page's answer requests from before the app starts: the first click, the first
+ * Watches the page's answer requests from before the app starts: the press, the first
  * `fetch` of an answer and its Resource Timing entry after each reset of the marks.
  */
 function watchAnswers(pattern: string) {
   // No named inner functions: the script runner names them through a helper the page lacks.
   const path = new RegExp(pattern);
   window.__benchAnswerMarks = {};
-  window.addEventListener(
-    'click',
-    () => {
-      const marks = window.__benchAnswerMarks;
-      if (marks !== undefined) marks.handler ??= performance.now();
-    },
-    { capture: true },
-  );
+  // The press acts in the finger's release or in the click that may follow it: the handler starts
+  // with the last of the two the page got before the answer's `fetch`.
+  for (const type of ['pointerup', 'click']) {
+    window.addEventListener(
+      type,
+      () => {
+        const marks = window.__benchAnswerMarks;
+        if (marks !== undefined && marks.fetchCalled === undefined)
+          marks.handler = performance.now();
+      },
+      { capture: true },
+    );
+  }
   const send = window.fetch.bind(window);
   window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     const url = input instanceof Request ? input.url : String(input);
@@ -123,8 +128,8 @@ export async function readAnswerTimeline(page: Page): Promise<AnswerTimeline | n
 // Chromium holds the page's tasks after a tap until the frame of that tap is drawn, so the
 // response waits in the browser for that frame, however early it arrived.
 const segments: readonly [string, (t: AnswerTimeline) => number][] = [
-  ['  input to the click handler', (t) => t.handler],
-  ['  click handler to fetch', (t) => t.fetchCalled - t.handler],
+  ['  input to the press handler', (t) => t.handler],
+  ['  press handler to fetch', (t) => t.fetchCalled - t.handler],
   ['  fetch to the request sent', (t) => t.requestStart - t.fetchCalled],
   ['  request to the response received', (t) => t.responseEnd - t.requestStart],
   ['  response received to the page', (t) => t.responseInPage - t.responseEnd],

@@ -19,6 +19,7 @@ const { values: flags } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
     answers: { type: 'string', default: '5' },
+    moves: { type: 'string', default: '20' },
     cpu: { type: 'string', default: '1,4' },
     'vendors-unreachable': { type: 'boolean', default: false },
     'start-only': { type: 'boolean', default: false },
@@ -28,6 +29,7 @@ const { values: flags } = parseArgs({
 });
 const runs = Number(flags.runs);
 const answers = Number(flags.answers);
+const moves = Number(flags.moves);
 const slowdowns = flags.cpu.split(',').map(Number);
 const dist = flags.app ?? fileURLToPath(new URL('../../dist', import.meta.url));
 if (!existsSync(join(dist, 'index.html'))) {
@@ -104,7 +106,7 @@ async function interactions(browser: Browser, standIn: RunningStandIn, cpuSlowdo
     await standIn.reset();
     const context = await browser.newContext({ ...phoneContext, baseURL: standIn.url });
     try {
-      figures.push(await measureInteractions(context, { cpuSlowdown, answers }));
+      figures.push(await measureInteractions(context, { cpuSlowdown, answers, moves }));
     } finally {
       await context.close();
     }
@@ -118,14 +120,14 @@ function interactionLines(figures: readonly InteractionFigures[]): string[] {
   const shown = figures[0]?.questionsShown ?? 0;
   return [
     figureLine(
-      `tap "Responder" to recoloured (median of ${answers})`,
+      `tap "Responder" to recoloured (median of ${answers} taps)`,
       'ms',
       figures.map((f) => middle(f.answerMs)),
       1,
     ),
     ...answerTimelineLines(figures.map((f) => f.answerTimelines)),
     figureLine(
-      'tap "Próximo" to the next statement',
+      `tap "Próximo" to the next statement (median of ${moves} taps)`,
       'ms',
       figures.map((f) => middle(f.nextMs)),
       1,

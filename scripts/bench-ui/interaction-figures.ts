@@ -11,7 +11,7 @@ export interface InteractionFigures {
   readonly answerMs: readonly number[];
   /** Where the time of each answer went. */
   readonly answerTimelines: readonly AnswerTimeline[];
-  /** Tap on "Próximo" to the frame with the next statement, for pages already fetched. */
+  /** Tap on "Próximo" to the frame with the next statement, for pages already fetched and read. */
   readonly nextMs: readonly number[];
   /** Used JS heap after every sample question was shown, once garbage is collected. */
   readonly heapBytes: number;
@@ -93,7 +93,45 @@ function armChange({
   });
 }
 
-async function timeChange(page: Page, check: 'answered' | 'heading', tap: () => Promise<void>) {
+/** How long a finger rests on the glass in a tap. */
+const fingerDownMs = 80;
+
+/**
+ * A finger's tap on the middle of the control, found before the watch is armed: the finger
+ * touches, rests and lifts, and the page gets all the browser makes of that, as on a phone. A
+ * driver's click would move a mouse there first (the browser hands that move over with the next
+ * frame, so the press always came just after one) and run its own checks in the page, inside the
+ * very task being measured; once it has acted, the driver keeps listeners of its own on every
+ * pointer event, so the benchmark taps nothing through it. Its own tap lifts the finger the moment
+ * it touches, which puts the browser's work for the touch's start into the measured time.
+ */
+async function tapOn(page: Page, cdp: CDPSession, control: Locator): Promise<() => Promise<void>> {
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  if (box === null) throw new Error('The control to tap is not drawn.');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(fingerDownMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+}
+
+/**
+ * A reader looks at the page a while before the next tap; a tap that came at once would queue
+ * behind the work the last one left for after its frame, which no reader waits on.
+ */
+const readingMs = 300;
+
+async function timeChange(
+  page: Page,
+  cdp: CDPSession,
+  check: 'answered' | 'heading',
+  control: Locator,
+  { read }: { readonly read: boolean },
+) {
+  const tap = await tapOn(page, cdp, control);
+  if (read) await page.waitForTimeout(readingMs);
   await page.evaluate(armChange, {
     root: questionPage,
     check,
@@ -138,11 +176,11 @@ async function heapAfterGarbageCollection(cdp: CDPSession): Promise<number> {
 
 /**
  * Ana opens every sample question (an empty filter), answers the first `answers` of them and
- * pages through the rest with "Próximo".
+ * pages through the rest with "Próximo", reading the first `moves` of them before she moves on.
  */
 export async function measureInteractions(
   context: BrowserContext,
-  options: { readonly cpuSlowdown: number; readonly answers: number },
+  options: { readonly cpuSlowdown: number; readonly answers: number; readonly moves: number },
 ): Promise<InteractionFigures> {
   await watchAnswerTimeline(context);
   const page = await context.newPage();
@@ -173,10 +211,11 @@ export async function measureInteractions(
     let shown = 1;
     for (;;) {
       if (answerMs.length < options.answers) {
-        await firstAlternative.click();
+        const choose = await tapOn(page, cdp, firstAlternative);
+        await choose();
         await resolve.waitFor();
         await resetAnswerMarks(page);
-        answerMs.push(await timeChange(page, 'answered', () => resolve.click()));
+        answerMs.push(await timeChange(page, cdp, 'answered', resolve, { read: true }));
         const timeline = await readAnswerTimeline(page);
         if (timeline !== null) answerTimelines.push(timeline);
       }
@@ -184,8 +223,9 @@ export async function measureInteractions(
       // A question whose page of the list was still to be fetched waits on the network; only
       // questions already at hand count.
       const fetchesBefore = listFetches;
-      const ms = await timeChange(page, 'heading', () => next.click());
-      if (listFetches === fetchesBefore) nextMs.push(ms);
+      const read = nextMs.length < options.moves;
+      const ms = await timeChange(page, cdp, 'heading', next, { read });
+      if (read && listFetches === fetchesBefore) nextMs.push(ms);
       shown += 1;
     }
     return {

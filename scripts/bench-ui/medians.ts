@@ -15,5 +15,5 @@ export function figureLine(
   digits = 0,
 ): string {
   const each = runs.map((value) => value.toFixed(digits)).join(' ');
-  return `  ${name.padEnd(44)} ${median(runs).toFixed(digits).padStart(8)} ${unit.padEnd(4)} (runs: ${each})`;
+  return `  ${name.padEnd(54)} ${median(runs).toFixed(digits).padStart(8)} ${unit.padEnd(4)} (runs: ${each})`;
 }

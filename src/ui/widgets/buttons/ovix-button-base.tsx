@@ -5,6 +5,7 @@ import { useThemeRebuild } from '@/ui/resources/assets/use-theme-rebuild';
 import { AppStyles } from '@/ui/resources/typography/app-styles';
 import { cssColor, type StyleColor } from '@/ui/resources/typography/style-color';
 import styles from './ovix-button.module.css';
+import { useTouchReleasePress } from './touch-release-press';
 
 /** Space between a button's outline and its face: logical pixels on every side, or CSS padding. */
 export type Insets = number | string;
@@ -135,6 +136,23 @@ function useLongPress(onLongPress: (() => void) | undefined) {
   };
 }
 
+type Handlers = Readonly<Record<string, ((event: never) => void) | undefined>>;
+
+/** The handlers of both sets, those of one name called in turn. */
+function withBoth(first: Handlers, second: Handlers): Handlers {
+  const merged: Record<string, ((event: never) => void) | undefined> = { ...first, ...second };
+  for (const [name, then] of Object.entries(second)) {
+    const before = first[name];
+    if (before !== undefined && then !== undefined) {
+      merged[name] = (event: never) => {
+        before(event);
+        then(event);
+      };
+    }
+  }
+  return merged;
+}
+
 /**
  * The one button every tappable control is built on: flat, sized exactly as asked, its face dimmed
  * while it has no tap action.
@@ -199,6 +217,7 @@ export function OvixButtonBase({
     'aria-busy': isLoading || undefined,
     ...longPress.handlers,
   };
+  const touchPress = useTouchReleasePress(isActive && href === undefined ? onClick : undefined);
 
   if (href !== undefined) {
     return (
@@ -218,6 +237,7 @@ export function OvixButtonBase({
   return (
     <button
       {...common}
+      {...withBoth(longPress.handlers, touchPress)}
       type="button"
       disabled={isDisabled}
       aria-disabled={isLoading || undefined}

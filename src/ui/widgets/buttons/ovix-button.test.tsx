@@ -141,6 +141,104 @@ describe('OvixButton', () => {
   });
 });
 
+describe("a finger's tap", () => {
+  const box = { left: 0, top: 0, right: 100, bottom: 40, width: 100, height: 40, x: 0, y: 0 };
+  const finger = { pointerType: 'touch', pointerId: 7, isPrimary: true };
+
+  function renderButton(props: { onLongPress?: () => void } = {}) {
+    const onPressed = vi.fn();
+    render(
+      <>
+        <input aria-label="Busca" />
+        <OvixButton onPressed={onPressed} {...props}>
+          Salvar
+        </OvixButton>
+        <OvixButton onPressed={vi.fn()}>Cancelar</OvixButton>
+      </>,
+    );
+    const button = screen.getByRole('button', { name: 'Salvar' });
+    vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(box as DOMRect);
+    return { button, onPressed };
+  }
+
+  /** Touches at (10, 10), slides to `to` and lifts there; tells whether the touch end was cancelled. */
+  function tap(button: HTMLElement, to = { clientX: 14, clientY: 16 }, cancel = false) {
+    fireEvent.pointerDown(button, { ...finger, button: 0, clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(button, { ...finger, ...to });
+    if (cancel) fireEvent.pointerCancel(button, finger);
+    else fireEvent.pointerUp(button, { ...finger, ...to });
+    return !fireEvent.touchEnd(button);
+  }
+
+  it('acts when the finger lifts and cancels the touch, so the browser makes no click of it', () => {
+    const { button, onPressed } = renderButton();
+    expect(tap(button)).toBe(true);
+    expect(onPressed).toHaveBeenCalledOnce();
+    // A later click is another press, from the keyboard or a screen reader.
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('swallows the click a tap still makes when its end never reached the button', () => {
+    const { button, onPressed } = renderButton();
+    const cancel = screen.getByRole('button', { name: 'Cancelar' });
+    const onCancelClick = vi.fn();
+    cancel.addEventListener('click', onCancelClick);
+    fireEvent.pointerDown(button, { ...finger, button: 0, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(button, { ...finger, clientX: 10, clientY: 10 });
+    // The browser's click lands on what now lies under the finger, once.
+    fireEvent.click(cancel);
+    fireEvent.click(cancel);
+    expect(onPressed).toHaveBeenCalledOnce();
+    expect(onCancelClick).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['slid past the slop', { clientX: 10, clientY: 25 }, false],
+    ['lifted outside the button', { clientX: 120, clientY: 20 }, false],
+    ['taken over by a scroll', { clientX: 10, clientY: 10 }, true],
+  ])('does not act on release when %s, and leaves the touch to the browser', (_, to, cancel) => {
+    const { button, onPressed } = renderButton();
+    expect(tap(button, to, cancel)).toBe(false);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('leaves a mouse press to the click', () => {
+    const { button, onPressed } = renderButton();
+    fireEvent.pointerDown(button, { pointerType: 'mouse', pointerId: 1, isPrimary: true });
+    fireEvent.pointerUp(button, { pointerType: 'mouse', pointerId: 1, isPrimary: true });
+    expect(onPressed).not.toHaveBeenCalled();
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+
+  it('takes the focus from a text field, as the browser would, and no other focus', () => {
+    const { button } = renderButton();
+    const field = screen.getByRole('textbox', { name: 'Busca' });
+    const cancel = screen.getByRole('button', { name: 'Cancelar' });
+    cancel.focus();
+    tap(button);
+    expect(cancel).toHaveFocus();
+    field.focus();
+    tap(button);
+    expect(button).toHaveFocus();
+  });
+
+  it('does not press after a held press', () => {
+    vi.useFakeTimers();
+    const onLongPress = vi.fn();
+    const { button, onPressed } = renderButton({ onLongPress });
+    fireEvent.pointerDown(button, { ...finger, button: 0, clientX: 10, clientY: 10 });
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    fireEvent.pointerUp(button, { ...finger, clientX: 10, clientY: 10 });
+    fireEvent.touchEnd(button);
+    expect(onLongPress).toHaveBeenCalledOnce();
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+});
+
 describe('the standard forms', () => {
   it('primary: 40 high on the brand fill, its label from the key unless a text is given', () => {
     const { rerender } = render(<OvixButton.primary onPressed={vi.fn()} titleKey="save" />);
