@@ -217,6 +217,29 @@ describe('QuestionAlternativesWidget', () => {
     expect(onEliminate).not.toHaveBeenCalled();
   });
 
+  it('recolours at once on an answer and locks the cards it left alone once that is drawn', async () => {
+    const { view, onSelect } = renderAlternatives({
+      alternatives: mapOf(AlternativeEnum.selected),
+    });
+    view.rerender(
+      <QuestionAlternativesWidget
+        alternatives={mapOf(AlternativeEnum.wrong, AlternativeEnum.correct)}
+        isOutdated={false}
+        isNullified={false}
+        isResolved
+        onSelect={onSelect}
+        onEliminate={vi.fn()}
+      />,
+    );
+    expect(choice('A')).toHaveAccessibleName(/^A, errada/);
+    expect(choice('B')).toHaveAccessibleName(/^B, correta/);
+    // The answer's own frame does not redraw the card it left as it was.
+    expect(choice('C')).toBeEnabled();
+    await vi.waitFor(() => {
+      for (const option of ['A', 'B', 'C']) expect(choice(option)).toBeDisabled();
+    });
+  });
+
   it('marks the result: the wrong choice red, the right answer green', () => {
     renderAlternatives({ alternatives: mapOf(AlternativeEnum.wrong, AlternativeEnum.correct) });
     expect(choice('A')).toHaveAccessibleName(/^A, errada/);

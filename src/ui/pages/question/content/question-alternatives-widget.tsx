@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useDrawnAfterFrame } from '../use-drawn-after-frame';
 import type { AlternativeEntity } from '@/domain/entities/question/alternative-entity';
 import { AlternativeEnum } from '@/domain/entities/question/alternative-enum';
 import { AlternativeButtonWidget } from './alternative-button-widget';
@@ -41,12 +42,17 @@ export function QuestionAlternativesWidget({
   useEffect(() => {
     if (alternatives != null && alternatives.size > 0) onAlternativesShown?.(alternatives);
   });
-
-  if (alternatives == null || alternatives.size === 0) return null;
   const locked = isOutdated || isNullified;
   // A result whose right answer matched no alternative has no correct entry; this visit's
   // answer still closes the question, so a tap cannot turn the wrong mark back into a choice.
-  const enabled = !locked && !isResolved && !isAnswered(alternatives);
+  const open = !locked && !isResolved && (alternatives == null || !isAnswered(alternatives));
+  // An answer's frame redraws only the cards it recolours; the others take the answered look one
+  // frame later. Nothing can choose in between: the loading overlay still covers the page, and
+  // the answer state takes no choice once answered.
+  const openWhenDrawn = useDrawnAfterFrame(open);
+  const enabled = open || openWhenDrawn;
+
+  if (alternatives == null || alternatives.size === 0) return null;
   return (
     <ul className={styles.alternatives} aria-label={alternativeLabels.list}>
       {Array.from(alternatives, ([alternative, state], index) => (
