@@ -1,7 +1,6 @@
-const still = { preventScroll: true } as const;
+import { textFieldSelector } from '@/ui/helpers/text-field';
 
-/** Focusing a field again would open the on-screen keyboard that the submit closed. */
-const field = 'input, textarea, [contenteditable]';
+const still = { preventScroll: true } as const;
 
 /**
  * Moves the focus into `trap` and keeps it there: Tab and Shift+Tab stay, and focus given to
@@ -34,7 +33,8 @@ export function trapFocus(trap: HTMLElement): () => void {
     owner.removeEventListener('keydown', keepTab, true);
     const now = owner.activeElement;
     const focusLeft = now === null || now === owner.body || trap.contains(now);
-    if (!focusLeft || giveBack?.isConnected !== true || giveBack.matches(field)) return;
+    // Focusing a field again would open the on-screen keyboard that the submit closed.
+    if (!focusLeft || giveBack?.isConnected !== true || giveBack.matches(textFieldSelector)) return;
     giveBack.focus(still);
   };
 }

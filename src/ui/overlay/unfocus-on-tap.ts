@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { textFieldSelector } from '@/ui/helpers/text-field';
 
 const controls =
   'input, textarea, select, button, a[href], label, [contenteditable], [role="button"], ' +
@@ -13,7 +14,7 @@ const controls =
 export function unfocusOnTap(event: MouseEvent<HTMLElement>): void {
   if (event.target instanceof Element && event.target.closest(controls) !== null) return;
   const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || !active.matches('input, textarea, [contenteditable]')) {
+  if (!(active instanceof HTMLElement) || !active.matches(textFieldSelector)) {
     return;
   }
   const dialog = event.currentTarget.closest<HTMLElement>('[role="dialog"], [role="alertdialog"]');

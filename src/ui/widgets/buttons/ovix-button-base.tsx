@@ -215,7 +215,6 @@ export function OvixButtonBase({
     style,
     'aria-label': accessibleLabel,
     'aria-busy': isLoading || undefined,
-    ...longPress.handlers,
   };
   const touchPress = useTouchReleasePress(isActive && href === undefined ? onClick : undefined);
 
@@ -223,6 +222,7 @@ export function OvixButtonBase({
     return (
       <a
         {...common}
+        {...longPress.handlers}
         href={isDisabled ? undefined : href}
         aria-disabled={!isActive || undefined}
         onClick={(event) => {

@@ -1,12 +1,11 @@
 import { useRef, type PointerEvent, type TouchEvent } from 'react';
+import { textFieldSelector } from '@/ui/helpers/text-field';
 
 /** How far a finger may slide between touching and lifting and still tap, in CSS pixels. */
 export const tapSlop = 10;
 
 /** The longest a browser takes to turn a lifted finger into its emulated click. */
 const emulatedClickMs = 800;
-
-const textField = 'input, textarea, [contenteditable]:not([contenteditable="false"])';
 
 interface Touching {
   readonly pointerId: number;
@@ -73,7 +72,7 @@ function swallowEmulatedClick(owner: Document): () => void {
  * not tap here, and the browser's click decides as before. Mouse, keyboard and assistive
  * technology act through the click.
  */
-export function useTouchReleasePress(onTap: ((control: HTMLElement) => void) | undefined) {
+export function useTouchReleasePress(onTap: (() => void) | undefined) {
   const touching = useRef<Touching | null>(null);
   const disarm = useRef<(() => void) | null>(null);
 
@@ -103,10 +102,14 @@ export function useTouchReleasePress(onTap: ((control: HTMLElement) => void) | u
       // As the browser's own tap would, the control takes the focus from a text field, which
       // puts the on-screen keyboard away; any other focus stays where it is.
       const active = control.ownerDocument.activeElement;
-      if (active instanceof HTMLElement && active !== control && active.matches(textField)) {
+      if (
+        active instanceof HTMLElement &&
+        active !== control &&
+        active.matches(textFieldSelector)
+      ) {
         control.focus({ preventScroll: true });
       }
-      onTap(control);
+      onTap();
     },
     onPointerCancel: () => {
       touching.current = null;

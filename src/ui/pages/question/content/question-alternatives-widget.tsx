@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useDrawnAfterFrame } from '../use-drawn-after-frame';
 import type { AlternativeEntity } from '@/domain/entities/question/alternative-entity';
 import { AlternativeEnum } from '@/domain/entities/question/alternative-enum';
+import { useDrawnAfterFrame } from '../use-drawn-after-frame';
 import { AlternativeButtonWidget } from './alternative-button-widget';
 import { alternativeLabels } from './alternative-labels';
 import styles from './question-content.module.css';
