@@ -93,8 +93,20 @@ function armChange({
   });
 }
 
-/** How long a finger rests on the glass in a tap. */
+/** How long a finger rests on the glass in a tap, at the least. */
 const fingerDownMs = 80;
+
+/**
+ * A finger lifts at any point of the screen's frame, and how long a change waits for its frame
+ * depends on that point: one fixed rest would lift every tap at the same point and measure one
+ * case only. The taps of one figure rest a fifth of a frame longer each, over one frame's time.
+ */
+const liftPoints = 5;
+const frameMs = 1000 / 60;
+
+function restMs(tap: number): number {
+  return fingerDownMs + ((tap % liftPoints) * frameMs) / liftPoints;
+}
 
 /**
  * A finger's tap on the middle of the control, found before the watch is armed: the finger
@@ -105,14 +117,19 @@ const fingerDownMs = 80;
  * pointer event, so the benchmark taps nothing through it. Its own tap lifts the finger the moment
  * it touches, which puts the browser's work for the touch's start into the measured time.
  */
-async function tapOn(page: Page, cdp: CDPSession, control: Locator): Promise<() => Promise<void>> {
+async function tapOn(
+  page: Page,
+  cdp: CDPSession,
+  control: Locator,
+  tap = 0,
+): Promise<() => Promise<void>> {
   await control.scrollIntoViewIfNeeded();
   const box = await control.boundingBox();
   if (box === null) throw new Error('The control to tap is not drawn.');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   return async () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await page.waitForTimeout(fingerDownMs);
+    await page.waitForTimeout(restMs(tap));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
 }
@@ -128,9 +145,9 @@ async function timeChange(
   cdp: CDPSession,
   check: 'answered' | 'heading',
   control: Locator,
-  { read }: { readonly read: boolean },
+  { read, tap: count }: { readonly read: boolean; readonly tap: number },
 ) {
-  const tap = await tapOn(page, cdp, control);
+  const tap = await tapOn(page, cdp, control, count);
   if (read) await page.waitForTimeout(readingMs);
   await page.evaluate(armChange, {
     root: questionPage,
@@ -215,7 +232,9 @@ export async function measureInteractions(
         await choose();
         await resolve.waitFor();
         await resetAnswerMarks(page);
-        answerMs.push(await timeChange(page, cdp, 'answered', resolve, { read: true }));
+        answerMs.push(
+          await timeChange(page, cdp, 'answered', resolve, { read: true, tap: answerMs.length }),
+        );
         const timeline = await readAnswerTimeline(page);
         if (timeline !== null) answerTimelines.push(timeline);
       }
@@ -224,7 +243,7 @@ export async function measureInteractions(
       // questions already at hand count.
       const fetchesBefore = listFetches;
       const read = nextMs.length < options.moves;
-      const ms = await timeChange(page, cdp, 'heading', next, { read });
+      const ms = await timeChange(page, cdp, 'heading', next, { read, tap: nextMs.length });
       if (read && listFetches === fetchesBefore) nextMs.push(ms);
       shown += 1;
     }

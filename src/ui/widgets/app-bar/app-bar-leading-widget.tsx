@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
@@ -19,9 +20,13 @@ export interface AppBarLeadingWidgetProps {
 
 /**
  * The start of an app bar: a back arrow on a page that can be closed, the menu button on a first
- * page whose scaffold has a drawer, nothing otherwise.
+ * page whose scaffold has a drawer, nothing otherwise. A redraw of the bar (a new title) leaves it
+ * alone while its props stay.
  */
-export function AppBarLeadingWidget({ popValue, onWillPop }: AppBarLeadingWidgetProps) {
+export const AppBarLeadingWidget = memo(function AppBarLeadingWidget({
+  popValue,
+  onWillPop,
+}: AppBarLeadingWidgetProps) {
   const canPop = usePageCanPop();
   const scaffold = useScaffold();
   if (canPop) {
@@ -48,4 +53,4 @@ export function AppBarLeadingWidget({ popValue, onWillPop }: AppBarLeadingWidget
     );
   }
   return null;
-}
+});

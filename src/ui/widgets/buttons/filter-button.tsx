@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppStyles } from '@/ui/resources/typography/app-styles';
@@ -8,8 +9,8 @@ export interface FilterButtonProps {
   readonly onPressed?: (() => void) | undefined;
 }
 
-/** The filter action of an app bar. */
-export function FilterButton({ onPressed }: FilterButtonProps) {
+/** The filter action of an app bar; a page's redraw leaves it alone while its action stays. */
+export const FilterButton = memo(function FilterButton({ onPressed }: FilterButtonProps) {
   return (
     <div style={{ padding: '16px 0', margin: '0 16px' }}>
       <OvixButton
@@ -29,4 +30,4 @@ export function FilterButton({ onPressed }: FilterButtonProps) {
       </OvixButton>
     </div>
   );
-}
+});

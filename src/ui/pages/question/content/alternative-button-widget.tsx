@@ -30,6 +30,34 @@ export interface AlternativeButtonWidgetProps {
 
 const dashPattern: readonly number[] = [8, 8];
 
+/** Drawn again only when the card is eliminated or restored, not when an answer recolours it. */
+const EliminateButton = memo(function EliminateButton({
+  option,
+  eliminated,
+  onEliminate,
+}: {
+  readonly option: string;
+  readonly eliminated: boolean;
+  readonly onEliminate: (option: string) => void;
+}) {
+  return (
+    <OvixButton
+      onPressed={() => {
+        onEliminate(option);
+      }}
+      minWidth={0}
+      padding="0 8px"
+      backgroundColor={AppColorByTheme.whiteGray800}
+      shape={AppStyles.getBorder(8, AppColorByTheme.gray300Gray500)}
+      accessibleLabel={
+        eliminated ? alternativeLabels.restore(option) : alternativeLabels.eliminate(option)
+      }
+    >
+      {AppIcons.scissorsLeft.imageCopyWith({ width: 16, height: 16 })}
+    </OvixButton>
+  );
+});
+
 /**
  * One alternative: a card to tap to choose, to swipe to eliminate. Keyboard and screen-reader
  * users eliminate with the arrow keys on the card or with its eliminate button, which shows
@@ -97,20 +125,7 @@ export const AlternativeButtonWidget = memo(function AlternativeButtonWidget({
         {/* Hidden rather than removed: an answer disables every card at once, and taking the
             buttons out of the document costs that frame more than hiding them. */}
         <span className={styles.eliminate} hidden={!enabled}>
-          <OvixButton
-            onPressed={() => {
-              onEliminate(option);
-            }}
-            minWidth={0}
-            padding="0 8px"
-            backgroundColor={AppColorByTheme.whiteGray800}
-            shape={AppStyles.getBorder(8, AppColorByTheme.gray300Gray500)}
-            accessibleLabel={
-              eliminated ? alternativeLabels.restore(option) : alternativeLabels.eliminate(option)
-            }
-          >
-            {AppIcons.scissorsLeft.imageCopyWith({ width: 16, height: 16 })}
-          </OvixButton>
+          <EliminateButton option={option} eliminated={eliminated} onEliminate={onEliminate} />
         </span>
       </div>
     </AlternativeDismissWidget>

@@ -201,6 +201,39 @@ describe('QuestionContentSliver', () => {
     expect(countOf(question.statement ?? '')).toBe(1);
   });
 
+  it('keeps the answered alternatives of the question just left until the move is drawn', () => {
+    const props = { onSelect: vi.fn(), onEliminate: vi.fn(), onResolve: vi.fn() };
+    const window = [null, question, neighbour];
+    const { source, map } = answerSource({ isResolved: true });
+    map.set(alternative, AlternativeEnum.correct);
+    const { rerender } = render(
+      <QuestionContentSliver
+        question={question}
+        answer={source}
+        neighbours={window}
+        neighboursShown={question}
+        {...props}
+      />,
+    );
+    const moved = (neighboursShown: QuestionEntity) => (
+      <QuestionContentSliver
+        question={neighbour}
+        answer={answerSource({ questionId: neighbour.uid, alternatives: null }).source}
+        neighbours={window}
+        neighboursShown={neighboursShown}
+        {...props}
+      />
+    );
+    const left = screen.getByRole('list', { name: 'Alternativas' });
+
+    rerender(moved(question));
+    expect(within(left).getByText('C, correta')).toBeInTheDocument();
+
+    rerender(moved(neighbour));
+    expect(within(left).queryByText('C, correta')).toBeNull();
+    expect(within(left).getByText('C')).toBeInTheDocument();
+  });
+
   it("draws the question's own alternatives until the answer state catches up, handing none to the list", () => {
     const { onAlternativesShown } = renderSliver({
       answer: answerSource({ questionId: neighbour.uid, alternatives: new Map() }).source,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
 import styles from './question-content.module.css';
 
@@ -6,8 +7,11 @@ export interface QuestionResolveButtonWidgetProps {
   readonly onResolve: () => void;
 }
 
-/** The answer button, as wide as the page allows. */
-export function QuestionResolveButtonWidget({
+/**
+ * The answer button, as wide as the page allows. Its stream repeats its value on every choice and
+ * answer; a repeat draws nothing again.
+ */
+export const QuestionResolveButtonWidget = memo(function QuestionResolveButtonWidget({
   enabled,
   onResolve,
 }: QuestionResolveButtonWidgetProps) {
@@ -16,4 +20,4 @@ export function QuestionResolveButtonWidget({
       <OvixButton.primary titleKey="resolve" onPressed={enabled ? onResolve : undefined} />
     </div>
   );
-}
+});

@@ -1,7 +1,11 @@
 import { memo } from 'react';
 import type { QuestionEntity } from '@/domain/entities/question/question-entity';
 import type { HtmlViewOrigin } from '@/ui/widgets/html/html-view-origin';
-import { QuestionAlternativesWidget, type AlternativesMap } from './question-alternatives-widget';
+import {
+  QuestionAlternativesWidget,
+  type AlternativesMap,
+  type QuestionAlternativesWidgetProps,
+} from './question-alternatives-widget';
 import styles from './question-content.module.css';
 import { QuestionContentWidget } from './question-content-widget';
 
@@ -39,6 +43,23 @@ function keepsDrawing(previous: QuestionSlideProps, next: QuestionSlideProps): b
   );
 }
 
+interface SlideAlternativesProps extends QuestionAlternativesWidgetProps {
+  /** Keeps what it drew last, whatever the other props say now. */
+  readonly kept: boolean;
+}
+
+/**
+ * The alternatives of the question just left keep their drawing until the move's frame is out:
+ * going from its answer state to the one it is drawn ahead with recolours and re-enables every
+ * card, work nobody sees under the clip that hides it.
+ */
+const SlideAlternatives = memo(
+  function SlideAlternatives({ kept: _kept, ...props }: SlideAlternativesProps) {
+    return <QuestionAlternativesWidget {...props} />;
+  },
+  (_previous, next) => next.kept,
+);
+
 /** One question's statement and alternatives. */
 export const QuestionSlide = memo(function QuestionSlide({
   question,
@@ -62,7 +83,8 @@ export const QuestionSlide = memo(function QuestionSlide({
         fontStep={fontStep}
         htmlViewOrigin={htmlViewOrigin}
       />
-      <QuestionAlternativesWidget
+      <SlideAlternatives
+        kept={leaving}
         alternatives={alternatives}
         isOutdated={isOutdated}
         isNullified={isNullified}
