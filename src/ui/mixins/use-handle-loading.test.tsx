@@ -189,6 +189,55 @@ describe('the loading overlay of a page', () => {
 });
 
 describe('LoadingOverlay', () => {
+  /** Shows the overlay from the click handler of a button, as a tap on "Responder" does. */
+  function clickShowing(then?: () => void) {
+    const seen: boolean[] = [];
+    harness = renderWithOverlay(
+      <button
+        type="button"
+        onClick={() => {
+          LoadingOverlay.show();
+          seen.push(LoadingOverlay.isShowing);
+          then?.();
+        }}
+      >
+        Responder
+      </button>,
+    );
+    screen.getByRole('button', { name: 'Responder' }).click();
+    return seen;
+  }
+
+  const nextTask = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+  it('covers the page in the task after the click that started loading', async () => {
+    const seen = clickShowing();
+    expect(seen).toEqual([false]);
+    expect(LoadingOverlay.isShowing).toBe(false);
+
+    await nextTask();
+    expect(LoadingOverlay.isShowing).toBe(true);
+    expect(document.activeElement?.getAttribute('aria-busy')).toBe('true');
+  });
+
+  it('covers nothing when the load ends before its cover is due', async () => {
+    clickShowing(() => {
+      LoadingOverlay.hide();
+    });
+    await nextTask();
+    expect(LoadingOverlay.isShowing).toBe(false);
+    expect(document.querySelector('[aria-busy="true"]:not([hidden])')).toBeNull();
+  });
+
+  it('covers the page at once outside input, as when a page loads', () => {
+    harness = renderWithOverlay(<button type="button">Enviar</button>);
+    LoadingOverlay.show();
+    expect(LoadingOverlay.isShowing).toBe(true);
+  });
+
   it('shows nothing before the app frame has mounted the root overlay', () => {
     render(<button type="button">Enviar</button>);
     LoadingOverlay.show();

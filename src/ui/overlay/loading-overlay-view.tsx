@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
+import { watchInputTasks } from '@/ui/helpers/input-task';
 import { CircularProgressIndicator } from '@/ui/widgets/status/circular-progress-indicator';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppStyles } from '@/ui/resources/typography/app-styles';
@@ -18,8 +19,10 @@ export const LoadingOverlayView = memo(function LoadingOverlayView() {
     const element = shield.current;
     if (element === null) return undefined;
     const detach = loadingShieldSlot.attach(element);
+    const unwatch = watchInputTasks(element.ownerDocument.defaultView ?? window);
     return () => {
       if (loadingShieldSlot.element === element) LoadingOverlay.hide();
+      unwatch();
       detach();
     };
   }, []);

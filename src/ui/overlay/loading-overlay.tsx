@@ -1,3 +1,4 @@
+import { isHandlingInput } from '@/ui/helpers/input-task';
 import { hideOutside } from './hide-outside';
 import { loadingShieldSlot } from './loading-shield-slot';
 import { mountedOverlay } from './mounted-overlay';
@@ -10,9 +11,16 @@ import { trapFocus } from './trap-focus';
  * Its element is drawn ahead, hidden, by the overlay layer: showing and hiding it only flip that
  * element's attributes, so covering the page costs no render in the very task that sends the
  * request the overlay waits on.
+ *
+ * A load started by a tap, a click or a key covers the page in the task right after the one
+ * handling it. The browser holds back what comes after an input that changed the page until that
+ * change is drawn; a handler that changes nothing lets the response in at once, and a quick one
+ * is drawn with the very next frame. Nothing shows the difference: the shield is clear until its
+ * card appears, and the answer a tap sends takes no second tap meanwhile.
  */
 export class LoadingOverlay {
   static #undo: (() => void) | null = null;
+  static #pending: ReturnType<typeof setTimeout> | null = null;
 
   /** True from a `show` that found the root overlay on screen to the next `hide`. */
   static get isShowing(): boolean {
@@ -21,6 +29,18 @@ export class LoadingOverlay {
 
   /** Shows the overlay above every page, sheet and dialog; nothing before the app frame mounts. */
   static show(): void {
+    if (this.#undo !== null || this.#pending !== null) return;
+    if (!isHandlingInput()) {
+      this.#cover();
+      return;
+    }
+    this.#pending = setTimeout(() => {
+      this.#pending = null;
+      this.#cover();
+    }, 0);
+  }
+
+  static #cover(): void {
     const shield = loadingShieldSlot.element;
     if (this.#undo !== null || mountedOverlay() === null || shield?.isConnected !== true) return;
     const root = shield.closest('[data-overlay-root]');
@@ -36,6 +56,8 @@ export class LoadingOverlay {
   }
 
   static hide(): void {
+    if (this.#pending !== null) clearTimeout(this.#pending);
+    this.#pending = null;
     const undo = this.#undo;
     this.#undo = null;
     undo?.();
