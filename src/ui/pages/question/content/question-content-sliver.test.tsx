@@ -94,6 +94,22 @@ function renderSliver(props: Partial<QuestionContentSliverProps> = {}) {
 
 const countOf = (data: string) => drawn.filter((entry) => entry === data).length;
 
+const moveCallbacks = { onSelect: vi.fn(), onEliminate: vi.fn(), onResolve: vi.fn() };
+const moveWindow = [null, question, neighbour];
+
+/** The sliver once the list moved on to `neighbour`, its window drawn while `shown` was shown. */
+function moved(shown: QuestionEntity) {
+  return (
+    <QuestionContentSliver
+      question={neighbour}
+      answer={answerSource({ questionId: neighbour.uid, alternatives: null }).source}
+      neighbours={moveWindow}
+      neighboursShown={shown}
+      {...moveCallbacks}
+    />
+  );
+}
+
 describe('QuestionContentSliver', () => {
   it.each([
     [true, true],
@@ -179,17 +195,6 @@ describe('QuestionContentSliver', () => {
   });
 
   it('hides the question just left without drawing it again, then draws it ahead with the others', () => {
-    const props = { onSelect: vi.fn(), onEliminate: vi.fn(), onResolve: vi.fn() };
-    const window = [null, question, neighbour];
-    const moved = (neighboursShown: QuestionEntity) => (
-      <QuestionContentSliver
-        question={neighbour}
-        answer={answerSource({ questionId: neighbour.uid, alternatives: null }).source}
-        neighbours={window}
-        neighboursShown={neighboursShown}
-        {...props}
-      />
-    );
     const { rerender } = render(moved(question));
     const left = screen.getByText('O céu é azul?').closest('[aria-hidden="true"]');
     expect(left?.className).toMatch(/leaving/);
@@ -202,27 +207,16 @@ describe('QuestionContentSliver', () => {
   });
 
   it('keeps the answered alternatives of the question just left until the move is drawn', () => {
-    const props = { onSelect: vi.fn(), onEliminate: vi.fn(), onResolve: vi.fn() };
-    const window = [null, question, neighbour];
     const { source, map } = answerSource({ isResolved: true });
     map.set(alternative, AlternativeEnum.correct);
     const { rerender } = render(
       <QuestionContentSliver
         question={question}
         answer={source}
-        neighbours={window}
+        neighbours={moveWindow}
         neighboursShown={question}
-        {...props}
+        {...moveCallbacks}
       />,
-    );
-    const moved = (neighboursShown: QuestionEntity) => (
-      <QuestionContentSliver
-        question={neighbour}
-        answer={answerSource({ questionId: neighbour.uid, alternatives: null }).source}
-        neighbours={window}
-        neighboursShown={neighboursShown}
-        {...props}
-      />
     );
     const left = screen.getByRole('list', { name: 'Alternativas' });
 
