@@ -13,6 +13,13 @@ const toolsInstalled =
 // CI installs the tools before it runs this file and must not skip it.
 const runHere = toolsInstalled || process.env.ANDROID_TOOLS_REQUIRED === '1';
 
+const { dependencies } = JSON.parse(readFileSync(join(repository, 'package.json'), 'utf8')) as {
+  dependencies: Record<string, string>;
+};
+const packages = Object.fromEntries(
+  ['@capacitor/android', '@capacitor/core'].map((name) => [name, dependencies[name]]),
+);
+
 /**
  * A small app with the repository's android/ and the Capacitor packages it has installed, in a
  * git repository of its own, so that a plugin can be added to it without a sync.
@@ -38,8 +45,6 @@ function makeFixture(root: string): void {
   git(root, 'init', '--quiet');
   commit(root, 'the app');
 }
-
-const packages = { '@capacitor/android': '8.6.2', '@capacitor/core': '8.6.2' };
 
 function git(root: string, ...args: string[]): string {
   return execFileSync('git', args, { cwd: root, encoding: 'utf8' });
@@ -76,8 +81,9 @@ function check(root: string): readonly string[] {
 }
 
 describe.runIf(runHere)('the check that android/ is synced', { timeout: 60_000 }, () => {
-  const root = mkdtempSync(join(tmpdir(), 'android-sync-'));
+  let root = '';
   beforeAll(() => {
+    root = mkdtempSync(join(tmpdir(), 'android-sync-'));
     makeFixture(root);
     sync(root);
     commit(root, 'synced');
@@ -109,8 +115,8 @@ describe.runIf(runHere)('the check that android/ is synced', { timeout: 60_000 }
     const core = join(root, 'node_modules', '@capacitor', 'core', 'package.json');
     const original = readFileSync(core, 'utf8');
     try {
-      writeFileSync(core, original.replace('"version": "8.6.2"', '"version": "8.7.1"'));
-      expect(check(root).join('\n')).toMatch(/cap sync android warned: .*8\.7\.1/);
+      writeFileSync(core, JSON.stringify({ ...(JSON.parse(original) as object), version: '8.99.0' }));
+      expect(check(root).join('\n')).toMatch(/cap sync android warned: .*8\.99\.0/);
     } finally {
       writeFileSync(core, original);
     }
