@@ -8,7 +8,6 @@ interface AndroidShellConfig {
   readonly appId: string;
   readonly appName: string;
   readonly webDir: string;
-  readonly android: { readonly allowMixedContent: boolean };
   readonly plugins: {
     readonly SplashScreen: {
       readonly launchAutoHide: boolean;
@@ -24,7 +23,6 @@ const config: AndroidShellConfig = {
   appId: 'br.com.velumbra',
   appName: 'Velumbra',
   webDir: 'dist',
-  android: { allowMixedContent: false },
   plugins: {
     // The start-up hides the splash itself once the first page is ready.
     SplashScreen: {
