@@ -1,7 +1,8 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CurrentEnvironment } from '../../src/domain/helpers/environment/current-environment.ts';
 import { testEnvironmentSettings } from '../../src/domain/helpers/environment/testing/test-environment-settings.ts';
+import { AndroidPlatform } from '../../src/infra/notification/android-platform.ts';
 import { storeListingUrl } from '../../src/infra/store-review/store-listing-review-service.ts';
 import { vlinkAppIdentity } from '../../src/module/modules/core/vlink-app-identity.ts';
 import config from '../../capacitor.config.ts';
@@ -27,5 +28,13 @@ describe('the Android package id', () => {
     ['the generated resources name', () => /"package_name">([^<]+)</.exec(strings)?.[1]],
   ])('is the one %s', (_, packageOf) => {
     expect(packageOf()).toBe(config.appId);
+  });
+});
+
+describe('the notification settings of the shell', () => {
+  it('show the small icon the notifications name, which the project draws', () => {
+    const { smallIcon } = config.plugins.LocalNotifications;
+    expect(smallIcon).toBe(new AndroidPlatform().init().smallIcon);
+    expect(existsSync(`android/app/src/main/res/drawable/${smallIcon}.xml`)).toBe(true);
   });
 });
