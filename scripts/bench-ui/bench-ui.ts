@@ -164,14 +164,22 @@ async function firstTaps(browser: Browser, standIn: RunningStandIn, cpuSlowdown:
 }
 
 function firstTapLines(figures: readonly FirstTapFigures[], baseline: readonly number[]): string[] {
-  const atTabBar = figures.map((f) => f.atTabBarMs);
-  const whenQuiet = figures.map((f) => f.whenQuietMs);
-  return [
-    figureLine('tap "Filtros" the moment the tab bar shows, to its page', 'ms', atTabBar, 1),
-    excessLine(atTabBar, baseline),
-    figureLine('tap "Filtros" once the start is quiet (first opening)', 'ms', whenQuiet, 1),
-    excessLine(whenQuiet, baseline),
-  ];
+  const lines: string[] = [];
+  for (const [when, pick] of [
+    ['the moment the tab bar shows', (f: FirstTapFigures) => f.atTabBar],
+    ['once the start is quiet (its first opening)', (f: FirstTapFigures) => f.whenQuiet],
+  ] as const) {
+    const selected = figures.map((f) => pick(f).selectedMs);
+    const page = figures.map((f) => pick(f).pageMs);
+    lines.push(
+      `  tap "Filtros" ${when}:`,
+      figureLine('  to the tab drawn selected', 'ms', selected, 1),
+      excessLine(selected, baseline),
+      figureLine('  to its page drawn', 'ms', page, 1),
+      excessLine(page, baseline),
+    );
+  }
+  return lines;
 }
 
 async function interactions(browser: Browser, standIn: RunningStandIn, cpuSlowdown: number) {

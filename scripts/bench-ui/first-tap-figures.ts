@@ -1,12 +1,19 @@
 import type { BrowserContext } from '@playwright/test';
 import { fingerTap } from './finger-tap';
 
-/** A tab's tap, from the finger lifting to the frame that shows the tab's page. */
+/** A tab's tap, from the finger lifting to the frames that show the answer. */
+export interface TabTap {
+  /** The tapped tab drawn as the selected one. */
+  readonly selectedMs: number;
+  /** The tab's page drawn. */
+  readonly pageMs: number;
+}
+
 export interface FirstTapFigures {
   /** Tapped the moment the tab bar is drawn, while the start's work may still run. */
-  readonly atTabBarMs: number;
+  readonly atTabBar: TabTap;
   /** Tapped once the start is quiet: the page's code is fetched and run for the first time. */
-  readonly whenQuietMs: number;
+  readonly whenQuiet: TabTap;
 }
 
 declare global {
@@ -15,6 +22,7 @@ declare global {
       tabBarDrawn: boolean;
       tabBarAt: number;
       input: number | null;
+      selected: number | null;
       painted: number | null;
     };
   }
@@ -30,12 +38,21 @@ const quietForMs = 1_000;
  * Installed before the app's code: notes the frame that draws the tab bar, the first finger
  * release after it, and the frame that shows the tab's page after that release.
  */
-function watchTap({ tabBar, tabPage }: { tabBar: string; tabPage: string }): void {
+function watchTap({
+  tabBar,
+  tabPage,
+  tabName,
+}: {
+  tabBar: string;
+  tabPage: string;
+  tabName: string;
+}): void {
   // No named inner functions: the script runner names them through a helper the page lacks.
   const tap = {
     tabBarDrawn: false,
     tabBarAt: 0,
     input: null as number | null,
+    selected: null as number | null,
     painted: null as number | null,
   };
   window.__benchTap = tap;
@@ -48,7 +65,7 @@ function watchTap({ tabBar, tabPage }: { tabBar: string; tabPage: string }): voi
       { capture: true },
     );
   }
-  const seen = { tabBar: false, tabPage: false };
+  const seen = { tabBar: false, selected: false, tabPage: false };
   const observer = new MutationObserver(() => {
     if (!seen.tabBar && document.querySelector(tabBar) !== null) {
       seen.tabBar = true;
@@ -61,7 +78,19 @@ function watchTap({ tabBar, tabPage }: { tabBar: string; tabPage: string }): voi
         channel.port2.postMessage(null);
       });
     }
-    if (seen.tabPage || tap.input === null || document.querySelector(tabPage) === null) return;
+    if (tap.input === null) return;
+    const selectedTab = document.querySelector('[role="tab"][aria-selected="true"]');
+    if (!seen.selected && (selectedTab?.textContent ?? '').includes(tabName)) {
+      seen.selected = true;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          tap.selected = performance.now();
+        };
+        channel.port2.postMessage(null);
+      });
+    }
+    if (seen.tabPage || document.querySelector(tabPage) === null) return;
     seen.tabPage = true;
     observer.disconnect();
     requestAnimationFrame(() => {
@@ -91,10 +120,14 @@ async function tapTab(
   url: string,
   cpuSlowdown: number,
   when: 'tab bar' | 'quiet',
-): Promise<number> {
+): Promise<TabTap> {
   const context = await newContext();
   const page = await context.newPage();
-  await page.addInitScript(watchTap, { tabBar: tabBarSelector, tabPage: tabPageSelector });
+  await page.addInitScript(watchTap, {
+    tabBar: tabBarSelector,
+    tabPage: tabPageSelector,
+    tabName,
+  });
   await page.addInitScript(watchLongTasks);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -119,12 +152,18 @@ async function tapTab(
     }
     const tab = page.getByRole('tab', { name: tabName });
     await fingerTap(page, cdp, tab);
-    await page.waitForFunction(() => typeof window.__benchTap?.painted === 'number', null, {
-      timeout: 20_000,
-    });
+    await page.waitForFunction(
+      () => typeof window.__benchTap?.painted === 'number' && window.__benchTap.selected !== null,
+      null,
+      { timeout: 20_000 },
+    );
     return await page.evaluate(() => {
       const tap = window.__benchTap;
-      return (tap?.painted ?? Number.NaN) - (tap?.input ?? Number.NaN);
+      const input = tap?.input ?? Number.NaN;
+      return {
+        selectedMs: (tap?.selected ?? Number.NaN) - input,
+        pageMs: (tap?.painted ?? Number.NaN) - input,
+      };
     });
   } finally {
     await cdp.detach().catch(() => undefined);
@@ -139,7 +178,7 @@ export async function measureFirstTaps(
   { cpuSlowdown }: { readonly cpuSlowdown: number },
 ): Promise<FirstTapFigures> {
   return {
-    atTabBarMs: await tapTab(newContext, url, cpuSlowdown, 'tab bar'),
-    whenQuietMs: await tapTab(newContext, url, cpuSlowdown, 'quiet'),
+    atTabBar: await tapTab(newContext, url, cpuSlowdown, 'tab bar'),
+    whenQuiet: await tapTab(newContext, url, cpuSlowdown, 'quiet'),
   };
 }
