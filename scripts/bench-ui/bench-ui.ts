@@ -11,8 +11,10 @@ import { chromiumArgs, chromiumPath, phoneContext } from '../browser/chromium';
 import { gzipTotal, measureStart, type StartFigures } from '../browser/start-figures';
 import { startStandIn, type RunningStandIn } from '../browser/stand-in';
 import { answerTimelineLines } from './answer-timeline';
+import { measureBaseline } from './baseline-figures';
+import { measureFirstTaps, type FirstTapFigures } from './first-tap-figures';
 import { measureInteractions, type InteractionFigures } from './interaction-figures';
-import { figureLine } from './medians';
+import { excessLine, figureLine, median } from './medians';
 import { buildVendorApp, closedPort, unreachableHostsRule } from './vendor-build';
 
 const { values: flags } = parseArgs({
@@ -37,6 +39,8 @@ if (!existsSync(join(dist, 'index.html'))) {
 }
 
 const kib = (bytes: number) => bytes / 1024;
+/** How long after the tab bar a start is watched for long tasks. */
+const afterTabBarMs = 3_000;
 
 async function starts(browser: Browser, standIn: RunningStandIn, cpuSlowdown: number) {
   const figures: StartFigures[] = [];
@@ -44,7 +48,12 @@ async function starts(browser: Browser, standIn: RunningStandIn, cpuSlowdown: nu
     await standIn.reset();
     const context = await browser.newContext({ ...phoneContext });
     try {
-      figures.push(await measureStart(context, `${standIn.url}/main/`, { cpuSlowdown }));
+      figures.push(
+        await measureStart(context, `${standIn.url}/main/`, {
+          cpuSlowdown,
+          watchAfterTabBarMs: afterTabBarMs,
+        }),
+      );
     } finally {
       await context.close();
     }
@@ -97,7 +106,80 @@ function startLines(figures: readonly StartFigures[]): string[] {
       'ms',
       of((f) => f.longTaskMs),
     ),
+    figureLine(
+      `long tasks in the ${afterTabBarMs / 1000} s after the tab bar`,
+      '',
+      of((f) => f.longTasksAfter.count),
+    ),
+    figureLine(
+      '  their total time',
+      'ms',
+      of((f) => f.longTasksAfter.totalMs),
+    ),
+    figureLine(
+      '  the longest',
+      'ms',
+      of((f) => f.longTasksAfter.longestMs),
+    ),
+    figureLine(
+      'navigation start to the end of the last long task',
+      'ms',
+      of((f) => f.quietFromMs),
+    ),
   ];
+}
+
+async function baselines(browser: Browser, standIn: RunningStandIn, cpuSlowdown: number) {
+  const figures: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const context = await browser.newContext({ ...phoneContext });
+    try {
+      figures.push(median(await measureBaseline(context, standIn.url, { cpuSlowdown, taps: 5 })));
+    } finally {
+      await context.close();
+    }
+  }
+  return figures;
+}
+
+function baselineLines(figures: readonly number[]): string[] {
+  return [figureLine("baseline: a bare page's tap answered over the network", 'ms', figures, 1)];
+}
+
+async function firstTaps(browser: Browser, standIn: RunningStandIn, cpuSlowdown: number) {
+  const figures: FirstTapFigures[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    await standIn.reset();
+    figures.push(
+      await measureFirstTaps(
+        () => browser.newContext({ ...phoneContext }),
+        `${standIn.url}/main/`,
+        {
+          cpuSlowdown,
+        },
+      ),
+    );
+  }
+  return figures;
+}
+
+function firstTapLines(figures: readonly FirstTapFigures[], baseline: readonly number[]): string[] {
+  const lines: string[] = [];
+  for (const [when, pick] of [
+    ['the moment the tab bar shows', (f: FirstTapFigures) => f.atTabBar],
+    ['once the start is quiet (its first opening)', (f: FirstTapFigures) => f.whenQuiet],
+  ] as const) {
+    const selected = figures.map((f) => pick(f).selectedMs);
+    const page = figures.map((f) => pick(f).pageMs);
+    lines.push(
+      `  tap "Filtros" ${when}:`,
+      figureLine('  to the tab drawn selected', 'ms', selected, 1),
+      excessLine(selected, baseline),
+      figureLine('  to its page drawn', 'ms', page, 1),
+      excessLine(page, baseline),
+    );
+  }
+  return lines;
 }
 
 async function interactions(browser: Browser, standIn: RunningStandIn, cpuSlowdown: number) {
@@ -114,24 +196,21 @@ async function interactions(browser: Browser, standIn: RunningStandIn, cpuSlowdo
   return figures;
 }
 
-function interactionLines(figures: readonly InteractionFigures[]): string[] {
+function interactionLines(
+  figures: readonly InteractionFigures[],
+  baseline: readonly number[],
+): string[] {
   const middle = (values: readonly number[]) =>
     [...values].sort((a, b) => a - b)[values.length >> 1] ?? Number.NaN;
   const shown = figures[0]?.questionsShown ?? 0;
+  const answer = figures.map((f) => middle(f.answerMs));
+  const next = figures.map((f) => middle(f.nextMs));
   return [
-    figureLine(
-      `tap "Responder" to recoloured (median of ${answers} taps)`,
-      'ms',
-      figures.map((f) => middle(f.answerMs)),
-      1,
-    ),
+    figureLine(`tap "Responder" to recoloured (median of ${answers} taps)`, 'ms', answer, 1),
+    excessLine(answer, baseline),
     ...answerTimelineLines(figures.map((f) => f.answerTimelines)),
-    figureLine(
-      `tap "Próximo" to the next statement (median of ${moves} taps)`,
-      'ms',
-      figures.map((f) => middle(f.nextMs)),
-      1,
-    ),
+    figureLine(`tap "Próximo" to the next statement (median of ${moves} taps)`, 'ms', next, 1),
+    excessLine(next, baseline),
     figureLine(
       `JS heap after paging ${shown} questions`,
       'MiB',
@@ -150,9 +229,14 @@ async function benchLocalBuild(): Promise<void> {
   try {
     for (const slowdown of slowdowns) {
       console.log(`Local build, CPU ${slowdown}x slower, medians of ${runs} runs:`);
+      const baseline = await baselines(browser, standIn, slowdown);
+      console.log(baselineLines(baseline).join('\n'));
       console.log(startLines(await starts(browser, standIn, slowdown)).join('\n'));
+      console.log(firstTapLines(await firstTaps(browser, standIn, slowdown), baseline).join('\n'));
       if (flags['start-only']) continue;
-      console.log(interactionLines(await interactions(browser, standIn, slowdown)).join('\n'));
+      console.log(
+        interactionLines(await interactions(browser, standIn, slowdown), baseline).join('\n'),
+      );
     }
   } finally {
     await browser.close();

@@ -17,3 +17,9 @@ export function figureLine(
   const each = runs.map((value) => value.toFixed(digits)).join(' ');
   return `  ${name.padEnd(54)} ${median(runs).toFixed(digits).padStart(8)} ${unit.padEnd(4)} (runs: ${each})`;
 }
+
+/** A figure's median over the runs, less the baseline's median: what the app itself adds. */
+export function excessLine(runs: readonly number[], baseline: readonly number[]): string {
+  const excess = median(runs) - median(baseline);
+  return `  ${'  over the baseline'.padEnd(54)} ${excess.toFixed(1).padStart(8)} ms`;
+}

@@ -19,6 +19,14 @@ export interface StartFigures {
   readonly tabBarMs: number;
   readonly longTaskCount: number;
   readonly longTaskMs: number;
+  /** Long tasks in the `watchAfterTabBarMs` after the tab bar was drawn. */
+  readonly longTasksAfter: {
+    readonly count: number;
+    readonly totalMs: number;
+    readonly longestMs: number;
+  };
+  /** Navigation start to the end of the last long task seen: when the main thread went quiet. */
+  readonly quietFromMs: number;
 }
 
 interface PageStart {
@@ -127,7 +135,11 @@ function recordScripts(context: BrowserContext) {
 export async function measureStart(
   context: BrowserContext,
   url: string,
-  options: { readonly cpuSlowdown: number },
+  options: {
+    readonly cpuSlowdown: number;
+    /** How long after the tab bar the start is watched for long tasks. */
+    readonly watchAfterTabBarMs?: number;
+  },
 ): Promise<StartFigures> {
   const page: Page = await context.newPage();
   await page.addInitScript(watchStart, tabBarSelector);
@@ -140,6 +152,13 @@ export async function measureStart(
       timeout: 60_000,
     });
     await scripts.quiet();
+    const watchMs = options.watchAfterTabBarMs ?? 0;
+    // Long tasks are watched for a fixed while after the tab bar, whatever the network did.
+    await page.waitForFunction(
+      (windowMs) => performance.now() >= (window.__benchStart?.tabBarMs ?? 0) + windowMs,
+      watchMs,
+      { timeout: 60_000, polling: 100 },
+    );
     const start: PageStart = await page.evaluate(() => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {
@@ -158,6 +177,9 @@ export async function measureStart(
       }))
       .sort((a, b) => a.requestedMs - b.requestedMs);
     const duringStart = start.longTasks.filter((task) => task.start < start.tabBarMs);
+    const after = start.longTasks.filter(
+      (task) => task.start >= start.tabBarMs && task.start < start.tabBarMs + watchMs,
+    );
     // What the tab bar needs was asked for before it entered the page: a request made after that
     // cannot be on the path to it, whichever frame paints it.
     return {
@@ -167,6 +189,15 @@ export async function measureStart(
       tabBarMs: start.tabBarMs,
       longTaskCount: duringStart.length,
       longTaskMs: duringStart.reduce((sum, task) => sum + task.duration, 0),
+      longTasksAfter: {
+        count: after.length,
+        totalMs: after.reduce((sum, task) => sum + task.duration, 0),
+        longestMs: after.reduce((longest, task) => Math.max(longest, task.duration), 0),
+      },
+      quietFromMs: start.longTasks.reduce(
+        (last, task) => Math.max(last, task.start + task.duration),
+        0,
+      ),
     };
   } finally {
     scripts.stop();

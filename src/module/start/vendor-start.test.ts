@@ -29,6 +29,23 @@ describe('VendorStart', () => {
     });
   });
 
+  it('runs each held action in a task of its own, in the order they were held', () => {
+    const { vendors, painted } = setUp();
+    const order: string[] = [];
+    vendors.run(() => {
+      order.push('start');
+      return Promise.resolve();
+    });
+    vendors.later(() => order.push('later'));
+    vendors.open();
+    expect(painted).toHaveLength(2);
+
+    painted[0]?.();
+    expect(order).toEqual(['start']);
+    painted[1]?.();
+    expect(order).toEqual(['start', 'later']);
+  });
+
   it('tells its listeners when a start that never answers reaches its time limit', async () => {
     vi.useFakeTimers();
     try {

@@ -62,14 +62,15 @@ export class VendorStart {
     return this.#latest;
   }
 
-  /** The first page shows: what was held runs once that frame is painted. */
+  /**
+   * The first page shows: what was held runs once that frame is painted, each in a task of its
+   * own, so that a tap made meanwhile is handled between two of them rather than after them all.
+   */
   open(): void {
     const held = this.#held;
     if (held === null) return;
     this.#held = null;
-    this.schedule(() => {
-      for (const go of held) go();
-    });
+    for (const go of held) this.schedule(go);
   }
 
   onSettled(listener: () => void): () => void {
