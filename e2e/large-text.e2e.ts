@@ -117,9 +117,9 @@ test('at 200 % on a phone’s narrow view the guest’s home keeps its sign-in i
     .locator('xpath=..')
     .filter({ hasText: 'Último filtro' });
   await lastFilter.scrollIntoViewIfNeeded();
-  await page
-    .locator('main[aria-label="Painel"]')
-    .evaluate((home) => home.scrollTo({ top: home.scrollHeight }));
+  await page.locator('main[aria-label="Painel"]').evaluate((home) => {
+    home.scrollTo({ top: home.scrollHeight });
+  });
   const placed = [
     await place('the sign-in invitation', invitation),
     await place('the last filter card', lastFilter),
