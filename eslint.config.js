@@ -50,6 +50,8 @@ export default tseslint.config(
       'playwright-report',
       'server/fixtures',
       'android',
+      // Static files served as they are, such as the push vendor's service worker.
+      'public',
     ],
   },
   js.configs.recommended,

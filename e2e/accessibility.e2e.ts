@@ -260,3 +260,29 @@ test('the practice-test creation: its start page, every step, the review and the
   await expect(wizard.getByRole('heading', { name: 'Nome e duração' })).toBeVisible();
   await check(page, 'the duration and name step');
 });
+
+test('a signed-in user: the performance tab with its league card, and a question’s comments', async ({
+  page,
+}) => {
+  await signInAna(page);
+  await page.getByRole('tab', { name: 'Desempenho' }).click();
+  const performance = page.locator('main[aria-label="Desempenho"]');
+  await expect(performance.getByText('Sua posição')).toBeVisible();
+  await check(page, 'the performance tab');
+
+  await testHooksReady(page);
+  await page.evaluate(() => {
+    window.__vlNavigation?.push(
+      '/question/',
+      JSON.stringify({ disciplines_ids: [{ id: 3, name: 'Raciocínio Lógico' }] }),
+    );
+  });
+  const questionPage = page.locator('[data-route="/question/"]');
+  await expect(questionPage.getByRole('heading', { name: 'Questão Q100035' })).toBeVisible();
+  await questionPage.getByRole('button', { name: 'Próximo' }).click();
+  await expect(questionPage.getByRole('heading', { name: 'Questão Q100040' })).toBeVisible();
+  await questionPage.getByRole('button', { name: 'Comentários dos alunos' }).click();
+  const comments = page.locator('[data-route="/question/comments/"]');
+  await expect(comments.getByRole('button', { name: /^Curtir/ }).first()).toBeVisible();
+  await check(page, 'the comments page');
+});

@@ -102,3 +102,28 @@ test('at 200 % text the tab bar scrolls to every tab and fades the side that hid
   await expect(bar).toHaveAttribute('data-more-before', 'true');
   await page.screenshot({ path: test.info().outputPath('tab-bar-200.png') });
 });
+
+test('at 200 % on a phone’s narrow view the guest’s home keeps its sign-in invitation on screen and off the cards', async ({
+  page,
+}) => {
+  // A 390 px phone shown at 200 % gives the page 195 px; its text is doubled as well.
+  await page.setViewportSize({ width: 195, height: 422 });
+  await page.goto('/main/');
+  await expect(page.getByRole('tablist', { name: tabBar })).toBeVisible();
+  const invitation = page.getByRole('button', { name: 'Entre ou cadastre-se' });
+  // The guest's card: its title and its line, in the box that holds both.
+  const lastFilter = page
+    .getByText('Entre para salvar seus filtros.')
+    .locator('xpath=..')
+    .filter({ hasText: 'Último filtro' });
+  await lastFilter.scrollIntoViewIfNeeded();
+  await page.locator('main[aria-label="Painel"]').evaluate((home) => {
+    home.scrollTo({ top: home.scrollHeight });
+  });
+  const placed = [
+    await place('the sign-in invitation', invitation),
+    await place('the last filter card', lastFilter),
+  ];
+  await page.screenshot({ path: test.info().outputPath('guest-home-200.png') });
+  expect(faults(page, placed)).toEqual([]);
+});

@@ -31,16 +31,15 @@ async function openFromMenu(page: Page, category: string, entry: string) {
   await expect(page.getByRole('heading', { name: entry })).toBeVisible();
 }
 
+/** Opens the app again at its main page (a reload would open the page its address names). */
 async function reloadToMain(page: Page) {
-  await page.reload();
+  await page.goto('/main/');
   await expect(page.getByRole('tablist', { name: 'Seções do aplicativo' })).toBeVisible();
 }
 
+/** No menu entry leads to the notification preferences: they open by their full path. */
 async function openNotifications(page: Page) {
-  await testHooksReady(page);
-  await page.evaluate(() => {
-    window.__vlNavigation?.push('/menu/notifications/');
-  });
+  await page.goto('/menu/notifications/');
   await expect(page.getByRole('heading', { name: 'Notificações' })).toBeVisible();
 }
 
@@ -111,6 +110,27 @@ test('the menu pages: profile name, a kept notification choice, about and accoun
   // The account is removed on the web site; the app keeps the user signed in.
   await expect((await openMenu(page)).getByText('Olá, Ana Souza')).toBeVisible();
   expect((await standIn.requests()).filter((request) => request.method === 'DELETE')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a guest who opens the notification preferences by their path signs in first', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.addInitScript((key) => {
+    localStorage.setItem(key, 'bool:true');
+  }, preference('onboarding'));
+  await page.goto('/menu/notifications/');
+  const login = page.locator('[data-route="/login/"]');
+  await expect(login.getByRole('heading', { name: 'Entre na sua conta' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Notificações' })).toHaveCount(0);
+
+  await login.getByRole('textbox', { name: 'E-mail' }).fill('ana@exemplo.com.br');
+  await login.getByLabel('Senha', { exact: true }).fill('senha123');
+  await login.getByRole('button', { name: 'Entrar', exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'Notificações' })).toBeVisible();
+  await expect(page.getByRole('switch', { name: /Novidades/ })).toBeEnabled();
   expect(consoleErrors).toEqual([]);
 });
 

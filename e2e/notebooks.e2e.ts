@@ -101,6 +101,14 @@ test('a question goes into a new notebook, which is opened, renamed and download
   await detail.getByRole('button', { name: /^1\. / }).click();
   await expect(questionPage(page).getByRole('heading', { name: 'Questão Q100035' })).toBeVisible();
   await page.goBack();
+  // The notebook's last question removed, its page says it has none.
+  await detail.getByRole('button', { name: 'Opções da questão: Q100035' }).click();
+  await page
+    .getByRole('dialog', { name: 'Opções da questão' })
+    .getByRole('button', { name: 'Remover questão do caderno' })
+    .click();
+  await expect(detail.getByText('Nenhuma questão neste caderno')).toBeVisible();
+  await expect(detail.getByRole('list', { name: 'Questões' })).toHaveCount(0);
   await page.goBack();
 
   const options = await openOptions(page, 'Lógica para revisar');

@@ -105,10 +105,20 @@ test('the start page gives way to the wizard, whose boards come from the filter 
   page,
   standIn,
 }) => {
-  await signInAna(page);
-  await page.evaluate(() => {
-    window.__vlNavigation?.push('/main/practice-tests/create-start/');
+  // The road a user takes: the practice tab, the express list, its card and the start page.
+  await standIn.control('/__test/experiment-variant', {
+    flag: 'app_bottom_menu',
+    value: 'on',
+    payload: { active: true, tabs: [{ name: 'home' }, { name: 'practice' }, { name: 'filter' }] },
   });
+  await signInAna(page);
+  await page.waitForLoadState('networkidle');
+  await page
+    .getByRole('tablist', { name: 'Seções do aplicativo' })
+    .getByRole('tab', { name: 'Simulados' })
+    .click();
+  await page.getByRole('button', { name: 'Simulados expressos' }).click();
+  await page.getByRole('button', { name: 'Criar simulado' }).click();
   await page.getByRole('button', { name: 'Começar' }).click();
   const wizard = page.locator(`[data-route="${wizardPath}"]`);
   await expect(wizard.getByRole('heading', { name: 'Selecione as disciplinas' })).toBeVisible();

@@ -135,7 +135,9 @@ test('the teacher commentary shows its text and runs nothing it carries', async 
         content_type: 'TEXTUAL',
         text:
           '<p>Texto seguro</p><script>window.__ran = "script"</script>' +
-          '<img src="x" onerror="window.__ran = \'onerror\'">' +
+          // A picture that fails without a request: its handler would run at once, and no
+          // missing file can fail the test in its place.
+          '<img src="data:image/png;base64,broken" onerror="window.__ran = \'onerror\'">' +
           '<a href="javascript:window.__ran=\'link\'">link</a>',
       },
     },
@@ -144,14 +146,23 @@ test('the teacher commentary shows its text and runs nothing it carries', async 
     .getByRole('button', { name: 'Comentários do professor' })
     .first()
     .click();
-  await expect(teacherPage(page).getByText('Texto seguro')).toBeVisible();
-  await teacherPage(page)
+  const teacher = teacherPage(page);
+  await expect(teacher.getByText('Texto seguro')).toBeVisible();
+  // Whatever the HTML carried has run once its pictures have settled, before any tap.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-route="/question/teacher-comments/"] img')].every(
+      (image) => (image as HTMLImageElement).complete,
+    ),
+  );
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
+  await expect(teacher.locator('script, [onerror], a[href^="javascript:"]')).toHaveCount(0);
+
+  await teacher
     .getByText('link')
     .click()
     .catch(() => undefined);
+  await expect(teacher.getByText('Texto seguro')).toBeVisible();
   expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
-  await expect(teacherPage(page).locator('script, [onerror], a[href^="javascript:"]')).toHaveCount(
-    0,
-  );
   expect(consoleErrors).toEqual([]);
 });

@@ -56,6 +56,7 @@ test("a question's options lead to its statistics, error report, details and les
   const justification = report.getByRole('textbox', { name: 'Conte para a gente o que aconteceu' });
   await justification.fill('a'.repeat(49));
   await expect(send).toBeDisabled();
+  await expect(report.getByText('Mínimo de 50 caracteres.')).toBeVisible();
   await justification.fill('O assunto desta questão é outro: ela trata de lógica proposicional.');
   await expect(send).toBeEnabled();
   await expectNoSeriousAxeViolations(page, 'question error report');

@@ -3,12 +3,14 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { missingServerBuildSettings } from '../src/infra/environment/build-setting-names.ts';
+import { recordingImplementationsIn } from './store-bundle/recording-implementations.ts';
 import { sourceMapFolder } from './vite/separate-source-maps.ts';
 
 /**
  * Builds the app as a store build and fails when anything meant only for local builds got in:
- * the test hooks that sign users in or open the database, the developer pages, the demos and
- * source maps. Before that it checks that a store build without its settings refuses to build.
+ * the test hooks that sign users in or open the database, the developer pages, the demos, the
+ * outside services' recording implementations (found through the source maps kept apart, which
+ * list every module a chunk was built from) and source maps among the served files. Before that it checks that a store build without its settings refuses to build.
  */
 const localOnlyMarkers = [
   '__vlSession',
@@ -73,6 +75,14 @@ function checkBundle(outDir: string): string[] {
       if (code.includes(marker)) found.push(`${file}: ${marker}`);
     }
   }
+  const maps = sourceMapFolder(outDir);
+  for (const file of readdirSync(maps, { recursive: true, encoding: 'utf8' })) {
+    if (!file.endsWith('.map')) continue;
+    const map = JSON.parse(readFileSync(join(maps, file), 'utf8')) as { sources?: unknown[] };
+    for (const source of recordingImplementationsIn(map)) {
+      found.push(`${file.replace(/\.map$/, '')}: the recording implementation ${source}`);
+    }
+  }
   return found;
 }
 
@@ -92,8 +102,8 @@ try {
       (name) => name.endsWith('.map'),
     ).length;
     console.log(
-      'Store build: refuses to build without its settings; no local-only code and no source ' +
-        `maps among the served files (${maps} kept apart).`,
+      'Store build: refuses to build without its settings; no local-only code, no recording ' +
+        `implementation and no source maps among the served files (${maps} kept apart).`,
     );
   }
 } finally {

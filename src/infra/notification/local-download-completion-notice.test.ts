@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
-  LocalDownloadCompletionNotice,
-  downloadNotificationIds,
-} from './local-download-completion-notice';
+  goalReminderNotificationIds,
+  isInNotificationIdRange,
+  studyReminderNotificationIds,
+} from '@/domain/helpers/notification/notification-id-ranges';
+import { LocalDownloadCompletionNotice } from './local-download-completion-notice';
 
 describe('LocalDownloadCompletionNotice', () => {
   it.each([
@@ -16,7 +18,7 @@ describe('LocalDownloadCompletionNotice', () => {
   });
 
   it.each([0, 0.5, 0.9999])(
-    'keeps its id (random %f) clear of the reminders, which use 0 and the row ids from 1',
+    'gives its notice (random %f) an id no reminder can have',
     async (random) => {
       const schedule = vi.fn((_: { notifications: { id: number }[] }) =>
         Promise.resolve({ notifications: [] }),
@@ -27,9 +29,9 @@ describe('LocalDownloadCompletionNotice', () => {
         () => random,
       ).questionsDownloaded();
       const id = schedule.mock.calls[0]?.[0].notifications[0]?.id ?? -1;
-      expect(id).toBeGreaterThanOrEqual(downloadNotificationIds.first);
-      expect(id).toBeLessThan(downloadNotificationIds.first + downloadNotificationIds.count);
-      expect(Number.isInteger(id) && id <= 2 ** 31 - 1).toBe(true);
+      expect(Number.isInteger(id) && id >= 0 && id <= 2 ** 31 - 1).toBe(true);
+      expect(isInNotificationIdRange(id, studyReminderNotificationIds)).toBe(false);
+      expect(isInNotificationIdRange(id, goalReminderNotificationIds)).toBe(false);
     },
   );
 });

@@ -1,12 +1,13 @@
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import type { NotificationIdRange } from '@/domain/helpers/notification/notification-id-ranges';
 import type { DownloadCompletionNotice } from '@/domain/usecases/download/download-prompts';
 import { AppStatusChannel } from '@/infra/device/app-status-channel';
 
 /**
- * Ids of download notifications. Goal reminders use the row ids of their table from 1 up and the
- * daily reminder uses 0, so downloads keep a block of their own far above both.
+ * Ids of download notifications: a block of their own far above the study reminder's and the
+ * goal reminders', and below the largest id Android accepts (2^31 - 1).
  */
-export const downloadNotificationIds = { first: 2_000_000_000, count: 1024 } as const;
+export const downloadNotificationIds: NotificationIdRange = { first: 2_000_000_000, count: 1024 };
 
 /** What the notice of a finished download says. */
 export const downloadCompletedTexts = {

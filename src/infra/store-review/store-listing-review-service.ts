@@ -1,4 +1,5 @@
 import type { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
+import type { StoreReviewService } from '@/domain/helpers/device/store-review-service';
 
 /** The app's page in the store, a build setting. */
 export function storeListingUrl(): string {
@@ -8,8 +9,11 @@ export function storeListingUrl(): string {
     : 'https://play.google.com/store/apps/details?id=br.com.velumbra';
 }
 
-/** Opens the store's page of the app, which the device hands to the store app. */
-export class StoreListingReviewService {
+/**
+ * The review service where the app carries no in-app review kit: the review happens on the
+ * store's page of the app, which the device hands to the store app.
+ */
+export class StoreListingReviewService implements StoreReviewService {
   constructor(
     private readonly browser: WebBrowserService,
     private readonly listingUrl: string = storeListingUrl(),
@@ -17,5 +21,13 @@ export class StoreListingReviewService {
 
   openStoreListing(): Promise<void> {
     return this.browser.open(this.listingUrl);
+  }
+
+  isAvailable(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  requestReview(): Promise<void> {
+    return this.openStoreListing();
   }
 }

@@ -24,6 +24,7 @@ import {
 } from '@/infra/analytics/deferred-log-analytics';
 import { FirebaseWebAnalyticsClient } from '@/infra/analytics/firebase-web-analytics-client';
 import { RecordingPlatformAnalyticsClient } from '@/infra/analytics/recording-platform-analytics-client';
+import { UnavailablePlatformAnalyticsClient } from '@/infra/analytics/unavailable-platform-analytics-client';
 import { createAmplitudeBrowserClient } from '@/infra/amplitude/amplitude-browser-client';
 import { deferredLogAmplitude } from '@/infra/amplitude/deferred-log-amplitude';
 import type { AmplitudeExperimentSdkOptions } from '@/infra/amplitude/amplitude-experiment-sdk-client';
@@ -39,6 +40,7 @@ import { FirebaseAppLoader } from '@/infra/firebase/firebase-app-loader';
 import { FirebasePerformanceTracker } from '@/infra/firebase/firebase-performance-tracker';
 import { telemetryBuildSettings } from '@/infra/firebase/telemetry-build-settings';
 import { RecordingPerformanceTracker } from '@/infra/http/recording-performance-tracker';
+import { UnavailablePerformanceTracker } from '@/infra/http/unavailable-performance-tracker';
 import { OvixSingular } from '@/infra/singular/ovix-singular';
 import { UnavailableAttributionClient } from '@/infra/singular/unavailable-attribution-client';
 import { deferredCalls } from '@/utils/deferred-calls';
@@ -131,22 +133,22 @@ function vendorServices(afterFirstPage: Promise<void>) {
     reporter,
     platform:
       firebaseApp === null
-        ? new RecordingPlatformAnalyticsClient()
+        ? new UnavailablePlatformAnalyticsClient()
         : new FirebaseWebAnalyticsClient(
             firebaseApp,
             afterFirstPageLoad(() => import('firebase/analytics')),
           ),
     performance:
       firebaseApp === null
-        ? new RecordingPerformanceTracker()
+        ? new UnavailablePerformanceTracker()
         : new FirebasePerformanceTracker(
             firebaseApp,
             afterFirstPageLoad(() => import('firebase/performance')),
           ),
     sessionReplay: (): Promise<SessionReplayClient> =>
       settings.clarityProjectId === null
-        ? import('@/infra/clarity/recording-session-replay-client').then(
-            (m) => new m.RecordingSessionReplayClient(),
+        ? import('@/infra/clarity/unavailable-session-replay-client').then(
+            (m) => new m.UnavailableSessionReplayClient(),
           )
         : import('@/infra/clarity/clarity-session-replay-client').then(
             (m) => new m.ClaritySessionReplayClient(),

@@ -9,6 +9,7 @@ export const DeepLinkHandlerType = {
   practiceTests: 'practiceTests',
   streakInvite: 'streakInvite',
   streakInviteAccepted: 'streakInviteAccepted',
+  appPage: 'appPage',
 } as const;
 
 export type DeepLinkHandlerType = (typeof DeepLinkHandlerType)[keyof typeof DeepLinkHandlerType];

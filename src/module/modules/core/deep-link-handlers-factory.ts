@@ -1,7 +1,10 @@
 import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
 import type { DeepLinkHandler } from '@/domain/helpers/deep-link/deep-link-handler-service';
 import { AppContext, attachedNavigator } from '@/domain/routes/app-context';
+import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-current-account';
 import type { AppInjector } from '@/module/injector/app-injector';
+import { loginRoutes } from '@/module/modules/login/login-routes';
+import { menuRoutes } from '@/module/modules/menu/menu-routes';
 import { collectiveChallengeRoutes } from '@/module/modules/collective-challenge/collective-challenge-routes';
 import { notebookRoutes } from '@/module/modules/notebook/notebook-routes';
 import { practiceTestsRoutes } from '@/module/modules/practice-tests/practice-tests-routes';
@@ -34,6 +37,12 @@ export function deepLinkHandlersOf(i: AppInjector): readonly DeepLinkHandler[] {
       studyGoalCreate: studyGoalsRoutes().createWithParams.fullPath,
       practiceTests: practiceTests.initial.fullPath,
       practiceTestsExpress: practiceTests.express.fullPath,
+      pagesByPath: [menuRoutes().notifications.fullPath],
+      login: loginRoutes().initial.fullPath,
+    },
+    isSignedIn: async () => {
+      const account = await i.get(LocalLoadCurrentAccount).load();
+      return account !== null && account.accessToken !== '';
     },
   });
 }

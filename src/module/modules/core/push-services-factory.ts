@@ -13,18 +13,20 @@ import { HttpAdapter } from '@/infra/http/http-adapter';
 import { OneSignalHandleNotificationUrl } from '@/infra/push/one-signal-handle-notification-url';
 import { OneSignalMessagingService } from '@/infra/push/one-signal-messaging-service';
 import { OneSignalPushNotification } from '@/infra/push/one-signal-push-notification';
+import { OneSignalWebClient } from '@/infra/push/one-signal-web-client';
 import { RecordingOneSignalClient } from '@/infra/push/recording-one-signal-client';
 import type { AppInjector } from '@/module/injector/app-injector';
 
-/** The push kit: this build reaches no push vendor, so it is the recording one everywhere. */
+/**
+ * The push kit: the recording one in the local build, which reaches no vendor, and the vendor's
+ * web kit in store builds (its script is fetched by the kit's first call).
+ */
 export function oneSignalClient(): RemoteOneSignalClient {
-  return new RecordingOneSignalClient(
-    __LOCAL_BUILD__
-      ? (line) => {
-          console.debug(line);
-        }
-      : undefined,
-  );
+  return __LOCAL_BUILD__
+    ? new RecordingOneSignalClient((line) => {
+        console.debug(line);
+      })
+    : new OneSignalWebClient();
 }
 
 /**

@@ -22,6 +22,7 @@ import { RemoteLoadPracticeTest } from '@/data/usecases/practice-tests/remote-lo
 import { RemoteLoadPracticeTestQuestionAttempt } from '@/data/usecases/practice-tests/remote-load-practice-test-question-attempt';
 import { TestDownloader } from '@/data/usecases/download/test-downloader';
 import { RecordingFirebaseInitializer } from '@/infra/crash-reporting/recording-firebase-initializer';
+import { UnavailableFirebaseInitializer } from '@/infra/crash-reporting/unavailable-firebase-initializer';
 import { ClientDatabaseConfiguration } from '@/infra/database/client/client-database-configuration';
 import { CrashReportDatabaseQueryLogger } from '@/infra/database/crash-report-database-query-logger';
 import { SqliteDatabaseAdapter } from '@/infra/database/sqlite-database-adapter';
@@ -34,14 +35,16 @@ import { DownloadClientAdapter } from '@/infra/http/download-client-adapter';
 /**
  * The download worker's own instances. Its database is a client of the page's database owner
  * over `database`; its files and the session go through the page over `host`; crash reports stay
- * with the page, so the worker's are kept in memory only. Kinds whose downloaders are still to
- * come fail their items.
+ * with the page, so the worker's are kept in memory in the local build and dropped elsewhere.
+ * Kinds whose downloaders are still to come fail their items.
  */
 export function createDownloadWorkerRuntime(
   { database, host: hostPort, apiBaseUrl, webBaseUrl }: DownloadWorkerStart,
   reply: (message: DownloadWorkerReply) => void,
 ): DownloadWorkerRuntime {
-  const reports = new RecordingFirebaseInitializer();
+  const reports = __LOCAL_BUILD__
+    ? new RecordingFirebaseInitializer()
+    : new UnavailableFirebaseInitializer();
   const configuration = new ClientDatabaseConfiguration(() => database, reports);
   const storage = new SqliteDatabaseAdapter(
     configuration,

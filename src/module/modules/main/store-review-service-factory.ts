@@ -1,14 +1,18 @@
 import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
+import type { StoreReviewService } from '@/domain/helpers/device/store-review-service';
 import { RecordingStoreReviewService } from '@/infra/store-review/recording-store-review-service';
 import { StoreListingReviewService } from '@/infra/store-review/store-listing-review-service';
 import type { AppInjector } from '@/module/injector/app-injector';
 
-/** The web has no store to review in: the in-app review is recorded, the listing opens. */
-export function storeReviewService(i: AppInjector): RecordingStoreReviewService {
-  return new RecordingStoreReviewService(
-    new StoreListingReviewService(i.get(WebBrowserService)),
-    (line) => {
-      console.debug(line);
-    },
-  );
+/**
+ * The app carries no in-app review kit, so store builds send a review to the store's listing;
+ * the local build records the in-app review as if the store had one and still opens the listing.
+ */
+export function storeReviewService(i: AppInjector): StoreReviewService {
+  const listing = new StoreListingReviewService(i.get(WebBrowserService));
+  return __LOCAL_BUILD__
+    ? new RecordingStoreReviewService(listing, (line) => {
+        console.debug(line);
+      })
+    : listing;
 }

@@ -6,7 +6,7 @@ import type { UpdateAlreadySendRate } from '@/domain/usecases/app-rate/update-al
 import type { UpdateNotShowAppRateUntil } from '@/domain/usecases/app-rate/update-not-show-app-rate-until';
 import type { UpdateRateFeedback } from '@/domain/usecases/app-rate/update-rate-feedback';
 import type { LoadUser } from '@/domain/usecases/user/load-user';
-import { UIError } from '@/presentation/messages/ui-error';
+import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { UISuccess } from '@/presentation/messages/ui-success';
 import { StreamBasePresenter } from '@/presentation/presenters/helpers/stream-base-presenter';
 import { AppFeedbackState } from './app-feedback-state';
@@ -23,10 +23,6 @@ export interface AppFeedbackServices {
 
 const postponement = 14 * 24 * 60 * 60 * 1000;
 const leastAnswerLength = 3;
-
-function uiErrorOf(error: DomainError): UIError {
-  return error === DomainError.noInternet ? UIError.noInternet : UIError.unexpected;
-}
 
 /** Midnight at the start of the same day of the month three months on, the day carried over. */
 export function threeMonthsAfter(date: Date): Date {

@@ -630,7 +630,7 @@ describe('saving a new filter', () => {
 describe('updating a stored filter', () => {
   const stored = () => new FilterEntity({ id: 5, productId: 1, name: 'Penal' });
 
-  it('stores the confirmed changes remotely and on the device, then closes with the filter', async () => {
+  it('stores the confirmed changes under the new name, asked by that name, then closes with the filter', async () => {
     const fixture = await opened(stored());
     fixture.presenter.setFilterName('Penal II');
     const successes = recordEvents(fixture.presenter.mainSuccessStream);
@@ -638,7 +638,7 @@ describe('updating a stored filter', () => {
     await fixture.presenter.getBottomPrimaryButtonAction()();
     await settle();
 
-    expect(fixture.views.showEditFilter).toHaveBeenCalledWith('Penal', true);
+    expect(fixture.views.showEditFilter).toHaveBeenCalledWith('Penal II', true);
     expect(fixture.editFilter.edit).toHaveBeenCalledWith(fixture.presenter.filter);
     expect(fixture.localEditFilter.edit).toHaveBeenCalledWith(fixture.presenter.filter);
     expect(fixture.eventNames()).toContain('logFilterEdit');

@@ -586,7 +586,9 @@ export class StreamFilterPresenter extends UserListener<FilterState> {
   async updateFilter(): Promise<void> {
     const hasQuestions = await this.#hasQuestions();
     if (hasQuestions === null) return;
-    const confirmed = await this.#services.views.showEditFilter(this.filterName, hasQuestions);
+    // The confirmation names the filter as it will be stored, under a name just changed too.
+    const name = this.filter.name ?? this.filterName;
+    const confirmed = await this.#services.views.showEditFilter(name, hasQuestions);
     if (confirmed !== true) return;
 
     this.isLoading = true;

@@ -1,13 +1,11 @@
 import { AuthenticationTypeEnum } from '@/domain/helpers/analytics/authentication-type-enum';
-import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { fieldErrorOf } from '@/presentation/messages/field-error-of';
 import type { Validation } from '@/domain/helpers/validation/validation';
-import { AuthenticateParams } from '@/domain/params/account/authenticate-params';
 import type { AuthenticationRouteParams } from '@/domain/params/account/authentication-route-params';
 import type { Authentication } from '@/domain/usecases/account/authentication';
-import { UIError } from '@/presentation/messages/ui-error';
-import { AfterAuthenticationParams } from '@/presentation/presenters/authentication/after-authentication-params';
+import type { UIError } from '@/presentation/messages/ui-error';
 import type { AfterAuthentication } from '@/presentation/presenters/authentication/after-authentication-presenter';
+import { signInWithPassword } from '@/presentation/presenters/authentication/password-sign-in';
 import { AuthMixin } from '@/presentation/presenters/helpers/auth-mixin';
 import { ErrorMixin } from '@/presentation/presenters/helpers/error-mixin';
 import { FormErrorsMixin } from '@/presentation/presenters/helpers/form-errors-mixin';
@@ -19,17 +17,6 @@ import { isValidEmail } from '@/utils/extensions/text-extensions';
 const PresenterBase = FormErrorsMixin(
   NavigationMixin(AuthMixin(FormValidMixin(ErrorMixin(LoadingMixin(Object))))),
 );
-
-function signInError(error: DomainError): UIError {
-  switch (error) {
-    case DomainError.invalidCredentials:
-      return UIError.invalidCredentials;
-    case DomainError.noInternet:
-      return UIError.noInternet;
-    default:
-      return UIError.unexpected;
-  }
-}
 
 /** The password sign-in form of the login page. */
 export class StreamLoginPresenter extends PresenterBase {
@@ -65,24 +52,12 @@ export class StreamLoginPresenter extends PresenterBase {
 
   /** The form keeps what was typed whatever the outcome. */
   async auth(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const account = await this.authentication.auth(
-        new AuthenticateParams(this.email, this.password),
-      );
-      await this.afterAuthentication.afterAuthentication(
-        account,
-        new AfterAuthenticationParams(AuthenticationTypeEnum.login),
-        (isLoading) => {
-          this.isLoading = isLoading;
-        },
-      );
-    } catch (error) {
-      if (!(error instanceof DomainError)) throw error;
-      this.mainError = signInError(error);
-    } finally {
-      this.isLoading = false;
-    }
+    const { authentication, afterAuthentication } = this;
+    await signInWithPassword(
+      this,
+      { authentication, afterAuthentication },
+      AuthenticationTypeEnum.login,
+    );
   }
 
   dispose(): void {

@@ -82,6 +82,11 @@ export abstract class StreamMyDownloadedListPresenter<T> extends StreamBasePrese
   protected abstract selectEmpty(item: T): Promise<void>;
   /** Called after each page arrived, before it is published. */
   protected afterPage(): void {}
+  /**
+   * Whether a removal covers the tab while it runs and ends with a success toast; a tab that
+   * says nothing only shows the list reloaded without the removed entry.
+   */
+  protected readonly announcesRemoval: boolean = true;
 
   async initPage(): Promise<void> {
     await this.doSearch();
@@ -137,17 +142,18 @@ export abstract class StreamMyDownloadedListPresenter<T> extends StreamBasePrese
     const item = this.getItem(index);
     if (item === null) return;
     if (!(await this.views.confirmRemove(this.nameOf(item) ?? ''))) return;
-    this.isLoading = true;
+    const { announcesRemoval } = this;
+    if (announcesRemoval) this.isLoading = true;
     try {
       await this.removeItem(item);
       void this.analytics.logDownloadsDeleted();
-      this.mainSuccess = UISuccess.questionsDeleted;
+      if (announcesRemoval) this.mainSuccess = UISuccess.questionsDeleted;
       void this.doSearch();
     } catch (error) {
       if (!(error instanceof DomainError)) throw error;
       this.mainError = UIError.unexpected;
     } finally {
-      this.isLoading = false;
+      if (announcesRemoval) this.isLoading = false;
     }
   }
 

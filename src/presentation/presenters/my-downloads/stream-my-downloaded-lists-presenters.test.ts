@@ -16,6 +16,7 @@ import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { UIEmptyState } from '@/presentation/messages/ui-empty-state';
 import { UISuccess } from '@/presentation/messages/ui-success';
 import { StreamMyDownloadedFiltersPresenter } from './stream-my-downloaded-filters-presenter';
+import { recordEvents } from '@/utils/streams/testing/record-events';
 import { StreamMyDownloadedNotebooksPresenter } from './stream-my-downloaded-notebooks-presenter';
 
 const meta = (totalPages: number) => new MetaDataEntity({ currentPage: 1, totalPages });
@@ -140,10 +141,13 @@ describe('StreamMyDownloadedFiltersPresenter', () => {
 });
 
 describe('StreamMyDownloadedNotebooksPresenter', () => {
-  function notebooksTab(load: () => Promise<NotebooksEntity>) {
+  function notebooksTab(
+    load: () => Promise<NotebooksEntity>,
+    remove: () => Promise<void> = () => Promise.resolve(),
+  ) {
     return new StreamMyDownloadedNotebooksPresenter({
       loadNotebooks: { load: vi.fn(load) },
-      removeNotebook: { remove: () => Promise.resolve() },
+      removeNotebook: { remove },
       analytics: {
         logDownloadsView: () => Promise.resolve(),
         logDownloadsDeleted: () => Promise.resolve(),
@@ -175,5 +179,27 @@ describe('StreamMyDownloadedNotebooksPresenter', () => {
     await presenter.doSearch();
     expect(presenter.emptyState).toBeNull();
     expect(presenter.getQuestionsSavedText(0)).toMatch(/^2 /);
+  });
+  it('removes a notebook without covering the tab or a success toast, and reloads the list', async () => {
+    const stored = [new NotebookEntity({ id: 4, name: 'Direito', questionsCount: 2 })];
+    const coveredWhileRemoving: boolean[] = [];
+    const presenter: StreamMyDownloadedNotebooksPresenter = notebooksTab(
+      () => Promise.resolve(new NotebooksEntity([...stored], meta(1))),
+      () => {
+        coveredWhileRemoving.push(presenter.isLoading);
+        stored.length = 0;
+        return Promise.resolve();
+      },
+    );
+    await presenter.initPage();
+    const successes = recordEvents(presenter.mainSuccessStream);
+
+    await presenter.options(0);
+    await vi.waitFor(() => {
+      expect(presenter.state.items).toEqual([]);
+    });
+
+    expect(coveredWhileRemoving).toEqual([false]);
+    expect(successes.values).toEqual([]);
   });
 });

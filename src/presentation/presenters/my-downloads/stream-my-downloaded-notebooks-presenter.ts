@@ -16,8 +16,13 @@ export interface StreamMyDownloadedNotebooksServices {
   readonly openQuestions: (notebook: NotebookEntity) => Promise<void>;
 }
 
-/** The notebooks stored on the device; their counts change when the list is loaded again. */
+/**
+ * The notebooks stored on the device; their counts change when the list is loaded again. A
+ * removal shows only the list reloaded without it: no overlay and no success toast.
+ */
 export class StreamMyDownloadedNotebooksPresenter extends StreamMyDownloadedListPresenter<NotebookEntity> {
+  protected override readonly announcesRemoval = false;
+
   constructor(private readonly services: StreamMyDownloadedNotebooksServices) {
     super(services.views, services.analytics);
   }

@@ -3,13 +3,9 @@ import { NotificationPreferencesEntity } from '@/domain/entities/notification/no
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import type { LoadNotificationPreferences } from '@/domain/usecases/notification/load-notification-preferences';
 import type { UpdateNotificationPreferences } from '@/domain/usecases/notification/update-notification-preferences';
-import { UIError } from '@/presentation/messages/ui-error';
+import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { StreamBasePresenter } from '@/presentation/presenters/helpers/stream-base-presenter';
 import { NotificationsState } from './notifications-state';
-
-function uiErrorOf(error: unknown): UIError {
-  return error === DomainError.noInternet ? UIError.noInternet : UIError.unexpected;
-}
 
 /** The notification preferences page: two choices the service keeps for the account. */
 export class StreamNotificationsPresenter extends StreamBasePresenter<NotificationsState> {

@@ -10,6 +10,7 @@ import type { ChangeMyData } from '@/domain/usecases/user/change-my-data';
 import type { LoadUser } from '@/domain/usecases/user/load-user';
 import type { SaveUser } from '@/domain/usecases/user/save-user';
 import { UIError } from '@/presentation/messages/ui-error';
+import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { UISuccess } from '@/presentation/messages/ui-success';
 import { AuthMixin } from '@/presentation/presenters/helpers/auth-mixin';
 import { FormErrorsMixin } from '@/presentation/presenters/helpers/form-errors-mixin';
@@ -30,17 +31,6 @@ export interface ProfilePresenterServices {
 }
 
 const PresenterBase = FormErrorsMixin(AuthMixin(FormValidMixin(StreamBasePresenter<ProfileState>)));
-
-function uiErrorOf(error: DomainError): UIError {
-  switch (error) {
-    case DomainError.noInternet:
-      return UIError.noInternet;
-    case DomainError.emailInUse:
-      return UIError.emailInUse;
-    default:
-      return UIError.unexpected;
-  }
-}
 
 /** The profile page: the account's name and e-mail, and the download option. */
 export class StreamProfilePresenter extends PresenterBase {

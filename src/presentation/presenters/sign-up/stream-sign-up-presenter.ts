@@ -3,15 +3,14 @@ import type { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import type { Validation } from '@/domain/helpers/validation/validation';
 import { AddAccountParams } from '@/domain/params/account/add-account-params';
-import { AuthenticateParams } from '@/domain/params/account/authenticate-params';
 import type { AuthenticationRouteParams } from '@/domain/params/account/authentication-route-params';
 import type { AddAccount } from '@/domain/usecases/account/add-account';
 import type { Authentication } from '@/domain/usecases/account/authentication';
 import type { SaveStreakInviteAcceptPending } from '@/domain/usecases/study-streak/save-streak-invite-accept-pending';
 import { newPasswordFieldErrorOf } from '@/presentation/messages/field-error-of';
 import { UIError } from '@/presentation/messages/ui-error';
-import { AfterAuthenticationParams } from '@/presentation/presenters/authentication/after-authentication-params';
 import type { AfterAuthentication } from '@/presentation/presenters/authentication/after-authentication-presenter';
+import { signInWithPassword } from '@/presentation/presenters/authentication/password-sign-in';
 import { AuthMixin } from '@/presentation/presenters/helpers/auth-mixin';
 import { ErrorMixin } from '@/presentation/presenters/helpers/error-mixin';
 import { FormErrorsMixin } from '@/presentation/presenters/helpers/form-errors-mixin';
@@ -51,11 +50,6 @@ function creationError(error: DomainError): UIError {
   if (error === DomainError.emailInUse) return UIError.emailInUse;
   if (error === DomainError.noInternet) return UIError.noInternet;
   return UIError.unexpected;
-}
-
-function signInError(error: DomainError): UIError {
-  if (error === DomainError.invalidCredentials) return UIError.invalidCredentials;
-  return creationError(error);
 }
 
 /** The sign-up form: creates the account, signs it in and credits the link that brought the user. */
@@ -152,27 +146,8 @@ export class StreamSignUpPresenter extends PresenterBase {
     this.formErrorsController.close();
   }
 
-  async #auth(): Promise<boolean> {
-    this.isLoading = true;
-    try {
-      const account = await this.services.authentication.auth(
-        new AuthenticateParams(this.email, this.password),
-      );
-      await this.services.afterAuthentication.afterAuthentication(
-        account,
-        new AfterAuthenticationParams(AuthenticationTypeEnum.signup),
-        (isLoading) => {
-          this.isLoading = isLoading;
-        },
-      );
-      return true;
-    } catch (error) {
-      if (!(error instanceof DomainError)) throw error;
-      this.mainError = signInError(error);
-      return false;
-    } finally {
-      this.isLoading = false;
-    }
+  #auth(): Promise<boolean> {
+    return signInWithPassword(this, this.services, AuthenticationTypeEnum.signup);
   }
 
   async #creditLinks(): Promise<void> {

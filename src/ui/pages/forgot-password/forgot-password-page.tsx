@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import type { StreamForgotPasswordPresenter } from '@/presentation/presenters/forgot-password/stream-forgot-password-presenter';
-import { releaseFocus } from '@/ui/helpers/release-focus';
-import { usePresenter } from '@/ui/hooks/use-presenter';
-import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
-import { useHandleError, useHandleSuccess } from '@/ui/mixins/use-handle-messages';
+import { useHandleSuccess } from '@/ui/mixins/use-handle-messages';
 import { emailFieldModel } from '@/ui/pages/login/account-field-model';
+import { AccountPageTitle, submitAccountForm, useAccountForm } from '@/ui/pages/login/account-form';
 import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
-import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
 import { getAppTextStyle } from '@/ui/resources/typography/app-text-style';
 import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
@@ -22,9 +19,7 @@ export interface ForgotPasswordPageProps {
 
 /** Asking for a password-reset e-mail; the page stays after a send, which may be repeated. */
 export function ForgotPasswordPage({ createPresenter }: ForgotPasswordPageProps) {
-  const presenter = usePresenter(createPresenter);
-  useHandleLoading(presenter.isLoadingStream, presenter.isLoading);
-  useHandleError(presenter.mainErrorStream);
+  const presenter = useAccountForm(createPresenter);
   useHandleSuccess(presenter.mainSuccessStream);
   const [field] = useState(() =>
     emailFieldModel(presenter, {
@@ -39,9 +34,7 @@ export function ForgotPasswordPage({ createPresenter }: ForgotPasswordPageProps)
   );
 
   const send = () => {
-    releaseFocus();
-    if (presenter.isFormValid) void presenter.reset();
-    else presenter.showErrors();
+    submitAccountForm(presenter, () => void presenter.reset());
   };
 
   return (
@@ -52,16 +45,7 @@ export function ForgotPasswordPage({ createPresenter }: ForgotPasswordPageProps)
           <span className={styles.illustration}>
             {AppIllustrations.forgotPasswordIllustration.imageCopyWith({ width: 360, height: 128 })}
           </span>
-          <h1
-            className={styles.title}
-            style={getAppTextStyle({
-              fontSize: AppFontSizes.size24,
-              fontWeight: 700,
-              color: AppColorByTheme.gray600Gray050,
-            })}
-          >
-            {AppStrings.get('recoverPassword')}
-          </h1>
+          <AccountPageTitle textKey="recoverPassword" className={styles.title} />
           <p
             className={styles.description}
             style={getAppTextStyle({ color: AppColorByTheme.gray600Gray050 })}

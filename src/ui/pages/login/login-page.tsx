@@ -2,14 +2,9 @@ import { useState, type ReactNode } from 'react';
 import type { AuthenticationRouteParams } from '@/domain/params/account/authentication-route-params';
 import type { SocialLoginOptions } from '@/presentation/presenters/login/social-login-options';
 import type { StreamLoginPresenter } from '@/presentation/presenters/login/stream-login-presenter';
-import { releaseFocus } from '@/ui/helpers/release-focus';
-import { usePresenter } from '@/ui/hooks/use-presenter';
-import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
-import { useHandleError } from '@/ui/mixins/use-handle-messages';
 import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
 import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
-import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
 import { getAppTextStyle } from '@/ui/resources/typography/app-text-style';
 import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
@@ -20,6 +15,7 @@ import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { accountFieldModel, emailFieldModel } from './account-field-model';
+import { AccountPageTitle, submitAccountForm, useAccountForm } from './account-form';
 import styles from './login-page.module.css';
 
 /** Where the login page leads besides signing in. */
@@ -79,13 +75,11 @@ export function LoginPage({
   routeParams,
   socialButtons,
 }: LoginPageProps) {
-  const presenter = usePresenter(() => {
+  const presenter = useAccountForm(() => {
     const created = createPresenter();
     created.init(routeParams);
     return created;
   });
-  useHandleLoading(presenter.isLoadingStream, presenter.isLoading);
-  useHandleError(presenter.mainErrorStream);
   const [fields] = useState(() => fieldModels(presenter));
 
   useOncePerMount(() => {
@@ -93,9 +87,7 @@ export function LoginPage({
   });
 
   const signIn = () => {
-    releaseFocus();
-    if (presenter.isFormValid) void presenter.auth();
-    else presenter.showErrors();
+    submitAccountForm(presenter, () => void presenter.auth());
   };
 
   const bodyText = getAppTextStyle({ color: AppColorByTheme.gray600Gray050 });
@@ -107,16 +99,7 @@ export function LoginPage({
           <span className={styles.logo}>
             {AppIllustrations.vlLogoHorizontal.imageCopyWith({ width: 216, height: 48 })}
           </span>
-          <h1
-            className={styles.title}
-            style={getAppTextStyle({
-              fontSize: AppFontSizes.size24,
-              fontWeight: 700,
-              color: AppColorByTheme.gray600Gray050,
-            })}
-          >
-            {AppStrings.get('doLogin')}
-          </h1>
+          <AccountPageTitle textKey="doLogin" className={styles.title} />
           <div className={styles.fields}>
             {fields.map((model) => (
               <InputFieldWidget key={model.hintKey} model={model} />

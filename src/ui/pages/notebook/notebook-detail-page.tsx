@@ -21,6 +21,8 @@ import {
   NotebookOptionsBottomSheet,
 } from './notebook-options-bottom-sheet';
 import { NotebookQuestionsList } from './notebook-questions-list';
+import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
+import { EmptyStateWidget } from '@/ui/widgets/empty-states/empty-state-widget';
 import styles from './notebooks.module.css';
 
 export interface NotebookDetailPageProps {
@@ -102,8 +104,29 @@ export function NotebookDetailPage({
               void presenter.search();
             }}
           />
-          {questions.length > 0 && (
+          {questions.length > 0 ? (
             <NotebookQuestionsList questions={questions} onOpen={onOpen} onOptions={onOptions} />
+          ) : (
+            // Only once a load has answered: a list being reloaded shows nothing in between.
+            presenter.state.metaData !== null && (
+              <EmptyStateWidget
+                illustration={
+                  presenter.isSearching
+                    ? AppIllustrations.notFoundIllustration
+                    : AppIllustrations.emptyStateIllustration
+                }
+                titleKey={
+                  presenter.isSearching
+                    ? 'emptyStateNotebookQuestionsSearching'
+                    : 'emptyStateNotebookQuestions'
+                }
+                descriptionKey={
+                  presenter.isSearching
+                    ? 'emptyStateNotebookQuestionsSearchingSubtitle'
+                    : 'emptyStateNotebookQuestionsSubtitle'
+                }
+              />
+            )
           )}
         </div>
       }

@@ -3,10 +3,6 @@ import type { AuthenticationRouteParams } from '@/domain/params/account/authenti
 import type { SocialAuthenticationPresenter } from '@/presentation/presenters/login/social-authentication-presenter';
 import type { SocialLoginOptions } from '@/presentation/presenters/login/social-login-options';
 import type { StreamSignUpPresenter } from '@/presentation/presenters/sign-up/stream-sign-up-presenter';
-import { releaseFocus } from '@/ui/helpers/release-focus';
-import { usePresenter } from '@/ui/hooks/use-presenter';
-import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
-import { useHandleError } from '@/ui/mixins/use-handle-messages';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { getAppTextStyle } from '@/ui/resources/typography/app-text-style';
 import { accountFieldModel, emailFieldModel } from '@/ui/pages/login/account-field-model';
@@ -20,6 +16,7 @@ import { InputFieldWidget } from '@/ui/widgets/inputs/input-field-widget';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { submitAccountForm, useAccountForm } from '@/ui/pages/login/account-form';
 import styles from './sign-up-page.module.css';
 
 export interface SignUpPageProps {
@@ -95,19 +92,15 @@ export function SignUpPage({
   socialOptions,
   routeParams,
 }: SignUpPageProps) {
-  const presenter = usePresenter(() => {
+  const presenter = useAccountForm(() => {
     const created = createPresenter();
     created.init(routeParams);
     return created;
   });
-  useHandleLoading(presenter.isLoadingStream, presenter.isLoading);
-  useHandleError(presenter.mainErrorStream);
   const [fields] = useState(() => fieldModels(presenter));
 
   const createAccount = () => {
-    releaseFocus();
-    if (presenter.isFormValid) void presenter.add();
-    else presenter.showErrors();
+    submitAccountForm(presenter, () => void presenter.add());
   };
 
   const hasSocial = socialOptions.hasAtLeastOneSocialLoginEnabled;

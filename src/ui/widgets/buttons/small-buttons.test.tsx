@@ -30,6 +30,13 @@ beforeEach(() => {
     cancel: 'Cancelar',
     create: 'Criar',
     createNewNotebook: 'Criar novo caderno',
+    like: 'Curtir',
+    dislike: 'Não curtir',
+    decrease: 'Diminuir',
+    increase: 'Aumentar',
+    rateOneStar: 'Avaliar com 1 estrela',
+    rateStars: 'Avaliar com {{COUNT}} estrelas',
+    rating: 'Avaliação',
   });
 });
 

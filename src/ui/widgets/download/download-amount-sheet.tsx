@@ -1,11 +1,17 @@
 import { useEffect } from 'react';
-import type { StreamDownloadAmountPresenter } from '@/presentation/presenters/download/stream-download-amount-presenter';
+import {
+  maxQuestionsPerDownload,
+  type StreamDownloadAmountPresenter,
+} from '@/presentation/presenters/download/stream-download-amount-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { useModalRoute } from '@/ui/overlay/modal-route-context';
 import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
 import { BottomTwoButtonsWidget } from '@/ui/widgets/buttons/bottom-two-buttons-widget';
 import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widget';
 import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
+import { TextWidget } from '@/ui/widgets/text/text-widget';
+import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { AppStrings } from '@/utils/strings/app-strings';
 
 export interface DownloadAmountSheetProps {
   readonly presenter: StreamDownloadAmountPresenter;
@@ -39,12 +45,14 @@ export function DownloadAmountSheet({
         titleKey="downloadQuestions"
         description={description}
       />
+      {/* A number field, not a search: no search icon, and the range it takes under it. */}
       <OvixInputWidget
         hintKey="insertNumberOfQuestions"
         text={presenter.inputText}
         keyboardType="number"
         maxLines={1}
         textInputAction="done"
+        prefix={false}
         showClearButton
         onChanged={(text) => {
           presenter.setInputText(text);
@@ -52,6 +60,13 @@ export function DownloadAmountSheet({
         onClear={() => {
           presenter.setInputText('');
         }}
+      />
+      <TextWidget.caption02
+        text={AppStrings.get('downloadAmountRange').replace(
+          '{{MAX}}',
+          String(Math.max(1, Math.min(available, maxQuestionsPerDownload))),
+        )}
+        color={AppColorByTheme.gray500}
       />
       <BottomTwoButtonsWidget
         secondaryTitleKey="cancel"

@@ -14,6 +14,8 @@ beforeAll(() => {
     name: 'Nome',
     invalidEmail: 'E-mail inválido.',
     requiredField: 'Campo obrigatório.',
+    showPassword: 'Mostrar senha',
+    hidePassword: 'Ocultar senha',
   });
 });
 

@@ -26,6 +26,9 @@ import { RemoteBackgroundQuestionListDownloader } from './remote-background-ques
 
 const picture = (uid: number) => `<p><img src="https://cdn.example.com/q/${uid}.png"></p>`;
 
+/** More requests than any list of these tests needs: a downloader asking again and again fails. */
+const requestLimit = 10;
+
 /**
  * The list service over a pool of question ids: it leaves out the ids in the body and answers
  * the first `per_page` of the rest, every third question with a picture.
@@ -36,6 +39,9 @@ function listService(pool: readonly number[], { emptyBatch = false } = {}) {
     const ids = (options.body?.ids ?? []) as number[];
     const perPage = Number(options.queryParameters?.per_page);
     requests.push({ perPage: options.queryParameters?.per_page, ids: [...ids] });
+    if (requests.length > requestLimit) {
+      return Promise.reject(new Error(`asked for the list ${String(requests.length)} times`));
+    }
     const rest = pool.filter((id) => !ids.includes(id));
     const page = emptyBatch ? [] : rest.slice(0, perPage);
     const questions = page.map((uid) => ({

@@ -20,6 +20,9 @@ export interface DeepLinkRoutes {
   readonly studyGoalCreate: string;
   readonly practiceTests: string;
   readonly practiceTestsExpress: string;
+  /** Pages of the app that a link opens by their own full path, for a signed-in user only. */
+  readonly pagesByPath: readonly string[];
+  readonly login: string;
 }
 
 /** What every handler works with. */
@@ -30,6 +33,8 @@ export interface DeepLinkHandlerContext {
   readonly browser: () => WebBrowserService;
   readonly addresses: DeepLinkAddresses;
   readonly routes: DeepLinkRoutes;
+  /** Whether a user is signed in, rather than a guest. */
+  readonly isSignedIn: () => Promise<boolean>;
 }
 
 /** Opens the page over the current one; the handler does not wait for it to close. */

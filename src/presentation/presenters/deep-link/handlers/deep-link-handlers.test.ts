@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FilterItemEntity } from '@/domain/entities/filter/filter-item-entity';
 import { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
 import type { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
@@ -208,6 +208,62 @@ describe('deep-link handlers', () => {
     it('opens the study goals during onboarding, which checks no page', async () => {
       const { navigator } = await open('ovix://study-goals', new FakeNavigator('/onboarding/'));
       expect(navigator.pushed.map((pushed) => pushed.path)).toEqual(['/study-goals/']);
+    });
+  });
+  describe('a page opened by its full path', () => {
+    const preferences = new URL('http://localhost:4000/menu/notifications');
+
+    /** A stack whose login page closes when the test says, with the user signed in or not. */
+    class LoginNavigator extends FakeNavigator {
+      closeLogin: () => void = () => undefined;
+
+      override push(path: string, args?: unknown): Promise<unknown> {
+        if (path !== '/login/') return super.push(path, args);
+        this.pushed.push({ path, args });
+        return new Promise((resolve) => {
+          this.closeLogin = () => {
+            resolve(null);
+          };
+        });
+      }
+    }
+
+    it('opens for a signed-in user', async () => {
+      const { navigator, result, done } = await open(preferences.href);
+
+      expect(result).toEqual({ handled: true, type: 'appPage' });
+      await vi.waitFor(() => {
+        expect(navigator.pushed).toEqual([{ path: '/menu/notifications/', args: undefined }]);
+      });
+      expect(done).toBe(true);
+    });
+
+    it.each([
+      ['opens once the user has signed in', true, ['/login/', '/menu/notifications/']],
+      ['stays where it was for a guest who did not sign in', false, ['/login/']],
+    ])('takes a guest to the login page first, and %s', async (_, signsIn, pushed) => {
+      const session = { signedIn: false };
+      const navigator = new LoginNavigator();
+      const { router } = deepLinkRouter(navigator, session);
+      const toRemoveList: URL[] = [];
+
+      await router.handle(preferences, toRemoveList);
+      await vi.waitFor(() => {
+        expect(navigator.pushed.map((push) => push.path)).toEqual(['/login/']);
+      });
+      expect(toRemoveList).toEqual([preferences]);
+      session.signedIn = signsIn;
+      navigator.closeLogin();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+
+      await vi.waitFor(() => {
+        expect(navigator.pushed.map((push) => push.path)).toEqual(pushed);
+      });
+    });
+
+    it('waits while the login page is on top, and leaves the other paths of the app alone', async () => {
+      expect((await open(preferences.href, new FakeNavigator('/login/'))).done).toBe(false);
+      expect((await open('http://localhost:4000/menu/profile/')).result.handled).toBe(false);
     });
   });
 });

@@ -1,4 +1,5 @@
 import type { DeepLinkHandler } from '@/domain/helpers/deep-link/deep-link-handler-service';
+import { appPageDeepLinkHandler } from './app-page-deep-link-handler';
 import {
   practiceTestsDeepLinkHandler,
   streakInviteAcceptedDeepLinkHandler,
@@ -29,5 +30,6 @@ export function deepLinkHandlers(context: DeepLinkHandlerContext): readonly Deep
     practiceTestsDeepLinkHandler,
     streakInviteDeepLinkHandler,
     streakInviteAcceptedDeepLinkHandler,
+    appPageDeepLinkHandler,
   ].map((create) => create(context));
 }

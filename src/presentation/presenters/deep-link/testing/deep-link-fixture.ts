@@ -21,6 +21,8 @@ export const routes = {
   studyGoalCreate: '/study-goals/create-with-params/',
   practiceTests: '/practice-tests/',
   practiceTestsExpress: '/practice-tests/express/',
+  pagesByPath: ['/menu/notifications/'],
+  login: '/login/',
 };
 
 /** A root stack of full paths that records what links push on it. */
@@ -48,7 +50,7 @@ export class FakeNavigator implements Pick<RouteNavigator, 'currentPath' | 'navi
 }
 
 /** The real handlers and router over a fake stack, sheets and browser. */
-export function deepLinkRouter(navigator = new FakeNavigator()) {
+export function deepLinkRouter(navigator = new FakeNavigator(), session = { signedIn: true }) {
   const sheets = {
     showLoginRequired: vi.fn(() => true),
     showStreakInviteAccepted: vi.fn(() => true),
@@ -65,6 +67,7 @@ export function deepLinkRouter(navigator = new FakeNavigator()) {
         browser: () => browser,
         addresses,
         routes,
+        isSignedIn: () => Promise.resolve(session.signedIn),
       }),
     ),
   );

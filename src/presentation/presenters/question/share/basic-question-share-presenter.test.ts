@@ -88,10 +88,17 @@ describe('BasicQuestionSharePresenter', () => {
     });
   });
 
-  it('links a question without a code or id straight to the query', () => {
+  it.each([
+    ['without a code or id straight to the query', {}, '?q=Q&source_app=copy'],
+    [
+      'whose code holds a path, a query and a fragment as one path segment',
+      { uid: 7, code: 'trf 1/2024?a=b&c#d' },
+      'trf%201%2F2024%3Fa%3Db%26c%23d?q=Q7&source_app=copy',
+    ],
+  ])('links a question %s', (_, fields, tail) => {
     const { presenter } = sharing();
-    expect(presenter.questionLink(new QuestionEntity({}), ShareOptionsEnum.copy)).toBe(
-      `${site}questoes-de-concursos/questoes/?q=Q&source_app=copy`,
+    expect(presenter.questionLink(new QuestionEntity(fields), ShareOptionsEnum.copy)).toBe(
+      `${site}questoes-de-concursos/questoes/${tail}`,
     );
   });
 

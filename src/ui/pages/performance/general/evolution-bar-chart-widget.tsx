@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PerformanceStatisticEntity } from '@/domain/entities/performance/performance-statistic-entity';
-import type { PeriodEnum } from '@/domain/entities/shared/period-enum';
+import { PeriodEnum } from '@/domain/entities/shared/period-enum';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
@@ -104,6 +104,22 @@ function FooterValue({
   );
 }
 
+/**
+ * The bar the chart opens on: the day's chart on the hour now, whose bar holds the answers just
+ * given; the other periods on their first bar.
+ */
+function openingIndex(
+  period: PeriodEnum,
+  periods: readonly PerformanceStatisticEntity[],
+  now: Date,
+): number {
+  if (period !== PeriodEnum.today) return 0;
+  const started = periods.findLastIndex(
+    (entry) => entry.periodStart !== null && entry.periodStart <= now,
+  );
+  return Math.max(started, 0);
+}
+
 export interface EvolutionBarChartWidgetProps {
   readonly period: PeriodEnum;
   readonly periods: readonly PerformanceStatisticEntity[];
@@ -114,15 +130,21 @@ export interface EvolutionBarChartWidgetProps {
  * the selected one. Each bar is a button that names its figures for screen readers.
  */
 export function EvolutionBarChartWidget({ period, periods }: EvolutionBarChartWidgetProps) {
-  const [selection, setSelection] = useState({ periods, index: 0 });
-  const scroller = useRef<HTMLDivElement>(null);
-  // A new load gives a new list: the selection starts again at the first bar.
-  const index = selection.periods === periods ? selection.index : 0;
-  useEffect(() => {
-    if (scroller.current !== null) scroller.current.scrollLeft = 0;
-  }, [periods]);
-
   const now = new Date();
+  const opening = openingIndex(period, periods, now);
+  const [selection, setSelection] = useState({ periods, index: opening });
+  const scroller = useRef<HTMLDivElement>(null);
+  // A new load gives a new list: the selection starts again at its opening bar.
+  const index = selection.periods === periods ? selection.index : opening;
+  useEffect(() => {
+    const row = scroller.current;
+    if (row === null) return;
+    const bar = row.querySelectorAll('li')[openingIndex(period, periods, new Date())];
+    // A new list puts its opening bar in the middle of the view, as far as the row allows.
+    row.scrollLeft =
+      bar === undefined ? 0 : bar.offsetLeft - (row.clientWidth - bar.offsetWidth) / 2;
+  }, [period, periods]);
+
   const labels = periods.map((entry) => barLabel(period, entry, now));
   const selected = periods[index];
   const answered = periods.filter((entry) => (entry.total ?? 0) > 0).length;

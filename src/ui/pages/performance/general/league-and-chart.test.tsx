@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PerformanceStatisticEntity } from '@/domain/entities/performance/performance-statistic-entity';
 import { RankingEntity } from '@/domain/entities/performance/ranking-entity';
 import { RankingDivisionEnum } from '@/domain/entities/shared/ranking-division-enum';
@@ -82,30 +82,36 @@ const hour = (h: number, fields: ConstructorParameters<typeof PerformanceStatist
   new PerformanceStatisticEntity({ periodStart: new Date(2026, 4, 10, h), ...fields });
 
 describe('EvolutionBarChartWidget', () => {
-  it('draws a bar per sub-period, named with its figures, and goes back to the first on a new list', async () => {
-    const first = [hour(8, { total: 0 }), hour(9, { total: 5, efficiency: 60 })];
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('draws a bar per sub-period, named with its figures, and opens each list on the hour now', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 4, 10, 9, 30));
+    const first = [hour(8, { total: 3 }), hour(9, { total: 5, efficiency: 60 }), hour(10, {})];
     const { rerender, container } = render(
       <EvolutionBarChartWidget period={PeriodEnum.today} periods={first} />,
     );
-    expect(screen.getByRole('figure')).toHaveTextContent('1 de 2');
+    expect(screen.getByRole('figure')).toHaveTextContent('2 de 3');
     const bars = screen.getAllByRole('button');
     expect(bars.map((bar) => bar.getAttribute('aria-label'))).toEqual([
-      '08h: 0 resolvidas, rendimento de 0%',
+      '08h: 3 resolvidas, rendimento de 0%',
       '09h: 5 resolvidas, rendimento de 60%',
+      '10h: 0 resolvidas, rendimento de 0%',
     ]);
+    expect(bars[1]).toHaveAttribute('aria-pressed', 'true');
     // Without answers the bar is grey; with answers blue up to the efficiency over red.
     const fills = [...container.querySelectorAll('svg')].map((svg) =>
       [...svg.querySelectorAll('rect')].map((rect) => rect.getAttribute('fill')),
     );
-    expect(fills).toEqual([
-      ['var(--color-gray400)'],
-      ['var(--color-red500)', 'var(--color-blue500)'],
-    ]);
+    expect(fills[1]).toEqual(['var(--color-red500)', 'var(--color-blue500)']);
+    expect(fills[2]).toEqual(['var(--color-gray400)']);
 
-    await userEvent.click(bars[1] as HTMLElement);
-    expect(bars[1]).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(bars[0] as HTMLElement);
+    expect(bars[0]).toHaveAttribute('aria-pressed', 'true');
 
     rerender(<EvolutionBarChartWidget period={PeriodEnum.today} periods={[...first]} />);
-    expect(screen.getAllByRole('button')[0]).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getAllByRole('button')[1]).toHaveAttribute('aria-pressed', 'true');
   });
 });

@@ -79,35 +79,34 @@ function WithRanking({ ranking }: { readonly ranking: RankingEntity }) {
       </div>
       <dl className={styles.standing}>
         <div className={styles.figure}>
-          {AppIcons.starIcon.imageCopyWith({ width: 24, height: 24 })}
-          <div>
-            <dt>
-              <TextWidget.caption02
-                text={AppStrings.get('yourPosition')}
-                color={AppColorByTheme.gray500}
-              />
-            </dt>
-            <dd className={styles.value}>
-              {position}
-              {AppStrings.get('place')}
-            </dd>
-          </div>
+          <dt>
+            <span className={styles.icon}>
+              {AppIcons.starIcon.imageCopyWith({ width: 24, height: 24 })}
+            </span>
+            <TextWidget.caption02
+              text={AppStrings.get('yourPosition')}
+              color={AppColorByTheme.gray500}
+            />
+          </dt>
+          <dd className={styles.value}>
+            {position}
+            {AppStrings.get('place')}
+          </dd>
         </div>
-        <span className={styles.separator} aria-hidden />
         <div className={styles.figure}>
-          {AppIcons.vlCoinIcon.imageCopyWith({ width: 24, height: 24 })}
-          <div>
-            <dt>
-              <TextWidget.caption02
-                text={AppStrings.get('yourPoints')}
-                color={AppColorByTheme.gray500}
-              />
-            </dt>
-            <dd className={styles.value}>
-              {score}
-              {AppStrings.get('pointsAbbrev')}
-            </dd>
-          </div>
+          <dt>
+            <span className={styles.icon}>
+              {AppIcons.vlCoinIcon.imageCopyWith({ width: 24, height: 24 })}
+            </span>
+            <TextWidget.caption02
+              text={AppStrings.get('yourPoints')}
+              color={AppColorByTheme.gray500}
+            />
+          </dt>
+          <dd className={styles.value}>
+            {score}
+            {AppStrings.get('pointsAbbrev')}
+          </dd>
         </div>
       </dl>
     </div>

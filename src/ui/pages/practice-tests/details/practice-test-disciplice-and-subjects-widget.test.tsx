@@ -8,7 +8,7 @@ import { PracticeTestDiscipliceAndSubjectsWidget } from './practice-test-discipl
 
 beforeAll(() => {
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-  AppStrings.load({ questions: 'Questões' });
+  AppStrings.load({ question: 'Questão', questions: 'Questões' });
 });
 
 const subject = (id: number, title: string, count: number) =>
@@ -48,7 +48,7 @@ describe('PracticeTestDiscipliceAndSubjectsWidget', { timeout: 20_000 }, () => {
     const rows = within(card).getAllByRole('listitem');
     expect(rows.map((row) => row.textContent)).toEqual([
       '3.1 Crimes3 Questões',
-      '3.2 Penas1 Questões',
+      '3.2 Penas1 Questão',
     ]);
   });
 

@@ -7,8 +7,9 @@ import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
 import styles from './practice-test-details.module.css';
 
+/** "1 Questão", "4 Questões"; the noun alone when the count is unknown. */
 const countText = (count: number | null) =>
-  `${count === null ? '' : String(count)} ${AppStrings.get('questions')}`;
+  `${count === null ? '' : String(count)} ${AppStrings.get(count === 1 ? 'question' : 'questions')}`;
 
 function CountedRow({ label, count }: { readonly label: string; readonly count: number | null }) {
   return (

@@ -107,6 +107,13 @@ export function QuestionReportErrorPage({
                 presenter.setJustification(value);
               }}
             />
+            <TextWidget.caption02
+              text={AppStrings.get('reportErrorMinimumLength').replace(
+                '{{MIN}}',
+                String(justificationLimits.min),
+              )}
+              color={AppColorByTheme.gray500}
+            />
           </div>
           <div className={styles.bottom}>
             <BottomTwoButtonsWidget
