@@ -42,13 +42,13 @@ function layerRule(layer) {
 
 export default tseslint.config(
   {
-    // android/ holds a copy of the web build after a sync, and no script of its own.
     ignores: [
       'dist',
       'node_modules',
       'test-results',
       'playwright-report',
       'server/fixtures',
+      // android/ holds a copy of the web build after a sync, and no script of its own.
       'android',
       // Static files served as they are, such as the push vendor's service worker.
       'public',
