@@ -24,7 +24,10 @@ const isId = (value: number | null | undefined): value is number =>
  * stands for (a uuid, a decimal id) is refused with `DomainError.unexpected` before anything is
  * sent; a placeholder left without a value is refused the same way.
  */
-export function challengeUrl(url: string, { uuid, updateId, commentId }: ChallengePathValues = {}): string {
+export function challengeUrl(
+  url: string,
+  { uuid, updateId, commentId }: ChallengePathValues = {},
+): string {
   const values: Record<string, string> = {};
   const fill = (placeholder: string, value: string | null) => {
     if (!url.includes(placeholder)) return;

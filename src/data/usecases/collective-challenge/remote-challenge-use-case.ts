@@ -31,7 +31,10 @@ export abstract class RemoteChallengeUseCase {
     protected readonly crashReporting: ResponseErrorReporter,
   ) {}
 
-  protected async send<T>(request: ChallengeRequest, read: (response: ResponseObject) => T): Promise<T> {
+  protected async send<T>(
+    request: ChallengeRequest,
+    read: (response: ResponseObject) => T,
+  ): Promise<T> {
     let response: ResponseObject | null = null;
     try {
       const url = challengeUrl(this.url, request.path);

@@ -57,9 +57,14 @@ export class CollectiveChallengeCommentEntity {
     changes: Pick<CollectiveChallengeCommentFields, 'liked' | 'likeCount'>,
   ): CollectiveChallengeCommentEntity {
     return new CollectiveChallengeCommentEntity({
-      ...this,
+      createdAt: this.createdAt,
+      id: this.id,
       liked: changes.liked ?? this.liked,
       likeCount: changes.likeCount ?? this.likeCount,
+      replies: this.replies,
+      text: this.text,
+      replyCount: this.replyCount,
+      author: this.author,
     });
   }
 

@@ -1,6 +1,10 @@
 import { fieldsEqual } from '@/utils/value-equality';
 
-const fields = ['id', 'name', 'image'] as const satisfies readonly (keyof CollectiveChallengeUserEntity)[];
+const fields = [
+  'id',
+  'name',
+  'image',
+] as const satisfies readonly (keyof CollectiveChallengeUserEntity)[];
 
 /** A user as a challenge's comments show their author. */
 export class CollectiveChallengeUserEntity {

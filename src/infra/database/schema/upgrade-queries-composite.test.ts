@@ -16,7 +16,15 @@ describe('the upgrade list', () => {
     [16, ['create owed_answer_reports']],
     [15, ['addUserIdToQuestionsResolvedSync', 'create owed_answer_reports']],
     [14, ['addNotebooks', 'addUserIdToQuestionsResolvedSync', 'create owed_answer_reports']],
-    [13, [...playlists, 'addNotebooks', 'addUserIdToQuestionsResolvedSync', 'create owed_answer_reports']],
+    [
+      13,
+      [
+        ...playlists,
+        'addNotebooks',
+        'addUserIdToQuestionsResolvedSync',
+        'create owed_answer_reports',
+      ],
+    ],
     [
       11,
       [
