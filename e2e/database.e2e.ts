@@ -130,8 +130,8 @@ test('clearing the database leaves every table empty, also after a reload', asyn
   await page.reload();
   await openApp(page);
 
-  // 27 tables and the sequence table AUTOINCREMENT keeps.
-  expect(cleared).toEqual({ tables: { n: 28 }, questions: [] });
+  // 28 tables and the sequence table AUTOINCREMENT keeps.
+  expect(cleared).toEqual({ tables: { n: 29 }, questions: [] });
   expect(await read()).toEqual(cleared);
 });
 
