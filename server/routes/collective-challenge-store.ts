@@ -51,8 +51,31 @@ export interface ScoredAnswer {
   readonly at: number;
 }
 
+/** A participant's points before the answers this run scores. */
+export interface ChallengePoints {
+  readonly challenge_uuid: string;
+  readonly user_id: number;
+  readonly points: number;
+}
+
+export interface PointsHistoryDay {
+  /** Days from today. */
+  readonly offset_days: number;
+  readonly difficulties: readonly { difficulty: number; points: number; count: number }[];
+  readonly total: { points: number; count: number } | null;
+}
+
+export interface ChallengePointsHistory {
+  readonly challenge_uuid: string;
+  readonly user_id: number;
+  readonly days: readonly PointsHistoryDay[];
+}
+
 interface ChallengesFixture {
   readonly max_active_challenges: number;
+  readonly max_today_resolved: number;
+  readonly points: readonly ChallengePoints[];
+  readonly points_history: readonly ChallengePointsHistory[];
   readonly forbidden_words: readonly string[];
   readonly people: readonly ChallengePerson[];
   readonly challenges: readonly StoredChallenge[];
@@ -62,9 +85,15 @@ interface ChallengesFixture {
 
 const copy = <T>(value: T): T => structuredClone(value);
 
+/** What the stand-in scores an answer: the points of a question of medium difficulty. */
+export const scoredAnswerPoints = 8;
+
 /** The challenges, their updates' comment threads and the scored answers; `reset` reloads them. */
 export class ChallengeStore {
   maxActiveChallenges = 0;
+  maxTodayResolved = 0;
+  points: readonly ChallengePoints[] = [];
+  pointsHistory: readonly ChallengePointsHistory[] = [];
   forbiddenWords: readonly string[] = [];
   people: ChallengePerson[] = [];
   challenges: StoredChallenge[] = [];
@@ -80,6 +109,9 @@ export class ChallengeStore {
   reset(): void {
     const fixture = copy(readFixture('collective-challenges.json') as ChallengesFixture);
     this.maxActiveChallenges = fixture.max_active_challenges;
+    this.maxTodayResolved = fixture.max_today_resolved;
+    this.points = fixture.points;
+    this.pointsHistory = fixture.points_history;
     this.forbiddenWords = fixture.forbidden_words;
     this.people = [...fixture.people];
     this.challenges = [...fixture.challenges];
@@ -101,6 +133,20 @@ export class ChallengeStore {
 
   person(id: number): ChallengePerson {
     return this.people.find((person) => person.id === id) ?? { id, name: '', image: null };
+  }
+
+  /** The points a participant holds: the fixture's, and those of the answers scored since. */
+  pointsOf(uuid: string, userId: number): number {
+    const held = this.points.find(
+      (entry) => entry.challenge_uuid === uuid && entry.user_id === userId,
+    );
+    const scoring = this.challenge(uuid)?.status === 'started';
+    return (held?.points ?? 0) + (scoring ? this.scoredToday(userId) * scoredAnswerPoints : 0);
+  }
+
+  /** Answers of the user scored by this run, all given today. */
+  scoredToday(userId: number): number {
+    return this.scored.filter((answer) => answer.user_id === userId).length;
   }
 
   /** Challenges the user takes part in that have not ended: created or started. */

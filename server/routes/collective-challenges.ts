@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { StandInState } from '../state.ts';
 import {
   challengeStoreOf,
+  scoredAnswerPoints,
   type ChallengeStore,
   type StoredChallenge,
   type StoredChallengeComment,
@@ -40,6 +41,10 @@ interface CreateBody {
   isPublic?: unknown;
   name?: unknown;
   start_at?: unknown;
+}
+
+interface ChallengeParams {
+  readonly uuid: string;
 }
 
 interface ThreadParams {
@@ -137,6 +142,41 @@ function hasForbiddenWord(store: ChallengeStore, ...texts: string[]): boolean {
   return store.forbiddenWords.some((word) => folded.includes(word));
 }
 
+function endOf(challenge: StoredChallenge): string | null {
+  const start = startOf(challenge);
+  if (start === null) return null;
+  const end = new Date(Date.parse(start) + challenge.duration_in_days * dayMs);
+  return end.toISOString();
+}
+
+function detailsJson(store: ChallengeStore, challenge: StoredChallenge, userId: number) {
+  const today = store.scoredToday(userId);
+  return {
+    ...challengeJson(challenge),
+    description: challenge.description,
+    end_at: endOf(challenge),
+    participants: challenge.participant_ids.map((id) => store.person(id)),
+    organizer: store.person(challenge.owner_id),
+    is_public: challenge.is_public,
+    is_organizer: challenge.owner_id === userId,
+    is_enrolled: challenge.participant_ids.includes(userId),
+    today_resolved_count: today,
+    reached_max_today_resolved_count: today >= store.maxTodayResolved,
+    max_active_challenges: store.maxActiveChallenges,
+  };
+}
+
+/** Rows by points, tied participants sharing the position of the first of them. */
+function rankingOf(store: ChallengeStore, challenge: StoredChallenge) {
+  const rows = challenge.participant_ids
+    .map((id) => ({ ...store.person(id), points: store.pointsOf(challenge.uuid, id) }))
+    .sort((a, b) => b.points - a.points);
+  return rows.map((row) => ({
+    ...row,
+    position: 1 + rows.filter((other) => other.points > row.points).length,
+  }));
+}
+
 function commentJson(
   store: ChallengeStore,
   comment: StoredChallengeComment,
@@ -162,8 +202,9 @@ function commentJson(
 /**
  * The collective challenges of the web front-end's JS API: the list with its paging "meta", the
  * creation with its business refusals, the report of an answer given on the question page, and
- * the comment threads of a challenge's updates with their likes. A path whose challenge is not a
- * uuid is not found.
+ * a challenge's details with participating, starting and leaving, its ranking and the user's
+ * points history, and the comment threads of its updates with their likes. A path whose
+ * challenge is not a uuid is not found.
  */
 export function registerCollectiveChallengeRoutes(app: FastifyInstance, state: StandInState): void {
   const store = challengeStoreOf(state);
@@ -190,6 +231,20 @@ export function registerCollectiveChallengeRoutes(app: FastifyInstance, state: S
       return null;
     }
     return { challenge, update };
+  };
+
+  /** The challenge a path names, or null once the reply is sent. */
+  const challengeAt = (uuid: string, reply: FastifyReply, readsCodes: boolean) => {
+    if (!uuidPattern.test(uuid)) {
+      notFound(reply);
+      return null;
+    }
+    const challenge = store.challenge(uuid);
+    if (challenge === null) {
+      if (readsCodes) refuse(reply, 'challenge_not_found', 'Desafio não encontrado.');
+      else notFound(reply);
+    }
+    return challenge;
   };
 
   app.get<{ Querystring: ChallengeQuery }>(base, (request, reply) => {
@@ -287,6 +342,115 @@ export function registerCollectiveChallengeRoutes(app: FastifyInstance, state: S
       return { success: true };
     },
   );
+
+  app.get<{ Params: ChallengeParams }>(`${base}/:uuid/detail`, (request, reply) => {
+    const userId = signedInUser(request, reply);
+    if (userId === null) return reply;
+    const challenge = challengeAt(request.params.uuid, reply, false);
+    if (challenge === null) return reply;
+    return detailsJson(store, challenge, userId);
+  });
+
+  app.post<{ Params: ChallengeParams }>(`${base}/:uuid/participate`, (request, reply) => {
+    const userId = signedInUser(request, reply);
+    if (userId === null) return reply;
+    const challenge = challengeAt(request.params.uuid, reply, true);
+    if (challenge === null) return reply;
+    if (challenge.participant_ids.includes(userId)) {
+      return refuse(reply, 'already_participating', 'Você já participa deste desafio.');
+    }
+    if (challenge.status === 'finished' || challenge.status === 'cancelled') {
+      return refuse(reply, 'challenge_already_finished', 'O desafio já terminou.');
+    }
+    if (challenge.status === 'started') {
+      return refuse(reply, 'challenge_already_started', 'O desafio já começou.');
+    }
+    if (challenge.participant_ids.length >= challenge.limit_participants) {
+      return refuse(reply, 'challenge_full', 'O desafio está lotado.');
+    }
+    if (store.activeCount(userId) >= store.maxActiveChallenges) {
+      return refuse(reply, 'too_many_active_challenges', 'Limite de desafios ativos atingido.');
+    }
+    challenge.participant_ids = [...challenge.participant_ids, userId];
+    return { success: true };
+  });
+
+  app.post<{ Params: ChallengeParams }>(`${base}/:uuid/start`, (request, reply) => {
+    const userId = signedInUser(request, reply);
+    if (userId === null) return reply;
+    const challenge = challengeAt(request.params.uuid, reply, true);
+    if (challenge === null) return reply;
+    if (challenge.owner_id !== userId) {
+      return refuse(reply, 'not_owner', 'Só quem criou o desafio pode iniciá-lo.');
+    }
+    if (challenge.status === 'started') {
+      return refuse(reply, 'challenge_already_started', 'O desafio já começou.');
+    }
+    if (challenge.status !== 'created') {
+      return refuse(reply, 'challenge_already_finished', 'O desafio já terminou.');
+    }
+    if (challenge.participant_ids.length < 2) {
+      return refuse(reply, 'not_enough_participants', 'O desafio precisa de mais participantes.');
+    }
+    challenge.status = 'started';
+    challenge.start_date = brazilDay(0);
+    return { success: true };
+  });
+
+  app.delete<{ Params: ChallengeParams }>(`${base}/:uuid/leave`, (request, reply) => {
+    const userId = signedInUser(request, reply);
+    if (userId === null) return reply;
+    const challenge = challengeAt(request.params.uuid, reply, true);
+    if (challenge === null) return reply;
+    if (!challenge.participant_ids.includes(userId)) {
+      return refuse(reply, 'not_participating', 'Você não participa deste desafio.');
+    }
+    if (challenge.owner_id === userId) {
+      return refuse(reply, 'owner_cannot_leave', 'Quem criou o desafio não pode sair.');
+    }
+    if (challenge.status !== 'created') {
+      return refuse(reply, 'cannot_leave_after_created', 'O desafio já começou.');
+    }
+    challenge.participant_ids = challenge.participant_ids.filter((id) => id !== userId);
+    return { success: true };
+  });
+
+  app.get<{ Params: ChallengeParams }>(`${base}/:uuid/ranking`, (request, reply) => {
+    const userId = signedInUser(request, reply);
+    if (userId === null) return reply;
+    const challenge = challengeAt(request.params.uuid, reply, false);
+    if (challenge === null) return reply;
+    const ranking = challenge.status === 'created' ? [] : rankingOf(store, challenge);
+    return {
+      ranking,
+      your_position: ranking.find((row) => row.id === userId) ?? null,
+    };
+  });
+
+  app.get<{ Params: ChallengeParams }>(`${base}/:uuid/points_history`, (request, reply) => {
+    const userId = signedInUser(request, reply);
+    if (userId === null) return reply;
+    const challenge = challengeAt(request.params.uuid, reply, false);
+    if (challenge === null) return reply;
+    const history = store.pointsHistory.find(
+      (entry) => entry.challenge_uuid === challenge.uuid && entry.user_id === userId,
+    );
+    const days = (history?.days ?? []).map((day) => ({
+      date: brazilDay(day.offset_days),
+      difficulties: day.difficulties,
+      total: day.total,
+    }));
+    const scored = store.scoredToday(userId);
+    if (challenge.status === 'started' && scored > 0) {
+      const points = scored * scoredAnswerPoints;
+      days.push({
+        date: brazilDay(0),
+        difficulties: [{ difficulty: 3, points, count: scored }],
+        total: { points, count: scored },
+      });
+    }
+    return { data: days };
+  });
 
   app.get<{ Params: ThreadParams; Querystring: { page?: string } }>(
     `${base}/:uuid/updates/:updateId/comments`,

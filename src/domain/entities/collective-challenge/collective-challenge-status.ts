@@ -26,6 +26,11 @@ export class CollectiveChallengeStatus extends Enumeration {
     return this.name;
   }
 
+  /** The UI text key the status is shown by, and its text in analytics. */
+  get text(): string {
+    return this.name;
+  }
+
   /** The member whose API text is exactly `text`; none for any other text. */
   static fromApiText(text: string | null | undefined): CollectiveChallengeStatus | null {
     return text == null ? null : (CollectiveChallengeStatus.#byApiText.get(text) ?? null);
