@@ -1,6 +1,9 @@
 import type { CollectiveChallengeDetailsEntity } from '@/domain/entities/collective-challenge/collective-challenge-details-entity';
 import type { CollectiveChallengePointsHistoryEntity } from '@/domain/entities/collective-challenge/collective-challenge-points-history-entity';
-import { difficultyRowLabel } from '@/presentation/presenters/collective-challenge/points-history/points-history-labels';
+import {
+  difficultyRowLabel,
+  pointsHistoryDayText,
+} from '@/presentation/presenters/collective-challenge/points-history/points-history-labels';
 import type { StreamCollectiveChallengePointsHistoryPresenter } from '@/presentation/presenters/collective-challenge/points-history/stream-collective-challenge-points-history-presenter';
 import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
@@ -13,18 +16,11 @@ import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
 import { OvixCardWidget } from '@/ui/widgets/cards/ovix-card-widget';
 import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-content';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
-import { DateUtils } from '@/utils/date-utils';
 import { AppStrings } from '@/utils/strings/app-strings';
 import styles from './collective-challenge.module.css';
 
 const pointsCount = (points: number) =>
   AppStrings.get('pointsCount').replace('{{COUNT}}', String(points));
-
-/** A day's date as the calendar day it names, whatever the device's zone. */
-const dayText = (date: string) => {
-  const day = DateUtils.parseDate(date);
-  return day === null ? date : DateUtils.formatBrazilianDate(day);
-};
 
 function PointsHistoryItemWidget({
   day,
@@ -43,7 +39,7 @@ function PointsHistoryItemWidget({
           height: 16,
           color: AppColorByTheme.gray600Gray050,
         })}
-        <span className={styles.cardTitle}>{dayText(day.date)}</span>
+        <span className={styles.cardTitle}>{pointsHistoryDayText(day.date)}</span>
       </span>
       {rows.map((row, index) => (
         <span key={`${String(row.difficulty)}-${String(index)}`} className={styles.pointsRow}>

@@ -65,7 +65,7 @@ export function CollectiveChallengeRankingCards({
           </div>
           <ol className={styles.list}>
             {rows.slice(0, topSize).map((row) => (
-              <li key={row.id}>
+              <li key={row.id} aria-current={row.id === own?.id ? 'true' : undefined}>
                 <RankingItemChallengeWidget row={row} own={row.id === own?.id} />
               </li>
             ))}

@@ -2,6 +2,7 @@ import {
   DifficultyLevelsEnum,
   getDifficultyLevelEnumByApiId,
 } from '@/domain/entities/shared/difficulty-levels-enum';
+import { DateUtils } from '@/utils/date-utils';
 import { AppStrings } from '@/utils/strings/app-strings';
 
 const labelKeys = new Map<DifficultyLevelsEnum, readonly [singular: string, plural: string]>([
@@ -31,3 +32,9 @@ export const pointsPerDifficulty: readonly (readonly [DifficultyLevelsEnum, numb
   [DifficultyLevelsEnum.hard, 16],
   [DifficultyLevelsEnum.veryHard, 32],
 ];
+
+/** A day's ISO date as the calendar day it names ("dd/MM/yyyy"), in whatever zone the device is. */
+export function pointsHistoryDayText(date: string): string {
+  const day = DateUtils.parseDate(date);
+  return day === null ? date : DateUtils.formatBrazilianDate(day);
+}

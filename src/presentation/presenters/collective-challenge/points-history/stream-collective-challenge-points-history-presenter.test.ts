@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CollectiveChallengeDetailsEntity } from '@/domain/entities/collective-challenge/collective-challenge-details-entity';
 import {
   CollectiveChallengeDifficultyPointsEntity,
@@ -11,7 +11,11 @@ import { UIEmptyState } from '@/presentation/messages/ui-empty-state';
 import { UIError } from '@/presentation/messages/ui-error';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { recordEvents, settle } from '@/utils/streams/testing/record-events';
-import { difficultyRowLabel, pointsPerDifficulty } from './points-history-labels';
+import {
+  difficultyRowLabel,
+  pointsHistoryDayText,
+  pointsPerDifficulty,
+} from './points-history-labels';
 import { StreamCollectiveChallengePointsHistoryPresenter } from './stream-collective-challenge-points-history-presenter';
 
 const days = [
@@ -102,4 +106,18 @@ describe('the labels of the points history', () => {
       [DifficultyLevelsEnum.veryHard, 32],
     ]);
   });
+});
+
+describe('the day of the points history', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it.each(['America/Sao_Paulo', 'Asia/Tokyo', 'UTC'])(
+    'reads "2026-05-01" as that calendar day in %s',
+    (zone) => {
+      vi.stubEnv('TZ', zone);
+      expect(pointsHistoryDayText('2026-05-01')).toBe('01/05/2026');
+    },
+  );
 });
