@@ -12,6 +12,8 @@ import {
 } from './offline-downloads.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
+// Each test downloads a question, answers it offline and starts the app again once or twice.
+test.slow();
 
 const reportPath = '/js/api/mobile/v2/collective-challenges/questions/resolve';
 
