@@ -67,7 +67,7 @@ test('rows written through the database worker are read back after a reload', as
       { id: 3, statement: 'Questão 3' },
     ],
     answers: [{ question_id: 2, answer: 'C', user_id: 42 }],
-    version: 16,
+    version: 17,
   });
   expect(consoleErrors).toEqual([]);
 });
@@ -130,8 +130,8 @@ test('clearing the database leaves every table empty, also after a reload', asyn
   await page.reload();
   await openApp(page);
 
-  // 27 tables and the sequence table AUTOINCREMENT keeps.
-  expect(cleared).toEqual({ tables: { n: 28 }, questions: [] });
+  // 28 tables and the sequence table AUTOINCREMENT keeps.
+  expect(cleared).toEqual({ tables: { n: 29 }, questions: [] });
   expect(await read()).toEqual(cleared);
 });
 

@@ -129,7 +129,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerPracticeTestRoutes(app, state);
   registerHomeRoutes(app, state);
   registerStudyGoalRoutes(app);
-  registerCollectiveChallengeRoutes(app);
+  registerCollectiveChallengeRoutes(app, state);
   registerExperimentRoutes(app);
 
   const appDir = options.appDir;

@@ -1,4 +1,7 @@
+import type { CollectiveChallengeDetailsEntity } from '@/domain/entities/collective-challenge/collective-challenge-details-entity';
 import type { CollectiveChallengeDetailsParams } from '@/domain/params/collective-challenge/collective-challenge-details-params';
+import type { CollectiveChallengeParticipantsParams } from '@/domain/params/collective-challenge/collective-challenge-participants-params';
+import type { CollectiveChallengeRankingParams } from '@/domain/params/collective-challenge/collective-challenge-ranking-params';
 import { AppRouteWithArgs } from './app-route-with-args';
 import { InitialRoute } from './initial-route';
 import { ModuleRoute } from './module-route';
@@ -6,12 +9,24 @@ import { ModuleRoute } from './module-route';
 /** Challenges that groups of students take on together. */
 export class CollectiveChallengeRoutes extends ModuleRoute {
   readonly initial = new InitialRoute(this.basePath);
+  readonly ranking = new AppRouteWithArgs<unknown, CollectiveChallengeRankingParams>(
+    this.basePath,
+    '/ranking/',
+  );
   readonly details = new AppRouteWithArgs<unknown, CollectiveChallengeDetailsParams>(
     this.basePath,
     '/details/',
   );
+  readonly participants = new AppRouteWithArgs<unknown, CollectiveChallengeParticipantsParams>(
+    this.basePath,
+    '/participants/',
+  );
+  readonly pointsHistory = new AppRouteWithArgs<unknown, CollectiveChallengeDetailsEntity>(
+    this.basePath,
+    '/points-history/',
+  );
 
   get routes() {
-    return [this.initial, this.details];
+    return [this.initial, this.ranking, this.details, this.participants, this.pointsHistory];
   }
 }

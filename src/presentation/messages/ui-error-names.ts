@@ -5,10 +5,13 @@
  */
 export const uiErrorNames = [
   'alreadyHaveFilterWithThisName',
+  'alreadyParticipating',
   'alreadyHaveNotebookWithThisName',
   'alreadyHaveNotebookWithThisQuestion',
   'cannotLeaveAfterStarted',
+  'challengeAlreadyFinished',
   'challengeForbiddenContent',
+  'challengeFull',
   'challengeNotFound',
   'couldNotSaveQuestionInEmptyFilter',
   'emailInUse',
@@ -23,6 +26,7 @@ export const uiErrorNames = [
   'lessonDownloadNotFound',
   'noInternet',
   'notificationsDisabled',
+  'notOwner',
   'notParticipatingInChallenge',
   'ownerCannotLeaveChallenge',
   'passwordDontMatch',

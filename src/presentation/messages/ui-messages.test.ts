@@ -31,7 +31,7 @@ function membersByName<Name extends string>(
 const uiErrors = membersByName(UIError, uiErrorNames);
 
 const enumerations = [
-  ['UIError', uiErrors, null, 26],
+  ['UIError', uiErrors, null, 30],
   ['UISuccess', membersByName(UISuccess, uiSuccessNames), null, 29],
   ['UIInfo', staticMembers(UIInfo), UIInfo.values, 21],
 ] as const;

@@ -38,7 +38,9 @@ export class MetaGlimmetJsModel extends MetaGlimmetJsEntity {
     return new MetaGlimmetJsModel({ currentPage: 1, perPage: 20 });
   }
 
-  copyWith({ currentPage }: { readonly currentPage?: number | null } = {}): MetaGlimmetJsModel {
+  override copyWith({
+    currentPage,
+  }: { readonly currentPage?: number | null } = {}): MetaGlimmetJsModel {
     const fields = this as MetaGlimmetJsFields;
     return new MetaGlimmetJsModel({ ...fields, currentPage: currentPage ?? this.currentPage });
   }

@@ -65,7 +65,11 @@ async function setUp(email: string | null = 'ana@exemplo.com.br') {
     questionGoals: { isAvailable: vi.fn(() => Promise.resolve(true)) },
     updateStudyGoalQuestion: { update: vi.fn(() => Promise.resolve()) },
     activeChallenge: { hasActiveChallenge: vi.fn(() => Promise.resolve(true)) },
-    challengeQuestionResolve: { resolve: vi.fn(() => Promise.resolve()) },
+    challengeReports: {
+      report: vi.fn((_questionId: number, _answer: string) => Promise.resolve()),
+      owe: vi.fn((_questionId: number, _answer: string) => Promise.resolve()),
+      sendOwed: vi.fn((_userId: number) => Promise.resolve()),
+    },
   };
   const crashReporting = new RecordingFirebaseInitializer();
   const synchronization = (resolve: ResolveQuestion = remote) =>
@@ -119,7 +123,7 @@ describe('flushing the offline answers', () => {
       ],
     ]);
     expect(await queued(storage)).toEqual([]);
-    expect(reports.challengeQuestionResolve.resolve.mock.calls).toEqual([
+    expect(reports.challengeReports.report.mock.calls).toEqual([
       [200001, 'E'],
       [200002, 'C'],
     ]);
@@ -146,7 +150,7 @@ describe('flushing the offline answers', () => {
       ['/api/questions/200003/resolve', 200],
     ]);
     expect(await queued(storage)).toEqual([[200001, ana]]);
-    expect(reports.challengeQuestionResolve.resolve).toHaveBeenCalledTimes(2);
+    expect(reports.challengeReports.report).toHaveBeenCalledTimes(2);
   });
 
   it('sends each answer once when two flushes start together', async () => {
@@ -227,7 +231,7 @@ describe('flushing the offline answers', () => {
     expect(await queued(storage)).toHaveLength(1);
   });
 
-  it('reports nothing when there is no active challenge or goal, and ignores failed reports', async () => {
+  it('owes the challenge reports of a run whose check failed, and reports no goal without one', async () => {
     const { storage, reports, synchronization } = await setUp();
     await queue(storage, [[200001, 'E', ana]]);
     reports.activeChallenge.hasActiveChallenge.mockRejectedValue(new Error('offline'));
@@ -235,17 +239,27 @@ describe('flushing the offline answers', () => {
 
     await synchronization().resolveSynchronize();
 
-    expect(reports.challengeQuestionResolve.resolve).not.toHaveBeenCalled();
+    expect(reports.challengeReports.report).not.toHaveBeenCalled();
+    expect(reports.challengeReports.owe.mock.calls).toEqual([[200001, 'E']]);
     expect(reports.updateStudyGoalQuestion.update).not.toHaveBeenCalled();
     expect(await queued(storage)).toEqual([]);
 
     await queue(storage, [[200002, 'C', ana]]);
-    reports.activeChallenge.hasActiveChallenge.mockResolvedValue(true);
-    reports.challengeQuestionResolve.resolve.mockRejectedValue(new Error('refused'));
+    reports.activeChallenge.hasActiveChallenge.mockResolvedValue(false);
 
     await synchronization().resolveSynchronize();
 
-    expect(reports.challengeQuestionResolve.resolve).toHaveBeenCalledTimes(1);
+    expect(reports.challengeReports.report).not.toHaveBeenCalled();
+    expect(reports.challengeReports.owe).toHaveBeenCalledTimes(1);
     expect(await queued(storage)).toEqual([]);
+  });
+
+  it('sends the owed reports of the signed-in user first, also with no answer queued', async () => {
+    const { reports, synchronization } = await setUp();
+
+    await synchronization().resolveSynchronize();
+
+    expect(reports.challengeReports.sendOwed.mock.calls).toEqual([[ana]]);
+    expect(standIn.state.requests).toEqual([]);
   });
 });

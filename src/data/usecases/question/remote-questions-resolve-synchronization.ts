@@ -5,7 +5,7 @@ import { ResolveQuestionParams } from '@/domain/params/question/resolve-question
 import type { LoadCurrentAccount } from '@/domain/usecases/account/load-current-account';
 import type {
   ActiveCollectiveChallenge,
-  CollectiveChallengeQuestionResolve,
+  ChallengeAnswerReports,
   QuestionGoalsAvailability,
   UpdateStudyGoalQuestion,
 } from '@/domain/usecases/question/answer-reports';
@@ -18,7 +18,7 @@ export interface AnswerReports {
   readonly questionGoals: QuestionGoalsAvailability;
   readonly updateStudyGoalQuestion: UpdateStudyGoalQuestion;
   readonly activeChallenge: ActiveCollectiveChallenge;
-  readonly challengeQuestionResolve: CollectiveChallengeQuestionResolve;
+  readonly challengeReports: ChallengeAnswerReports;
 }
 
 interface QueuedAnswer {
@@ -56,18 +56,29 @@ async function orFalse(check: () => Promise<boolean>): Promise<boolean> {
   }
 }
 
+/** The check's answer, or null when it could not be told. */
+async function orUnknown(check: () => Promise<boolean>): Promise<boolean | null> {
+  try {
+    return await check();
+  } catch {
+    return null;
+  }
+}
+
 async function ignoringFailure(report: () => Promise<void>): Promise<void> {
   try {
     await report();
   } catch {
-    // A report that did not arrive is not worth keeping the answer queued for.
+    // The goal card already counted the answer on the device.
   }
 }
 
 /**
- * Sends the signed-in account's offline answers one after the other, reports each sent answer
- * to an active collective challenge and the question goals, and deletes its row only after its
- * upload succeeded. One run at a time in the process: a second call waits for the running one.
+ * Sends the signed-in account's challenge reports still owed from earlier, then its offline
+ * answers one after the other; reports each sent answer to an active collective challenge and
+ * the question goals, and deletes its row only after its upload succeeded. A sent answer whose
+ * challenge report cannot go now is owed, never sent to the main API again. One run at a time in
+ * the process: a second call waits for the running one.
  */
 export class RemoteQuestionsResolveSynchronization implements SynchronizeResolveQuestions {
   static #running: Promise<void> | null = null;
@@ -101,10 +112,11 @@ export class RemoteQuestionsResolveSynchronization implements SynchronizeResolve
     try {
       const account = await this.loadCurrentAccount.load();
       if (account === null) return;
+      await this.reports.challengeReports.sendOwed(account.resourceOwnerId);
       const rows = await this.storage.select(ownRows, [account.resourceOwnerId]);
       if (rows.length === 0) return;
       const [hasActiveChallenge, hasQuestionGoals] = await Promise.all([
-        orFalse(() => this.reports.activeChallenge.hasActiveChallenge()),
+        orUnknown(() => this.reports.activeChallenge.hasActiveChallenge()),
         orFalse(() => this.reports.questionGoals.isAvailable()),
       ]);
       for (const row of rows) {
@@ -122,7 +134,7 @@ export class RemoteQuestionsResolveSynchronization implements SynchronizeResolve
 
   private async send(
     answer: QueuedAnswer,
-    hasActiveChallenge: boolean,
+    hasActiveChallenge: boolean | null,
     hasQuestionGoals: boolean,
   ): Promise<void> {
     try {
@@ -132,10 +144,11 @@ export class RemoteQuestionsResolveSynchronization implements SynchronizeResolve
     }
     const { questionId, answer: option, filterId } = answer.params;
     const hit = answer.rightAnswer === option;
+    const { challengeReports } = this.reports;
     await Promise.all([
-      hasActiveChallenge
-        ? ignoringFailure(() => this.reports.challengeQuestionResolve.resolve(questionId, option))
-        : null,
+      hasActiveChallenge === true ? challengeReports.report(questionId, option) : null,
+      // Whether it counts is not known: the next run sends it, as the service decides.
+      hasActiveChallenge === null ? challengeReports.owe(questionId, option) : null,
       hasQuestionGoals
         ? ignoringFailure(() => this.reports.updateStudyGoalQuestion.update(filterId, hit))
         : null,

@@ -50,6 +50,14 @@ export class MetaGlimmetJsEntity {
     this.nextPage = fields.nextPage ?? null;
   }
 
+  /** The same paging standing on another page. */
+  copyWith({ currentPage }: { readonly currentPage?: number | null } = {}): MetaGlimmetJsEntity {
+    return new MetaGlimmetJsEntity({
+      ...(this as MetaGlimmetJsFields),
+      currentPage: currentPage ?? this.currentPage,
+    });
+  }
+
   equals(other: MetaGlimmetJsEntity | null | undefined): boolean {
     return other != null && fieldNames.every((field) => this[field] === other[field]);
   }

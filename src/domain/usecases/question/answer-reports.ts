@@ -22,3 +22,41 @@ export interface ActiveCollectiveChallenge {
 export interface CollectiveChallengeQuestionResolve {
   resolve(questionId: number, answer: string): Promise<void>;
 }
+
+/** What an owed report is for; the goal reports will be a kind of their own. */
+export type OwedReportKind = 'challenge';
+
+/** An answer's report that has not reached the service yet, kept for the user who gave it. */
+export interface OwedAnswerReport {
+  readonly id: number;
+  readonly kind: OwedReportKind;
+  readonly questionId: number;
+  /** The chosen alternative's letter, as the main API received it. */
+  readonly answer: string;
+  readonly userId: number;
+  /** When it was kept. */
+  readonly createdAt: Date;
+}
+
+/** The device's store of owed reports. */
+export interface OwedAnswerReports {
+  add(report: Omit<OwedAnswerReport, 'id'>): Promise<void>;
+  /** The user's reports of one kind, oldest first. */
+  ofUser(userId: number, kind: OwedReportKind): Promise<OwedAnswerReport[]>;
+  delete(id: number): Promise<void>;
+  /** Drops every report kept before `date`, whoever it belongs to. */
+  dropOlderThan(date: Date): Promise<void>;
+}
+
+/**
+ * Reports answers to the signed-in user's started challenges without losing one to a passing
+ * failure: a report that never reached the service, or that the service could not take (a server
+ * error), is kept and sent again by the next synchronisation. None of these operations fails.
+ */
+export interface ChallengeAnswerReports {
+  report(questionId: number, answer: string): Promise<void>;
+  /** Keeps the report unsent, for when whether the answer counts could not be told. */
+  owe(questionId: number, answer: string): Promise<void>;
+  /** Sends the user's kept reports, each once; drops the stale ones first. */
+  sendOwed(userId: number): Promise<void>;
+}

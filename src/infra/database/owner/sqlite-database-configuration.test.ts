@@ -37,13 +37,13 @@ afterEach(() => {
 });
 
 describe('a new file', () => {
-  it('gets every table with the declared columns, at version 16', async () => {
+  it('gets every table with the declared columns, at version 17', async () => {
     const { connection, files } = await file();
 
     await configuration(files).create();
 
     expect(inspectSchema(connection)).toEqual(normalised(expectedSchema));
-    expect(connection.userVersion).toBe(16);
+    expect(connection.userVersion).toBe(17);
     const objects = connection.query(
       "SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY rowid",
     );
@@ -75,7 +75,7 @@ describe('a new file', () => {
     expect(connection.closes).toBe(1);
 
     await configuration(files).create();
-    expect(Object.keys(inspectSchema(connection))).toHaveLength(27);
+    expect(Object.keys(inspectSchema(connection))).toHaveLength(28);
   });
 });
 
@@ -89,7 +89,7 @@ describe('an older file', () => {
 
     await configuration(files).create();
 
-    expect(connection.userVersion).toBe(16);
+    expect(connection.userVersion).toBe(17);
     // Columns added by ALTER TABLE come last, so an upgraded table may order them differently.
     expect(normalised(inspectSchema(connection), { columnsByName: true })).toEqual(
       normalised(expectedSchema, { columnsByName: true }),
@@ -140,12 +140,12 @@ describe('a file of a newer version', () => {
   it('is opened as it is', async () => {
     const { connection, files } = await file(async (c) => {
       await buildLegacyFile(c, 15, false);
-      c.userVersion = 17;
+      c.userVersion = 18;
     });
 
     await configuration(files).create();
 
-    expect(connection.userVersion).toBe(17);
+    expect(connection.userVersion).toBe(18);
     expect(Object.keys(inspectSchema(connection))).toHaveLength(27);
   });
 });

@@ -212,4 +212,13 @@ export const DatabaseConstants = {
     'FOREIGN KEY (id_question) REFERENCES questions (id)',
     'UNIQUE(id_notebook, id_question)',
   ]),
+  // An answer's report that has not reached its service yet; created_at in ms since the epoch.
+  owedAnswerReports: createTable('owed_answer_reports', [
+    'id INTEGER PRIMARY KEY AUTOINCREMENT',
+    'kind TEXT NOT NULL',
+    'question_id INTEGER NOT NULL',
+    'answer TEXT NOT NULL',
+    'user_id INTEGER NOT NULL',
+    'created_at INTEGER NOT NULL',
+  ]),
 } as const satisfies Record<string, DatabaseStep>;

@@ -13,9 +13,18 @@ const playlists = [
 
 describe('the upgrade list', () => {
   it.each([
-    [15, ['addUserIdToQuestionsResolvedSync']],
-    [14, ['addNotebooks', 'addUserIdToQuestionsResolvedSync']],
-    [13, [...playlists, 'addNotebooks', 'addUserIdToQuestionsResolvedSync']],
+    [16, ['create owed_answer_reports']],
+    [15, ['addUserIdToQuestionsResolvedSync', 'create owed_answer_reports']],
+    [14, ['addNotebooks', 'addUserIdToQuestionsResolvedSync', 'create owed_answer_reports']],
+    [
+      13,
+      [
+        ...playlists,
+        'addNotebooks',
+        'addUserIdToQuestionsResolvedSync',
+        'create owed_answer_reports',
+      ],
+    ],
     [
       11,
       [
@@ -25,6 +34,7 @@ describe('the upgrade list', () => {
         ...playlists,
         'addNotebooks',
         'addUserIdToQuestionsResolvedSync',
+        'create owed_answer_reports',
       ],
     ],
     [
@@ -38,6 +48,7 @@ describe('the upgrade list', () => {
         ...playlists,
         'addNotebooks',
         'addUserIdToQuestionsResolvedSync',
+        'create owed_answer_reports',
       ],
     ],
   ])('for version %i is %j', (version, expected) => {

@@ -210,4 +210,14 @@ export const expectedSchema: Readonly<Record<string, ExpectedTable>> = {
     references: ['id_notebook -> notebooks.id', 'id_question -> questions.id'],
     unique: [['id_notebook', 'id_question']],
   },
+  owed_answer_reports: {
+    columns: [
+      id,
+      required('kind', 'TEXT'),
+      required('question_id'),
+      required('answer', 'TEXT'),
+      required('user_id'),
+      required('created_at'),
+    ],
+  },
 };

@@ -1,8 +1,12 @@
+import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
+import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-current-account';
 import { RemoteActiveCollectiveChallenge } from '@/data/usecases/collective-challenge/remote-active-collective-challenge';
+import { RemoteChallengeAnswerReports } from '@/data/usecases/collective-challenge/remote-challenge-answer-reports';
 import { RemoteCollectiveChallengeQuestionResolve } from '@/data/usecases/collective-challenge/remote-collective-challenge-question-resolve';
 import { RemoteSearchCollectiveChallenge } from '@/data/usecases/collective-challenge/remote-search-collective-challenge';
+import { LocalOwedAnswerReports } from '@/data/usecases/question/local-owed-answer-reports';
 import type { AnswerReports } from '@/data/usecases/question/remote-questions-resolve-synchronization';
 import { RemoteUpdateStudyGoalQuestion } from '@/data/usecases/study-goals/remote-update-study-goal-question';
 import type { AppInjector } from '@/module/injector/app-injector';
@@ -13,7 +17,8 @@ const noQuestionGoals = { isAvailable: () => Promise.resolve(false) };
 
 /**
  * Where an answer is reported once the service has judged it, online or from the offline queue:
- * the user's started collective challenge and the question goals.
+ * the user's started collective challenge, with the reports owed from earlier, and the question
+ * goals.
  */
 export function remoteAnswerReports(i: AppInjector): AnswerReports {
   const challengeApi = CurrentEnvironment.glimmetJSUrl;
@@ -32,11 +37,15 @@ export function remoteAnswerReports(i: AppInjector): AnswerReports {
         challengeApi,
       ),
     ),
-    challengeQuestionResolve: remoteUseCase(
-      i,
-      RemoteCollectiveChallengeQuestionResolve,
-      Endpoint.collectiveChallengeV2QuestionResolve,
-      challengeApi,
+    challengeReports: new RemoteChallengeAnswerReports(
+      remoteUseCase(
+        i,
+        RemoteCollectiveChallengeQuestionResolve,
+        Endpoint.collectiveChallengeV2QuestionResolve,
+        challengeApi,
+      ),
+      new LocalOwedAnswerReports(i.get(DatabaseStorage)),
+      i.get(LocalLoadCurrentAccount),
     ),
   };
 }

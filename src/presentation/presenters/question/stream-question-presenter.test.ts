@@ -92,7 +92,11 @@ function fixture({
     remoteResolve: { resolve: vi.fn(judged) },
     localResolve: { resolve: vi.fn(judged) },
     activeChallenge: { hasActiveChallenge: vi.fn(() => Promise.resolve(true)) },
-    challengeQuestionResolve: { resolve: vi.fn(() => Promise.resolve()) },
+    challengeReports: {
+      report: vi.fn((_questionId: number, _answer: string) => Promise.resolve()),
+      owe: vi.fn((_questionId: number, _answer: string) => Promise.resolve()),
+      sendOwed: vi.fn(() => Promise.resolve()),
+    },
     questionGoals: { isAvailable: vi.fn(() => Promise.resolve(true)) },
     updateStudyGoalQuestion: { update: vi.fn(() => Promise.resolve()) },
     updateSessionQuestionAnsweredCount: { update: vi.fn(() => Promise.resolve()) },
@@ -339,14 +343,15 @@ describe('StreamQuestionPresenter answering online', () => {
     await settle();
 
     expect(f.services.activeChallenge.hasActiveChallenge).toHaveBeenCalledTimes(1);
-    expect(f.services.challengeQuestionResolve.resolve.mock.calls).toEqual([
+    expect(f.services.challengeReports.report.mock.calls).toEqual([
       [200001, 'B'],
       [200002, 'A'],
     ]);
+    expect(f.services.challengeReports.owe).not.toHaveBeenCalled();
     expect(f.services.updateStudyGoalQuestion.update).toHaveBeenCalledWith(7, true);
   });
 
-  it('checks for a challenge again after a failed check, and sends nothing without one', async () => {
+  it('owes the report of an answer whose check failed, checks again, and sends nothing without a challenge', async () => {
     const f = fixture();
     f.services.activeChallenge.hasActiveChallenge
       .mockRejectedValueOnce(DomainError.noInternet)
@@ -360,7 +365,8 @@ describe('StreamQuestionPresenter answering online', () => {
     }
 
     expect(f.services.activeChallenge.hasActiveChallenge).toHaveBeenCalledTimes(2);
-    expect(f.services.challengeQuestionResolve.resolve).not.toHaveBeenCalled();
+    expect(f.services.challengeReports.owe.mock.calls).toEqual([[200001, 'B']]);
+    expect(f.services.challengeReports.report).not.toHaveBeenCalled();
     expect(f.services.updateStudyGoalQuestion.update).not.toHaveBeenCalled();
   });
 
@@ -568,7 +574,7 @@ describe('StreamQuestionPresenter bookkeeping after the drawn frame', () => {
 
     expect(f.presenter.isLoading).toBe(false);
     expect(f.services.editQuestion.edit).toHaveBeenCalledTimes(online ? 1 : 0);
-    expect(f.services.challengeQuestionResolve.resolve).toHaveBeenCalledTimes(online ? 1 : 0);
+    expect(f.services.challengeReports.report).toHaveBeenCalledTimes(online ? 1 : 0);
     expect(f.services.updateStudyGoalQuestion.update).toHaveBeenCalledTimes(online ? 1 : 0);
     expect(f.services.updateSessionQuestionAnsweredCount.update).toHaveBeenCalledTimes(1);
     expect(f.analytics.resolution).toHaveBeenCalledTimes(1);
@@ -645,7 +651,7 @@ describe('StreamQuestionPresenter refusals and failures', () => {
     f.services.loadPerformance.load.mockRejectedValue(DomainError.noInternet);
     f.services.onboardingGoals.load.mockRejectedValue(DomainError.unexpected);
     f.services.updateStudyGoalQuestion.update.mockRejectedValue(DomainError.unexpected);
-    f.services.challengeQuestionResolve.resolve.mockRejectedValue(DomainError.unexpected);
+    f.services.activeChallenge.hasActiveChallenge.mockRejectedValue(DomainError.unexpected);
     f.show(question());
     f.presenter.selectAnswer('B');
 

@@ -16,7 +16,7 @@ import type { LoadPerformance } from '@/domain/usecases/performance/load-perform
 import type { LoadPerformanceLastSeen } from '@/domain/usecases/performance/load-performance-last-seen';
 import type {
   ActiveCollectiveChallenge,
-  CollectiveChallengeQuestionResolve,
+  ChallengeAnswerReports,
   QuestionGoalsAvailability,
   UpdateStudyGoalQuestion,
 } from '@/domain/usecases/question/answer-reports';
@@ -46,7 +46,7 @@ export interface StreamQuestionPresenterServices {
   /** The device judges the answer and queues it. */
   readonly localResolve: ResolveQuestion;
   readonly activeChallenge: ActiveCollectiveChallenge;
-  readonly challengeQuestionResolve: CollectiveChallengeQuestionResolve;
+  readonly challengeReports: ChallengeAnswerReports;
   readonly questionGoals: QuestionGoalsAvailability;
   readonly updateStudyGoalQuestion: UpdateStudyGoalQuestion;
   readonly updateSessionQuestionAnsweredCount: UpdateSessionQuestionAnsweredCount;
@@ -432,14 +432,16 @@ export class StreamQuestionPresenter extends UserListener<QuestionState> {
   }
 
   private async reportToChallenge(questionId: number, answer: string): Promise<void> {
+    const { activeChallenge, challengeReports } = this.services;
     try {
-      this.hasActiveChallenge ??= await this.services.activeChallenge.hasActiveChallenge();
-      if (this.hasActiveChallenge) {
-        await this.services.challengeQuestionResolve.resolve(questionId, answer);
-      }
+      this.hasActiveChallenge ??= await activeChallenge.hasActiveChallenge();
     } catch {
-      // A lost report only costs the challenge's points; a failed check is tried again.
+      // Whether it counts is not known: the report waits for the next synchronisation, and the
+      // next answer checks again.
+      await challengeReports.owe(questionId, answer);
+      return;
     }
+    if (this.hasActiveChallenge) await challengeReports.report(questionId, answer);
   }
 
   private async reportToQuestionGoals(filterId: number | null, hit: boolean): Promise<void> {

@@ -1,0 +1,56 @@
+import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
+import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
+import { Endpoint } from '@/domain/helpers/http/endpoint';
+import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
+import { RemoteCollectiveChallengeDetails } from '@/data/usecases/collective-challenge/remote-collective-challenge-details';
+import { RemoteCollectiveChallengeDetailsRanking } from '@/data/usecases/collective-challenge/remote-collective-challenge-details-ranking';
+import { RemoteCollectiveChallengeLeave } from '@/data/usecases/collective-challenge/remote-collective-challenge-leave';
+import { RemoteCollectiveChallengeParticipate } from '@/data/usecases/collective-challenge/remote-collective-challenge-participate';
+import { RemoteLoadCollectiveChallengePointsHistory } from '@/data/usecases/collective-challenge/remote-load-collective-challenge-points-history';
+import { RemoteStartCollectiveChallenge } from '@/data/usecases/collective-challenge/remote-start-collective-challenge';
+import type { AppInjector } from '@/module/injector/app-injector';
+import type { FeatureBinding } from '@/module/injector/feature-injector';
+import { remoteUseCase } from '@/module/modules/core/remote-use-case';
+import { StreamCollectiveChallengeDetailsPresenter } from '@/presentation/presenters/collective-challenge/details/stream-collective-challenge-details-presenter';
+import { StreamCollectiveChallengePointsHistoryPresenter } from '@/presentation/presenters/collective-challenge/points-history/stream-collective-challenge-points-history-presenter';
+
+/** The challenge pages' registrations, each a factory: every page gets presenters of its own. */
+export class CollectiveChallengeBinding implements FeatureBinding {
+  binds(i: AppInjector): void {
+    const challengeApi = CurrentEnvironment.glimmetJSUrl;
+    i.add(StreamCollectiveChallengeDetailsPresenter, () => {
+      const remote = <T>(UseCase: Parameters<typeof remoteUseCase<T>>[1], endpoint: Endpoint) =>
+        remoteUseCase(i, UseCase, endpoint, challengeApi);
+      return new StreamCollectiveChallengeDetailsPresenter({
+        userManager: i.get(LocalUserManager),
+        loadDetails: remote(
+          RemoteCollectiveChallengeDetails,
+          Endpoint.collectiveChallengeV2Details,
+        ),
+        loadRanking: remote(
+          RemoteCollectiveChallengeDetailsRanking,
+          Endpoint.collectiveChallengeV2Ranking,
+        ),
+        participate: remote(
+          RemoteCollectiveChallengeParticipate,
+          Endpoint.collectiveChallengeV2Participate,
+        ),
+        start: remote(RemoteStartCollectiveChallenge, Endpoint.collectiveChallengeV2Start),
+        leave: remote(RemoteCollectiveChallengeLeave, Endpoint.collectiveChallengeV2Leave),
+        analytics: i.get(LogAmplitude),
+      });
+    });
+    i.add(
+      StreamCollectiveChallengePointsHistoryPresenter,
+      () =>
+        new StreamCollectiveChallengePointsHistoryPresenter(
+          remoteUseCase(
+            i,
+            RemoteLoadCollectiveChallengePointsHistory,
+            Endpoint.collectiveChallengeV2PointsHistory,
+            challengeApi,
+          ),
+        ),
+    );
+  }
+}

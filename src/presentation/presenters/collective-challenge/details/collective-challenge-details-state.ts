@@ -1,0 +1,20 @@
+import type { CollectiveChallengeDetailsEntity } from '@/domain/entities/collective-challenge/collective-challenge-details-entity';
+import { CollectiveChallengeDetailsTab } from '@/domain/entities/collective-challenge/collective-challenge-details-tab';
+import type { CollectiveChallengeDetailsRankingEntity } from '@/domain/entities/collective-challenge/collective-challenge-ranking-entity';
+
+/** One segment of the tab switch, in the shape the segmented control takes. */
+export interface CollectiveChallengeTabItem {
+  readonly title: string;
+  readonly isSelected: boolean;
+  readonly showDot: boolean;
+  readonly value: CollectiveChallengeDetailsTab;
+}
+
+/** One challenge's details page: the challenge, its ranking and the tab shown. */
+export class CollectiveChallengeDetailsState {
+  details: CollectiveChallengeDetailsEntity | null = null;
+  ranking: CollectiveChallengeDetailsRankingEntity | null = null;
+  uuid: string | null = null;
+  tabItems: readonly CollectiveChallengeTabItem[] = [];
+  currentTab = CollectiveChallengeDetailsTab.ranking;
+}

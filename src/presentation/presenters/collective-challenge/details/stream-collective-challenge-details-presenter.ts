@@ -1,0 +1,220 @@
+import { distinctUntilChanged, map, type Observable } from 'rxjs';
+import type { CollectiveChallengeDetailsEntity } from '@/domain/entities/collective-challenge/collective-challenge-details-entity';
+import { CollectiveChallengeDetailsTab } from '@/domain/entities/collective-challenge/collective-challenge-details-tab';
+import type { CollectiveChallengeRankingEntity } from '@/domain/entities/collective-challenge/collective-challenge-ranking-entity';
+import { CollectiveChallengeEventParams } from '@/domain/helpers/analytics/collective-challenge-event-params';
+import type { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
+import { DomainError } from '@/domain/helpers/errors/domain-error';
+import type { LeaveCollectiveChallenge } from '@/domain/usecases/collective-challenge/leave-collective-challenge';
+import type { LoadCollectiveChallengeDetails } from '@/domain/usecases/collective-challenge/load-collective-challenge-details';
+import type { LoadCollectiveChallengeRanking } from '@/domain/usecases/collective-challenge/load-collective-challenge-ranking';
+import type { ParticipateCollectiveChallenge } from '@/domain/usecases/collective-challenge/participate-collective-challenge';
+import type { StartCollectiveChallenge } from '@/domain/usecases/collective-challenge/start-collective-challenge';
+import type { UserManager } from '@/domain/usecases/user/user-manager';
+import { UISuccess } from '@/presentation/messages/ui-success';
+import { uiErrorOf } from '@/presentation/messages/ui-error-of';
+import { UserListener } from '@/presentation/presenters/helpers/user-listener';
+import { AppStrings } from '@/utils/strings/app-strings';
+import { valueEquals } from '@/utils/value-equality';
+import {
+  challengeRefusalMessage,
+  conflictRefusals,
+  refusalsWithSheet,
+} from './challenge-refusal-messages';
+import {
+  CollectiveChallengeDetailsState,
+  type CollectiveChallengeTabItem,
+} from './collective-challenge-details-state';
+
+export interface CollectiveChallengeDetailsServices {
+  readonly userManager: UserManager;
+  readonly loadDetails: LoadCollectiveChallengeDetails;
+  readonly loadRanking: LoadCollectiveChallengeRanking;
+  readonly participate: ParticipateCollectiveChallenge;
+  readonly start: StartCollectiveChallenge;
+  readonly leave: LeaveCollectiveChallenge;
+  readonly analytics: Pick<
+    LogAmplitude,
+    'logEventChallengeViewed' | 'logEventChallengeRankingViewed'
+  >;
+}
+
+/** Opens the page's sheet for a refusal it explains in one. */
+export type ChallengeRefusalHandler = (error: DomainError) => void;
+
+const ignore = (): void => undefined;
+
+/**
+ * One challenge's details page: the challenge as the service has it, the actions on it (take
+ * part, start, leave) with their local checks, the tab switch and the ranking. Nothing is loaded
+ * for a guest; the first sign-in on the open page loads the challenge.
+ */
+export class StreamCollectiveChallengeDetailsPresenter extends UserListener<CollectiveChallengeDetailsState> {
+  readonly #state = new CollectiveChallengeDetailsState();
+
+  constructor(private readonly services: CollectiveChallengeDetailsServices) {
+    super(services.userManager);
+  }
+
+  override get state(): CollectiveChallengeDetailsState {
+    return this.#state;
+  }
+
+  readonly collectiveChallengeDetailsStream: Observable<CollectiveChallengeDetailsEntity | null> =
+    this.stateStream.pipe(
+      map((state) => state.details),
+      distinctUntilChanged((a, b) => valueEquals(a, b)),
+    );
+
+  readonly tabsStream: Observable<readonly CollectiveChallengeTabItem[]> = this.stateStream.pipe(
+    map((state) => state.tabItems),
+    distinctUntilChanged(),
+  );
+
+  readonly rankingStream: Observable<readonly CollectiveChallengeRankingEntity[] | null> =
+    this.stateStream.pipe(
+      map((state) => state.ranking?.ranking ?? null),
+      distinctUntilChanged((a, b) => valueEquals(a, b)),
+    );
+
+  readonly yourPositionStream: Observable<CollectiveChallengeRankingEntity | null> =
+    this.stateStream.pipe(
+      map(() => this.yourPosition),
+      distinctUntilChanged((a, b) => valueEquals(a, b)),
+    );
+
+  get yourPosition(): CollectiveChallengeRankingEntity | null {
+    return this.#state.ranking?.yourPosition ?? null;
+  }
+
+  async init(uuid: string): Promise<void> {
+    this.#state.uuid = uuid;
+    this.#selectTab(CollectiveChallengeDetailsTab.ranking);
+    if (this.currentUser === null) return;
+    await this.loadChallengeDetails();
+    this.#log((params) => this.services.analytics.logEventChallengeViewed(params));
+  }
+
+  protected override onUpdateAuthenticatedStatus(authenticated: boolean): void {
+    const { uuid } = this.#state;
+    if (authenticated && uuid !== null) void this.init(uuid);
+  }
+
+  async loadChallengeDetails(): Promise<void> {
+    this.isLoading = true;
+    try {
+      this.#state.details = await this.services.loadDetails.details(this.#uuid());
+    } catch (error) {
+      this.#showFailure(error);
+    } finally {
+      this.isLoading = false;
+      this.updateStateStream();
+    }
+  }
+
+  participateChallenge(onError: ChallengeRefusalHandler): Promise<void> {
+    return this.#action(onError, async () => {
+      const { limitParticipants: limit, currentParticipants: count } = this.#state.details ?? {};
+      if (limit != null && count != null && count >= limit) throw DomainError.limitReached;
+      await this.services.participate.participate(this.#uuid());
+      await this.loadChallengeDetails();
+      this.mainSuccess = UISuccess.challengeParticipating;
+    });
+  }
+
+  startChallenge(onError: ChallengeRefusalHandler): Promise<void> {
+    return this.#action(onError, async () => {
+      if ((this.#state.details?.currentParticipants ?? 0) < 2) {
+        throw DomainError.insufficientParticipantsChallenge;
+      }
+      await this.services.start.start(this.#uuid());
+      await this.loadChallengeDetails();
+    });
+  }
+
+  async leaveChallenge(): Promise<void> {
+    this.isLoading = true;
+    try {
+      await this.services.leave.leave(this.#uuid());
+      await this.loadChallengeDetails();
+      this.mainSuccess = UISuccess.challengeLeft;
+    } catch (error) {
+      if (!(error instanceof DomainError)) throw error;
+      if (conflictRefusals.has(error)) await this.loadChallengeDetails();
+      this.mainError = challengeRefusalMessage(error);
+    } finally {
+      this.isLoading = false;
+      this.updateStateStream();
+    }
+  }
+
+  /** Selects the tab an item carries; an item of anything else changes nothing. */
+  setCurrentTab(item: { readonly value: unknown }): void {
+    if (item.value instanceof CollectiveChallengeDetailsTab) this.#selectTab(item.value);
+  }
+
+  async loadRanking(): Promise<void> {
+    this.isLoading = true;
+    try {
+      this.#state.ranking = await this.services.loadRanking.load(this.#uuid());
+      this.#log((params) => this.services.analytics.logEventChallengeRankingViewed(params));
+    } catch (error) {
+      this.#showFailure(error);
+    } finally {
+      this.isLoading = false;
+      this.updateStateStream();
+    }
+  }
+
+  /**
+   * Runs participate or start. A refusal the page explains in a sheet goes to `onError`; every
+   * other one is said in a message, after the challenge is reloaded when it may have changed.
+   */
+  async #action(onError: ChallengeRefusalHandler, action: () => Promise<void>): Promise<void> {
+    this.isLoading = true;
+    try {
+      await action();
+    } catch (error) {
+      if (!(error instanceof DomainError)) throw error;
+      if (conflictRefusals.has(error)) await this.loadChallengeDetails();
+      if (refusalsWithSheet.has(error)) onError(error);
+      else this.mainError = challengeRefusalMessage(error);
+    } finally {
+      this.isLoading = false;
+      this.updateStateStream();
+    }
+  }
+
+  #selectTab(tab: CollectiveChallengeDetailsTab): void {
+    this.#state.currentTab = tab;
+    this.#state.tabItems = CollectiveChallengeDetailsTab.values.map((value) => ({
+      title: AppStrings.get(value.titleKey),
+      isSelected: value === tab,
+      showDot: false,
+      value,
+    }));
+    this.updateStateStream();
+  }
+
+  #uuid(): string {
+    const { uuid } = this.#state;
+    if (uuid === null || uuid === '') throw DomainError.unexpected;
+    return uuid;
+  }
+
+  /** Sends an event of the loaded challenge; without the four details it describes, none. */
+  #log(send: (params: CollectiveChallengeEventParams) => Promise<void>): void {
+    const { details } = this.#state;
+    if (details === null) return;
+    try {
+      void send(CollectiveChallengeEventParams.fromEntity(details)).catch(ignore);
+    } catch {
+      // A challenge without its name, duration, privacy or status is not described.
+    }
+  }
+
+  #showFailure(error: unknown): void {
+    if (!(error instanceof DomainError)) throw error;
+    this.mainError = uiErrorOf(error);
+  }
+}
