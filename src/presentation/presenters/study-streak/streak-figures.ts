@@ -1,3 +1,4 @@
+import { AppStrings } from '@/utils/strings/app-strings';
 import type { CycleEntity } from '@/domain/entities/study-streak/cycle-entity';
 import type { CycleRewardEntity } from '@/domain/entities/study-streak/cycle-reward-entity';
 
@@ -46,4 +47,9 @@ export function currentRewardBlock(
 export function firstNameOf(name: string | null | undefined): string {
   const first = name?.trim().split(/\s+/)[0] ?? '';
   return first === '' ? '' : first.charAt(0).toUpperCase() + first.slice(1).toLowerCase();
+}
+
+/** "1 dia", "0 dia", "2 dias". */
+export function daysText(days: number): string {
+  return `${days} ${AppStrings.get(days < 2 ? 'periodDay' : 'periodDays')}`;
 }

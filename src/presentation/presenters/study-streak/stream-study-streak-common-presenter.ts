@@ -17,9 +17,8 @@ import type { UserManager } from '@/domain/usecases/user/user-manager';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
 import { UIError } from '@/presentation/messages/ui-error';
 import { DateUtils } from '@/utils/date-utils';
-import { AppStrings } from '@/utils/strings/app-strings';
 import { processCycleCreation, type SharedCycleCreation } from './shared-cycle-creation';
-import { currentRewardBlock, nextRewardFigures } from './streak-figures';
+import { currentRewardBlock, daysText, nextRewardFigures } from './streak-figures';
 import type { StudyStreakCommonState } from './study-streak-common-state';
 
 export interface StudyStreakCommonServices {
@@ -99,8 +98,7 @@ export abstract class StreamStudyStreakCommonPresenter<
 
   get continuousDaysText(): string {
     const days = this.continuousDays;
-    if (days === null) return '';
-    return `${days} ${AppStrings.get(days < 2 ? 'periodDay' : 'periodDays')}`;
+    return days === null ? '' : daysText(days);
   }
 
   get isTodaySpecialDay(): boolean {

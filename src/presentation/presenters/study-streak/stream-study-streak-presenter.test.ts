@@ -178,9 +178,9 @@ describe('StreamStudyStreakPresenter, derived figures', () => {
 
   it("gives the user's first name and the cycle's figures", async () => {
     const presenter = await presenterWith({ recordDays: 15, daysAmount: 30 });
-    expect([presenter.userName, presenter.recordDays, presenter.cycleTotalDays]).toEqual([
+    expect([presenter.userName, presenter.recordDaysText, presenter.cycleTotalDays]).toEqual([
       'Carla',
-      15,
+      `15 ${AppStrings.get('periodDays')}`,
       30,
     ]);
   });

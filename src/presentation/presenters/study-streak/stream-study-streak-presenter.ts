@@ -6,7 +6,7 @@ import type {
 import type { LoadCyclesCalendar } from '@/domain/usecases/study-streak/load-cycles-calendar';
 import type { UserManager } from '@/domain/usecases/user/user-manager';
 import { PageCursor } from '@/presentation/presenters/helpers/page-cursor';
-import { firstNameOf } from './streak-figures';
+import { daysText, firstNameOf } from './streak-figures';
 import {
   StreamStudyStreakCommonPresenter,
   type StudyStreakCommonServices,
@@ -48,6 +48,12 @@ export class StreamStudyStreakPresenter extends StreamStudyStreakCommonPresenter
 
   get recordDays(): number | null {
     return this.#state.cycle?.recordDays ?? null;
+  }
+
+  /** The record in words ("15 dias"); empty without one. */
+  get recordDaysText(): string {
+    const days = this.recordDays;
+    return days === null ? '' : daysText(days);
   }
 
   get cycleTotalDays(): number | null {
