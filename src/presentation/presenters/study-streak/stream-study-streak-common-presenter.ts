@@ -48,7 +48,7 @@ export abstract class StreamStudyStreakCommonPresenter<
   readonly #creation: SharedCycleCreation;
   readonly #now: () => Date;
   #updating: Promise<boolean> | null = null;
-  #redeeming: Promise<boolean> | null = null;
+  readonly #redeeming = new Map<number | null, Promise<boolean>>();
 
   constructor(
     userManager: UserManager,
@@ -57,6 +57,11 @@ export abstract class StreamStudyStreakCommonPresenter<
     super(userManager);
     this.#creation = services.cycleCreation ?? processCycleCreation;
     this.#now = services.now ?? (() => new Date());
+  }
+
+  /** The device's time now. */
+  protected now(): Date {
+    return this.#now();
   }
 
   get continuousDays(): number | null {
@@ -161,21 +166,24 @@ export abstract class StreamStudyStreakCommonPresenter<
   }
 
   /**
-   * Redeems the reward, loads the streak again and opens the reward page. A second call while
-   * one runs gets that one's answer instead of sending the reward twice.
+   * Redeems the reward, loads the streak again and opens the reward page. A second call for the
+   * same reward while one runs gets that one's answer instead of sending the reward twice.
    */
   redeem(reward: CycleRewardEntity): Promise<boolean> {
-    this.#redeeming ??= this.#redeem(reward).finally(() => {
-      this.#redeeming = null;
+    const running = this.#redeeming.get(reward.id);
+    if (running !== undefined) return running;
+    const redemption = this.#redeem(reward).finally(() => {
+      this.#redeeming.delete(reward.id);
     });
-    return this.#redeeming;
+    this.#redeeming.set(reward.id, redemption);
+    return redemption;
   }
 
   async #redeem(reward: CycleRewardEntity): Promise<boolean> {
     this.isLoading = true;
     try {
       await this.services.redeemReward.redeem(reward.id);
-      await this.init();
+      await this.reloadAfterRedemption();
       const { cycle } = this.state;
       if (cycle !== null) void this.services.openReward({ cycle, reward }).catch(() => undefined);
       return true;
@@ -188,6 +196,11 @@ export abstract class StreamStudyStreakCommonPresenter<
     }
   }
 
+  /** Reads the streak again after a redemption, so the reward page gets the cycle as it is now. */
+  protected reloadAfterRedemption(): Promise<void> {
+    return this.init();
+  }
+
   /** True when the cycle was created here, which makes reading it again needless. */
   protected updateCycle(): Promise<boolean> {
     this.#updating ??= this.#updateCycle().finally(() => {
@@ -197,7 +210,7 @@ export abstract class StreamStudyStreakCommonPresenter<
   }
 
   async #updateCycle(): Promise<boolean> {
-    const today = DateUtils.formatDateIso8601(this.#now());
+    const today = DateUtils.formatDateIso8601(this.now());
     if (this.state.cycleUpdatedDay === today) return false;
     try {
       await this.services.updateCycle.update();
