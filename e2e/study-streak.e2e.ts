@@ -68,3 +68,51 @@ test('a user without a cycle gets one on the streak page, and the next day count
   // The browser itself logs the update's 404, which is how the service says there is no cycle.
   expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
 });
+
+test('on the home the day count shows, the unlocked reward is redeemed once on its own, and the next day counts past midnight', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  // Two minutes before the coming midnight in São Paulo (03:00 UTC), after the stand-in's own
+  // day, from which its sample streak is laid out.
+  const saoPaulo = new Date(Date.now() - 3 * 60 * 60 * 1000);
+  const midnight = Date.UTC(
+    saoPaulo.getUTCFullYear(),
+    saoPaulo.getUTCMonth(),
+    saoPaulo.getUTCDate() + 1,
+    3,
+  );
+  const beforeMidnight = new Date(midnight - 2 * 60 * 1000);
+  await page.clock.install({ time: beforeMidnight });
+  await standIn.control('/__test/clock', { at: beforeMidnight.toISOString() });
+  await page.goto('/main/');
+  await testHooksReady(page);
+  await page.evaluate(async () => {
+    await window.__vlSession?.signIn('diana@exemplo.com.br', 'senha123');
+  });
+  await page.reload();
+
+  const home = page.locator('[data-route="/main/home/"]');
+  // The reward unlocked on day 7 is redeemed as soon as the home shows, and its page opens.
+  const reward = page.locator('[data-route="/main/streak-reward/"]');
+  await expect(reward).toBeVisible();
+  const redemptions = async () =>
+    (await standIn.requests()).filter((request) => request.path === '/api/streaks/redeem_reward');
+  expect((await redemptions()).map((request) => request.body)).toEqual([
+    { cycle_reward_id: 60307 },
+  ]);
+  await reward.getByRole('button', { name: 'Voltar' }).click();
+  await expect(reward).toHaveCount(0);
+  await expect(home.getByRole('button', { name: '10 dias de sequência' })).toBeVisible();
+
+  const updates = async () =>
+    (await standIn.requests()).filter((request) => request.path === '/api/streaks/update_cycle')
+      .length;
+  const before = await updates();
+  await standIn.control('/__test/clock', { at: new Date(midnight + 5 * 60 * 1000).toISOString() });
+  await page.clock.fastForward('05:00');
+  await expect.poll(updates).toBe(before + 1);
+  expect(await redemptions()).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});

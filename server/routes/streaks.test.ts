@@ -13,6 +13,7 @@ let app: FastifyInstance;
 let state: StandInState;
 let ana: string;
 let carla: string;
+let diana: string;
 
 beforeAll(async () => {
   ({ app, state } = await buildStandIn({ now: () => start }));
@@ -26,6 +27,7 @@ beforeEach(async () => {
   state.reset();
   ana = await bearerOf(app, 'ana@exemplo.com.br');
   carla = await bearerOf(app, 'carla@exemplo.com.br');
+  diana = await bearerOf(app, 'diana@exemplo.com.br');
 });
 
 const asApp = (options: InjectOptions, who: string | null = ana) => injectAsApp(app, options, who);
@@ -127,16 +129,16 @@ describe('the streak routes', () => {
   it('page the cycles one a page, the running one first', async () => {
     const pages = await Promise.all(
       [1, 2, 3, 4].map(async (page) =>
-        (await asApp({ url: `/api/streaks/cycles?page=${page}` })).json<{
+        (await asApp({ url: `/api/streaks/cycles?page=${page}` }, diana)).json<{
           cycles: { id: number; status: string }[];
           meta: { total_pages: number };
         }>(),
       ),
     );
     expect(pages.map((page) => page.cycles.map((each) => each.id))).toEqual([
-      [503],
-      [502],
-      [501],
+      [603],
+      [602],
+      [601],
       [],
     ]);
     expect(pages[0]?.meta.total_pages).toBe(3);
@@ -145,12 +147,11 @@ describe('the streak routes', () => {
 
   it('redeem an unlocked reward once, and refuse a locked one', async () => {
     const redeem = (id: unknown) =>
-      asApp({
-        method: 'POST',
-        url: '/api/streaks/redeem_reward',
-        payload: { cycle_reward_id: id },
-      });
-    const rewards = (await cycle()).cycle_rewards;
+      asApp(
+        { method: 'POST', url: '/api/streaks/redeem_reward', payload: { cycle_reward_id: id } },
+        diana,
+      );
+    const rewards = (await cycle(diana)).cycle_rewards;
     const unlocked = rewards.find((reward) => reward.unlocked && !reward.redeemed);
     const locked = rewards.find((reward) => !reward.unlocked);
     expect(unlocked?.day).toBe(7);

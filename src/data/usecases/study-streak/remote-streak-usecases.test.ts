@@ -65,12 +65,12 @@ describe('the streak calls against the stand-in', () => {
   });
 
   it("pages the sample user's cycles and redeems the unlocked reward once", async () => {
-    const { load, calendar, rewards, redeem } = await streak();
+    const { load, calendar, rewards, redeem } = await streak('diana@exemplo.com.br');
     const pages = [await calendar.load(1), await calendar.load(2), await calendar.load(3)];
     expect(pages.map((page) => page.cycles.map((cycle) => cycle.id))).toEqual([
-      [503],
-      [502],
-      [501],
+      [603],
+      [602],
+      [601],
     ]);
     expect(pages[0]?.meta.totalPages).toBe(3);
     expect(standIn.state.requests.map((request) => request.query)).toEqual([
@@ -136,7 +136,7 @@ describe('the streak calls against the stand-in', () => {
     if (call === 'create') return calls.create.create();
     if (call === 'calendar') return calls.calendar.load(1);
     if (call === 'rewards') return calls.rewards.load();
-    if (call === 'redeem') return calls.redeem.redeem(50307);
+    if (call === 'redeem') return calls.redeem.redeem(60307);
     return calls.accept.accept(42);
   };
   const { noInternet, notFound, emptyData, unexpected } = DomainError;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CycleRewardEntity } from '@/domain/entities/study-streak/cycle-reward-entity';
 import { UserEntity } from '@/domain/entities/user/user-entity';
 import { FakeUserManager } from '@/presentation/presenters/main/testing/main-presenter-fixture';
@@ -153,5 +153,32 @@ describe('StreamStudyStreakFragmentPresenter', () => {
     now = new Date(2026, 2, 11, 0, 1);
     await presenter.init();
     expect(fake.requests.filter((request) => request === 'PUT')).toHaveLength(2);
+  });
+});
+
+describe('StreamStudyStreakFragmentPresenter left open past midnight', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('starts again just after midnight and reports the new day', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 10, 23, 58) });
+    const fake = new StreakServiceFake();
+    fake.cycle = cycleOf({ cycleRewards: [] });
+    const presenter = new StreamStudyStreakFragmentPresenter(
+      new ConfirmedUserManager(new UserEntity({ id: 1001 })),
+      {
+        ...fake.services(() => new Date()),
+        featureToggle: { isDailyStudyStreakControlEnabled: true, studyStreakPageControl: false },
+        routes: new RoutesFake(),
+        wait: () => Promise.resolve(),
+      },
+    );
+    await presenter.init();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(fake.requests.filter((request) => request === 'PUT')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(2 * 60_000);
+    expect(fake.requests.filter((request) => request === 'PUT')).toHaveLength(2);
+    presenter.dispose();
   });
 });

@@ -45,6 +45,7 @@ export class StreamStudyStreakFragmentPresenter extends StreamStudyStreakCommonP
   #redemptions: Promise<unknown> = Promise.resolve();
   readonly #redeemedIds = new Set<number>();
   #stopListening: (() => void) | null = null;
+  #nextDay: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     userManager: UserManager,
@@ -98,11 +99,35 @@ export class StreamStudyStreakFragmentPresenter extends StreamStudyStreakCommonP
       this.checkStudyStreakEnabled();
       if (!this.isStudyStreakEnabled) return;
       await super.init();
+      this.#startAgainNextDay();
       await this.#handleFragmentActions((reward) => this.redeem(reward));
       await this.#redeemPayingOldestRewards();
     } catch {
       // The card keeps what it showed; the next start-up tries again.
     }
+  }
+
+  /**
+   * The home may stay open past midnight: the start runs again then, so the new day is reported
+   * without waiting for the user to come back to the home.
+   */
+  #startAgainNextDay(): void {
+    if (this.#nextDay !== null) clearTimeout(this.#nextDay);
+    const now = this.now();
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    this.#nextDay = setTimeout(
+      () => {
+        this.#nextDay = null;
+        void this.init();
+      },
+      tomorrow.getTime() - now.getTime() + 1000,
+    );
+  }
+
+  override dispose(): void {
+    if (this.#nextDay !== null) clearTimeout(this.#nextDay);
+    this.#stopListening?.();
+    super.dispose();
   }
 
   override async load(): Promise<void> {
@@ -168,6 +193,8 @@ export class StreamStudyStreakFragmentPresenter extends StreamStudyStreakCommonP
   }
 
   clear(): void {
+    if (this.#nextDay !== null) clearTimeout(this.#nextDay);
+    this.#nextDay = null;
     this.#state = new StudyStreakFragmentState();
     this.#redeemedIds.clear();
     this.updateStateStream();
