@@ -102,7 +102,8 @@ test('on the home the day count shows, the unlocked reward is redeemed once on i
   expect((await redemptions()).map((request) => request.body)).toEqual([
     { cycle_reward_id: 60307 },
   ]);
-  await reward.getByRole('button', { name: 'Voltar' }).click();
+  await expect(reward.getByText('7º dia')).toBeVisible();
+  await reward.getByRole('button', { name: 'Fechar' }).click();
   await expect(reward).toHaveCount(0);
   await expect(home.getByRole('button', { name: '10 dias de sequência' })).toBeVisible();
 
