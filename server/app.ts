@@ -23,6 +23,7 @@ import { registerDeviceRoutes } from './routes/devices.ts';
 import { registerIntercomRoutes } from './routes/intercom.ts';
 import { registerQuestionDownloadRoutes } from './routes/questions-downloads.ts';
 import { registerStoredFilterRoutes } from './routes/stored-filters.ts';
+import { registerStreakRoutes } from './routes/streaks.ts';
 import { registerStudyGoalRoutes } from './routes/study-goals.ts';
 import { registerTeacherCommentaryRoutes } from './routes/teacher-commentaries.ts';
 import { registerTestControlRoutes } from './routes/test-control.ts';
@@ -129,6 +130,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerPracticeTestRoutes(app, state);
   registerHomeRoutes(app, state);
   registerStudyGoalRoutes(app);
+  registerStreakRoutes(app, state);
   registerCollectiveChallengeRoutes(app, state);
   registerExperimentRoutes(app);
 

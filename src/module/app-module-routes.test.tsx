@@ -43,7 +43,6 @@ const placeholderPages = [
   ['/course/', 'Cursos'],
   ['/lesson/', 'Aulas'],
   ['/study-goals/', 'Metas de estudo'],
-  ['/study-streak/', 'Sequência de estudos'],
   ['/playlist/', 'Playlists'],
 ] as const;
 
@@ -54,6 +53,7 @@ describe('AppModule routes', () => {
     const { navigator } = mountedTree();
     for (const [path] of [...placeholderPages, ...accountPages]) await navigator.navigate(path);
     await navigator.navigate('/practice-tests/');
+    await navigator.navigate('/study-streak/');
   }, 60_000);
 
   it.each(accountPages)('shows the form of %s, sent by "%s"', async (path, send) => {
@@ -91,6 +91,15 @@ describe('AppModule routes', () => {
     renderTop(navigator);
     expect(await screen.findByRole('heading', { name: 'Salve seus filtros' })).toBeInTheDocument();
   }, 20_000);
+
+  it('opens the streak page at /study-streak/, which asks a guest to sign in', async () => {
+    const { navigator } = mountedTree();
+    await navigator.navigate('/study-streak/');
+    renderTop(navigator);
+    expect(screen.getByRole('main', { name: 'Sequência de estudos' })).toBeInTheDocument();
+    expect(screen.getByText(AppStrings.get('loginSubtitleStreak'))).toBeInTheDocument();
+    expect(screen.queryByText(AppStrings.get('comingSoon'))).toBeNull();
+  });
 
   it('opens the practice-tests home at /practice-tests/', async () => {
     const { navigator } = mountedTree();

@@ -1,4 +1,6 @@
 import type { TabOption } from '@/domain/entities/main/tab-option';
+import type { CycleEntity } from '@/domain/entities/study-streak/cycle-entity';
+import type { CycleRewardEntity } from '@/domain/entities/study-streak/cycle-reward-entity';
 import type { MainParameters } from '@/domain/params/main/main-parameters';
 import type { AppRoute } from './app-route';
 import { AppRouteNoArgs } from './app-route-no-args';
@@ -8,10 +10,10 @@ import { fullPathOf } from './full-path';
 import { InitialRoute } from './initial-route';
 import { ModuleRoute } from './module-route';
 
-/** The streak cycle and the reward just redeemed; their types come with the streak feature. */
+/** The streak cycle as reloaded after a redemption, and the reward just redeemed. */
 export interface StreakRewardRouteParams {
-  readonly cycle: object;
-  readonly reward: object;
+  readonly cycle: CycleEntity;
+  readonly reward: CycleRewardEntity;
 }
 
 class MainPageRoute extends AppRouteWithArgs<unknown, MainParameters> {

@@ -75,10 +75,12 @@ import { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep-link
 import { LazyDeepLinkPresenter } from './lazy-deep-link-presenter';
 import { lazyDatabase } from './lazy-database';
 import { VerifyEmailPresenterLoad } from './verify-email-presenter-load';
-import { RemoteLoadAvailableRewards } from '@/data/usecases/study-streak/remote-load-available-rewards';
-import { LocalSaveStreakInformation } from '@/data/usecases/study-streak/local-save-streak-information';
-import { LocalLoadStreakInformation } from '@/data/usecases/study-streak/local-load-streak-information';
+import { LoadAvailableRewards } from '@/domain/usecases/study-streak/load-available-rewards';
+import { SaveStreakInformation } from '@/domain/usecases/study-streak/save-streak-information';
+import { LoadStreakInformation } from '@/domain/usecases/study-streak/load-streak-information';
+import { StreakInformationManager } from '@/domain/usecases/study-streak/streak-information-manager';
 import { StreamStreakInformationNativeWidgetManager } from '@/data/usecases/study-streak/stream-streak-information-native-widget-manager';
+import { LocalLoadStreakInviteAcceptPending } from '@/data/usecases/study-streak/local-load-streak-invite-accept-pending';
 import { LocalLoadStreakWidgetsInstalled } from '@/data/usecases/study-streak/local-load-streak-widgets-installed';
 import { LocalSaveStreakWidgetsInstalled } from '@/data/usecases/study-streak/local-save-streak-widgets-installed';
 import { StreamStreakWidgetsInstalledManager } from '@/data/usecases/study-streak/stream-streak-widgets-installed-manager';
@@ -238,6 +240,10 @@ export class CoreBinding {
     i.add(
       LocalSaveStreakInviteAcceptPending,
       () => new LocalSaveStreakInviteAcceptPending(i.get(PreferencesStorageAdapter)),
+    );
+    i.add(
+      LocalLoadStreakInviteAcceptPending,
+      () => new LocalLoadStreakInviteAcceptPending(i.get(PreferencesStorageAdapter)),
     );
     i.addSingleton(
       LocalLoadDisplayedScissorsTutorial,
@@ -412,12 +418,19 @@ export class CoreBinding {
       LocalUserManager,
       () => new LocalUserManager(i.get(LocalLoadUser), i.get(LocalIsUserAuthenticated)),
     );
-    i.add(RemoteLoadAvailableRewards, () => new RemoteLoadAvailableRewards());
-    i.add(LocalSaveStreakInformation, () => new LocalSaveStreakInformation());
-    i.add(LocalLoadStreakInformation, () => new LocalLoadStreakInformation());
+    const streakStores = () => import('./study-streak-stores-factory');
+    i.add(LoadAvailableRewards, () =>
+      lazyService(() => streakStores().then((m) => m.remoteLoadAvailableRewards(i)), ['load']),
+    );
+    i.add(SaveStreakInformation, () =>
+      lazyService(() => streakStores().then((m) => m.localSaveStreakInformation(i)), ['save']),
+    );
+    i.add(LoadStreakInformation, () =>
+      lazyService(() => streakStores().then((m) => m.localLoadStreakInformation(i)), ['load']),
+    );
     i.addSingleton(
-      StreamStreakInformationNativeWidgetManager,
-      () => new StreamStreakInformationNativeWidgetManager(),
+      StreakInformationManager,
+      () => new StreamStreakInformationNativeWidgetManager(i.get(SaveStreakInformation)),
     );
     i.addSingleton(HomeWidgetClientImpl, () => new HomeWidgetClientImpl());
     i.addSingleton(HomeWidgetAdapter, () => new HomeWidgetAdapter(i.get(HomeWidgetClientImpl)));

@@ -15,6 +15,8 @@ import { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-
 import { StreamMenuTutorialPresenter } from '@/presentation/presenters/menu/stream-menu-tutorial-presenter';
 import { HomePage } from '@/ui/pages/home/home-page';
 import type { HomeNavigation } from '@/ui/pages/home/home-navigation';
+import { StudyStreakFragmentPresenterLoad } from '@/module/modules/main/study-streak-fragment-presenter-load';
+import { VendorStart } from '@/module/start/vendor-start';
 import { HomeBinding } from './home-binding';
 
 const closed = async (opening: Promise<unknown>): Promise<void> => {
@@ -53,6 +55,10 @@ export function loadHomeModule(
           networkPresenter={i().get(StreamNetworkPresenter)}
           menuTutorialPresenter={i().get(StreamMenuTutorialPresenter)}
           navigation={navigation}
+          loadStreak={async () => {
+            await i().get(VendorStart).settled();
+            return i().get(StudyStreakFragmentPresenterLoad).get();
+          }}
         />
       )),
     ],

@@ -32,6 +32,7 @@ import { RetryingLoad } from '@/utils/retrying-load';
 import { withFullTexts } from '@/utils/strings/app-strings';
 import { lazyOfflineAnswers, OfflineAnswersToken } from './lazy-offline-answers';
 import { MenuPresenterLoad } from './menu-presenter-load';
+import { StudyStreakFragmentPresenterLoad } from './study-streak-fragment-presenter-load';
 import { startUpPromptOrder } from './start-up-prompt-order';
 
 /**
@@ -84,6 +85,15 @@ export class MainBinding implements FeatureBinding {
         }),
     );
     bindAppFeedback(i);
+    i.addSingleton(
+      StudyStreakFragmentPresenterLoad,
+      () =>
+        new RetryingLoad(() =>
+          import('@/module/modules/study-streak/study-streak-fragment-factory').then((m) =>
+            m.makeStudyStreakFragmentPresenter(i),
+          ),
+        ),
+    );
     i.add(
       LocalLoadBottomNavigationItems,
       () => new LocalLoadBottomNavigationItems(i.get(LocalFeatureToggleFetch)),

@@ -17,7 +17,8 @@ import { MainPage } from '@/ui/pages/main/main-page';
 import { loadAssetUrls } from '@/ui/resources/assets/asset-urls';
 import { preloadScaffoldDrawer } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
-import { AppStrings } from '@/utils/strings/app-strings';
+import { AppStrings, withFullTexts } from '@/utils/strings/app-strings';
+
 import { OfflineAnswersToken } from './lazy-offline-answers';
 import { MainBinding } from './main-binding';
 import { MenuPresenterLoad } from './menu-presenter-load';
@@ -48,6 +49,13 @@ const FeaturePlaceholderPage = lazy(() =>
   import('@/module/modules/placeholder/feature-placeholder-page').then((module) => ({
     default: module.FeaturePlaceholderPage,
   })),
+);
+
+// Opened only after a redemption, so its code loads then.
+const StreakRewardRoutePage = lazy(() =>
+  withFullTexts(() => import('@/module/modules/study-streak/streak-reward-route-page')).then(
+    (module) => ({ default: module.StreakRewardRoutePage }),
+  ),
 );
 
 const placeholderPage = (titleKey: string) => (
@@ -104,7 +112,11 @@ export function loadMainModule(
         />
       )),
       pageOf(routes.onboardingGoalsCompletionRoute, () => placeholderPage('studyGoals')),
-      pageOf(routes.streakRewardRoute, () => placeholderPage('studyStreak')),
+      pageOf(routes.streakRewardRoute, (args) => (
+        <Suspense fallback={null}>
+          <StreakRewardRoutePage injector={i} args={args} />
+        </Suspense>
+      )),
     ],
   };
 }

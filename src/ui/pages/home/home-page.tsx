@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { NEVER } from 'rxjs';
 import type { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
 import type { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
@@ -12,7 +12,10 @@ import { afterFrame } from '@/ui/overlay/after-frame';
 import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
 import { EmptyStateListWidget } from '@/ui/widgets/empty-states/empty-state-list-widget';
 import { OvixHomeAppBar } from '@/ui/widgets/home-app-bar/ovix-home-app-bar';
-import type { StreakDaysSource } from '@/ui/widgets/home-app-bar/streak-days-source';
+import type {
+  HomeStreakSource,
+  StreakDaysSource,
+} from '@/ui/widgets/home-app-bar/streak-days-source';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { useMainTabScaffold } from '@/ui/widgets/scaffold/use-main-tab-scaffold';
 import { AppStrings } from '@/utils/strings/app-strings';
@@ -21,14 +24,38 @@ import type { HomeNavigation } from './home-navigation';
 import styles from './home-page.module.css';
 import { HomeUnauthenticatedWidget } from './home-unauthenticated-widget';
 
-/** The day counter stays hidden until the streak feature gives the home its presenter. */
+/** The day counter stays hidden until the streak's presenter has loaded. */
 const noStreak: StreakDaysSource = { continuousDays: null, continuousDaysStream: NEVER };
+
+/**
+ * The home's streak once its code has loaded, started then with the home's own reload bound;
+ * a streak whose code could not be fetched leaves the counter hidden.
+ */
+function useHomeStreak(
+  load: (() => Promise<HomeStreakSource>) | undefined,
+  reloadHome: () => Promise<unknown>,
+): StreakDaysSource {
+  const [streak, setStreak] = useState<HomeStreakSource | null>(null);
+  useOncePerMount(() => {
+    void load?.().then(
+      (loaded) => {
+        loaded.bindReloadHome(reloadHome);
+        void loaded.init();
+        setStreak(loaded);
+      },
+      () => undefined,
+    );
+  });
+  return streak ?? noStreak;
+}
 
 export interface HomePageProps {
   readonly createPresenter: () => StreamHomePresenter;
   readonly networkPresenter: StreamNetworkPresenter;
   readonly menuTutorialPresenter: StreamMenuTutorialPresenter;
   readonly navigation: HomeNavigation;
+  /** The process's home streak, whose code loads after the home's first frame. */
+  readonly loadStreak?: () => Promise<HomeStreakSource>;
 }
 
 /**
@@ -40,8 +67,10 @@ export function HomePage({
   networkPresenter,
   menuTutorialPresenter,
   navigation,
+  loadStreak,
 }: HomePageProps) {
   const presenter = usePresenter(createPresenter);
+  const streak = useHomeStreak(loadStreak, () => presenter.init());
   // No app-wide loading overlay: the home reloads under other pages (after sign-in, when the
   // network returns), and the overlay would hold whatever page is on top meanwhile.
   useHandleError(presenter.mainErrorStream);
@@ -105,7 +134,7 @@ export function HomePage({
             onSegmentSelected={(segment) => void presenter.saveSegment(segment)}
             scaffold={mainTab}
             showMenuBadge={showMenuBadge}
-            streakPresenter={noStreak}
+            streakPresenter={streak}
             userName={presenter.userName}
           />
           {/* Drawn while online too, so that offline its picture is already on the page. */}

@@ -21,7 +21,7 @@ export function ContinuousDayActionWidget({ presenter }: { readonly presenter: S
   return (
     <OvixButton
       onPressed={() => {
-        openPage(studyStreakPath);
+        if (presenter.streakPageControlEnabled === true) openPage(studyStreakPath);
       }}
       width={40}
       height={40}

@@ -7,6 +7,13 @@ import { AppStrings } from '@/utils/strings/app-strings';
 import { FakeResizeObserver, layOut } from '../expandable/testing/fake-resize-observer';
 import { OvixHomeAppBar, type OvixHomeAppBarProps } from './ovix-home-app-bar';
 import { ovixAppBarCardHeightNotifier } from './ovix-home-app-bar-notifier';
+import type * as PromptDestinations from '../empty-states/prompt-destinations';
+
+const opened = vi.hoisted(() => [] as string[]);
+vi.mock('../empty-states/prompt-destinations', async (original) => ({
+  ...(await original<typeof PromptDestinations>()),
+  openPage: (path: string) => opened.push(path),
+}));
 
 beforeAll(() => {
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
@@ -109,5 +116,22 @@ describe('OvixHomeAppBar', () => {
       await Promise.resolve();
     });
     expect(screen.getByRole('button', { name: '7 dias de sequência' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, ['/study-streak/']],
+    [false, []],
+  ])('opens the streak page from the count only with the page flag on (%s)', async (on, paths) => {
+    opened.length = 0;
+    const days = new BroadcastController<number | null>();
+    renderBar({
+      streakPresenter: {
+        continuousDays: 0,
+        continuousDaysStream: days.stream,
+        streakPageControlEnabled: on,
+      },
+    });
+    await userEvent.click(screen.getByRole('button', { name: '0 dias de sequência' }));
+    expect(opened).toEqual(paths);
   });
 });

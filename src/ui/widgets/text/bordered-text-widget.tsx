@@ -28,18 +28,18 @@ export function BorderedTextWidget({
 }: BorderedTextWidgetProps) {
   return (
     <span className={styles.bordered}>
+      {/* The outline draws its copy of the text from CSS, so the text is in the page once. */}
       <span
         aria-hidden="true"
-        className={styles.layer}
+        data-text={text}
+        className={`${styles.layer} ${styles.outline}`}
         style={{
           ...style,
           color: 'transparent',
           WebkitTextFillColor: 'transparent',
           textShadow: outline(cssColor(borderColor), borderWidth),
         }}
-      >
-        {text}
-      </span>
+      />
       <span className={styles.layer} style={style}>
         {text}
       </span>

@@ -1,0 +1,275 @@
+import { distinctUntilChanged, map, type Observable } from 'rxjs';
+import type { CycleEntity } from '@/domain/entities/study-streak/cycle-entity';
+import type { CycleRewardEntity } from '@/domain/entities/study-streak/cycle-reward-entity';
+import { RewardKind } from '@/domain/entities/study-streak/reward-kind';
+import { StreakInformationEntity } from '@/domain/entities/study-streak/streak-information-entity';
+import type { StudyStreakShareAchievementControlEntity } from '@/domain/entities/study-streak/study-streak-share-achievement-control-entity';
+import { DomainError } from '@/domain/helpers/errors/domain-error';
+import type { StreakRewardRouteParams } from '@/domain/routes/main-routes';
+import type { CreateCycle } from '@/domain/usecases/study-streak/create-cycle';
+import type { LoadAvailableRewards } from '@/domain/usecases/study-streak/load-available-rewards';
+import type { LoadCycle } from '@/domain/usecases/study-streak/load-cycle';
+import type { LoadStudyStreakShareAchievementControl } from '@/domain/usecases/study-streak/load-study-streak-share-achievement-control';
+import type { RedeemReward } from '@/domain/usecases/study-streak/redeem-reward';
+import type { StreakInformationManager } from '@/domain/usecases/study-streak/streak-information-manager';
+import type { UpdateCycle } from '@/domain/usecases/study-streak/update-cycle';
+import type { UserManager } from '@/domain/usecases/user/user-manager';
+import { UserListener } from '@/presentation/presenters/helpers/user-listener';
+import { UIError } from '@/presentation/messages/ui-error';
+import { DateUtils } from '@/utils/date-utils';
+import { processCycleCreation, type SharedCycleCreation } from './shared-cycle-creation';
+import { currentRewardBlock, daysText, nextRewardFigures } from './streak-figures';
+import type { StudyStreakCommonState } from './study-streak-common-state';
+
+export interface StudyStreakCommonServices {
+  readonly createCycle: CreateCycle;
+  readonly loadCycle: LoadCycle;
+  readonly redeemReward: RedeemReward;
+  readonly updateCycle: UpdateCycle;
+  readonly loadAvailableRewards: LoadAvailableRewards;
+  readonly streakInformation: Pick<StreakInformationManager, 'save'>;
+  readonly loadShareAchievementControl: LoadStudyStreakShareAchievementControl;
+  /** Opens the reward page; its result is not waited for. */
+  readonly openReward: (params: StreakRewardRouteParams) => Promise<unknown>;
+  /** The process's one creation unless a test gives its own. */
+  readonly cycleCreation?: SharedCycleCreation;
+  readonly now?: () => Date;
+}
+
+/**
+ * The base of the streak page's and the home card's presenters: brings the cycle up to date on
+ * the service, reads it or creates it, derives the figures the views show, redeems rewards and
+ * stores the summary the home-screen widgets paint. Its operations never fail toward the view,
+ * except `redeem`, which answers false and publishes a `UIError`.
+ */
+export abstract class StreamStudyStreakCommonPresenter<
+  S extends StudyStreakCommonState,
+> extends UserListener<S> {
+  readonly #creation: SharedCycleCreation;
+  readonly #now: () => Date;
+  #updating: Promise<boolean> | null = null;
+  readonly #redeeming = new Map<number | null, Promise<boolean>>();
+
+  constructor(
+    userManager: UserManager,
+    protected readonly services: StudyStreakCommonServices,
+  ) {
+    super(userManager);
+    this.#creation = services.cycleCreation ?? processCycleCreation;
+    this.#now = services.now ?? (() => new Date());
+  }
+
+  /** The device's time now. */
+  protected now(): Date {
+    return this.#now();
+  }
+
+  get continuousDays(): number | null {
+    return this.state.cycle?.continuousDays ?? null;
+  }
+
+  readonly continuousDaysStream: Observable<number | null> = this.stateStream.pipe(
+    map(() => this.continuousDays),
+    distinctUntilChanged(),
+  );
+
+  get cycleCurrentDay(): number | null {
+    return this.state.cycle?.cycleCurrentDay ?? null;
+  }
+
+  get redeemedRewardsCount(): number | null {
+    return this.state.cycle?.redeemedCount ?? null;
+  }
+
+  get dailyRewards(): readonly CycleRewardEntity[] | null {
+    return this.state.dailyRewards;
+  }
+
+  get todayReward(): CycleRewardEntity | null {
+    const day = this.cycleCurrentDay;
+    if (day === null || day < 1) return null;
+    return this.dailyRewards?.[day - 1] ?? null;
+  }
+
+  get availableRestCount(): number {
+    const rest = this.state.availableRewards.find((reward) => reward.kind === RewardKind.dayOff);
+    return rest?.amount ?? 0;
+  }
+
+  readonly availableRestCountStream: Observable<number> = this.stateStream.pipe(
+    map(() => this.availableRestCount),
+    distinctUntilChanged(),
+  );
+
+  get continuousDaysText(): string {
+    const days = this.continuousDays;
+    return days === null ? '' : daysText(days);
+  }
+
+  get isTodaySpecialDay(): boolean {
+    return this.todayReward?.special ?? false;
+  }
+
+  get shareAchievementControl(): StudyStreakShareAchievementControlEntity {
+    return this.state.shareAchievementControl;
+  }
+
+  get payingTotalDaysToNextReward(): number | null {
+    return this.state.payingTotalDaysToNextReward;
+  }
+
+  get payingCurrentDayToNextReward(): number | null {
+    return this.state.payingCurrentDayToNextReward;
+  }
+
+  get payingDaysUntilNextReward(): number | null {
+    return this.state.payingDaysUntilNextReward;
+  }
+
+  /** Loads the streak for a signed-in user and stores its summary; a guest sends nothing. */
+  async init(): Promise<void> {
+    if (!this.isAuthenticated) return;
+    try {
+      await this.load();
+      await this.saveStreakInformation();
+    } catch {
+      // The streak stays as it was; the next opening tries again.
+    }
+  }
+
+  /**
+   * Reports today's study once per calendar day of the device, then reads the cycle (creating it
+   * when the user has none) and the share settings, and publishes. Never fails.
+   */
+  async load(): Promise<void> {
+    try {
+      const created = await this.updateCycle();
+      if (!created) await this.loadCycle();
+      this.state.shareAchievementControl = await this.services.loadShareAchievementControl.load();
+      void this.loadAvailableRewards();
+      this.updateStateStream();
+    } catch {
+      // A failure leaves the previous cycle in the state.
+    }
+  }
+
+  /** Keeps the cycle and its rewards and recomputes the next-reward figures. */
+  buildState(cycle: CycleEntity): void {
+    const { state } = this;
+    state.dailyRewards = cycle.cycleRewards;
+    state.cycle = cycle;
+    const figures = nextRewardFigures(cycle);
+    if (figures === null) return;
+    state.payingTotalDaysToNextReward = figures.totalDays;
+    state.payingDaysUntilNextReward = figures.daysUntil;
+    state.payingCurrentDayToNextReward = figures.currentDay;
+  }
+
+  /**
+   * Redeems the reward, loads the streak again and opens the reward page. A second call for the
+   * same reward while one runs gets that one's answer instead of sending the reward twice.
+   */
+  redeem(reward: CycleRewardEntity): Promise<boolean> {
+    const running = this.#redeeming.get(reward.id);
+    if (running !== undefined) return running;
+    const redemption = this.#redeem(reward).finally(() => {
+      this.#redeeming.delete(reward.id);
+    });
+    this.#redeeming.set(reward.id, redemption);
+    return redemption;
+  }
+
+  async #redeem(reward: CycleRewardEntity): Promise<boolean> {
+    this.isLoading = true;
+    try {
+      await this.services.redeemReward.redeem(reward.id);
+      await this.reloadAfterRedemption();
+      const { cycle } = this.state;
+      if (cycle !== null) void this.services.openReward({ cycle, reward }).catch(() => undefined);
+      return true;
+    } catch (error) {
+      if (!(error instanceof DomainError)) throw error;
+      this.mainError = error === DomainError.noInternet ? UIError.noInternet : UIError.unexpected;
+      return false;
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  /** Reads the streak again after a redemption, so the reward page gets the cycle as it is now. */
+  protected reloadAfterRedemption(): Promise<void> {
+    return this.init();
+  }
+
+  /** True when the cycle was created here, which makes reading it again needless. */
+  protected updateCycle(): Promise<boolean> {
+    this.#updating ??= this.#updateCycle().finally(() => {
+      this.#updating = null;
+    });
+    return this.#updating;
+  }
+
+  async #updateCycle(): Promise<boolean> {
+    const today = DateUtils.formatDateIso8601(this.now());
+    if (this.state.cycleUpdatedDay === today) return false;
+    try {
+      await this.services.updateCycle.update();
+      this.state.cycleUpdatedDay = today;
+      return false;
+    } catch (error) {
+      if (error !== DomainError.notFound) return false;
+      // A new cycle starts with today counted.
+      if ((await this.createCycle()) !== null) this.state.cycleUpdatedDay = today;
+      return true;
+    }
+  }
+
+  protected async loadCycle(): Promise<void> {
+    try {
+      this.buildState(await this.services.loadCycle.load());
+    } catch (error) {
+      if (error === DomainError.emptyData) await this.createCycle();
+    }
+  }
+
+  /** Every presenter waiting on the one creation of the process receives its cycle. */
+  protected async createCycle(): Promise<CycleEntity | null> {
+    const cycle = await this.#creation.run(() => this.services.createCycle.create());
+    if (cycle !== null) this.buildState(cycle);
+    return cycle;
+  }
+
+  protected async loadAvailableRewards(): Promise<void> {
+    try {
+      this.state.availableRewards = await this.services.loadAvailableRewards.load();
+    } catch {
+      // The rewards already shown stay.
+    }
+    this.updateStateStream();
+  }
+
+  protected async saveStreakInformation(): Promise<void> {
+    const { cycle, dailyRewards } = this.state;
+    const continuousDays = this.continuousDays;
+    const redeemedCount = this.redeemedRewardsCount;
+    const finalCount = cycle?.daysAmount ?? null;
+    if (
+      continuousDays === null ||
+      redeemedCount === null ||
+      finalCount === null ||
+      dailyRewards === null
+    ) {
+      return;
+    }
+    await this.services.streakInformation.save(
+      new StreakInformationEntity({
+        redeemedCount,
+        continuousDays,
+        finalCount,
+        items: currentRewardBlock(dailyRewards, this.cycleCurrentDay),
+        isSpecialDay: this.isTodaySpecialDay,
+        isTodayRewardOpened: this.todayReward?.redeemed === true,
+      }),
+    );
+  }
+}

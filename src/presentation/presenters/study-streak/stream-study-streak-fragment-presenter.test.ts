@@ -1,0 +1,184 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CycleRewardEntity } from '@/domain/entities/study-streak/cycle-reward-entity';
+import { UserEntity } from '@/domain/entities/user/user-entity';
+import { FakeUserManager } from '@/presentation/presenters/main/testing/main-presenter-fixture';
+import {
+  homeTabPath,
+  StreamStudyStreakFragmentPresenter,
+  type StreakRouteWatch,
+} from './stream-study-streak-fragment-presenter';
+import { cycleOf, StreakServiceFake } from './testing/streak-service-fake';
+
+class ConfirmedUserManager extends FakeUserManager {
+  override get isCurrentUserEmailConfirmed(): boolean {
+    return this.currentUser !== null;
+  }
+}
+
+class RoutesFake implements StreakRouteWatch {
+  readonly listeners = new Set<() => void>();
+
+  constructor(public currentPath: string | null = homeTabPath) {}
+
+  listen(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  go(path: string): void {
+    this.currentPath = path;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const reward = (day: number, redeemed: boolean | null = false) =>
+  new CycleRewardEntity({ id: 100 + day, day, unlocked: true, redeemed });
+
+function homePresenter(
+  fake: StreakServiceFake,
+  options: { readonly flag?: boolean; readonly routes?: RoutesFake } = {},
+) {
+  const routes = options.routes ?? new RoutesFake();
+  const presenter = new StreamStudyStreakFragmentPresenter(
+    new ConfirmedUserManager(new UserEntity({ id: 1001, name: 'Ana Souza' })),
+    {
+      ...fake.services(),
+      featureToggle: {
+        isDailyStudyStreakControlEnabled: options.flag ?? true,
+        studyStreakPageControl: true,
+      },
+      routes,
+      wait: () => Promise.resolve(),
+    },
+  );
+  return { presenter, routes };
+}
+
+/** The service's cycle after each redemption: the redeemed reward marked so. */
+function redeemingService(rewards: CycleRewardEntity[]) {
+  const fake = new StreakServiceFake();
+  fake.cycle = cycleOf({ cycleCurrentDay: 7, cycleRewards: rewards });
+  const services = fake.services.bind(fake);
+  fake.services = (now) => {
+    const base = services(now);
+    return {
+      ...base,
+      redeemReward: {
+        redeem: async (id) => {
+          await base.redeemReward.redeem(id);
+          const current = fake.cycle;
+          fake.cycle = cycleOf({
+            cycleCurrentDay: 7,
+            cycleRewards: (current?.cycleRewards ?? []).map((each) =>
+              each.id === id ? new CycleRewardEntity({ ...fieldsOf(each), redeemed: true }) : each,
+            ),
+          });
+        },
+      },
+    };
+  };
+  return fake;
+}
+
+const fieldsOf = (entity: CycleRewardEntity) => ({
+  id: entity.id,
+  day: entity.day,
+  unlocked: entity.unlocked,
+  redeemed: entity.redeemed,
+});
+
+describe('StreamStudyStreakFragmentPresenter', () => {
+  it('sends nothing with the flag off', async () => {
+    const fake = new StreakServiceFake();
+    const { presenter } = homePresenter(fake, { flag: false });
+    await presenter.init();
+    expect(fake.log).toEqual([]);
+    expect(presenter.isStudyStreakEnabled).toBe(false);
+  });
+
+  it('redeems each unlocked reward once, in order, opening one reward page each', async () => {
+    const fake = redeemingService([reward(3), reward(7), reward(14, null)]);
+    const { presenter } = homePresenter(fake);
+    await presenter.init();
+    expect(fake.requests.filter((request) => request.startsWith('redeem'))).toEqual([
+      'redeem 103',
+      'redeem 107',
+    ]);
+    expect(fake.opened.map((page) => page.reward.id)).toEqual([103, 107]);
+  });
+
+  it('redeems each reward once when an init races a redemption', async () => {
+    const fake = redeemingService([reward(3), reward(7)]);
+    const { presenter } = homePresenter(fake);
+    await presenter.load();
+    await Promise.all([presenter.init(), presenter.redeem(reward(3)), presenter.init()]);
+    expect(fake.requests.filter((request) => request.startsWith('redeem'))).toEqual([
+      'redeem 103',
+      'redeem 107',
+    ]);
+    expect(fake.opened.map((page) => page.reward.id)).toEqual([103, 107]);
+  });
+
+  it('waits with one listener while another tab is on top, then redeems once on home', async () => {
+    const fake = redeemingService([reward(3)]);
+    const routes = new RoutesFake('/main/performance/');
+    const { presenter } = homePresenter(fake, { routes });
+    await presenter.init();
+    await presenter.init();
+    expect(fake.requests.filter((request) => request.startsWith('redeem'))).toEqual([]);
+    expect(routes.listeners.size).toBe(1);
+    routes.go('/main/filter/');
+    routes.go(homeTabPath);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await presenter.init();
+    expect(fake.requests.filter((request) => request.startsWith('redeem'))).toEqual(['redeem 103']);
+    expect(routes.listeners.size).toBe(0);
+  });
+
+  it('reports a new day from home when the long-lived presenter runs again after midnight', async () => {
+    const fake = new StreakServiceFake();
+    fake.cycle = cycleOf({ cycleRewards: [] });
+    let now = new Date(2026, 2, 10, 23, 59);
+    const presenter = new StreamStudyStreakFragmentPresenter(
+      new ConfirmedUserManager(new UserEntity({ id: 1001 })),
+      {
+        ...fake.services(() => now),
+        featureToggle: { isDailyStudyStreakControlEnabled: true, studyStreakPageControl: false },
+        routes: new RoutesFake(),
+        wait: () => Promise.resolve(),
+      },
+    );
+    await presenter.init();
+    await presenter.init();
+    now = new Date(2026, 2, 11, 0, 1);
+    await presenter.init();
+    expect(fake.requests.filter((request) => request === 'PUT')).toHaveLength(2);
+  });
+});
+
+describe('StreamStudyStreakFragmentPresenter left open past midnight', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('starts again just after midnight and reports the new day', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 10, 23, 58) });
+    const fake = new StreakServiceFake();
+    fake.cycle = cycleOf({ cycleRewards: [] });
+    const presenter = new StreamStudyStreakFragmentPresenter(
+      new ConfirmedUserManager(new UserEntity({ id: 1001 })),
+      {
+        ...fake.services(() => new Date()),
+        featureToggle: { isDailyStudyStreakControlEnabled: true, studyStreakPageControl: false },
+        routes: new RoutesFake(),
+        wait: () => Promise.resolve(),
+      },
+    );
+    await presenter.init();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(fake.requests.filter((request) => request === 'PUT')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(2 * 60_000);
+    expect(fake.requests.filter((request) => request === 'PUT')).toHaveLength(2);
+    presenter.dispose();
+  });
+});
