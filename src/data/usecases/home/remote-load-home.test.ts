@@ -55,7 +55,7 @@ describe('the home calls against the stand-in', () => {
       body: {
         data: {
           study_goals: [
-            { name: 'Acertos', goalsable_type: 'questions', progress_percentage: '60.5' },
+            { name: 'Acertos', goalsable_type: 'QuestionsGoal', progress_percentage: '60.5' },
           ],
         },
       },

@@ -96,7 +96,7 @@ import { LocalOnboardingGoalsRepository } from '@/data/usecases/study-goals/loca
 import { RemoteUpdateStudyGoalHour } from '@/data/usecases/study-goals/remote-update-study-goal-hour';
 import { LocalRemoteSyncStudyGoalHours } from '@/data/usecases/study-goals/local-remote-sync-study-goal-hours';
 import { LocalAddStudyGoalTrackedSeconds } from '@/data/usecases/study-goals/local-add-study-goal-tracked-seconds';
-import { RemoteLoadStudyGoals } from '@/data/usecases/study-goals/remote-load-study-goals';
+import { LoadStudyGoals } from '@/domain/usecases/study-goals/load-study-goals';
 import { RemoteIsStudyGoalsSynchronizeAvailable } from '@/data/usecases/study-goals/remote-is-study-goals-synchronize-available';
 import { LocalFetchXrayFakedoorView } from '@/data/usecases/xray/local-fetch-xray-fakedoor-view';
 import { LocalSaveXrayFakedoorView } from '@/data/usecases/xray/local-save-xray-fakedoor-view';
@@ -481,7 +481,16 @@ export class CoreBinding {
     i.addSingleton(RemoteUpdateStudyGoalHour, () => new RemoteUpdateStudyGoalHour());
     i.addSingleton(LocalRemoteSyncStudyGoalHours, () => new LocalRemoteSyncStudyGoalHours());
     i.addSingleton(LocalAddStudyGoalTrackedSeconds, () => new LocalAddStudyGoalTrackedSeconds());
-    i.add(RemoteLoadStudyGoals, () => new RemoteLoadStudyGoals());
+    // The goal calls load with the first of them, which no first page makes.
+    i.add(LoadStudyGoals, () =>
+      lazyService(
+        () =>
+          import('@/module/modules/study-goals/remote-load-study-goals-factory').then((m) =>
+            m.remoteLoadStudyGoals(i),
+          ),
+        ['load'],
+      ),
+    );
     i.add(
       RemoteIsStudyGoalsSynchronizeAvailable,
       () => new RemoteIsStudyGoalsSynchronizeAvailable(),

@@ -232,7 +232,7 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['RemoteUpdateStudyGoalHour', 'singleton'],
   ['LocalRemoteSyncStudyGoalHours', 'singleton'],
   ['LocalAddStudyGoalTrackedSeconds', 'singleton'],
-  ['RemoteLoadStudyGoals', 'factory'],
+  ['LoadStudyGoals', 'factory'],
   ['RemoteIsStudyGoalsSynchronizeAvailable', 'factory'],
   ['TimerTrackingObserverPresenter', 'lazySingleton'],
   ['LocalFetchXrayFakedoorView', 'factory'],
