@@ -128,7 +128,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerIntercomRoutes(app);
   registerPracticeTestRoutes(app, state);
   registerHomeRoutes(app, state);
-  registerStudyGoalRoutes(app);
+  registerStudyGoalRoutes(app, state);
   registerCollectiveChallengeRoutes(app);
   registerExperimentRoutes(app);
 
