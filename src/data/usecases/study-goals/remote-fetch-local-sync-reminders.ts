@@ -7,7 +7,7 @@ import type {
   AddStudyGoalNotification,
   RemoveStudyGoalNotification,
 } from '@/domain/usecases/study-goals/study-goal-notifications';
-import { LocalExtendedStudyGoalModel } from '@/data/models/study-goals/local-extended-study-goal-model';
+import { LocalExtendedStudyGoalModel } from '@/domain/entities/study-goals/local-extended-study-goal-model';
 import type { LocalLoadStudyGoalNotifications } from './local-load-study-goal-notifications';
 
 /** The service lists at most this many goals with reminders in the one page asked for. */

@@ -49,7 +49,7 @@ describe('LocalExtendedStudyGoalModel', () => {
     [null, null, 10, resolution, 0, 0],
     [4, 4, 10, null, 0, 0],
   ])(
-    'counts %s right and %s wrong of %s as %s: %s %%, %s done',
+    'counts %s right and %s wrong of %s as %s: %s percent, %s done',
     (c, w, t, focus, percent, done) => {
       const goal = questionGoal(c, w, t, focus);
       expect(goal.currentLocalPercentage).toBe(percent);

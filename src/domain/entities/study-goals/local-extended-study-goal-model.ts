@@ -1,6 +1,6 @@
-import { StudyGoalEntity } from '@/domain/entities/study-goals/study-goal-entity';
-import { StudyGoalQuestionFocusType } from '@/domain/entities/study-goals/study-goal-question-focus-type';
-import { StudyGoalType } from '@/domain/entities/study-goals/study-goal-type';
+import { StudyGoalEntity } from './study-goal-entity';
+import { StudyGoalQuestionFocusType } from './study-goal-question-focus-type';
+import { StudyGoalType } from './study-goal-type';
 
 /** Two decimals at most, read back from their text as the figures are shown. */
 const twoDecimals = (value: number) => Number(value.toFixed(2));

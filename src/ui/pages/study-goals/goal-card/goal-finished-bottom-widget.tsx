@@ -1,0 +1,24 @@
+import type { LocalExtendedStudyGoalModel } from '@/domain/entities/study-goals/local-extended-study-goal-model';
+import { AppIcons } from '@/ui/resources/assets/app-icons';
+import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { TextWidget } from '@/ui/widgets/text/text-widget';
+import { AppStrings } from '@/utils/strings/app-strings';
+import styles from './study-goal-card.module.css';
+
+/** How a finished goal ended: completed, or expired with an offer to try again once. */
+export function GoalFinishedBottomWidget({ goal }: { readonly goal: LocalExtendedStudyGoalModel }) {
+  const completed = goal.goalCompleted;
+  if (!completed && goal.expired !== true) return null;
+  const color = completed ? AppColorByTheme.green600Green200 : AppColorByTheme.red600Red200;
+  const key = goal.copied
+    ? 'goalAlreadyDuplicatedCard'
+    : completed
+      ? 'goalFinishedCompleted'
+      : 'goalFinishedExpired';
+  return (
+    <div className={styles.strip}>
+      {!completed && !goal.copied && AppIcons.retryIcon.imageCopyWith({ color, width: 16 })}
+      <TextWidget.caption01 text={AppStrings.get(key)} color={color} />
+    </div>
+  );
+}
