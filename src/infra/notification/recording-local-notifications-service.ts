@@ -94,7 +94,7 @@ export class RecordingLocalNotificationsService
           id,
           title,
           body,
-          at: schedule?.at?.toISOString() ?? null,
+          at: schedule?.at === undefined ? null : new Date(schedule.at.getTime()).toISOString(),
           every: schedule?.every ?? null,
         })),
       ];

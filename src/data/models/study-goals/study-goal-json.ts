@@ -1,5 +1,3 @@
-import { JsonFields } from '@/domain/helpers/json/json-fields';
-import { DateUtils } from '@/utils/date-utils';
 import type { JsonMap } from '@/utils/json-map';
 import { TypeUtils } from '@/utils/type-utils';
 
@@ -13,14 +11,5 @@ export const StudyGoalJson = {
       throw new TypeError(`"${key}" must be a number, got ${typeof value}`);
     }
     return TypeUtils.objectToDouble(value);
-  },
-
-  /** A date-time the key must hold as text; a text that is not a date gives null. */
-  requiredDate(map: JsonMap, key: string): Date | null {
-    return DateUtils.parseDate(JsonFields.text(map, key));
-  },
-
-  dateText(date: Date | null): string | null {
-    return date === null ? null : date.toISOString();
   },
 };

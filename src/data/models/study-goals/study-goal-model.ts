@@ -13,7 +13,6 @@ import type { JsonMap } from '@/utils/json-map';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { TypeUtils } from '@/utils/type-utils';
 import { StudyGoalHourModel } from './study-goal-hour-model';
-import { StudyGoalJson } from './study-goal-json';
 import { StudyGoalQuestionModel } from './study-goal-question-model';
 
 /** What a new goal is made of; the rest comes from the service once it is created. */
@@ -27,6 +26,13 @@ export interface NewStudyGoal {
   readonly hours?: StudyGoalHourEntity | null;
   readonly questions?: StudyGoalQuestionEntity | null;
 }
+
+/** A date-time the key must hold as text; a text that is not a date gives null. */
+function requiredDate(map: JsonMap, key: string): Date | null {
+  return DateUtils.parseDate(JsonFields.text(map, key));
+}
+
+const dateText = (date: Date | null) => (date === null ? null : date.toISOString());
 
 const nameTemplateByFocus = new Map([
   [StudyGoalQuestionFocusType.performance, 'goalNamePerformanceInQuestions'],
@@ -65,8 +71,8 @@ export class StudyGoalModel extends StudyGoalEntity {
     const hours = JsonFields.optionalMap(map, 'hours_goal');
     const questions = JsonFields.optionalMap(map, 'questions_goal');
     return new StudyGoalModel({
-      createdAt: StudyGoalJson.requiredDate(map, 'created_at'),
-      expirationDate: StudyGoalJson.requiredDate(map, 'expiration_date'),
+      createdAt: requiredDate(map, 'created_at'),
+      expirationDate: requiredDate(map, 'expiration_date'),
       expired: JsonFields.optionalBool(map, 'expired'),
       hours: hours === null ? null : StudyGoalHourModel.toEntity(hours),
       id: JsonFields.optionalInt(map, 'id'),
@@ -89,8 +95,8 @@ export class StudyGoalModel extends StudyGoalEntity {
 
   static toJson(goal: StudyGoalEntity): JsonMap {
     return {
-      created_at: StudyGoalJson.dateText(goal.createdAt),
-      expiration_date: StudyGoalJson.dateText(goal.expirationDate),
+      created_at: dateText(goal.createdAt),
+      expiration_date: dateText(goal.expirationDate),
       expired: goal.expired,
       hours_goal: goal.hours === null ? null : StudyGoalHourModel.toJson(goal.hours),
       id: goal.id,

@@ -9,7 +9,7 @@ import styles from './study-goal-card.module.css';
 export function GoalFinishedBottomWidget({ goal }: { readonly goal: LocalExtendedStudyGoalModel }) {
   const completed = goal.goalCompleted;
   if (!completed && goal.expired !== true) return null;
-  const color = completed ? AppColorByTheme.green600Green200 : AppColorByTheme.red600Red200;
+  const iconColor = completed ? AppColorByTheme.green600Green200 : AppColorByTheme.red600Red200;
   const key = goal.copied
     ? 'goalAlreadyDuplicatedCard'
     : completed
@@ -17,8 +17,12 @@ export function GoalFinishedBottomWidget({ goal }: { readonly goal: LocalExtende
       : 'goalFinishedExpired';
   return (
     <div className={styles.strip}>
-      {!completed && !goal.copied && AppIcons.retryIcon.imageCopyWith({ color, width: 16 })}
-      <TextWidget.caption01 text={AppStrings.get(key)} color={color} />
+      {!completed &&
+        !goal.copied &&
+        AppIcons.retryIcon.imageCopyWith({ color: iconColor, width: 16 })}
+      {/* The green and red texts are too faint on their strips to be read, so the strip alone
+          carries the colour. */}
+      <TextWidget.caption01 text={AppStrings.get(key)} color={AppColorByTheme.gray600Gray100} />
     </div>
   );
 }

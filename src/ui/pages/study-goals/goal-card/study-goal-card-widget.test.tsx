@@ -111,7 +111,7 @@ describe('StudyGoalCardWidget', () => {
     expect(fill().style.backgroundColor).toBe('var(--color-red500-red800)');
     expect(screen.getByText('Meta concluída!')).toBeInTheDocument();
     expect(screen.queryByText(/Termina em/)).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Meta de questões' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Meta de questões/ }));
     expect(onTap).toHaveBeenCalledOnce();
   });
 

@@ -42,12 +42,7 @@ export function StudyGoalCardWidget({
     (goal.goalCompleted || goal.expired === true) && !goal.copied ? onFinishedGoalTap : undefined;
   const progressColor = barColor(goal);
   return (
-    <OvixCardWidget
-      color={cardColor(goal)}
-      padding={4}
-      onTap={onTap}
-      accessibleLabel={onTap === undefined ? undefined : (goal.name ?? undefined)}
-    >
+    <OvixCardWidget color={cardColor(goal)} padding={4} onTap={onTap}>
       <div className={styles.card}>
         <div className={styles.panel}>
           <GoalTitleWidget goal={goal} showProgressPercentage />
