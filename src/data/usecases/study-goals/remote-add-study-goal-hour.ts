@@ -4,12 +4,12 @@ import {
   StudyGoalAddHourModel,
   StudyGoalAddModel,
 } from '@/data/models/study-goals/study-goal-add-model';
-import { RemoteStudyGoalRequest } from './remote-study-goal-request';
+import { RemoteRequest } from '@/data/http/remote-request';
 
 /** Creates an hours goal on "api/study_goals". */
-export class RemoteAddStudyGoalHour extends RemoteStudyGoalRequest implements AddStudyGoal {
+export class RemoteAddStudyGoalHour extends RemoteRequest implements AddStudyGoal {
   add(goal: StudyGoalEntity): Promise<number | null> {
-    return this.send('post', { body: StudyGoalAddHourModel.toJson(goal) }, (body) =>
+    return this.send('post', this.url, { body: StudyGoalAddHourModel.toJson(goal) }, (body) =>
       StudyGoalAddModel.fromResponseJson(body),
     );
   }

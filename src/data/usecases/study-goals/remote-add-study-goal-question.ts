@@ -4,12 +4,12 @@ import {
   StudyGoalAddModel,
   StudyGoalAddQuestionModel,
 } from '@/data/models/study-goals/study-goal-add-model';
-import { RemoteStudyGoalRequest } from './remote-study-goal-request';
+import { RemoteRequest } from '@/data/http/remote-request';
 
 /** Creates a question goal on "api/study_goals". */
-export class RemoteAddStudyGoalQuestion extends RemoteStudyGoalRequest implements AddStudyGoal {
+export class RemoteAddStudyGoalQuestion extends RemoteRequest implements AddStudyGoal {
   add(goal: StudyGoalEntity): Promise<number | null> {
-    return this.send('post', { body: StudyGoalAddQuestionModel.toJson(goal) }, (body) =>
+    return this.send('post', this.url, { body: StudyGoalAddQuestionModel.toJson(goal) }, (body) =>
       StudyGoalAddModel.fromResponseJson(body),
     );
   }

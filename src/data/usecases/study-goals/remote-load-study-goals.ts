@@ -5,18 +5,19 @@ import type {
   LoadStudyGoalsOptions,
 } from '@/domain/usecases/study-goals/load-study-goals';
 import { StudyGoalsModel } from '@/data/models/study-goals/study-goals-model';
-import { RemoteStudyGoalRequest } from './remote-study-goal-request';
+import { RemoteRequest } from '@/data/http/remote-request';
 
 /**
  * A page of the user's goals from "api/study_goals". The deadline order is the service's own
  * order of the active goals, so it asks for active goals and names no order; empty values stay
  * out of the query.
  */
-export class RemoteLoadStudyGoals extends RemoteStudyGoalRequest implements LoadStudyGoals {
+export class RemoteLoadStudyGoals extends RemoteRequest implements LoadStudyGoals {
   load(options: LoadStudyGoalsOptions = {}): Promise<StudyGoalsEntity> {
     const sort = options.sort ?? StudyGoalSortEnum.progress;
     return this.send(
       'get',
+      this.url,
       {
         queryParameters: {
           active: sort === StudyGoalSortEnum.deadline ? true : (options.active ?? null),

@@ -3,37 +3,37 @@ import type { HttpClient, HttpMethod, HttpRequestOptions } from '@/domain/helper
 import type { ResponseErrorReporter } from '@/domain/helpers/http/response-error-reporter';
 import type { ResponseObject } from '@/domain/helpers/http/response-object';
 import type { LoadCurrentAccount } from '@/domain/usecases/account/load-current-account';
-import { remoteFailure } from '@/data/http/remote-failure';
+import { remoteFailure, type RemoteFailureOptions } from './remote-failure';
 
 /**
- * What every goal call shares: the stored account's token, one request on its endpoint, and
- * every failure as a `DomainError` (reported with the answer when it is not a transport error).
+ * What a remote use case holds: the adapter, its endpoint, the account and crash reports.
  */
-export abstract class RemoteStudyGoalRequest {
+export abstract class RemoteRequest {
   constructor(
     protected readonly httpClient: HttpClient,
-    /** The endpoint's absolute URL, placeholders still in it. */
     protected readonly url: string,
     protected readonly loadCurrentAccount: LoadCurrentAccount,
     protected readonly crashReporting: ResponseErrorReporter,
   ) {}
 
+  /** Sends with the bearer header and reads the answer; every failure is a `DomainError`. */
   protected async send<T>(
     method: HttpMethod,
-    options: Omit<HttpRequestOptions, 'headers'> & { readonly url?: string },
+    url: string,
+    options: Omit<HttpRequestOptions, 'headers'>,
     read: (body: unknown) => T,
+    failure: Omit<RemoteFailureOptions, 'response'> = {},
   ): Promise<T> {
     let response: ResponseObject | null = null;
     try {
       const account = await this.loadCurrentAccount.load();
-      const { url = this.url, ...request } = options;
       response = await this.httpClient.request(method, url, {
-        ...request,
+        ...options,
         headers: getDefaultHeaders(account?.accessToken),
       });
       return read(response.body);
     } catch (error) {
-      throw await remoteFailure(error, this.crashReporting, { response });
+      throw await remoteFailure(error, this.crashReporting, { ...failure, response });
     }
   }
 }
