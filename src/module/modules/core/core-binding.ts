@@ -485,7 +485,7 @@ export class CoreBinding {
     i.add(LoadStudyGoals, () =>
       lazyService(
         () =>
-          import('@/module/modules/study-goals/remote-load-study-goals-factory').then((m) =>
+          import('@/module/modules/study-goals/study-goal-calls-factory').then((m) =>
             m.remoteLoadStudyGoals(i),
           ),
         ['load'],
