@@ -54,6 +54,7 @@ describe('the study goal routes', () => {
     ['POST', '/api/study_goals'],
     ['DELETE', '/api/study_goals/701'],
     ['PUT', '/api/study_goals/update_questions_goal'],
+    ['PUT', '/api/study_goals/update_hours_goal'],
   ] as const)('refuse %s %s without a session', async (method, url) => {
     expect((await asApp({ method, url }, null)).statusCode).toBe(401);
   });
@@ -129,6 +130,27 @@ describe('the study goal routes', () => {
     state.reset();
     ana = await bearerOf(app, 'ana@exemplo.com.br');
     expect(await ids('?reminder=true')).toEqual([701]);
+  });
+
+  it('add study seconds to the running hours goals only, and refuse a count that is not one', async () => {
+    const send = (completed_seconds: unknown) =>
+      asApp({
+        method: 'PUT',
+        url: '/api/study_goals/update_hours_goal',
+        payload: { completed_seconds },
+      });
+
+    for (const bad of [-1, 1.5, '900', null]) expect((await send(bad)).statusCode).toBe(422);
+    expect((await send(900)).statusCode).toBe(200);
+
+    const hours = (await list('?goal=HoursGoal&ordered_by=oldest')).goals as unknown as {
+      id: number;
+      hours_goal: { completed_hours: number };
+    }[];
+    expect(hours.map((goal) => [goal.id, goal.hours_goal.completed_hours])).toEqual([
+      [704, 8.25],
+      [702, 3.75],
+    ]);
   });
 
   it('give the home the summaries of the active goals', async () => {

@@ -50,8 +50,8 @@ function flagOf(query: Query, key: string): boolean | null {
 
 /**
  * The user's study goals on "api/study_goals": listed with the filters the app sends, created
- * (question and hours goals, a copy of a finished one), deleted; and the per-answer count of the
- * question goals.
+ * (question and hours goals, a copy of a finished one), deleted; the study time added to the
+ * running hours goals; and the per-answer count of the question goals.
  */
 export function registerStudyGoalRoutes(app: FastifyInstance, state: StandInState): void {
   const store = studyGoalStoreOf(state);
@@ -214,6 +214,23 @@ export function registerStudyGoalRoutes(app: FastifyInstance, state: StandInStat
     if (goal === null) return reply.code(404).send({ error: 'not_found' });
     store.remove(goal);
     return reply.code(204).send();
+  });
+
+  app.put<{ Body: GoalBody }>('/api/study_goals/update_hours_goal', (request, reply) => {
+    const userId = signedInUser(request, reply);
+    if (userId === null) return reply;
+    const seconds = request.body?.completed_seconds;
+    if (!Number.isSafeInteger(seconds) || (seconds as number) < 0) {
+      return reply
+        .code(422)
+        .send({ error_code: 'invalid_params', message: 'Informe os segundos estudados.' });
+    }
+    for (const goal of store.goalsOf(userId)) {
+      if (goal.hours !== null && !store.isFinished(goal)) {
+        goal.hours.completed_hours += (seconds as number) / 3600;
+      }
+    }
+    return { success: true };
   });
 
   app.put<{ Body: QuestionGoalBody | undefined }>(

@@ -93,7 +93,7 @@ import { StreamMenuTutorialPresenter } from '@/presentation/presenters/menu/stre
 import { LocalLoadOnboardingGoals } from '@/data/usecases/study-goals/local-load-onboarding-goals';
 import { LocalSaveOnboardingGoals } from '@/data/usecases/study-goals/local-save-onboarding-goals';
 import { LocalOnboardingGoalsRepository } from '@/data/usecases/study-goals/local-onboarding-goals-repository';
-import { RemoteUpdateStudyGoalHour } from '@/data/usecases/study-goals/remote-update-study-goal-hour';
+import { UpdateStudyGoalHour } from '@/domain/usecases/study-goals/study-goal-hours';
 import { LocalRemoteSyncStudyGoalHours } from '@/data/usecases/study-goals/local-remote-sync-study-goal-hours';
 import { LocalAddStudyGoalTrackedSeconds } from '@/data/usecases/study-goals/local-add-study-goal-tracked-seconds';
 import { LoadStudyGoals } from '@/domain/usecases/study-goals/load-study-goals';
@@ -478,24 +478,41 @@ export class CoreBinding {
       HomeStreakNativeWidgetPresenter,
       () => new HomeStreakNativeWidgetPresenter(),
     );
-    i.addSingleton(RemoteUpdateStudyGoalHour, () => new RemoteUpdateStudyGoalHour());
-    i.addSingleton(LocalRemoteSyncStudyGoalHours, () => new LocalRemoteSyncStudyGoalHours());
-    i.addSingleton(LocalAddStudyGoalTrackedSeconds, () => new LocalAddStudyGoalTrackedSeconds());
     // The goal calls load with the first of them, which no first page makes.
+    const studyGoalCalls = () => import('@/module/modules/study-goals/study-goal-calls-factory');
+    i.addSingleton(UpdateStudyGoalHour, () =>
+      lazyService(() => studyGoalCalls().then((m) => m.remoteUpdateStudyGoalHour(i)), ['update']),
+    );
+    i.addSingleton(
+      LocalRemoteSyncStudyGoalHours,
+      () => new LocalRemoteSyncStudyGoalHours(i.get(UpdateStudyGoalHour), i.get(DatabaseStorage)),
+    );
+    i.addSingleton(
+      LocalAddStudyGoalTrackedSeconds,
+      () => new LocalAddStudyGoalTrackedSeconds(i.get(DatabaseStorage)),
+    );
     i.add(LoadStudyGoals, () =>
-      lazyService(
-        () =>
-          import('@/module/modules/study-goals/study-goal-calls-factory').then((m) =>
-            m.remoteLoadStudyGoals(i),
-          ),
-        ['load'],
-      ),
+      lazyService(() => studyGoalCalls().then((m) => m.remoteLoadStudyGoals(i)), ['load']),
     );
     i.add(
       RemoteIsStudyGoalsSynchronizeAvailable,
-      () => new RemoteIsStudyGoalsSynchronizeAvailable(),
+      () =>
+        new RemoteIsStudyGoalsSynchronizeAvailable(
+          i.get(LocalFeatureToggleFetch),
+          i.get(LocalIsUserAuthenticated),
+          i.get(LoadStudyGoals),
+        ),
     );
-    i.addLazySingleton(TimerTrackingObserverPresenter, () => new TimerTrackingObserverPresenter());
+    i.addLazySingleton(
+      TimerTrackingObserverPresenter,
+      () =>
+        new TimerTrackingObserverPresenter({
+          syncHours: i.get(LocalRemoteSyncStudyGoalHours),
+          addTrackedSeconds: i.get(LocalAddStudyGoalTrackedSeconds),
+          availability: i.get(RemoteIsStudyGoalsSynchronizeAvailable),
+          userManager: i.get(LocalUserManager),
+        }),
+    );
     i.add(
       LocalFetchXrayFakedoorView,
       () => new LocalFetchXrayFakedoorView(i.get(PreferencesStorageAdapter)),

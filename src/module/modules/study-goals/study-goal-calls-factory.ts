@@ -3,6 +3,7 @@ import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configura
 import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-current-account';
 import { RemoteLoadStudyGoals } from '@/data/usecases/study-goals/remote-load-study-goals';
+import { RemoteUpdateStudyGoalHour } from '@/data/usecases/study-goals/remote-update-study-goal-hour';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 
@@ -10,6 +11,15 @@ export function remoteLoadStudyGoals(i: Pick<AppInjector, 'get'>): RemoteLoadStu
   return new RemoteLoadStudyGoals(
     i.get(HttpAdapter),
     EndPointConfiguration.url(Endpoint.studyGoals),
+    i.get(LocalLoadCurrentAccount),
+    i.get(FirebaseInitializer),
+  );
+}
+
+export function remoteUpdateStudyGoalHour(i: Pick<AppInjector, 'get'>): RemoteUpdateStudyGoalHour {
+  return new RemoteUpdateStudyGoalHour(
+    i.get(HttpAdapter),
+    EndPointConfiguration.url(Endpoint.studyGoalsUpdateHours),
     i.get(LocalLoadCurrentAccount),
     i.get(FirebaseInitializer),
   );
