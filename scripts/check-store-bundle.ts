@@ -16,6 +16,7 @@ const localOnlyMarkers = [
   '__vlSession',
   '__vlNavigation',
   '__vlDatabase',
+  '__vlNotifications',
   '__vlFlags',
   '__vlAppStrings',
   'data-connection',

@@ -129,7 +129,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerIntercomRoutes(app);
   registerPracticeTestRoutes(app, state);
   registerHomeRoutes(app, state);
-  registerStudyGoalRoutes(app);
+  registerStudyGoalRoutes(app, state);
   registerStreakRoutes(app, state);
   registerCollectiveChallengeRoutes(app, state);
   registerExperimentRoutes(app);

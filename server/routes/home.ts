@@ -4,6 +4,7 @@ import type { StandInState } from '../state.ts';
 import type { UserProfileFields } from './users.ts';
 import { signedInUser } from './signed-in-user.ts';
 import { studyStoreOf } from './study-store.ts';
+import { goalSummariesOf } from './study-goals.ts';
 
 const weekMs = 7 * 24 * 60 * 60 * 1000;
 
@@ -29,7 +30,7 @@ export function registerHomeRoutes(app: FastifyInstance, state: StandInState): v
     return {
       data: {
         current_study_guide: courseOf(user?.vl_course_names, userId),
-        study_goals: [],
+        study_goals: goalSummariesOf(state, userId),
         streak: null,
       },
     };

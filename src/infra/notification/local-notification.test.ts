@@ -33,6 +33,7 @@ function localNotification(
   display: PermissionState = 'granted',
   exactAlarm: PermissionState = 'granted',
   now = () => new Date(2026, 2, 10, 22, 0),
+  postsNotifications = true,
 ) {
   const device = deviceService(display, exactAlarm);
   const crashReporting = {
@@ -47,6 +48,7 @@ function localNotification(
       darwin: new DarwinPlatform(),
       timeSchedule: new TimeSchedule(now),
       platformInfo: { isAndroid: true, isIOS: false, isWeb: false },
+      postsNotifications,
     },
     crashReporting,
   );
@@ -63,6 +65,12 @@ const reminder = {
 };
 
 describe('LocalNotification', () => {
+  it('has no permission where its service shows nothing, whatever the service answers', async () => {
+    const { notifications } = localNotification('granted', 'granted', undefined, false);
+
+    expect(await notifications.hasNotificationPermission()).toBe(false);
+  });
+
   it('refuses a reminder without exact alarms before it asks for notifications', async () => {
     const { notifications, service } = localNotification('granted', 'denied');
 

@@ -29,6 +29,8 @@ export interface LocalNotificationSettings {
   readonly darwin: DarwinPlatform;
   readonly timeSchedule: TimeSchedule;
   readonly platformInfo: PlatformInfo;
+  /** Whether the service shows notifications where the app runs; the web plugin's never show. */
+  readonly postsNotifications: boolean;
 }
 
 /**
@@ -50,7 +52,7 @@ export class LocalNotification implements LocalNotifications {
   }
 
   async hasNotificationPermission(): Promise<boolean> {
-    if (!this.settings.platformInfo.isAndroid) return false;
+    if (!this.settings.postsNotifications) return false;
     try {
       const enabled = (await this.service.checkPermissions()).display === 'granted';
       return enabled && (await this.#hasExactAlarms());

@@ -50,7 +50,25 @@ export function browserCorePlatform(
     databasePort: () => appDatabaseHost.connect(),
     telemetry,
     isLightTheme: () => AppTheme.isLightTheme,
-    localNotifications: () => LocalNotifications,
+    // A browser never shows the web plugin's notifications, so local builds record them instead.
+    localNotifications: () =>
+      __LOCAL_BUILD__
+        ? lazyService(
+            () =>
+              import('@/infra/notification/recording-local-notifications-service').then((m) =>
+                m.recordingLocalNotificationsService(),
+              ),
+            [
+              'checkPermissions',
+              'requestPermissions',
+              'checkExactNotificationSetting',
+              'changeExactNotificationSetting',
+              'createChannel',
+              'schedule',
+              'cancel',
+            ],
+          )
+        : LocalNotifications,
     appLinks: () => new CapacitorAppLinksSource(App, launchAddress),
     backgroundScheduler: () => backgroundScheduler,
   };

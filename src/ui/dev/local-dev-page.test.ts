@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { DevPageServices } from './dev-page-services';
-import { downloadsDevPath, htmlViewPath, iconGalleryPath, localDevPage } from './local-dev-page';
+import {
+  downloadsDevPath,
+  goalCardsPath,
+  htmlViewPath,
+  iconGalleryPath,
+  localDevPage,
+} from './local-dev-page';
 
 const services: DevPageServices = {
   downloadManager: () => Promise.reject(new Error('not in this test')),
 };
 
 describe('localDevPage', () => {
-  it.each([iconGalleryPath, htmlViewPath, downloadsDevPath])(
+  it.each([iconGalleryPath, htmlViewPath, downloadsDevPath, goalCardsPath])(
     'has a page at %s in a local build',
     (path) => {
       expect(localDevPage(path, services)).not.toBeNull();

@@ -13,6 +13,7 @@ export const devIndexPath = '/__dev/';
 export const iconGalleryPath = '/__dev/icons';
 export const htmlViewPath = '/__dev/html-view';
 export const downloadsDevPath = '/__dev/downloads';
+export const goalCardsPath = '/__dev/goal-cards';
 
 type DevPage = LazyExoticComponent<ComponentType<{ readonly services: DevPageServices }>>;
 
@@ -24,6 +25,7 @@ const devPages: ReadonlyMap<string, DevPage> = __LOCAL_BUILD__
   ? new Map<string, DevPage>([
       [iconGalleryPath, lazy(() => withFullTexts(() => import('./icon-gallery-page')))],
       [htmlViewPath, lazy(() => withFullTexts(() => import('./html-view-page')))],
+      [goalCardsPath, lazy(() => withFullTexts(() => import('./goal-cards-page')))],
       [
         downloadsDevPath,
         lazy(() =>

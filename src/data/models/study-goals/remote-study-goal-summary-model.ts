@@ -2,20 +2,16 @@ import { StudyGoalSummaryEntity } from '@/domain/entities/study-goals/study-goal
 import { StudyGoalType } from '@/domain/entities/study-goals/study-goal-type';
 import { JsonFields } from '@/domain/helpers/json/json-fields';
 import type { JsonMap } from '@/utils/json-map';
-import { TypeUtils } from '@/utils/type-utils';
+import { StudyGoalJson } from './study-goal-json';
 
 /** A goal summary of the service: "name", "goalsable_type", "progress_percentage". */
 export class RemoteStudyGoalSummaryModel extends StudyGoalSummaryEntity {
   /** Throws a TypeError when a value has another JSON type. */
   static fromJson(map: JsonMap): RemoteStudyGoalSummaryModel {
-    const progress = map.progress_percentage;
-    if (progress != null && typeof progress !== 'number' && typeof progress !== 'string') {
-      throw new TypeError(`"progress_percentage" must be a number, got ${typeof progress}`);
-    }
     return new RemoteStudyGoalSummaryModel(
       JsonFields.optionalText(map, 'name'),
       StudyGoalType.fromApiText(JsonFields.optionalText(map, 'goalsable_type')),
-      progress == null ? null : TypeUtils.objectToDouble(progress),
+      StudyGoalJson.optionalNumber(map, 'progress_percentage'),
     );
   }
 
@@ -24,5 +20,13 @@ export class RemoteStudyGoalSummaryModel extends StudyGoalSummaryEntity {
     return list.map((item: unknown) =>
       RemoteStudyGoalSummaryModel.fromJson(JsonFields.map(item, 'study goal')),
     );
+  }
+
+  static toJson(summary: StudyGoalSummaryEntity): JsonMap {
+    return {
+      name: summary.name,
+      goalsable_type: summary.goalsableType?.apiText ?? null,
+      progress_percentage: summary.progressPercentage,
+    };
   }
 }

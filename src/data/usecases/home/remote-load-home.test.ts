@@ -36,7 +36,11 @@ describe('the home calls against the stand-in', () => {
     const { home, performance } = await loaders();
     const entity = await home.load();
     expect(entity.currentStudyGuide?.name).toBe('Direito Constitucional para Concursos');
-    expect(entity.studyGoals).toEqual([]);
+    expect(entity.studyGoals?.map((goal) => [goal.name, goal.goalsableType?.name])).toEqual([
+      ['Resolver questões de Constitucional', 'questions'],
+      ['Estudar 10 horas na quinzena', 'hours'],
+      ['Rendimento em Português', 'questions'],
+    ]);
     expect(entity.streak).toBeNull();
     const summary = await performance.load();
     expect(summary.total).toBe(0);
@@ -55,7 +59,7 @@ describe('the home calls against the stand-in', () => {
       body: {
         data: {
           study_goals: [
-            { name: 'Acertos', goalsable_type: 'questions', progress_percentage: '60.5' },
+            { name: 'Acertos', goalsable_type: 'QuestionsGoal', progress_percentage: '60.5' },
           ],
         },
       },

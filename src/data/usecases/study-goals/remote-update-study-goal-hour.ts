@@ -1,6 +1,9 @@
-/** Sends the tracked study hours of a goal to the main API. */
-export class RemoteUpdateStudyGoalHour {
-  toString(): string {
-    return 'RemoteUpdateStudyGoalHour';
+import type { UpdateStudyGoalHour } from '@/domain/usecases/study-goals/study-goal-hours';
+import { RemoteRequest } from '@/data/http/remote-request';
+
+/** Adds seconds of study to the user's hours goals: PUT {"completed_seconds"}. */
+export class RemoteUpdateStudyGoalHour extends RemoteRequest implements UpdateStudyGoalHour {
+  async update(seconds: number): Promise<void> {
+    await this.send('put', this.url, { body: { completed_seconds: seconds } }, () => null);
   }
 }

@@ -1,9 +1,9 @@
 import { Enumeration, enumerationMembers } from '@/utils/enumeration';
 
-/** What a study goal counts: answered questions or study hours. */
+/** What a study goal counts: study hours or answered questions ("goalsable_type"). */
 export class StudyGoalType extends Enumeration {
-  static readonly questions = new StudyGoalType('questions', 'questions');
-  static readonly hours = new StudyGoalType('hours', 'hours');
+  static readonly hours = new StudyGoalType('hours', 'HoursGoal');
+  static readonly questions = new StudyGoalType('questions', 'QuestionsGoal');
 
   static readonly values: readonly StudyGoalType[] = enumerationMembers(StudyGoalType);
 
@@ -18,9 +18,8 @@ export class StudyGoalType extends Enumeration {
     super('StudyGoalType', name);
   }
 
-  /** None for a missing or unknown text; the service writes the kind in lower case. */
+  /** The kind the service writes exactly so ("QuestionsGoal"); none for any other text. */
   static fromApiText(text: string | null | undefined): StudyGoalType | null {
-    const lower = text?.toLowerCase();
-    return StudyGoalType.values.find((type) => type.apiText === lower) ?? null;
+    return StudyGoalType.values.find((type) => type.apiText === text) ?? null;
   }
 }

@@ -95,10 +95,10 @@ import { StreamMenuTutorialPresenter } from '@/presentation/presenters/menu/stre
 import { LocalLoadOnboardingGoals } from '@/data/usecases/study-goals/local-load-onboarding-goals';
 import { LocalSaveOnboardingGoals } from '@/data/usecases/study-goals/local-save-onboarding-goals';
 import { LocalOnboardingGoalsRepository } from '@/data/usecases/study-goals/local-onboarding-goals-repository';
-import { RemoteUpdateStudyGoalHour } from '@/data/usecases/study-goals/remote-update-study-goal-hour';
+import { UpdateStudyGoalHour } from '@/domain/usecases/study-goals/study-goal-hours';
 import { LocalRemoteSyncStudyGoalHours } from '@/data/usecases/study-goals/local-remote-sync-study-goal-hours';
 import { LocalAddStudyGoalTrackedSeconds } from '@/data/usecases/study-goals/local-add-study-goal-tracked-seconds';
-import { RemoteLoadStudyGoals } from '@/data/usecases/study-goals/remote-load-study-goals';
+import { LoadStudyGoals } from '@/domain/usecases/study-goals/load-study-goals';
 import { RemoteIsStudyGoalsSynchronizeAvailable } from '@/data/usecases/study-goals/remote-is-study-goals-synchronize-available';
 import { LocalFetchXrayFakedoorView } from '@/data/usecases/xray/local-fetch-xray-fakedoor-view';
 import { LocalSaveXrayFakedoorView } from '@/data/usecases/xray/local-save-xray-fakedoor-view';
@@ -491,15 +491,41 @@ export class CoreBinding {
       HomeStreakNativeWidgetPresenter,
       () => new HomeStreakNativeWidgetPresenter(),
     );
-    i.addSingleton(RemoteUpdateStudyGoalHour, () => new RemoteUpdateStudyGoalHour());
-    i.addSingleton(LocalRemoteSyncStudyGoalHours, () => new LocalRemoteSyncStudyGoalHours());
-    i.addSingleton(LocalAddStudyGoalTrackedSeconds, () => new LocalAddStudyGoalTrackedSeconds());
-    i.add(RemoteLoadStudyGoals, () => new RemoteLoadStudyGoals());
+    // The goal calls load with the first of them, which no first page makes.
+    const studyGoalCalls = () => import('@/module/modules/study-goals/study-goal-calls-factory');
+    i.addSingleton(UpdateStudyGoalHour, () =>
+      lazyService(() => studyGoalCalls().then((m) => m.remoteUpdateStudyGoalHour(i)), ['update']),
+    );
+    i.addSingleton(
+      LocalRemoteSyncStudyGoalHours,
+      () => new LocalRemoteSyncStudyGoalHours(i.get(UpdateStudyGoalHour), i.get(DatabaseStorage)),
+    );
+    i.addSingleton(
+      LocalAddStudyGoalTrackedSeconds,
+      () => new LocalAddStudyGoalTrackedSeconds(i.get(DatabaseStorage)),
+    );
+    i.add(LoadStudyGoals, () =>
+      lazyService(() => studyGoalCalls().then((m) => m.remoteLoadStudyGoals(i)), ['load']),
+    );
     i.add(
       RemoteIsStudyGoalsSynchronizeAvailable,
-      () => new RemoteIsStudyGoalsSynchronizeAvailable(),
+      () =>
+        new RemoteIsStudyGoalsSynchronizeAvailable(
+          i.get(LocalFeatureToggleFetch),
+          i.get(LocalIsUserAuthenticated),
+          i.get(LoadStudyGoals),
+        ),
     );
-    i.addLazySingleton(TimerTrackingObserverPresenter, () => new TimerTrackingObserverPresenter());
+    i.addLazySingleton(
+      TimerTrackingObserverPresenter,
+      () =>
+        new TimerTrackingObserverPresenter({
+          syncHours: i.get(LocalRemoteSyncStudyGoalHours),
+          addTrackedSeconds: i.get(LocalAddStudyGoalTrackedSeconds),
+          availability: i.get(RemoteIsStudyGoalsSynchronizeAvailable),
+          userManager: i.get(LocalUserManager),
+        }),
+    );
     i.add(
       LocalFetchXrayFakedoorView,
       () => new LocalFetchXrayFakedoorView(i.get(PreferencesStorageAdapter)),

@@ -50,8 +50,8 @@ vi.mock(
     const actual = await original<typeof TimerModule>();
     return {
       TimerTrackingObserverPresenter: class extends actual.TimerTrackingObserverPresenter {
-        constructor() {
-          super();
+        constructor(...args: ConstructorParameters<typeof actual.TimerTrackingObserverPresenter>) {
+          super(...args);
           count('TimerTrackingObserverPresenter');
         }
       },
@@ -230,10 +230,10 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['LocalSaveStreakWidgetsInstalled', 'factory'],
   ['StreamStreakWidgetsInstalledManager', 'factory'],
   ['HomeStreakNativeWidgetPresenter', 'lazySingleton'],
-  ['RemoteUpdateStudyGoalHour', 'singleton'],
+  ['UpdateStudyGoalHour', 'singleton'],
   ['LocalRemoteSyncStudyGoalHours', 'singleton'],
   ['LocalAddStudyGoalTrackedSeconds', 'singleton'],
-  ['RemoteLoadStudyGoals', 'factory'],
+  ['LoadStudyGoals', 'factory'],
   ['RemoteIsStudyGoalsSynchronizeAvailable', 'factory'],
   ['TimerTrackingObserverPresenter', 'lazySingleton'],
   ['LocalFetchXrayFakedoorView', 'factory'],

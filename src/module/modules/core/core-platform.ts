@@ -1,10 +1,10 @@
-import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import type { BackgroundTaskScheduler } from '@/domain/helpers/background/background-task-scheduler';
 import type { AppLinksSource } from '@/domain/helpers/deep-link/app-links-source';
 import type { ConnectivityService } from '@/infra/connection/connectivity-service';
 import type { PackageInfoSource } from '@/infra/device/package-info-source';
 import type { DownloadFileStore } from '@/infra/http/download-file-store';
 import type { FetchFunction } from '@/infra/http/fetch-transport';
+import type { LocalNotificationsService } from '@/infra/notification/local-notification';
 import type { ExactAlarmPlugin } from '@/infra/permission/permission-handler-client';
 import type { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
 import type { SecureStorageClient } from '@/infra/secure-storage/secure-storage-client';
@@ -29,7 +29,7 @@ export interface CorePlatform {
   readonly telemetry: Telemetry;
   /** Whether the page is shown in the light palette, for pages opened in a web view. */
   readonly isLightTheme: () => boolean;
-  readonly localNotifications: () => LocalNotificationsPlugin;
+  readonly localNotifications: () => LocalNotificationsService;
   readonly appLinks: () => AppLinksSource;
   /** The one scheduler of the process: the start-up registers its headless task before the tree. */
   readonly backgroundScheduler: () => BackgroundTaskScheduler;

@@ -1,6 +1,6 @@
-import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import type { AppLinksSource } from '@/domain/helpers/deep-link/app-links-source';
 import type { FetchFunction } from '@/infra/http/fetch-transport';
+import type { LocalNotificationsService } from '@/infra/notification/local-notification';
 import type { SecureStorageClient as SecureStorageClientPort } from '@/infra/secure-storage/secure-storage-client';
 import { InjectionToken } from '@/utils/injection-token';
 
@@ -12,7 +12,7 @@ export const SecureStorageClient = new InjectionToken<SecureStorageClientPort>(
 );
 
 /** The platform's local-notification service, which the reminders schedule on. */
-export const LocalNotificationService = new InjectionToken<LocalNotificationsPlugin>(
+export const LocalNotificationService = new InjectionToken<LocalNotificationsService>(
   'LocalNotificationService',
 );
 

@@ -23,6 +23,8 @@ export function localNotification(
       darwin: new DarwinPlatform(),
       timeSchedule: new TimeSchedule(),
       platformInfo,
+      // Local builds record notifications in place of the web plugin (see the browser platform).
+      postsNotifications: platformInfo.isAndroid || __LOCAL_BUILD__,
     },
     crashReporting,
   );

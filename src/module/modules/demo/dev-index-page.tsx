@@ -1,4 +1,9 @@
-import { downloadsDevPath, htmlViewPath, iconGalleryPath } from '@/ui/dev/local-dev-page';
+import {
+  downloadsDevPath,
+  goalCardsPath,
+  htmlViewPath,
+  iconGalleryPath,
+} from '@/ui/dev/local-dev-page';
 import type { DemoRoutes } from './demo-routes';
 
 /**
@@ -33,6 +38,9 @@ export function DevIndexPage({ routes }: { readonly routes: DemoRoutes }) {
         </li>
         <li>
           <a href={downloadsDevPath}>Downloads de teste</a>
+        </li>
+        <li>
+          <a href={goalCardsPath}>Cartões de metas</a>
         </li>
       </ul>
     </main>

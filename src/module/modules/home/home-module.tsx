@@ -10,6 +10,7 @@ import { loginRoutes } from '@/module/modules/login/login-routes';
 import { myFiltersRoutes } from '@/module/modules/my-filters/my-filters-routes';
 import { performanceRoutes } from '@/module/modules/performance/performance-routes';
 import { questionRoutes } from '@/module/modules/question/question-routes';
+import { studyGoalsRoutes } from '@/module/modules/study-goals/study-goals-routes';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
 import { StreamMenuTutorialPresenter } from '@/presentation/presenters/menu/stream-menu-tutorial-presenter';
@@ -31,6 +32,7 @@ const navigation: HomeNavigation = {
   // The course's own page comes with the courses feature; until then the catalogue opens.
   openCourse: () => closed(courseRoutes().initial.push()),
   openPerformance: () => closed(performanceRoutes().initial.push()),
+  openStudyGoals: () => closed(studyGoalsRoutes().initial.push()),
   openLogin: () => closed(loginRoutes().defaultTransitionRoute.push(null)),
 };
 

@@ -13,7 +13,7 @@ import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-tog
 import { LocalUpdateAppOpenCount } from '@/data/usecases/app-open/local-update-app-open-count';
 import { LocalLoadBottomNavigationItems } from '@/data/usecases/feature-toggle/local-load-bottom-navigation-items';
 import { LocalRemoveSessionQuestionAnsweredCount } from '@/data/usecases/session/local-remove-session-question-answered-count';
-import { RemoteFetchLocalSyncReminders } from '@/data/usecases/study-goals/remote-fetch-local-sync-reminders';
+import { FetchLocalSyncReminders } from '@/domain/usecases/study-goals/fetch-local-sync-reminders';
 import { LocalFetchUpdateStreakWidget } from '@/data/usecases/study-streak/local-fetch-update-streak-widget';
 import { LocalSaveUpdateStreakWidget } from '@/data/usecases/study-streak/local-save-update-streak-widget';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
@@ -21,6 +21,7 @@ import { UnsupportedTrackingAuthorization } from '@/infra/tracking/unsupported-t
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { bindAppFeedback } from '@/module/modules/app-feedback/app-feedback-binding';
+import { lazyReminderSync } from '@/module/modules/study-goals/lazy-reminder-sync';
 import { lazyPracticeTestSync } from '@/module/modules/practice-tests/lazy-practice-test-sync';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-presenter';
@@ -105,7 +106,7 @@ export class MainBinding implements FeatureBinding {
     );
     i.add(LocalFetchUpdateStreakWidget, () => new LocalFetchUpdateStreakWidget(preferences()));
     i.add(LocalSaveUpdateStreakWidget, () => new LocalSaveUpdateStreakWidget(preferences()));
-    i.add(RemoteFetchLocalSyncReminders, () => new RemoteFetchLocalSyncReminders());
+    i.add(FetchLocalSyncReminders, () => lazyReminderSync(i));
     // The queue's code loads behind the first page (or after a short wait, for a page opened
     // without the main page), not before the tabs.
     i.addLazySingleton(
@@ -144,7 +145,7 @@ export class MainBinding implements FeatureBinding {
         downloadManager: i.get(BackgroundDownloadManager),
         updateAppOpenCount: i.get(LocalUpdateAppOpenCount),
         removeSessionQuestionAnsweredCount: i.get(LocalRemoveSessionQuestionAnsweredCount),
-        fetchLocalSyncReminders: i.get(RemoteFetchLocalSyncReminders),
+        fetchLocalSyncReminders: i.get(FetchLocalSyncReminders),
         // Sending offline attempts is no part of the first page: its code loads behind it.
         synchronizePracticeTests: lazyPracticeTestSync(i, () => afterFirstPage(i)),
         pushNotification: i.get(PushNotification),

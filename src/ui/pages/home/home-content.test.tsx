@@ -22,6 +22,7 @@ const navigation: HomeNavigation = {
   openMyFilters: vi.fn(() => Promise.resolve()),
   openCourse: vi.fn(() => Promise.resolve()),
   openPerformance: vi.fn(() => Promise.resolve()),
+  openStudyGoals: vi.fn(() => Promise.resolve()),
   openLogin: vi.fn(() => Promise.resolve()),
 };
 

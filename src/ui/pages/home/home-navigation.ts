@@ -10,5 +10,6 @@ export interface HomeNavigation {
   /** The course's page with parameters, the catalogue without. */
   openCourse(params: CourseDetailParams | null): Promise<void>;
   openPerformance(): Promise<void>;
+  openStudyGoals(): Promise<void>;
   openLogin(): Promise<void>;
 }

@@ -53,6 +53,7 @@ export default function HomeSections({
         performance={home.performance}
         studyGoals={home.studyGoals}
         onSeeDetails={() => void navigation.openPerformance()}
+        onOpenGoals={() => void navigation.openStudyGoals()}
       />
       <DiscordCommunityBannerWidget origin="home" visible={communityBanner} />
     </div>

@@ -36,6 +36,8 @@ export function PerformanceCardWidget({ performance, onSeeDetails }: Performance
 
 export interface PerformanceWidgetProps extends PerformanceCardWidgetProps {
   readonly studyGoals: readonly StudyGoalSummaryEntity[] | null;
+  /** Opens the goals list; absent on the guest's sample. */
+  readonly onOpenGoals?: (() => void) | undefined;
   /** Lets the first-goal tutorial find the goals card. */
   readonly ref?: Ref<HTMLElement> | undefined;
 }
@@ -45,6 +47,7 @@ export function PerformanceWidget({
   performance,
   studyGoals,
   onSeeDetails,
+  onOpenGoals,
   ref,
 }: PerformanceWidgetProps) {
   return (
@@ -58,7 +61,7 @@ export function PerformanceWidget({
       {performance !== null && (
         <PerformanceCardWidget performance={performance} onSeeDetails={onSeeDetails} />
       )}
-      <GoalsCardWidget goals={studyGoals} />
+      <GoalsCardWidget goals={studyGoals} onOpenGoals={onOpenGoals} />
     </section>
   );
 }

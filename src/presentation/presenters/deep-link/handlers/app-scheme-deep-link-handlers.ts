@@ -1,11 +1,11 @@
 import { DeepLinkHandlerType } from '@/domain/entities/deep-link/deep-link-handler-type';
 import { isAppSchemeLink, pathSegments } from '@/domain/helpers/deep-link/deep-link-addresses';
 import type { DeepLinkHandler } from '@/domain/helpers/deep-link/deep-link-handler-service';
+import { StudyGoalPeriod } from '@/domain/entities/study-goals/study-goal-period';
+import { StudyGoalQuestionFocusType } from '@/domain/entities/study-goals/study-goal-question-focus-type';
 import {
   HoursGoalStudyGoalCreateRouteParams,
   QuestionGoalStudyGoalCreateRouteParams,
-  StudyGoalFocusType,
-  StudyGoalPeriod,
   type StudyGoalCreateRouteParams,
 } from '@/domain/params/study-goals/study-goal-create-route-params';
 import { TypeUtils } from '@/utils/type-utils';
@@ -33,10 +33,14 @@ export function studyGoalsDeepLinkHandler(context: DeepLinkHandlerContext): Deep
   });
 }
 
-/** The goal a creation link fills in; fails on a type that names no kind of goal. */
+/**
+ * The goal a creation link fills in: a week for a period of no known length, a resolution goal
+ * for an unknown focus. Fails on a type that names no kind of goal.
+ */
 export function studyGoalCreateParamsOf(link: URL): StudyGoalCreateRouteParams {
   const query = link.searchParams;
-  const period = StudyGoalPeriod.fromDays(TypeUtils.objectToInt(query.get('period')));
+  const period =
+    StudyGoalPeriod.fromDays(TypeUtils.objectToInt(query.get('period'))) ?? StudyGoalPeriod.week;
   const type = query.get('type');
   if (type === 'hours') {
     return new HoursGoalStudyGoalCreateRouteParams(
@@ -46,7 +50,8 @@ export function studyGoalCreateParamsOf(link: URL): StudyGoalCreateRouteParams {
   }
   if (type === 'questions') {
     return new QuestionGoalStudyGoalCreateRouteParams(
-      StudyGoalFocusType.fromApiText(query.get('focusType')),
+      StudyGoalQuestionFocusType.fromApiText(query.get('focusType')) ??
+        StudyGoalQuestionFocusType.resolution,
       TypeUtils.objectToInt(query.get('quantity')) ?? 10,
       period,
     );

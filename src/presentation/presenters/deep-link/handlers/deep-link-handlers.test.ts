@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { FilterItemEntity } from '@/domain/entities/filter/filter-item-entity';
 import { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
 import type { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
+import { StudyGoalPeriod } from '@/domain/entities/study-goals/study-goal-period';
+import { StudyGoalQuestionFocusType } from '@/domain/entities/study-goals/study-goal-question-focus-type';
 import {
   HoursGoalStudyGoalCreateRouteParams,
   QuestionGoalStudyGoalCreateRouteParams,
-  StudyGoalFocusType,
-  StudyGoalPeriod,
 } from '@/domain/params/study-goals/study-goal-create-route-params';
 import { deepLinkRouter, FakeNavigator } from '../testing/deep-link-fixture';
 
@@ -142,7 +142,15 @@ describe('deep-link handlers', () => {
     [
       'type=questions',
       new QuestionGoalStudyGoalCreateRouteParams(
-        StudyGoalFocusType.resolution,
+        StudyGoalQuestionFocusType.resolution,
+        10,
+        StudyGoalPeriod.week,
+      ),
+    ],
+    [
+      'type=questions&focusType=Performance&period=3',
+      new QuestionGoalStudyGoalCreateRouteParams(
+        StudyGoalQuestionFocusType.resolution,
         10,
         StudyGoalPeriod.week,
       ),
@@ -150,7 +158,7 @@ describe('deep-link handlers', () => {
     [
       'type=questions&focusType=successes&quantity=25&period=1',
       new QuestionGoalStudyGoalCreateRouteParams(
-        StudyGoalFocusType.successes,
+        StudyGoalQuestionFocusType.successes,
         25,
         StudyGoalPeriod.day,
       ),

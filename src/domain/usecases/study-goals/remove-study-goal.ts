@@ -1,0 +1,3 @@
+export interface RemoveStudyGoal {
+  remove(goalId: number): Promise<void>;
+}

@@ -1,0 +1,89 @@
+import { StudyGoalEntity } from '@/domain/entities/study-goals/study-goal-entity';
+import { StudyGoalPeriod } from '@/domain/entities/study-goals/study-goal-period';
+import { StudyGoalQuestionEntity } from '@/domain/entities/study-goals/study-goal-question-entity';
+import { StudyGoalQuestionFocusType } from '@/domain/entities/study-goals/study-goal-question-focus-type';
+import { StudyGoalSortEnum } from '@/domain/entities/study-goals/study-goal-sort-enum';
+import { StudyGoalType } from '@/domain/entities/study-goals/study-goal-type';
+import type { LoadStreakInviteAcceptPending } from '@/domain/usecases/study-streak/load-streak-invite-accept-pending';
+import type { AddStudyGoal } from '@/domain/usecases/study-goals/add-study-goal';
+import type { LoadStudyGoals } from '@/domain/usecases/study-goals/load-study-goals';
+import type { UserManager } from '@/domain/usecases/user/user-manager';
+import { UserListener } from '@/presentation/presenters/helpers/user-listener';
+import { AppStrings } from '@/utils/strings/app-strings';
+
+export class InitialStudyGoalState {
+  /** The first-goal decision of this presenter, once taken or under way. */
+  completion: Promise<void> | null = null;
+  onTutorial: (() => void) | null = null;
+}
+
+export interface InitialStudyGoalServices {
+  readonly loadStudyGoals: LoadStudyGoals;
+  readonly addStudyGoalQuestion: AddStudyGoal;
+  readonly analytics: { logEventStudyGoalCreationCompleted(kind: string): Promise<void> };
+  readonly loadStreakInviteAcceptPending: LoadStreakInviteAcceptPending;
+  readonly userManager: UserManager;
+}
+
+/**
+ * Gives a user who never had a question goal a first one, a daily goal of 10 questions, and
+ * asks the home to present it. Decided once per home page and signed-in user: signing out lets
+ * the next user on the same home have theirs.
+ */
+export class StreamInitialStudyGoalPresenter extends UserListener<InitialStudyGoalState> {
+  readonly #state = new InitialStudyGoalState();
+
+  constructor(private readonly services: InitialStudyGoalServices) {
+    super(services.userManager);
+  }
+
+  get state(): InitialStudyGoalState {
+    return this.#state;
+  }
+
+  protected override onUpdateAuthenticatedStatus(authenticated: boolean): void {
+    if (!authenticated) this.#state.completion = null;
+  }
+
+  /** Never fails; the callback runs only when the first goal was just created. */
+  init(onTutorial: () => void): Promise<void> {
+    this.#state.onTutorial = onTutorial;
+    this.#state.completion ??= this.#decide();
+    return this.#state.completion;
+  }
+
+  async #decide(): Promise<void> {
+    if (this.currentUser === null) return;
+    try {
+      const pending = await this.services.loadStreakInviteAcceptPending.load();
+      if (pending !== null && Object.keys(pending).length > 0) return;
+      const questionGoals = await this.services.loadStudyGoals.load({
+        perPage: 1,
+        sort: StudyGoalSortEnum.progress,
+        type: StudyGoalType.questions,
+      });
+      if (questionGoals.goals.length > 0) return;
+      await this.services.addStudyGoalQuestion.add(initialGoal());
+      void this.services.analytics
+        .logEventStudyGoalCreationCompleted('automatic kickoff')
+        .catch(() => undefined);
+    } catch {
+      return;
+    }
+    this.#state.onTutorial?.();
+  }
+}
+
+function initialGoal(): StudyGoalEntity {
+  return new StudyGoalEntity({
+    name: AppStrings.get('initialStudyGoalTitle'),
+    period: StudyGoalPeriod.day,
+    goalsableType: StudyGoalType.questions,
+    reminder: false,
+    copied: false,
+    questions: new StudyGoalQuestionEntity({
+      focusType: StudyGoalQuestionFocusType.resolution,
+      targetQuestionQuantity: 10,
+    }),
+  });
+}
