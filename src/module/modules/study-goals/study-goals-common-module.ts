@@ -4,11 +4,13 @@ import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configura
 import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { LocalNotifications } from '@/domain/helpers/notification/local-notifications';
 import { LocalLoadCurrentAccount } from '@/data/usecases/account/local-load-current-account';
+import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
 import { LocalRemoveStudyGoalNotification } from '@/data/usecases/study-goals/local-remove-study-goal-notification';
 import { RemoteAddStudyGoalHour } from '@/data/usecases/study-goals/remote-add-study-goal-hour';
 import { RemoteAddStudyGoalQuestion } from '@/data/usecases/study-goals/remote-add-study-goal-question';
 import { RemoteDuplicateCompletedGoal } from '@/data/usecases/study-goals/remote-duplicate-completed-goal';
 import { RemoteRemoveStudyGoal } from '@/data/usecases/study-goals/remote-remove-study-goal';
+import { LocalLoadStudyStreakShareAchievementControl } from '@/data/usecases/study-streak/local-load-study-streak-share-achievement-control';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 
@@ -43,6 +45,10 @@ export class StudyGoalsCommonModule {
           i.get(RemoteAddStudyGoalQuestion),
           i.get(FirebaseInitializer),
         ),
+    );
+    i.add(
+      LocalLoadStudyStreakShareAchievementControl,
+      () => new LocalLoadStudyStreakShareAchievementControl(i.get(LocalFeatureToggleFetch)),
     );
   }
 }
