@@ -54,6 +54,7 @@ export function PerformanceFiltersSavedPage({
   });
   const filters = useStream(presenter.filtersPerformanceStream, null);
   const hasMore = useStream(presenter.hasMoreStream, presenter.state.hasMore);
+  const isLoading = useStream(presenter.isLoadingStream, presenter.isLoading);
   if (filters === null) return null;
   if (filters.performance.length === 0) {
     return (
@@ -87,7 +88,11 @@ export function PerformanceFiltersSavedPage({
         </ul>
       </div>
       {hasMore && (
-        <SecondaryButton titleKey="seeMore" onPressed={() => void presenter.loadNextPage()} />
+        <SecondaryButton
+          titleKey="seeMore"
+          isLoading={isLoading}
+          onPressed={() => void presenter.loadNextPage()}
+        />
       )}
     </div>
   );
