@@ -36,7 +36,7 @@ import { UserListener } from '@/presentation/presenters/helpers/user-listener';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { MyFiltersState } from './my-filters-state';
 import type { MyFiltersViews } from './my-filters-views';
-import type { StreamFilterDownloadPresenter } from './stream-filter-download-presenter';
+import type { StreamDownloadAmountPresenter } from '@/presentation/presenters/download/stream-download-amount-presenter';
 import type { StreamFilterGenerateNotebookPresenter } from './stream-filter-generate-notebook-presenter';
 
 /** The saved filters of the question bank's segment, the only one the list is kept for. */
@@ -67,7 +67,7 @@ export interface StreamMyFiltersServices {
   };
   /** A deep copy of a saved filter with its false switches made absent, as requests carry it. */
   readonly requestFilterOf: (filter: FilterEntity) => FilterEntity;
-  readonly createDownloadPresenter: () => StreamFilterDownloadPresenter;
+  readonly createDownloadPresenter: () => StreamDownloadAmountPresenter;
   readonly createGenerateNotebookPresenter: () => StreamFilterGenerateNotebookPresenter;
   readonly views: MyFiltersViews;
   readonly routes: MyFiltersRoutes;

@@ -6,6 +6,7 @@ import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
 import { BottomTwoButtonsWidget } from '@/ui/widgets/buttons/bottom-two-buttons-widget';
 import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widget';
 import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
+import styles from './download-amount-sheet.module.css';
 
 export interface DownloadAmountSheetProps {
   readonly presenter: StreamDownloadAmountPresenter;
@@ -33,7 +34,7 @@ export function DownloadAmountSheet({
     presenter.shouldEnableSaveButton(),
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div className={styles.sheet}>
       <IllustrationWidget
         illustration={AppIllustrations.downloadQuestionsIllustration}
         titleKey="downloadQuestions"
