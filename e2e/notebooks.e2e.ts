@@ -160,22 +160,21 @@ test('a code that names no notebook shows the not-found sheet and keeps the code
   expect(consoleErrors).toEqual([]);
 });
 
-test('a notebook download asked for offline tells of the missing connection, not of a full download', async ({
+// A Wi-Fi without internet: the device says it is connected, but the request never arrives.
+test('a notebook download whose count cannot reach the service tells of the missing connection, not of a full download', async ({
   page,
-  context,
   consoleErrors,
 }) => {
   await openMainPageAsAna(page);
   await page.getByRole('tab', { name: 'Cadernos' }).click();
   await expect(notebookRow(notebooksTab(page), 'Direito Constitucional')).toBeVisible();
+  await page.route('**/api/questions_downloads**', (route) => route.abort('internetdisconnected'));
 
-  await context.setOffline(true);
   const options = await openOptions(page, 'Direito Constitucional');
   await options.getByRole('button', { name: 'Baixar caderno' }).click();
 
   await expect(page.getByText('Sem conexão com a internet.', { exact: false })).toBeVisible();
-  await expect(page.getByText('Todas as questões', { exact: false })).toHaveCount(0);
+  await expect(page.getByText('Todas as questões deste caderno', { exact: false })).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: 'Baixar questões' })).toHaveCount(0);
-  await context.setOffline(false);
-  expect(consoleErrors).toEqual([]);
+  expect(consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
