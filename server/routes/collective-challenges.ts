@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { signedInUser } from './signed-in-user.ts';
+import { list as listOf, positive } from './query-values.ts';
 
 interface SampleChallenge {
   readonly uuid: string;
@@ -58,14 +59,6 @@ interface ChallengeQuery {
 interface QuestionResolveBody {
   questionId?: unknown;
   answer?: unknown;
-}
-
-const listOf = (value: string | string[] | undefined): string[] =>
-  value === undefined ? [] : Array.isArray(value) ? value : [value];
-
-function positive(text: string | undefined, fallback: number): number {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
 function challengeJson(challenge: SampleChallenge) {
