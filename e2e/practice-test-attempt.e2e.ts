@@ -22,6 +22,18 @@ async function signInAna(page: Page) {
   await page.waitForLoadState('networkidle');
 }
 
+/** Ana signed in, on a new attempt of the timed test. */
+async function openTimedAttemptAsAna(page: Page) {
+  await signInAna(page);
+  await page.evaluate(
+    ([path, id]) => {
+      window.__vlNavigation?.pushPracticeTest(path, id);
+    },
+    [attemptPath, timedTestId] as const,
+  );
+  return page.locator(`[data-route="${attemptPath}"]`);
+}
+
 const alternatives = (page: Page) =>
   page
     .locator(`[data-route="${attemptPath}"]`)
@@ -33,14 +45,7 @@ test('a timed practice test is answered, struck, finished and counted once in it
   standIn,
   consoleErrors,
 }) => {
-  await signInAna(page);
-  await page.evaluate(
-    ([path, id]) => {
-      window.__vlNavigation?.pushPracticeTest(path, id);
-    },
-    [attemptPath, timedTestId] as const,
-  );
-  const attempt = page.locator(`[data-route="${attemptPath}"]`);
+  const attempt = await openTimedAttemptAsAna(page);
   await expect(
     attempt.getByRole('heading', { name: 'Simulado de Direito Administrativo' }),
   ).toBeVisible();
@@ -129,14 +134,7 @@ test('a choice made while the struck choice is being cleared stays chosen, on th
   standIn,
   consoleErrors,
 }) => {
-  await signInAna(page);
-  await page.evaluate(
-    ([path, id]) => {
-      window.__vlNavigation?.pushPracticeTest(path, id);
-    },
-    [attemptPath, timedTestId] as const,
-  );
-  const attempt = page.locator(`[data-route="${attemptPath}"]`);
+  const attempt = await openTimedAttemptAsAna(page);
   await expect(attempt.getByText('01', { exact: true })).toBeVisible();
   const choose = (index: number) => alternatives(page).nth(index).getByRole('button').first();
   await choose(0).click();

@@ -99,6 +99,22 @@ interface Paged {
 
 type PagedCase = readonly [name: string, make: (source: PagedSource) => Promise<Paged>];
 
+/** A list with a search field: `setText` fills the field, `search` runs the search. */
+const searchable = (list: {
+  readonly setText: (text: string) => void;
+  readonly search: () => Promise<void>;
+  readonly next: () => Promise<void>;
+  readonly rows: () => readonly number[];
+}): Paged => ({
+  type: list.setText,
+  search: (text) => {
+    list.setText(text);
+    return list.search();
+  },
+  next: list.next,
+  rows: list.rows,
+});
+
 const byId = (items: readonly { readonly id: number | null }[] | null | undefined) =>
   (items ?? []).map((item) => item.id ?? 0);
 
@@ -116,17 +132,16 @@ const practiceTestList = (
     );
   });
   const presenter = build(services);
-  return presenter.init().then(() => ({
-    type: (text) => {
-      presenter.setSearch(text);
-    },
-    search: (text) => {
-      presenter.setSearch(text);
-      return presenter.search();
-    },
-    next: () => presenter.nextPage(),
-    rows: () => byId(presenter.practiceTests),
-  }));
+  return presenter.init().then(() =>
+    searchable({
+      setText: (text) => {
+        presenter.setSearch(text);
+      },
+      search: () => presenter.search(),
+      next: () => presenter.nextPage(),
+      rows: () => byId(presenter.practiceTests),
+    }),
+  );
 };
 
 const storedQuestions = (source: PagedSource) => {
@@ -151,17 +166,15 @@ const storedQuestionsPage = (presenter: {
   doSearch(): Promise<void>;
   nextPage(): Promise<void>;
   readonly questions: readonly QuestionEntity[];
-}): Paged => ({
-  type: (text) => {
-    presenter.setSearch(text);
-  },
-  search: (text) => {
-    presenter.setSearch(text);
-    return presenter.doSearch();
-  },
-  next: () => presenter.nextPage(),
-  rows: () => presenter.questions.map((question) => question.uid ?? 0),
-});
+}): Paged =>
+  searchable({
+    setText: (text) => {
+      presenter.setSearch(text);
+    },
+    search: () => presenter.doSearch(),
+    next: () => presenter.nextPage(),
+    rows: () => presenter.questions.map((question) => question.uid ?? 0),
+  });
 
 const downloadedListPage = async (presenter: {
   setSearch(text: string): void;
@@ -171,17 +184,14 @@ const downloadedListPage = async (presenter: {
   readonly items: readonly { readonly id: number | null }[];
 }): Promise<Paged> => {
   await presenter.initPage();
-  return {
-    type: (text) => {
+  return searchable({
+    setText: (text) => {
       presenter.setSearch(text);
     },
-    search: (text) => {
-      presenter.setSearch(text);
-      return presenter.doSearch();
-    },
+    search: () => presenter.doSearch(),
     next: () => presenter.nextPage(),
     rows: () => byId(presenter.items),
-  };
+  });
 };
 
 const analytics = {
@@ -206,17 +216,14 @@ const cases: readonly PagedCase[] = [
         );
       });
       await f.presenter.initPage();
-      return {
-        type: (text) => {
-          f.presenter.searchText = text;
-        },
-        search: (text) => {
+      return searchable({
+        setText: (text) => {
           f.presenter.setSearchText(text);
-          return f.presenter.doSearch();
         },
+        search: () => f.presenter.doSearch(),
         next: () => f.presenter.nextPage(),
         rows: () => byId(f.presenter.state.items),
-      };
+      });
     },
   ],
   [
@@ -304,17 +311,14 @@ const cases: readonly PagedCase[] = [
         clipboard: { copyText: () => Promise.resolve() },
       });
       await presenter.init();
-      return {
-        type: (text) => {
+      return searchable({
+        setText: (text) => {
           presenter.setQuery(text);
         },
-        search: (text) => {
-          presenter.setQuery(text);
-          return presenter.search();
-        },
+        search: () => presenter.search(),
         next: () => presenter.nextPage(),
         rows: () => byId(presenter.state.notebooks),
-      };
+      });
     },
   ],
   [
@@ -337,17 +341,14 @@ const cases: readonly PagedCase[] = [
         loadUser: { load: () => Promise.resolve(null) },
       });
       await presenter.init(new NotebookEntity({ id: 301, productId: 1 }));
-      return {
-        type: (text) => {
+      return searchable({
+        setText: (text) => {
           presenter.setQuery(text);
         },
-        search: (text) => {
-          presenter.setQuery(text);
-          return presenter.search();
-        },
+        search: () => presenter.search(),
         next: () => presenter.nextPage(),
         rows: () => presenter.state.questions.map((question) => question.uid ?? 0),
-      };
+      });
     },
   ],
   [
