@@ -52,7 +52,7 @@ export function PerformanceFiltersSavedPage({
   useOncePerMount(() => {
     void presenter.loadPerformanceFiltersSaved();
   });
-  const filters = useStream(presenter.filtersPerformanceStream, null);
+  const filters = useStream(presenter.filtersPerformanceStream, presenter.state.filtersPerformance);
   const hasMore = useStream(presenter.hasMoreStream, presenter.state.hasMore);
   const isLoading = useStream(presenter.isLoadingStream, presenter.isLoading);
   if (filters === null) return null;
