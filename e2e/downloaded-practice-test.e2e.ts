@@ -64,3 +64,66 @@ test('a downloaded practice test is taken offline from my downloads and sent onc
   await expect(result.getByRole('heading', { name: practiceTestName })).toBeVisible();
   expectPracticeTestSentOnce(await practiceTestCallsSent(standIn));
 });
+
+test('a practice test removed and downloaded again while its offline attempt waits keeps the answers and sends them once', async ({
+  page,
+  context,
+  standIn,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await signInAna(page);
+  await page.waitForLoadState('networkidle');
+  await downloadPracticeTest(page);
+  for (let back = 0; back < 3; back += 1) await page.goBack();
+  await expect(onPage(page, '/practice-tests/')).toHaveCount(0);
+  await openPracticeTestsTab(page);
+  const card = storedPracticeTestCard(page);
+  await expect(card).toHaveText(`${practiceTestName}3 questões baixadas`);
+  await page.waitForLoadState('networkidle');
+
+  await page.route('**/favicon.svg', (route) => route.fulfill({ status: 204 }));
+  await context.setOffline(true);
+  await card.click();
+  await takeStoredPracticeTest(page);
+  const result = onPage(page, '/practice-tests/result/');
+  await result.getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(myDownloads(page)).not.toHaveAttribute('inert');
+
+  // Removed offline, the attempt cannot be sent first: its answers stay to be sent later.
+  await myDownloads(page)
+    .getByRole('button', { name: `Opções do simulado: ${practiceTestName}` })
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Opções do simulado' })
+    .getByRole('button', { name: 'Excluir download' })
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Excluir download?' })
+    .getByRole('button', { name: 'Excluir' })
+    .click();
+  await expect(card).toHaveCount(0);
+  await myDownloads(page).getByRole('button', { name: 'Voltar' }).click();
+  await expect(myDownloads(page)).toHaveCount(0);
+
+  await context.setOffline(false);
+  await downloadPracticeTest(page);
+  expect(await practiceTestCallsSent(standIn)).toEqual([]);
+
+  // The next start sends the waiting attempt, with the answers given offline.
+  await page.goto('/main/');
+  await testHooksReady(page);
+  await expect
+    .poll(
+      async () =>
+        (await practiceTestCallsSent(standIn)).filter((r) => r.path.endsWith('/complete')).length,
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBe(1);
+  await page.waitForLoadState('networkidle');
+  expectPracticeTestSentOnce(await practiceTestCallsSent(standIn));
+  // Offline, the browser reports each request it could not send.
+  expect(consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});

@@ -167,3 +167,22 @@ test('a code that names no notebook shows the not-found sheet and keeps the code
   await expect(code).toHaveValue('ENM-204');
   expect(consoleErrors).toEqual([]);
 });
+
+// A Wi-Fi without internet: the device says it is connected, but the request never arrives.
+test('a notebook download whose count cannot reach the service tells of the missing connection, not of a full download', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openMainPageAsAna(page);
+  await page.getByRole('tab', { name: 'Cadernos' }).click();
+  await expect(notebookRow(notebooksTab(page), 'Direito Constitucional')).toBeVisible();
+  await page.route('**/api/questions_downloads**', (route) => route.abort('internetdisconnected'));
+
+  const options = await openOptions(page, 'Direito Constitucional');
+  await options.getByRole('button', { name: 'Baixar caderno' }).click();
+
+  await expect(page.getByText('Sem conexão com a internet.', { exact: false })).toBeVisible();
+  await expect(page.getByText('Todas as questões deste caderno', { exact: false })).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Baixar questões' })).toHaveCount(0);
+  expect(consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});

@@ -78,3 +78,33 @@ test('a filter and a practice test downloaded are both answered offline from my 
     [],
   );
 });
+
+test('a stored question answered on a connection that does not reach the service is judged, queued and sent once at the next start', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await signInAnaPastTutorials(page);
+  await downloadSavedFilter(page);
+  await openStoredFilter(page);
+  await storedFilterRows(page).first().getByRole('button').first().click();
+
+  // A Wi-Fi without internet: the device reports a connection, the request never arrives.
+  await page.route('**/api/questions/*/resolve', (route) => route.abort('internetdisconnected'));
+  await answerStoredQuestion(page);
+  await expect(page.getByText('sua resposta foi guardada e será enviada')).toBeVisible();
+  await expect(page.getByText('Algo deu errado')).toHaveCount(0);
+  expect(await questionAnswersSent(standIn)).toEqual([]);
+
+  await page.unroute('**/api/questions/*/resolve');
+  await page.goto('/main/');
+  await expect
+    .poll(async () => (await questionAnswersSent(standIn)).map((request) => request.path))
+    .toEqual(['/api/questions/200009/resolve']);
+  await page.waitForLoadState('networkidle');
+  expect(await questionAnswersSent(standIn)).toHaveLength(1);
+  expect(consoleErrors.filter((line) => !line.endsWith('net::ERR_INTERNET_DISCONNECTED'))).toEqual(
+    [],
+  );
+});

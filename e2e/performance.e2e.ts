@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
-import { testHooksReady } from './test-hooks.ts';
+import { stackHistory, testHooksReady } from './test-hooks.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -143,6 +143,103 @@ test('the saved-filters tab lists each filter’s figures and reloads them for a
   expect(asked).toEqual([
     { period: 'TODAY', page: '1' },
     { period: 'ALWAYS', page: '1' },
+  ]);
+  expect(consoleErrors).toEqual([]);
+});
+
+/** Calls the stand-in as Ana, outside the app: for lists longer than the fixtures hold. */
+async function asAna(standIn: StandIn) {
+  const token = (await (
+    await fetch(`${standIn.url}/oauth/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'password',
+        email: 'ana@exemplo.com.br',
+        password: 'senha123',
+      }),
+    })
+  ).json()) as { access_token: string };
+  return (path: string, method: string, body?: unknown) =>
+    fetch(`${standIn.url}${path}`, {
+      method,
+      headers: {
+        authorization: `Bearer ${token.access_token}`,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? null : JSON.stringify(body),
+    });
+}
+
+async function openSavedFilterFigures(page: Page, standIn: StandIn) {
+  await standIn.control('/__test/experiment-variant', {
+    flag: 'app_stored_filter_performance_analytics_control',
+    value: 'on',
+  });
+  await openMainAsAna(page);
+  await openPerformanceTab(page);
+  await performanceTab(page)
+    .getByRole('radio', { name: /^Filtros salvos/ })
+    .click();
+}
+
+test('two quick taps on "Ver mais" add the second page of saved filters once', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  const call = await asAna(standIn);
+  const names = Array.from({ length: 21 }, (_, n) => `Filtro ${String(n + 1).padStart(2, '0')}`);
+  for (const name of names) {
+    const created = await call('/api/stored_filters', 'POST', { stored_filter: { name } });
+    expect(created.status).toBe(201);
+  }
+  await openSavedFilterFigures(page, standIn);
+  await expect(performanceTab(page).getByRole('button', { name: 'Filtro 18' })).toBeVisible();
+
+  await standIn.control('/__test/fault', {
+    path: '/api/user_filter_performances',
+    delayMs: 600,
+    times: 1,
+  });
+  const more = performanceTab(page).getByRole('button', { name: 'Ver mais' });
+  await more.click();
+  // The second tap lands while the page is on its way.
+  await more.click({ force: true, timeout: 1000 }).catch(() => undefined);
+  await expect(performanceTab(page).getByRole('button', { name: 'Filtro 21' })).toBeVisible();
+  await expect(more).toHaveCount(0);
+
+  const shown = await performanceTab(page)
+    .getByRole('button', { name: /^Filtro \d\d/ })
+    .allTextContents();
+  expect(shown.map((text) => text.trim())).toEqual(names);
+  const pages = (await standIn.requests())
+    .filter((request) => request.path === '/api/user_filter_performances')
+    .map((request) => request.query.page);
+  expect(pages).toEqual(['1', '2']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"Criar novos filtros" of a user without saved filters switches to the filters tab', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  const call = await asAna(standIn);
+  const listed = (await (await call('/api/stored_filters', 'GET')).json()) as {
+    stored_filters: { id: number }[];
+  };
+  for (const { id } of listed.stored_filters) {
+    expect((await call(`/api/stored_filters/${String(id)}`, 'DELETE')).ok).toBe(true);
+  }
+  await openSavedFilterFigures(page, standIn);
+
+  await performanceTab(page).getByRole('button', { name: 'Criar novos filtros' }).click();
+
+  await expect(page.getByRole('tab', { name: 'Filtros' })).toHaveAttribute('aria-selected', 'true');
+  expect((await stackHistory(page)).filter((path) => path.includes('my-filters'))).toEqual([
+    '/main/my-filters/',
   ]);
   expect(consoleErrors).toEqual([]);
 });

@@ -22,6 +22,18 @@ async function signInAna(page: Page) {
   await page.waitForLoadState('networkidle');
 }
 
+/** Ana signed in, on a new attempt of the timed test. */
+async function openTimedAttemptAsAna(page: Page) {
+  await signInAna(page);
+  await page.evaluate(
+    ([path, id]) => {
+      window.__vlNavigation?.pushPracticeTest(path, id);
+    },
+    [attemptPath, timedTestId] as const,
+  );
+  return page.locator(`[data-route="${attemptPath}"]`);
+}
+
 const alternatives = (page: Page) =>
   page
     .locator(`[data-route="${attemptPath}"]`)
@@ -33,14 +45,7 @@ test('a timed practice test is answered, struck, finished and counted once in it
   standIn,
   consoleErrors,
 }) => {
-  await signInAna(page);
-  await page.evaluate(
-    ([path, id]) => {
-      window.__vlNavigation?.pushPracticeTest(path, id);
-    },
-    [attemptPath, timedTestId] as const,
-  );
-  const attempt = page.locator(`[data-route="${attemptPath}"]`);
+  const attempt = await openTimedAttemptAsAna(page);
   await expect(
     attempt.getByRole('heading', { name: 'Simulado de Direito Administrativo' }),
   ).toBeVisible();
@@ -121,5 +126,60 @@ test('a timed practice test is answered, struck, finished and counted once in it
   expect(
     requests.filter((request) => request.method === 'POST' && request.path.endsWith('/complete')),
   ).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a choice made while the struck choice is being cleared stays chosen, on the page and on the service', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  const attempt = await openTimedAttemptAsAna(page);
+  await expect(attempt.getByText('01', { exact: true })).toBeVisible();
+  const choose = (index: number) => alternatives(page).nth(index).getByRole('button').first();
+  await choose(0).click();
+  await expect(choose(0)).toHaveAttribute('aria-pressed', 'true');
+
+  // The clear reaches the service at once; its answer comes back late.
+  let cleared: () => void = () => undefined;
+  const clearAnswered = new Promise<void>((resolve) => {
+    cleared = resolve;
+  });
+  await page.route('**/api/tov/practice_tests/attempts/*/questions/*', async (route) => {
+    const body = route.request().postDataJSON() as { checked?: unknown } | null;
+    if (route.request().method() !== 'PUT' || body?.checked !== null) return route.continue();
+    const response = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.fulfill({ response });
+    cleared();
+  });
+  const strike = alternatives(page)
+    .nth(0)
+    .getByRole('button', { name: /Eliminar/ });
+  await strike.focus();
+  await strike.click();
+  await choose(1).click();
+  await expect(choose(1)).toHaveAttribute('aria-pressed', 'true');
+  await clearAnswered;
+
+  await expect(
+    alternatives(page)
+      .nth(0)
+      .getByRole('button', { name: /Restaurar/ }),
+  ).toBeAttached();
+  await expect(choose(1)).toHaveAttribute('aria-pressed', 'true');
+  for (const position of ['02', '03']) {
+    await attempt.getByRole('button', { name: 'Próximo' }).click();
+    await expect(attempt.getByText(position, { exact: true })).toBeVisible();
+  }
+  await attempt.getByRole('button', { name: 'Finalizar', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Finalizar simulado?' })).toContainText(
+    '2 questões sem resposta',
+  );
+  const answers = (await standIn.requests()).filter(
+    (request) => request.method === 'PUT' && /\/attempts\/\d+\/questions\/\d+$/.test(request.path),
+  );
+  expect(answers.at(-1)?.body).toEqual({ checked: expect.stringMatching(/^[A-E]$/) });
+  expect(answers.at(-2)?.body).toEqual({ checked: null });
   expect(consoleErrors).toEqual([]);
 });

@@ -39,12 +39,19 @@ test('an express test of ten questions on two subjects and a whole discipline, t
   await expect(wizard.getByRole('heading', { name: 'Quantidade de questões' })).toBeVisible();
   const rows = wizard.getByRole('listitem');
   await expect(rows).toHaveText([/Língua Portuguesa\s*10/, /Matemática\s*10/]);
-  for (const name of ['Língua Portuguesa', 'Matemática']) {
+  const total = wizard.getByText(/^Total de questões:/);
+  await expect(total).toHaveText('Total de questões: 20');
+  for (const [name, left] of [
+    ['Língua Portuguesa', 15],
+    ['Matemática', 10],
+  ] as const) {
     const row = wizard.getByRole('listitem', { name });
     for (let taps = 0; taps < 5; taps += 1) {
       await row.getByRole('button', { name: 'Diminuir' }).click();
     }
     await expect(row).toContainText('05');
+    // The total follows the counts, as the test made from them will.
+    await expect(total).toHaveText(`Total de questões: ${String(left)}`);
   }
 
   // Back to the first step and forward again keeps every choice.

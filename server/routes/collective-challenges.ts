@@ -8,6 +8,7 @@ import {
   type StoredChallenge,
   type StoredChallengeComment,
 } from './collective-challenge-store.ts';
+import { list as listOf, positive } from './query-values.ts';
 import { signedInUser } from './signed-in-user.ts';
 
 const base = '/js/api/mobile/v2/collective-challenges';
@@ -59,14 +60,6 @@ interface CommentParams extends ThreadParams {
 interface CommentBody {
   text?: unknown;
   parent_comment_id?: unknown;
-}
-
-const listOf = (value: string | string[] | undefined): string[] =>
-  value === undefined ? [] : Array.isArray(value) ? value : [value];
-
-function positive(text: string | undefined, fallback: number): number {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
 /** The JS API's paging metadata of one page of `total` items. */

@@ -97,6 +97,17 @@ describe('the practice-test routes', () => {
     expect(second.meta.pagination.total_pages).toBe(2);
   });
 
+  it('refuse a page larger than the other lists hand out', async () => {
+    const at = (items: number) =>
+      asApp({ url: `/web/mobile_app/practice_tests/list?pagination[items]=${String(items)}` });
+    expect((await at(150)).statusCode).toBe(200);
+    const refused = await at(151);
+    expect([refused.statusCode, refused.json()]).toEqual([
+      422,
+      { error_code: 'invalid_per_page', message: 'No máximo 150 por página.' },
+    ]);
+  });
+
   it('keep one user out of another’s tests and attempts', async () => {
     const cases = [
       asApp({ url: '/web/mobile_app/practice_tests/details/405' }),

@@ -8,22 +8,20 @@ import {
   type StoredAttemptQuestion,
   type StoredPracticeTest,
 } from './practice-test-store.ts';
+import { maxPerPage, RefusedQuery } from './question-query.ts';
+import { list, positive } from './query-values.ts';
 import { imageBase } from './questions.ts';
 import { signedInUser } from './signed-in-user.ts';
 
 type Query = Record<string, string | string[] | undefined>;
 
-const list = (value: string | string[] | undefined): string[] =>
-  value === undefined ? [] : Array.isArray(value) ? value : [value];
-
-const positive = (value: string | string[] | undefined, fallback: number): number => {
-  const number = Number(Array.isArray(value) ? value[0] : value);
-  return Number.isSafeInteger(number) && number > 0 ? number : fallback;
-};
-
+/** A page of the list; a page larger than the service hands out is refused, as on the other lists. */
 function paged<T>(items: readonly T[], query: Query) {
   const perPage = positive(query['pagination[items]'], 20);
   const page = positive(query['pagination[page]'], 1);
+  if (perPage > maxPerPage) {
+    throw new RefusedQuery('invalid_per_page', `No máximo ${String(maxPerPage)} por página.`);
+  }
   return {
     items: items.slice((page - 1) * perPage, page * perPage),
     meta: {
@@ -198,8 +196,13 @@ export function registerPracticeTestRoutes(app: FastifyInstance, state: StandInS
       .filter((test) => statuses.length === 0 || statuses.includes(store.statusOf(test)))
       .filter((test) => search === '' || folded(test.name).includes(search))
       .sort((a, b) => b.id - a.id);
-    const { items, meta } = paged(tests, request.query);
-    return { data: items.map(testJson), meta };
+    try {
+      const { items, meta } = paged(tests, request.query);
+      return { data: items.map(testJson), meta };
+    } catch (error) {
+      if (error instanceof RefusedQuery) return reply.code(422).send(error.body);
+      throw error;
+    }
   });
 
   app.get<{ Params: { id: string } }>(
@@ -348,14 +351,20 @@ export function registerPracticeTestRoutes(app: FastifyInstance, state: StandInS
     (request, reply) => {
       const attempt = ownAttempt(request, reply, request.params.attemptId);
       if (attempt === null) return reply;
-      const { items, meta } = paged(attempt.questions, request.query);
+      let page: ReturnType<typeof paged<StoredAttemptQuestion>>;
+      try {
+        page = paged(attempt.questions, request.query);
+      } catch (error) {
+        if (error instanceof RefusedQuery) return reply.code(422).send(error.body);
+        throw error;
+      }
       const base = imageBase(request);
       return {
         data: {
-          attempt_questions: items.map((question) => questionJson(question, base)),
+          attempt_questions: page.items.map((question) => questionJson(question, base)),
           started_at: attempt.startedAt,
         },
-        meta,
+        meta: page.meta,
       };
     },
   );

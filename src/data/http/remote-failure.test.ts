@@ -12,7 +12,11 @@ describe('remoteFailure', () => {
   it.each<[string, unknown, DomainError]>([
     ['no connection', new NoInternetError(), DomainError.noInternet],
     ['no answer in time', new TimeoutError('no answer in time', true), DomainError.timeout],
-    ['a broken connection', new TimeoutError('connection failed'), DomainError.unexpected],
+    [
+      'a request that never reached the service',
+      new TimeoutError('connection failed'),
+      DomainError.noInternet,
+    ],
     ['a 5xx', new ServerError('status 500'), DomainError.unexpected],
     ['a 422 without a message', new BusinessError('invalid'), DomainError.unexpected],
     ['a 422 with a blank message', new BusinessError(null, '  '), DomainError.unexpected],

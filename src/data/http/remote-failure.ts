@@ -22,7 +22,8 @@ function serviceMessageOf(error: BusinessError): string | null {
 }
 
 /**
- * The `DomainError` a remote use case throws for a failure: no internet, an answer that did not
+ * The `DomainError` a remote use case throws for a failure: no internet (also a request that could
+ * not reach the service), an answer that did not
  * come in time, the feature's business refusals, else (where the feature reads it) a refusal in
  * the service's own words, unexpected for every other transport error, and unexpected after a crash report
  * for anything that is not a transport error at all.
@@ -40,7 +41,11 @@ export async function remoteFailure(
     const message = options.readServiceMessage === true ? serviceMessageOf(error) : null;
     if (message !== null) return DomainError.refused(message);
   }
-  if (error instanceof TimeoutError && error.timedOut) return DomainError.timeout;
+  // A request that never reached the service (a Wi-Fi without internet, a dropped link) is a
+  // connection problem, not something the service got wrong.
+  if (error instanceof TimeoutError) {
+    return error.timedOut ? DomainError.timeout : DomainError.noInternet;
+  }
   if (error instanceof HttpError) return DomainError.unexpected;
   await crashReporting.recordResponseError(options.response ?? null, error);
   return DomainError.unexpected;

@@ -13,6 +13,7 @@ export class UIInfo extends UIMessage {
   static readonly alreadyReactedLesson = new UIInfo('alreadyReactedLesson');
   static readonly alreadyReactedTeacherComment = new UIInfo('alreadyReactedTeacherComment');
   static readonly alreadyReportedAbuse = new UIInfo('alreadyReportedAbuse');
+  static readonly answerQueuedWithoutConnection = new UIInfo('answerQueuedWithoutConnection');
   static readonly emptyName = new UIInfo('emptyName');
   static readonly filterQuestionsFullDownload = new UIInfo('filterQuestionsFullDownload');
   static readonly goalAlreadyDuplicated = new UIInfo('goalAlreadyDuplicated');

@@ -33,7 +33,7 @@ const uiErrors = membersByName(UIError, uiErrorNames);
 const enumerations = [
   ['UIError', uiErrors, null, 30],
   ['UISuccess', membersByName(UISuccess, uiSuccessNames), null, 29],
-  ['UIInfo', staticMembers(UIInfo), UIInfo.values, 21],
+  ['UIInfo', staticMembers(UIInfo), UIInfo.values, 22],
 ] as const;
 
 beforeAll(() => {

@@ -4,72 +4,32 @@ import {
 } from '@/domain/entities/download/download-entity';
 import { FilterDownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
 import { DownloadKind } from '@/domain/entities/download/download-kind';
+import type { FilterEntity } from '@/domain/entities/filter/filter-entity';
 import type { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import type { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import { RemoteFilterModel } from '@/data/models/filter/remote-filter-model';
-import { DownloadQueueModel, integerOf, textOf } from '@/data/models/download/download-queue-model';
-import type { DownloadKindQueue } from './download-kind-queue';
-import { insertQueueRow } from './download-kind-queue';
+import { LocalDownloadQuestionListQueue } from './local-download-question-list-queue';
 
 /** Queues a saved filter's questions; queuing it also stores or refreshes its "filters" row. */
-export class LocalDownloadFilterQueue implements DownloadKindQueue<
+export class LocalDownloadFilterQueue extends LocalDownloadQuestionListQueue<
+  FilterEntity,
   FilterDownloadEntity,
   FilterDownloadQueueEntity
 > {
-  readonly kind = DownloadKind.filter;
-  readonly queueTable = 'filter_download_queue';
-
-  constructor(
-    private readonly storage: DatabaseStorage,
-    private readonly crashReporting: Pick<FirebaseInitializer, 'addCrashLog'>,
-  ) {}
-
-  accepts(request: DownloadEntity): request is FilterDownloadEntity {
-    return request instanceof FilterDownloadEntity;
-  }
-
-  add(request: FilterDownloadEntity): Promise<FilterDownloadQueueEntity> {
-    const filterId = request.filter.id ?? 0;
-    return this.storage.transaction(async (executor) => {
-      const downloadId = await insertQueueRow(executor, DownloadKind.filter.value);
-      await executor.rawInsert(
-        'INSERT OR REPLACE INTO filters (id, name, content) VALUES (?, ?, ?)',
-        [filterId, request.filter.name ?? '', RemoteFilterModel.toJsonString(request.filter)],
-      );
-      await executor.rawInsert(
-        'INSERT INTO filter_download_queue (downloadQueueId, filterId, toDownloadQuantity, totalQuestionsQuantity) VALUES (?, ?, ?, ?)',
-        [downloadId, filterId, request.toDownloadQuantity, request.totalQuestionsQuantity],
-      );
-      return new FilterDownloadQueueEntity(
-        downloadId,
-        false,
-        request.filter,
-        request.toDownloadQuantity,
-        0,
-        request.totalQuestionsQuantity,
-      );
-    });
-  }
-
-  async load(): Promise<FilterDownloadQueueEntity[]> {
-    const rows = await this.storage.select(
-      `SELECT dq.id AS downloadId, dq.done AS done, q.toDownloadQuantity, q.completedQuantity,
-        q.totalQuestionsQuantity, f.content AS filterContent
-      FROM download_queue dq
-      INNER JOIN filter_download_queue q ON q.downloadQueueId = dq.id
-      INNER JOIN filters f ON f.id = q.filterId
-      WHERE dq.done = 0`,
-    );
-    return rows.map((row) => {
-      const { downloadId, done } = DownloadQueueModel.fromJson(row);
-      return new FilterDownloadQueueEntity(
-        downloadId,
-        done,
-        RemoteFilterModel.fromJsonString(textOf(row.filterContent), this.crashReporting),
-        integerOf(row.toDownloadQuantity),
-        integerOf(row.completedQuantity),
-        integerOf(row.totalQuestionsQuantity),
-      );
+  constructor(storage: DatabaseStorage, crashReporting: Pick<FirebaseInitializer, 'addCrashLog'>) {
+    super(storage, {
+      kind: DownloadKind.filter,
+      queueTable: 'filter_download_queue',
+      listTable: 'filters',
+      listIdColumn: 'filterId',
+      accepts: (request: DownloadEntity): request is FilterDownloadEntity =>
+        request instanceof FilterDownloadEntity,
+      listOf: (request) => request.filter,
+      idOf: (filter) => filter.id,
+      nameOf: (filter) => filter.name,
+      toJson: (filter) => RemoteFilterModel.toJsonString(filter),
+      fromJson: (json) => RemoteFilterModel.fromJsonString(json, crashReporting),
+      entityOf: (...fields) => new FilterDownloadQueueEntity(...fields),
     });
   }
 }

@@ -26,7 +26,9 @@ export class LocalLoadPracticeTests implements LoadPracticeTests {
       const args: DatabaseValue[] =
         search === null ? [] : [`%${withoutDiacriticalMarksLowerCased(search)}%`];
       const rows = await this.storage.select(
-        `SELECT * FROM practice_tests${where} LIMIT ? OFFSET ?`,
+        // Paged with LIMIT and OFFSET, the rows need a total order, or a test could show on two
+        // pages and another on none.
+        `SELECT * FROM practice_tests${where} ORDER BY id LIMIT ? OFFSET ?`,
         [...args, ...pageWindow(page)],
       );
       const tests = rows.map((row) => LocalPracticeTestModel.fromMap(storedData(row)));

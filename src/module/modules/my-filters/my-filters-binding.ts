@@ -23,7 +23,7 @@ import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { filterRoutes } from '@/module/modules/filter/filter-routes';
 import { questionRoutes } from '@/module/modules/question/question-routes';
-import { StreamFilterDownloadPresenter } from '@/presentation/presenters/my-filters/stream-filter-download-presenter';
+import { StreamDownloadAmountPresenter } from '@/presentation/presenters/download/stream-download-amount-presenter';
 import { StreamFilterGenerateNotebookPresenter } from '@/presentation/presenters/my-filters/stream-filter-generate-notebook-presenter';
 import { StreamMyFiltersPresenter } from '@/presentation/presenters/my-filters/stream-my-filters-presenter';
 import { myFiltersViews } from '@/ui/pages/my-filters/my-filters-views';
@@ -59,7 +59,7 @@ export class MyFiltersBinding implements FeatureBinding {
       StreamFilterGenerateNotebookPresenter,
       () => new StreamFilterGenerateNotebookPresenter(i.get(RemoteGenerateNotebook)),
     );
-    i.add(StreamFilterDownloadPresenter, () => new StreamFilterDownloadPresenter());
+    i.add(StreamDownloadAmountPresenter, () => new StreamDownloadAmountPresenter());
     i.add(
       StreamMyFiltersPresenter,
       () =>
@@ -79,7 +79,7 @@ export class MyFiltersBinding implements FeatureBinding {
           logAnalytics: i.get(LogAnalytics),
           featureToggle: i.get(LocalFeatureToggleFetch),
           requestFilterOf,
-          createDownloadPresenter: () => i.get(StreamFilterDownloadPresenter),
+          createDownloadPresenter: () => i.get(StreamDownloadAmountPresenter),
           createGenerateNotebookPresenter: () => i.get(StreamFilterGenerateNotebookPresenter),
           views: myFiltersViews,
           routes: { filter: filterRoutes().initial, questions: questionRoutes().initial },

@@ -23,6 +23,7 @@ import { CapacitorClipboardService } from '@/infra/share/capacitor-clipboard-ser
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { StreamNotebookDetailPresenter } from '@/presentation/presenters/notebook/stream-notebook-detail-presenter';
+import { StreamDownloadAmountPresenter } from '@/presentation/presenters/download/stream-download-amount-presenter';
 import { StreamNotebookDownloadPresenter } from '@/presentation/presenters/notebook/stream-notebook-download-presenter';
 import { StreamNotebooksPresenter } from '@/presentation/presenters/notebook/stream-notebooks-presenter';
 
@@ -93,7 +94,9 @@ export class NotebookBinding implements FeatureBinding {
           loadNotebookInfo: i.get(LocalLoadNotebookInfo),
           analytics: i.get(LogAmplitude),
           manager: i.get(BackgroundDownloadManager),
+          createAmountPresenter: () => i.get(StreamDownloadAmountPresenter),
         }),
     );
+    i.add(StreamDownloadAmountPresenter, () => new StreamDownloadAmountPresenter());
   }
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import type { PerformanceRoutes } from '@/domain/routes/performance-routes';
+import { TabOption } from '@/domain/entities/main/tab-option';
+import { AppRoutes } from '@/domain/routes/app-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
-import { myFiltersRoutes } from '@/module/modules/my-filters/my-filters-routes';
 import { questionRoutes } from '@/module/modules/question/question-routes';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { StreamAboutRankingPresenter } from '@/presentation/presenters/performance/stream-about-ranking-presenter';
@@ -37,7 +38,7 @@ function PerformanceRoutePage({
       filtersSavedPresenter={filtersSavedPresenter}
       navigation={{
         openAboutRanking: () => void routes.about.push(),
-        openSavedFilters: () => void myFiltersRoutes().initial.push(),
+        openSavedFilters: () => void AppRoutes.main.tabRoute(TabOption.filter).navigate(),
       }}
     />
   );

@@ -9,6 +9,10 @@ import type { InjectionKey } from '@/module/injector/injection-key';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import { CoreModule } from '@/module/modules/core/core-module';
 import { corePlatformFixture } from '@/module/modules/core/core-platform-fixture';
+import { StreamPracticeTestQuestionsCompleted } from '@/presentation/presenters/practice-tests/stream-practice-test-questions-completed';
+import { StreamPracticeTestQuestionsDownloadedPresenter } from '@/presentation/presenters/practice-tests/stream-practice-test-questions-downloaded-presenter';
+import { StreamPracticeTestQuestionsPresenter } from '@/presentation/presenters/practice-tests/stream-practice-test-questions-presenter';
+import { StreamPracticeTestResultPresenter } from '@/presentation/presenters/practice-tests/stream-practice-test-result-presenter';
 import { PracticeTestsBinding } from './practice-tests-binding';
 
 function injector() {
@@ -25,6 +29,10 @@ describe('PracticeTestsBinding', () => {
     RemoteFinishAttempt,
     RemoteSynchronizePracticeTests,
     LocalRemovePracticeTest,
+    StreamPracticeTestQuestionsPresenter,
+    StreamPracticeTestQuestionsDownloadedPresenter,
+    StreamPracticeTestQuestionsCompleted,
+    StreamPracticeTestResultPresenter,
   ])('builds a new %o for every look-up', (type) => {
     const i = injector();
     const first: unknown = i.get(type);

@@ -38,6 +38,7 @@ import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { remoteUseCase } from '@/module/modules/core/remote-use-case';
+import { bindPracticeTestAttemptPresenters } from './practice-test-attempt-presenters-binding';
 import { bindPracticeTestPresenters } from './practice-test-presenters-binding';
 import { practiceTestsRoutes } from './practice-tests-routes';
 import { remoteSynchronizePracticeTests } from './remote-synchronize-practice-tests-factory';
@@ -52,6 +53,7 @@ export class PracticeTestsBinding implements FeatureBinding {
   binds(i: AppInjector): void {
     this.bindUseCases(i);
     bindPracticeTestPresenters(i, this.routes);
+    bindPracticeTestAttemptPresenters(i);
   }
 
   private bindUseCases(i: AppInjector): void {

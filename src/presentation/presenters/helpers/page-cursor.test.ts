@@ -50,16 +50,45 @@ describe('PageCursor', () => {
     expect(cursor.page).toBe(3);
   });
 
-  it('sends one request while a page is on its way', async () => {
-    const { cursor, asked, answer } = service();
+  it('sends one request while a page is on its way, and gives its page to the caller that asked first', async () => {
+    const { cursor, asked, answer, fail } = service();
     const first = cursor.loadNext();
-    const second = cursor.loadNext();
-    expect(second).toBe(first);
+    const joined = cursor.loadNext();
     expect(cursor.isLoading).toBe(true);
     answer();
-    await first;
+    await expect(first).resolves.toMatchObject({ page: 1 });
+    await expect(joined).resolves.toBeNull();
     expect(asked).toEqual([1]);
     expect(cursor.isLoading).toBe(false);
+
+    const failing = cursor.loadNext();
+    const joinedFailure = cursor.loadNext();
+    fail();
+    await expect(failing).rejects.toThrow('offline');
+    await expect(joinedFailure).resolves.toBeNull();
+  });
+
+  it('asks every page with the query of the last restart', async () => {
+    const asked: [number, string][] = [];
+    const cursor = new PageCursor<Page, string>(
+      (page, query) => {
+        asked.push([page, query]);
+        return Promise.resolve({ page, totalPages: 3 });
+      },
+      (answer) => answer.totalPages,
+      '',
+    );
+    await cursor.loadNext();
+    await cursor.restart('direito');
+    await cursor.loadNext();
+    await cursor.restart();
+    expect(asked).toEqual([
+      [1, ''],
+      [1, 'direito'],
+      [2, 'direito'],
+      [1, 'direito'],
+    ]);
+    expect(cursor.query).toBe('direito');
   });
 
   it.each([

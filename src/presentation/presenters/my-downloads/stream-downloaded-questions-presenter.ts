@@ -58,11 +58,11 @@ export abstract class StreamDownloadedQuestionsPresenter<
   #owner: O | null = null;
   /** The field's text; it narrows the list from the next `doSearch` on. */
   #search = '';
-  /** The term of the list shown, which its next pages and its opened questions keep. */
-  #listSearch = '';
-  readonly #cursor = new PageCursor(
+  /** Its query is the term of the list shown, which its next pages and opened questions keep. */
+  readonly #cursor = new PageCursor<QuestionsEntity, string>(
     (page) => this.#fetch(page),
-    (answer: QuestionsEntity) => answer.meta.totalPages ?? 1,
+    (answer) => answer.meta.totalPages ?? 1,
+    '',
   );
 
   readonly questionsStream: Observable<QuestionEntity[] | null> = this.stateStream.pipe(
@@ -95,7 +95,7 @@ export abstract class StreamDownloadedQuestionsPresenter<
 
   /** Whether the list shown is narrowed by a term. */
   get isSearching(): boolean {
-    return this.#listSearch !== '';
+    return this.#cursor.query !== '';
   }
 
   get questions(): readonly QuestionEntity[] {
@@ -127,9 +127,8 @@ export abstract class StreamDownloadedQuestionsPresenter<
   }
 
   doSearch(): Promise<void> {
-    this.#listSearch = this.#search;
     this.#state.questions = null;
-    return this.#load(() => this.#cursor.restart());
+    return this.#load(() => this.#cursor.restart(this.#search));
   }
 
   nextPage(): Promise<void> {
@@ -167,7 +166,7 @@ export abstract class StreamDownloadedQuestionsPresenter<
       new LoadQuestionsParams({
         ...this.#ownerFields(owner),
         isLocal: true,
-        search: this.isSearching ? this.#listSearch : null,
+        search: this.isSearching ? this.#cursor.query : null,
         questionNumber: this.positionOf(index),
       }),
     );
@@ -203,7 +202,7 @@ export abstract class StreamDownloadedQuestionsPresenter<
     return new LoadQuestionsParams({
       ...this.listFields(owner),
       isLocal: true,
-      search: this.#listSearch,
+      search: this.#cursor.query,
       metaData: new MetaDataEntity({ currentPage: page, perPage }),
       ...fields,
     });

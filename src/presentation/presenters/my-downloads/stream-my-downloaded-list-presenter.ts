@@ -37,8 +37,9 @@ export abstract class StreamMyDownloadedListPresenter<T> extends StreamBasePrese
 > {
   readonly #state = new MyDownloadedListState<T>();
   readonly #cursor = new PageCursor(
-    (page) => this.loadPage(page, this.#state.search),
+    (page, search: string) => this.loadPage(page, search),
     (answer: DownloadedListPage<T>) => answer.meta.totalPages,
+    '',
   );
 
   readonly itemsStream: Observable<T[] | null> = this.stateStream.pipe(
@@ -68,8 +69,9 @@ export abstract class StreamMyDownloadedListPresenter<T> extends StreamBasePrese
     return this.#state.search;
   }
 
+  /** Whether the list shown is the answer to a search. */
   get isSearching(): boolean {
-    return this.#state.search !== '';
+    return this.#cursor.query !== '';
   }
 
   protected abstract loadPage(page: number, search: string): Promise<DownloadedListPage<T>>;
@@ -100,7 +102,7 @@ export abstract class StreamMyDownloadedListPresenter<T> extends StreamBasePrese
   doSearch(): Promise<void> {
     this.#state.items = null;
     this.updateStateStream();
-    return this.#load(() => this.#cursor.restart());
+    return this.#load(() => this.#cursor.restart(this.#state.search));
   }
 
   nextPage(): Promise<void> {

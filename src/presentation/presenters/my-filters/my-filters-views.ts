@@ -3,7 +3,7 @@ import type {
   FilterOptionsAvailability,
   FilterOptionsEnum,
 } from '@/domain/entities/filter/filter-options-enum';
-import type { StreamFilterDownloadPresenter } from './stream-filter-download-presenter';
+import type { StreamDownloadAmountPresenter } from '@/presentation/presenters/download/stream-download-amount-presenter';
 import type { StreamFilterGenerateNotebookPresenter } from './stream-filter-generate-notebook-presenter';
 
 /** The sheets the saved-filters presenter opens over its page; the page's module supplies them. */
@@ -16,7 +16,7 @@ export interface MyFiltersViews {
   showWithoutQuestions(): Promise<boolean>;
   /** How many of `available` questions to download, or null when cancelled. */
   showDownloadAmount(
-    presenter: StreamFilterDownloadPresenter,
+    presenter: StreamDownloadAmountPresenter,
     available: number,
   ): Promise<number | null>;
   /** The sheet that makes a notebook of `filter`; it owns `presenter` and closes by itself. */

@@ -36,7 +36,7 @@ import { UserListener } from '@/presentation/presenters/helpers/user-listener';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { MyFiltersState } from './my-filters-state';
 import type { MyFiltersViews } from './my-filters-views';
-import type { StreamFilterDownloadPresenter } from './stream-filter-download-presenter';
+import type { StreamDownloadAmountPresenter } from '@/presentation/presenters/download/stream-download-amount-presenter';
 import type { StreamFilterGenerateNotebookPresenter } from './stream-filter-generate-notebook-presenter';
 
 /** The saved filters of the question bank's segment, the only one the list is kept for. */
@@ -67,7 +67,7 @@ export interface StreamMyFiltersServices {
   };
   /** A deep copy of a saved filter with its false switches made absent, as requests carry it. */
   readonly requestFilterOf: (filter: FilterEntity) => FilterEntity;
-  readonly createDownloadPresenter: () => StreamFilterDownloadPresenter;
+  readonly createDownloadPresenter: () => StreamDownloadAmountPresenter;
   readonly createGenerateNotebookPresenter: () => StreamFilterGenerateNotebookPresenter;
   readonly views: MyFiltersViews;
   readonly routes: MyFiltersRoutes;
@@ -88,9 +88,7 @@ const firstOnly = () => new MetaDataEntity({ currentPage: 1, perPage: 1 });
  */
 export class StreamMyFiltersPresenter extends DownloadMixin(UserListener)<MyFiltersState> {
   readonly #state = new MyFiltersState();
-  readonly #cursor: PageCursor<FiltersEntity>;
-  /** The load on its way, which a further `nextPage` joins instead of asking again. */
-  #pendingLoad: Promise<void> | null = null;
+  readonly #cursor: PageCursor<FiltersEntity, string>;
   #downloadSubscription: Subscription | null = null;
   #availableCount: AvailableCount | null = null;
   searchText = '';
@@ -98,8 +96,9 @@ export class StreamMyFiltersPresenter extends DownloadMixin(UserListener)<MyFilt
   constructor(private readonly services: StreamMyFiltersServices) {
     super(services.userManager);
     this.#cursor = new PageCursor(
-      (page) => this.#fetchPage(page),
+      (page, search: string) => this.#fetchPage(page, search),
       (answer) => answer.meta.totalPages,
+      '',
     );
   }
 
@@ -172,24 +171,17 @@ export class StreamMyFiltersPresenter extends DownloadMixin(UserListener)<MyFilt
 
   /** The next page while pages remain; a failed page is asked for again by the next call. */
   nextPage(): Promise<void> {
-    if (this.#pendingLoad !== null) return this.#pendingLoad;
     if (this.#state.items.length === 0 || !this.#cursor.hasMore) return Promise.resolve();
     return this.#load(false);
   }
 
-  #load(restart: boolean): Promise<void> {
-    const pending = this.#loadPage(restart).finally(() => {
-      if (this.#pendingLoad === pending) this.#pendingLoad = null;
-    });
-    this.#pendingLoad = pending;
-    return pending;
-  }
-
-  async #loadPage(restart: boolean): Promise<void> {
+  async #load(restart: boolean): Promise<void> {
     this.isLoading = true;
     if (restart && this.emptyState !== null) this.emptyState = null;
     try {
-      const answer = await (restart ? this.#cursor.restart() : this.#cursor.loadNext());
+      const answer = await (restart
+        ? this.#cursor.restart(this.searchText)
+        : this.#cursor.loadNext());
       if (answer === null) return;
       const filters = [...answer.storedFilters];
       if (restart) this.#state.showEmptyState = filters.length === 0;
@@ -210,12 +202,8 @@ export class StreamMyFiltersPresenter extends DownloadMixin(UserListener)<MyFilt
   }
 
   /** A page with each filter's count of questions on the device, a downloaded one marked so. */
-  async #fetchPage(page: number): Promise<FiltersEntity> {
-    const answer = await this.services.filtersRepository.load(
-      questionsSegmentId,
-      page,
-      this.searchText,
-    );
+  async #fetchPage(page: number, search: string): Promise<FiltersEntity> {
+    const answer = await this.services.filtersRepository.load(questionsSegmentId, page, search);
     for (const filter of answer.storedFilters) {
       filter.downloadedQuestions = await this.services.filterInfo.getQuestionsDownloadedCount(
         filter.id,
@@ -233,8 +221,9 @@ export class StreamMyFiltersPresenter extends DownloadMixin(UserListener)<MyFilt
     if (text === '') void this.doSearch();
   }
 
+  /** Whether the list shown is the answer to a search. */
   isSearching(): boolean {
-    return this.searchText !== '';
+    return this.#cursor.query !== '';
   }
 
   hasItem(index: number): boolean {

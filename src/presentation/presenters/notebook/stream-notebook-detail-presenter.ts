@@ -39,13 +39,12 @@ const searchTextOf = (text: string | null): string | null =>
 export class StreamNotebookDetailPresenter extends StreamBasePresenter<NotebookDetailState> {
   readonly #state = new NotebookDetailState();
   #notebook: NotebookEntity | null = null;
-  /** The text the shown rows were searched with; rows open the question page on the same list. */
-  #searched: string | null = null;
-  readonly #cursor = new PageCursor<QuestionsEntity>(
+  /** Its query is the text the shown rows were searched with, which opened rows keep. */
+  readonly #cursor = new PageCursor<QuestionsEntity, string | null>(
     (page) => this.#fetch(page),
     (answer) => answer.meta.totalPages ?? 0,
+    null,
   );
-  #inFlight: Promise<void> | null = null;
 
   constructor(private readonly services: NotebookDetailPresenterServices) {
     super();
@@ -83,7 +82,7 @@ export class StreamNotebookDetailPresenter extends StreamBasePresenter<NotebookD
    */
   questionsPageParams(questionNumber: number): LoadQuestionsParams {
     if (this.#notebook === null) throw new Error('the notebook page was not given its notebook');
-    return notebookQuestionsParams(this.#notebook, { search: this.#searched, questionNumber });
+    return notebookQuestionsParams(this.#notebook, { search: this.#cursor.query, questionNumber });
   }
 
   async init(notebook: NotebookEntity): Promise<void> {
@@ -104,7 +103,6 @@ export class StreamNotebookDetailPresenter extends StreamBasePresenter<NotebookD
 
   /** The page the cursor stands on, appended; one load at a time. */
   load(): Promise<void> {
-    if (this.#inFlight !== null) return this.#inFlight;
     return this.#run(() => this.#cursor.loadNext());
   }
 
@@ -115,10 +113,9 @@ export class StreamNotebookDetailPresenter extends StreamBasePresenter<NotebookD
 
   /** Lists the notebook again from its first page, narrowed to the typed text. */
   search(): Promise<void> {
-    this.#searched = searchTextOf(this.#state.query);
     this.#state.questions = [];
     this.#state.metaData = null;
-    return this.#run(() => this.#cursor.restart());
+    return this.#run(() => this.#cursor.restart(searchTextOf(this.#state.query)));
   }
 
   async removeQuestionFromNotebook(question: QuestionEntity): Promise<void> {
@@ -142,28 +139,21 @@ export class StreamNotebookDetailPresenter extends StreamBasePresenter<NotebookD
     }
   }
 
-  #run(next: () => Promise<QuestionsEntity | null>): Promise<void> {
-    const run = async () => {
-      this.isLoading = true;
-      try {
-        const answer = await next();
-        if (answer === null) return;
-        this.#state.metaData = answer.meta;
-        this.#state.questions = [...this.#state.questions, ...(answer.questions ?? [])];
-      } catch (error) {
-        if (!(error instanceof DomainError)) throw error;
-        this.mainError = uiErrorOf(error);
-      } finally {
-        this.isLoading = false;
-        this.#state.page = this.#cursor.page;
-        this.updateStateStream();
-      }
-    };
-    const loading = run().finally(() => {
-      if (this.#inFlight === loading) this.#inFlight = null;
-    });
-    this.#inFlight = loading;
-    return loading;
+  async #run(next: () => Promise<QuestionsEntity | null>): Promise<void> {
+    this.isLoading = true;
+    try {
+      const answer = await next();
+      if (answer === null) return;
+      this.#state.metaData = answer.meta;
+      this.#state.questions = [...this.#state.questions, ...(answer.questions ?? [])];
+    } catch (error) {
+      if (!(error instanceof DomainError)) throw error;
+      this.mainError = uiErrorOf(error);
+    } finally {
+      this.isLoading = false;
+      this.#state.page = this.#cursor.page;
+      this.updateStateStream();
+    }
   }
 
   #fetch(page: number): Promise<QuestionsEntity> {
@@ -176,7 +166,7 @@ export class StreamNotebookDetailPresenter extends StreamBasePresenter<NotebookD
     if (this.#notebook === null) throw new Error('the notebook page was not given its notebook');
     return notebookQuestionsParams(this.#notebook, {
       metaData: new MetaDataEntity({ currentPage: page, perPage: notebookQuestionsPerPage }),
-      search: this.#searched,
+      search: this.#cursor.query,
     });
   }
 }

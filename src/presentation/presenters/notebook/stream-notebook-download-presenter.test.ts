@@ -18,6 +18,7 @@ import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { UIError } from '@/presentation/messages/ui-error';
 import { UIInfo } from '@/presentation/messages/ui-info';
 import { recordEvents, settle } from '@/utils/streams/testing/record-events';
+import { StreamDownloadAmountPresenter } from '@/presentation/presenters/download/stream-download-amount-presenter';
 import { StreamNotebookDownloadPresenter } from './stream-notebook-download-presenter';
 
 const notebook = new NotebookEntity({ id: 301, name: 'Direito Constitucional', productId: 1 });
@@ -57,6 +58,7 @@ function downloadOf({ missing = 37, declining = false }: DownloadOptions = {}) {
     loadNotebookInfo: { getQuestionsDownloadedIds: () => Promise.resolve([7, 8]) },
     analytics,
     manager,
+    createAmountPresenter: () => new StreamDownloadAmountPresenter(),
   });
   presenter.init();
   const errors = recordEvents(presenter.mainErrorStream);
@@ -65,25 +67,6 @@ function downloadOf({ missing = 37, declining = false }: DownloadOptions = {}) {
 }
 
 describe('StreamNotebookDownloadPresenter', () => {
-  it.each([
-    [1500, '1000', true],
-    [1500, '1001', false],
-    [37, '37', true],
-    [37, '38', false],
-    [1, '1', true],
-    [1, '2', false],
-    [37, '0', false],
-    [37, 'dez', false],
-    [37, '', false],
-  ])('with %i to download enables "download" for %j: %s', (max, typed, enabled) => {
-    const { presenter } = downloadOf();
-
-    presenter.setAvailableQuestionsNumber(max);
-    presenter.setInputText(typed);
-
-    expect(presenter.shouldEnableSaveButton()).toBe(enabled);
-  });
-
   it('counts the questions still missing, naming the stored ones', async () => {
     const { presenter, fetch, infos } = downloadOf();
 
@@ -92,23 +75,25 @@ describe('StreamNotebookDownloadPresenter', () => {
     expect(infos.values).toEqual([]);
   });
 
-  it.each([0, DomainError.noInternet])(
-    'tells that everything is stored when the count is %s',
-    async (missing) => {
-      const { presenter, infos } = downloadOf({ missing });
+  it.each<[string, number | DomainError, UIError[], UIInfo[]]>([
+    ['nothing is missing', 0, [], [UIInfo.notebookQuestionsFullDownload]],
+    ['the count fails offline', DomainError.noInternet, [UIError.noInternet], []],
+    ['the count fails', DomainError.unexpected, [UIError.unexpected], []],
+  ])('offers no download when %s, and tells why', async (_case, missing, errors, infos) => {
+    const found = downloadOf({ missing });
 
-      expect(await presenter.getAvailableQuestionsCount(notebook)).toBe(0);
-      expect(infos.values).toEqual([UIInfo.notebookQuestionsFullDownload]);
-    },
-  );
+    expect(await found.presenter.getAvailableQuestionsCount(notebook)).toBe(0);
+    await settle();
+    expect(found.errors.values).toEqual(errors);
+    expect(found.infos.values).toEqual(infos);
+    expect(found.presenter.isLoading).toBe(false);
+  });
 
   it('marks the row from the manager only once it queued, logging a notebook download', async () => {
     const queuing = downloadOf();
     const declined = downloadOf({ declining: true });
     for (const { presenter } of [queuing, declined]) {
-      presenter.setAvailableQuestionsNumber(37);
-      presenter.setInputText('5');
-      await presenter.downloadQuestions(notebook, 5);
+      await presenter.downloadQuestions(notebook, 5, 37);
     }
     await settle();
 
@@ -120,7 +105,6 @@ describe('StreamNotebookDownloadPresenter', () => {
       toDownloadQuantity: 5,
       totalQuestionsQuantity: 37,
     });
-    expect(queuing.presenter.getInputText()).toBe('');
   });
 
   it.each<[DomainError, UIError[], UIInfo[]]>([

@@ -1,4 +1,4 @@
-import { distinctUntilChanged, map, type Observable, type Subscription } from 'rxjs';
+import { map, type Observable, type Subscription } from 'rxjs';
 import { NotebookDownloadEntity } from '@/domain/entities/download/download-entity';
 import { NotebookDownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
 import {
@@ -12,17 +12,12 @@ import type { BackgroundDownloadManager } from '@/domain/usecases/download/backg
 import type { DownloadNotebookQuestions } from '@/domain/usecases/notebook/download-notebook-questions';
 import type { LoadDownloadedListInfo } from '@/domain/usecases/download/load-downloaded-list-info';
 import { UIError } from '@/presentation/messages/ui-error';
+import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { UIInfo } from '@/presentation/messages/ui-info';
+import type { StreamDownloadAmountPresenter } from '@/presentation/presenters/download/stream-download-amount-presenter';
 import { StreamBasePresenter } from '@/presentation/presenters/helpers/stream-base-presenter';
 
-/** The most questions one download takes. */
-export const largestNotebookDownload = 1000;
-
 export class NotebookDownloadState {
-  inputText = '';
-  quantity = 0;
-  maxQuestions = 0;
-  saveEnabled = false;
   /** The last status of each notebook's download seen since the page opened. */
   statuses = new Map<number, DownloadStatus<NotebookDownloadQueueEntity>>();
 }
@@ -40,9 +35,9 @@ export interface NotebookDownloadPresenterServices {
   readonly loadNotebookInfo: Pick<LoadDownloadedListInfo, 'getQuestionsDownloadedIds'>;
   readonly analytics: Pick<LogAmplitude, 'logEventQuestionsDownloaded'>;
   readonly manager: NotebookDownloads;
+  /** The sheet's presenter, the one the saved filters' download sheet uses. */
+  readonly createAmountPresenter: () => StreamDownloadAmountPresenter;
 }
-
-const wholeNumberOf = (text: string): number => (/^\d+$/.test(text.trim()) ? Number(text) : 0);
 
 /**
  * Counts a notebook's questions not yet on the device, queues its download, and follows the
@@ -64,11 +59,6 @@ export class StreamNotebookDownloadPresenter extends StreamBasePresenter<Noteboo
     ReadonlyMap<number, DownloadStatus<NotebookDownloadQueueEntity>>
   > = this.stateStream.pipe(map((state) => state.statuses));
 
-  readonly shouldEnableSaveButtonStream: Observable<boolean> = this.stateStream.pipe(
-    map((state) => state.saveEnabled),
-    distinctUntilChanged(),
-  );
-
   /** Follows the manager's notebook downloads; a second call does nothing. */
   init(): void {
     if (this.#progress !== null) return;
@@ -83,62 +73,48 @@ export class StreamNotebookDownloadPresenter extends StreamBasePresenter<Noteboo
     return this.#state.statuses.get(notebookId) ?? null;
   }
 
-  /** How many of the notebook's questions are not stored yet; 0 also when they cannot be told. */
+  /**
+   * How many of the notebook's questions are not stored yet. A count that cannot be told is 0
+   * with its own error (offline: no internet), never "all questions already downloaded".
+   */
   async getAvailableQuestionsCount(notebook: NotebookEntity): Promise<number> {
     this.isLoading = true;
-    let count: number;
     try {
       const stored =
         (await this.services.loadNotebookInfo.getQuestionsDownloadedIds(notebook.id)) ?? [];
       const answer = await this.services.downloadQuestions.fetch(stored, notebook);
-      count = answer.meta.totalCount ?? 0;
-    } catch {
-      count = 0;
+      const count = answer.meta.totalCount ?? 0;
+      if (count === 0) this.mainInfo = UIInfo.notebookQuestionsFullDownload;
+      return count;
+    } catch (error) {
+      if (!(error instanceof DomainError)) throw error;
+      this.mainError = uiErrorOf(error);
+      return 0;
+    } finally {
+      this.isLoading = false;
     }
-    if (count === 0) this.mainInfo = UIInfo.notebookQuestionsFullDownload;
-    this.isLoading = false;
-    return count;
   }
 
-  setAvailableQuestionsNumber(maxQuestions: number): void {
-    this.#state.maxQuestions = maxQuestions;
-    this.#recompute();
-  }
-
-  setInputText(text: string): void {
-    this.#state.inputText = text;
-    this.#state.quantity = wholeNumberOf(text);
-    this.#recompute();
-  }
-
-  getInputText(): string {
-    return this.#state.inputText;
-  }
-
-  getQuantity(): number {
-    return this.#state.quantity;
-  }
-
-  shouldEnableSaveButton(): boolean {
-    const n = wholeNumberOf(this.#state.inputText);
-    return n > 0 && n <= Math.min(this.#state.maxQuestions, largestNotebookDownload);
+  /** A new presenter for the sheet that asks how many questions; the caller disposes it. */
+  createAmountPresenter(): StreamDownloadAmountPresenter {
+    return this.services.createAmountPresenter();
   }
 
   /**
    * Hands the download to the manager. The row's mark comes from the manager's own queued
    * status, so a download it declined (mobile data without leave) shows nothing on the row.
    */
-  async downloadQuestions(notebook: NotebookEntity, quantity: number): Promise<void> {
+  async downloadQuestions(
+    notebook: NotebookEntity,
+    quantity: number,
+    available: number,
+  ): Promise<void> {
     void this.services.analytics.logEventQuestionsDownloaded(quantity, 'notebook');
     try {
-      await this.services.manager.add(
-        new NotebookDownloadEntity(notebook, quantity, this.#state.maxQuestions),
-      );
+      await this.services.manager.add(new NotebookDownloadEntity(notebook, quantity, available));
     } catch (error) {
       if (!(error instanceof DomainError)) throw error;
-      return;
     }
-    this.setInputText('');
   }
 
   override dispose(): void {
@@ -160,11 +136,6 @@ export class StreamNotebookDownloadPresenter extends StreamBasePresenter<Noteboo
         this.mainError = UIError.unexpected;
       }
     }
-    this.#recompute();
-  }
-
-  #recompute(): void {
-    this.#state.saveEnabled = this.shouldEnableSaveButton();
     this.updateStateStream();
   }
 }

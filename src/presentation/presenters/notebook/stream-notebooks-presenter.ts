@@ -56,17 +56,16 @@ const isSearchText = (text: string | null): text is string => text !== null && t
 export class StreamNotebooksPresenter extends UserListener<NotebooksState> {
   readonly #state = new NotebooksState();
   readonly #services: NotebooksPresenterServices;
-  /** The text of the last search, which every later page of the list is asked with. */
-  #searched: string | null = null;
-  readonly #cursor: PageCursor<NotebooksEntity>;
-  #inFlight: Promise<void> | null = null;
+  /** Its query is the text of the last search. */
+  readonly #cursor: PageCursor<NotebooksEntity, string | null>;
 
   constructor(userManager: UserManager, services: NotebooksPresenterServices) {
     super(userManager);
     this.#services = services;
-    this.#cursor = new PageCursor(
-      (page) => this.#services.repository.load(page, this.#searched, this.#state.product),
+    this.#cursor = new PageCursor<NotebooksEntity, string | null>(
+      (page, searched) => this.#services.repository.load(page, searched, this.#state.product),
       (answer) => answer.meta.totalPages ?? 0,
+      null,
     );
   }
 
@@ -123,7 +122,7 @@ export class StreamNotebooksPresenter extends UserListener<NotebooksState> {
 
   /** Whether the list shown is the answer to a search. */
   get isSearching(): boolean {
-    return isSearchText(this.#searched);
+    return isSearchText(this.#cursor.query);
   }
 
   /** The list's segment; the first one when the list has none. */
@@ -162,27 +161,26 @@ export class StreamNotebooksPresenter extends UserListener<NotebooksState> {
    * The next page, or the first again with `reset`. While nothing is listed a failure shows in
    * place of the list, with a retry; later pages only tell of it and keep what is listed.
    */
-  load({ reset = false }: { readonly reset?: boolean } = {}): Promise<void> {
-    if (!reset && this.#inFlight !== null) return this.#inFlight;
+  load({
+    reset = false,
+    search = this.#cursor.query,
+  }: { readonly reset?: boolean; readonly search?: string | null } = {}): Promise<void> {
     if (reset) {
       this.#state.notebooks = null;
       this.#state.meta = null;
     }
     const run = async () => {
-      const answer = await (reset ? this.#cursor.restart() : this.#cursor.loadNext());
+      const answer = await (reset ? this.#cursor.restart(search) : this.#cursor.loadNext());
       if (answer === null) return;
       this.#state.notebooks = [...(this.#state.notebooks ?? []), ...answer.notebooks];
       this.#state.meta = answer.meta;
     };
     const shown =
       this.#state.notebooks === null ? loadShowingErrors(this, run) : this.#withLoading(run);
-    const loading = shown.finally(() => {
-      if (this.#inFlight === loading) this.#inFlight = null;
+    return shown.finally(() => {
       this.#state.page = this.#cursor.page;
       this.updateStateStream();
     });
-    this.#inFlight = loading;
-    return loading;
   }
 
   /** The following page, when the last answer said there is one; a failed page is asked again. */
@@ -193,8 +191,8 @@ export class StreamNotebooksPresenter extends UserListener<NotebooksState> {
 
   /** Lists again from the first page, for the text typed now. */
   search(): Promise<void> {
-    this.#searched = isSearchText(this.#state.query) ? this.#state.query.trim() : null;
-    return this.load({ reset: true });
+    const query = this.#state.query;
+    return this.load({ reset: true, search: isSearchText(query) ? query.trim() : null });
   }
 
   /** Creates a notebook with the typed name; true when it was made. */

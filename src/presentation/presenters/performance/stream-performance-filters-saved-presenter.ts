@@ -20,8 +20,9 @@ export class PerformanceFiltersSavedState {
 export class StreamPerformanceFiltersSavedPresenter extends StreamBasePresenter<PerformanceFiltersSavedState> {
   readonly #state = new PerformanceFiltersSavedState();
   readonly #cursor = new PageCursor(
-    (page) => this.loadFiltersSaved.load(this.#state.period, page),
+    (page, period: PeriodEnum) => this.loadFiltersSaved.load(period, page),
     (answer: PerformanceFiltersSavedEntity) => answer.meta.totalPages,
+    PeriodEnum.today,
   );
 
   /** Every publication, also of an unchanged list. */
@@ -46,7 +47,7 @@ export class StreamPerformanceFiltersSavedPresenter extends StreamBasePresenter<
 
   /** Loads the first page of the period's statistics again. */
   loadPerformanceFiltersSaved(): Promise<void> {
-    return this.#load(() => this.#cursor.restart());
+    return this.#load(() => this.#cursor.restart(this.#state.period));
   }
 
   /** Adds the next page to the list; nothing when the last page is shown. */

@@ -333,7 +333,12 @@ export abstract class StreamPracticeTestQuestionsBasePresenter extends StreamBas
       checked: clearsChoice ? '' : question.checked,
     });
     if (!(await this.keepElimination(changed, clearsChoice))) return false;
-    this.replaceQuestion(question, changed);
+    // Another alternative may have been chosen while the strike was on its way: the strike is
+    // laid over the question as it is now, and clears the choice only while it is the struck one.
+    this.replaceQuestion(question, (current) => ({
+      alternativesEliminated: toggled(current.alternativesEliminated ?? [], letter),
+      checked: clearsChoice && current.checked === letter ? '' : current.checked,
+    }));
     return true;
   }
 
@@ -461,7 +466,7 @@ export abstract class StreamPracticeTestQuestionsBasePresenter extends StreamBas
    */
   private replaceQuestion(
     question: PracticeTestQuestionAttemptEntity,
-    changes: QuestionChanges | PracticeTestQuestionAttemptEntity,
+    changes: QuestionChanges | ((current: PracticeTestQuestionAttemptEntity) => QuestionChanges),
   ): void {
     const questions = this.#state.questions;
     if (questions === null) return;
@@ -469,10 +474,10 @@ export abstract class StreamPracticeTestQuestionsBasePresenter extends StreamBas
     if (at < 0) return;
     const current = questions[at];
     if (current === undefined) return;
-    const changed =
-      changes instanceof PracticeTestQuestionAttemptEntity
-        ? changes
-        : this.copyQuestion(current, changes);
+    const changed = this.copyQuestion(
+      current,
+      typeof changes === 'function' ? changes(current) : changes,
+    );
     this.#state.questions = questions.map((candidate, index) =>
       index === at ? changed : candidate,
     );

@@ -9,6 +9,7 @@ import { UpdateQuestionAnswerParams } from '@/domain/params/practice-tests/updat
 import { UIEmptyState } from '@/presentation/messages/ui-empty-state';
 import { UIError } from '@/presentation/messages/ui-error';
 import { recordEvents, settle } from '@/utils/streams/testing/record-events';
+import { deferred } from '@/utils/testing/deferred';
 import { StreamPracticeTestQuestionsCompleted } from './stream-practice-test-questions-completed';
 import { StreamPracticeTestQuestionsDownloadedPresenter } from './stream-practice-test-questions-downloaded-presenter';
 import { StreamPracticeTestQuestionsPresenter } from './stream-practice-test-questions-presenter';
@@ -133,6 +134,21 @@ describe('striking out', () => {
     expect(presenter.currentQuestion?.checked).toBe('');
     expect(statuses(presenter)).not.toContain('selected');
     expect(presenter.quantityOfQuestionsBlank).toBe(3);
+  });
+
+  it('keeps a choice made while the clear of the struck choice was on its way', async () => {
+    const { presenter, services } = await online();
+    await presenter.onSelectQuestionAlternative(1);
+    const clear = deferred<undefined>();
+    services.updateQuestionAnswer.update.mockImplementationOnce(() => clear.promise);
+    const striking = presenter.onEliminateQuestionAlternative(1);
+    await presenter.onSelectQuestionAlternative(2);
+    clear.resolve(undefined);
+
+    expect(await striking).toBe(true);
+    expect(presenter.currentQuestion?.checked).toBe('C');
+    expect(statuses(presenter)).toEqual(['notSelected', 'eliminated', 'selected', 'notSelected']);
+    expect(presenter.quantityOfQuestionsBlank).toBe(2);
   });
 
   it('leaves the choice in place when its clear cannot be sent', async () => {
@@ -268,12 +284,8 @@ describe('the countdown', () => {
 });
 
 describe('the review of a finished attempt', () => {
-  async function review() {
-    const fixture = attemptFixture({
-      attemptStartedAt: startedAt,
-      duration: 3600,
-      status: PracticeTestStatus.completed,
-    });
+  async function review(status = PracticeTestStatus.completed) {
+    const fixture = attemptFixture({ attemptStartedAt: startedAt, duration: 3600, status });
     fixture.questions[0] = attemptQuestion(1, { checked: 'C' });
     const presenter = new StreamPracticeTestQuestionsCompleted(fixture.services);
     await presenter.init(new PracticeTestQuestionsParams(fixture.test));
@@ -292,13 +304,17 @@ describe('the review of a finished attempt', () => {
     expect(services.markForReview.mark).not.toHaveBeenCalled();
   });
 
-  it('runs no countdown, even for a timed test whose time is left', async () => {
-    const { presenter } = await review();
-    const ended = vi.fn();
-    presenter.initTimeRemaining(ended);
-    expect([presenter.hasCountDown, presenter.percentTimeRemaining]).toEqual([false, 0]);
-    expect(ended).not.toHaveBeenCalled();
-  });
+  // A test retaken since reads started again while an earlier attempt is reviewed.
+  it.each([PracticeTestStatus.completed, PracticeTestStatus.started])(
+    'runs no countdown, even for a timed test whose time is left, reading %s',
+    async (status) => {
+      const { presenter } = await review(status);
+      const ended = vi.fn();
+      presenter.initTimeRemaining(ended);
+      expect([presenter.hasCountDown, presenter.percentTimeRemaining]).toEqual([false, 0]);
+      expect(ended).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('an attempt on a downloaded test', () => {

@@ -21,6 +21,7 @@ import { QuestionCourseParams } from '@/domain/params/course/question-course-par
 import { ResolveQuestionParams } from '@/domain/params/question/resolve-question-params';
 import type { UserManager } from '@/domain/usecases/user/user-manager';
 import { UIError } from '@/presentation/messages/ui-error';
+import { UIInfo } from '@/presentation/messages/ui-info';
 import { DateUtils } from '@/utils/date-utils';
 import { recordEvents, settle } from '@/utils/streams/testing/record-events';
 import type { AlternativesMap } from './question-state';
@@ -527,6 +528,36 @@ describe('StreamQuestionPresenter answering offline', () => {
     expect(f.services.localResolve.resolve).not.toHaveBeenCalled();
     expect(f.presenter.state.isResolved).toBe(false);
     expect(statesOf(f.presenter.state.alternatives)).toEqual(before);
+    expect(f.presenter.isLoading).toBe(false);
+  });
+});
+
+describe('StreamQuestionPresenter answering on a connection that does not reach the service', () => {
+  it.each([
+    [
+      'a stored question is judged on the device and queued',
+      true,
+      [UIInfo.answerQueuedWithoutConnection],
+      [],
+    ],
+    ['a question not stored shows the no-internet message', false, [], [UIError.noInternet]],
+  ])('%s', async (_case, isStored, infos, errors) => {
+    const stored = isStored ? question() : null;
+    const f = fixture({ online: true, stored, status: 'correct' });
+    f.services.remoteResolve.resolve.mockRejectedValueOnce(DomainError.noInternet);
+    const infoEvents = recordEvents(f.presenter.mainInfoStream);
+    const errorEvents = recordEvents(f.presenter.mainErrorStream);
+    const shown = question();
+    f.show(shown);
+    f.presenter.selectAnswer('B');
+
+    expect(await f.answer(shown)).toBe(isStored ? true : null);
+    await settle();
+
+    expect(f.services.localResolve.resolve).toHaveBeenCalledTimes(isStored ? 1 : 0);
+    expect(f.presenter.state.isResolved).toBe(isStored);
+    expect(infoEvents.values).toEqual(infos);
+    expect(errorEvents.values).toEqual(errors);
     expect(f.presenter.isLoading).toBe(false);
   });
 });

@@ -29,6 +29,7 @@ import type { LoadUser } from '@/domain/usecases/user/load-user';
 import type { UserManager } from '@/domain/usecases/user/user-manager';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
 import { uiErrorOf } from '@/presentation/messages/ui-error-of';
+import { UIInfo } from '@/presentation/messages/ui-info';
 import { DateUtils } from '@/utils/date-utils';
 import { initialAlternatives } from './initial-alternatives';
 import { QuestionState, type AlternativesMap } from './question-state';
@@ -318,30 +319,57 @@ export class StreamQuestionPresenter extends UserListener<QuestionState> {
       filterId,
     );
     const online = await this.services.network.hasConnection();
-    let status: ResolveQuestionEntity;
     if (online) {
-      // Loading is published once the answer has left: drawing the overlay first would hold the
-      // request back by a frame's work.
-      status = await this.services.remoteResolve.resolve(params, question, () => {
-        this.isLoading = true;
-      });
-      // The colours are shown as soon as the service has judged; storing the result can follow.
-      await this.showJudgement(status, question, selectedAnswer);
-      void this.reportToChallenge(questionId, selectedAnswer);
-      // The service's judgement decides, as it decides the colours: the list's right answer
-      // may be missing or outdated.
-      const hit = status.status === 'correct';
-      const stored = await this.services.loadQuestion.load(question.uid);
-      if (stored !== null) await this.services.editQuestion.edit(stored.copyWith({ hit }));
-      void this.reportToQuestionGoals(filterId, hit);
-    } else {
-      this.isLoading = true;
-      const stored = await this.services.loadQuestion.load(question.uid);
-      if (stored === null) throw DomainError.noInternet;
-      // The stored copy is rewritten from itself, so its downloaded images stay referenced.
-      status = await this.services.localResolve.resolve(params, stored);
-      await this.showJudgement(status, question, selectedAnswer);
+      try {
+        return await this.answerOnline(params, question, selectedAnswer);
+      } catch (error) {
+        // The device says it is connected, yet the request never reached the service (a Wi-Fi
+        // without internet): a question stored on the device is answered as offline, and the
+        // queue sends the answer later.
+        if (error !== DomainError.noInternet) throw error;
+        const status = await this.answerStored(params, question, selectedAnswer);
+        this.mainInfo = UIInfo.answerQueuedWithoutConnection;
+        return status;
+      }
     }
+    this.isLoading = true;
+    return this.answerStored(params, question, selectedAnswer);
+  }
+
+  private async answerOnline(
+    params: ResolveQuestionParams,
+    question: QuestionEntity,
+    selectedAnswer: string,
+  ): Promise<ResolveQuestionEntity> {
+    const { questionId, filterId } = this.#state;
+    // Loading is published once the answer has left: drawing the overlay first would hold the
+    // request back by a frame's work.
+    const status = await this.services.remoteResolve.resolve(params, question, () => {
+      this.isLoading = true;
+    });
+    // The colours are shown as soon as the service has judged; storing the result can follow.
+    await this.showJudgement(status, question, selectedAnswer);
+    if (questionId !== null) void this.reportToChallenge(questionId, selectedAnswer);
+    // The service's judgement decides, as it decides the colours: the list's right answer
+    // may be missing or outdated.
+    const hit = status.status === 'correct';
+    const stored = await this.services.loadQuestion.load(question.uid);
+    if (stored !== null) await this.services.editQuestion.edit(stored.copyWith({ hit }));
+    void this.reportToQuestionGoals(filterId, hit);
+    return status;
+  }
+
+  /** Judges the answer against the stored copy and queues it; no internet without one. */
+  private async answerStored(
+    params: ResolveQuestionParams,
+    question: QuestionEntity,
+    selectedAnswer: string,
+  ): Promise<ResolveQuestionEntity> {
+    const stored = await this.services.loadQuestion.load(question.uid);
+    if (stored === null) throw DomainError.noInternet;
+    // The stored copy is rewritten from itself, so its downloaded images stay referenced.
+    const status = await this.services.localResolve.resolve(params, stored);
+    await this.showJudgement(status, question, selectedAnswer);
     return status;
   }
 

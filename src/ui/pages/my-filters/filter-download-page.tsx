@@ -1,5 +1,5 @@
 import { maxQuestionsPerDownload } from '@/presentation/presenters/download/stream-download-amount-presenter';
-import type { StreamFilterDownloadPresenter } from '@/presentation/presenters/my-filters/stream-filter-download-presenter';
+import type { StreamDownloadAmountPresenter } from '@/presentation/presenters/download/stream-download-amount-presenter';
 import { DownloadAmountSheet } from '@/ui/widgets/download/download-amount-sheet';
 import { AppStrings } from '@/utils/strings/app-strings';
 
@@ -16,7 +16,7 @@ export function filterDownloadRestriction(available: number): string {
 }
 
 export interface FilterDownloadPageProps {
-  readonly presenter: StreamFilterDownloadPresenter;
+  readonly presenter: StreamDownloadAmountPresenter;
   readonly available: number;
 }
 

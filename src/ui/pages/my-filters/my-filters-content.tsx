@@ -42,7 +42,7 @@ export function MyFiltersContent({
   onCreate,
   onOpenPerformance,
 }: MyFiltersContentProps) {
-  const items = useStream(presenter.itemsStream, null);
+  const items = useStream(presenter.itemsStream, presenter.state.items);
   const showEmptyState = useStream(presenter.showEmptyStateStream, presenter.state.showEmptyState);
   // Statuses change without a new list; the state stream redraws the rows that show them.
   useStream(presenter.stateStream, presenter.state);
@@ -50,7 +50,7 @@ export function MyFiltersContent({
   const onOptions = useCallback((index: number) => void presenter.options(index), [presenter]);
 
   const list =
-    items === null ? null : items.length === 0 ? (
+    items.length === 0 ? (
       showEmptyState && <EmptyState isSearching={presenter.isSearching()} />
     ) : (
       <ul className={rows.list} aria-label={AppStrings.get('filters')}>

@@ -56,12 +56,18 @@ export function useNotebookFlows({
       }
       const count = await downloadPresenter.getAvailableQuestionsCount(notebook);
       if (count < 1) return;
-      const quantity = await showModalBS<unknown>(
-        <NotebookDownloadPage presenter={downloadPresenter} maxQuestions={count} />,
-        { label: AppStrings.get('downloadQuestions'), hasSafeArea: true },
-      );
+      const amount = downloadPresenter.createAmountPresenter();
+      let quantity: unknown;
+      try {
+        quantity = await showModalBS<unknown>(
+          <NotebookDownloadPage presenter={amount} maxQuestions={count} />,
+          { label: AppStrings.get('downloadQuestions'), hasSafeArea: true },
+        );
+      } finally {
+        amount.dispose();
+      }
       if (typeof quantity === 'number' && quantity > 0) {
-        await downloadPresenter.downloadQuestions(notebook, quantity);
+        await downloadPresenter.downloadQuestions(notebook, quantity, count);
       }
     },
     [downloadPresenter, showModalBS],

@@ -113,6 +113,7 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
   useHandleLoading(manager.isLoadingStream, manager.isLoading);
   useHandleInfo(manager.mainInfoStream);
   useHandleError(questionPresenter.mainErrorStream);
+  useHandleInfo(questionPresenter.mainInfoStream);
   useHandleLoading(questionPresenter.isLoadingStream, questionPresenter.isLoading);
   useActionButtonsFeedback(actionButtons);
 

@@ -12,6 +12,7 @@ import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppStrings } from '@/utils/strings/app-strings';
+import styles from './download-amount-sheet.module.css';
 
 export interface DownloadAmountSheetProps {
   readonly presenter: StreamDownloadAmountPresenter;
@@ -39,7 +40,7 @@ export function DownloadAmountSheet({
     presenter.shouldEnableSaveButton(),
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div className={styles.sheet}>
       <IllustrationWidget
         illustration={AppIllustrations.downloadQuestionsIllustration}
         titleKey="downloadQuestions"

@@ -79,8 +79,9 @@ function downloader({
   closers.push(memory.close);
   const storage = memory.storage;
   const pages = pagesOf(total);
+  let failing = failingPage;
   const loadQuestions = vi.fn((attemptId: number, page: PaginationEntity | null) =>
-    page?.page === failingPage ? Promise.reject(DomainError.noInternet) : pages(attemptId, page),
+    page?.page === failing ? Promise.reject(DomainError.noInternet) : pages(attemptId, page),
   );
   const createAttempt = vi.fn(() => Promise.resolve(77));
   const subject = new RemoteBackgroundPracticeTestDownloader({
@@ -101,7 +102,30 @@ function downloader({
       'SELECT id, attempt_id FROM practice_test_questions ORDER BY id',
     ),
   });
-  return { run, rows, loadQuestions, createAttempt };
+  /** Answers question 100 on attempt `attemptId` and queues the attempt to be sent. */
+  const finishOffline = async (attemptId: number) => {
+    await storage.update('UPDATE practice_test_questions SET data = ? WHERE id = 100', [
+      LocalPracticeTestQuestionAttemptModel.fromEntity(
+        new PracticeTestQuestionAttemptEntity({ id: 100, position: 1, checked: 'C' }),
+      ).toJsonString(),
+    ]);
+    await storage.insert(
+      'INSERT INTO practice_test_sync (attempt_id, practice_test_id) VALUES (?, ?)',
+      [attemptId, 9],
+    );
+  };
+  const checkedOf100 = async () => {
+    const [row] = await storage.select(
+      'SELECT data, attempt_id, is_synced FROM practice_test_questions WHERE id = 100',
+    );
+    const data =
+      typeof row?.data === 'string' ? (JSON.parse(row.data) as { checked?: unknown }) : {};
+    return { checked: data.checked ?? null, attempt: row?.attempt_id, synced: row?.is_synced };
+  };
+  const failOn = (page: number | undefined) => {
+    failing = page;
+  };
+  return { run, rows, loadQuestions, createAttempt, finishOffline, checkedOf100, failOn };
 }
 
 const progressOf = (statuses: DownloadStatus[]) =>
@@ -160,6 +184,24 @@ describe('RemoteBackgroundPracticeTestDownloader', () => {
     await expect(run(test({ questionCount: 5 }))).rejects.toBe(DomainError.unexpected);
     expect(await rows()).toEqual({ tests: [], questions: [] });
   });
+
+  it.each([
+    ['completes', undefined],
+    ['fails on its second page', 2],
+  ])(
+    'keeps the answers of an attempt waiting to be sent when a new download %s',
+    async (_case, failingPage) => {
+      const device = downloader();
+      await device.run(test());
+      await device.finishOffline(40);
+      device.failOn(failingPage);
+
+      await device.run(test()).catch(() => undefined);
+
+      expect(await device.checkedOf100()).toEqual({ checked: 'C', attempt: 40, synced: 0 });
+      expect((await device.rows()).tests).toEqual([{ id: 9, sanitized_name: 'simulado trf' }]);
+    },
+  );
 
   it.each([
     {

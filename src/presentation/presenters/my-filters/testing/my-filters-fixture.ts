@@ -10,7 +10,7 @@ import { QuestionsEntity } from '@/domain/entities/question/questions-entity';
 import { UserEntity } from '@/domain/entities/user/user-entity';
 import type { BackgroundDownloadManager } from '@/domain/usecases/download/background-download-manager';
 import type { UserManager } from '@/domain/usecases/user/user-manager';
-import { StreamFilterDownloadPresenter } from '../stream-filter-download-presenter';
+import { StreamDownloadAmountPresenter } from '@/presentation/presenters/download/stream-download-amount-presenter';
 import { StreamFilterGenerateNotebookPresenter } from '../stream-filter-generate-notebook-presenter';
 import {
   StreamMyFiltersPresenter,
@@ -124,7 +124,7 @@ export function myFiltersFixture(options: MyFiltersFixtureOptions = {}) {
     featureToggle: { storedFilterPerformanceAnalyticsBannerReminderControl: false },
     requestFilterOf: (filter: FilterEntity) =>
       new FilterEntity({ id: filter.id, name: filter.name, productId: filter.productId }),
-    createDownloadPresenter: vi.fn(() => new StreamFilterDownloadPresenter()),
+    createDownloadPresenter: vi.fn(() => new StreamDownloadAmountPresenter()),
     createGenerateNotebookPresenter: vi.fn(
       () =>
         new StreamFilterGenerateNotebookPresenter({
@@ -137,7 +137,7 @@ export function myFiltersFixture(options: MyFiltersFixtureOptions = {}) {
       ),
       showDelete: vi.fn((_name: string) => Promise.resolve(true)),
       showWithoutQuestions: vi.fn(() => Promise.resolve(false)),
-      showDownloadAmount: vi.fn((_presenter: StreamFilterDownloadPresenter, _available: number) =>
+      showDownloadAmount: vi.fn((_presenter: StreamDownloadAmountPresenter, _available: number) =>
         Promise.resolve<number | null>(null),
       ),
       showGenerateNotebook: vi.fn(),

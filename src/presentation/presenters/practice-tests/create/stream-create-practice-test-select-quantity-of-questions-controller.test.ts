@@ -3,6 +3,7 @@ import { disciplineModels } from '@/domain/entities/practice-tests/create/testin
 import { reinitCounts } from '@/domain/entities/practice-tests/create/subject-tree';
 import { CreatePracticeParamsCounts } from '@/domain/params/practice-tests/create-practice-test-params';
 import { StreamCreatePracticeTestSelectQuantityOfQuestionsController } from './stream-create-practice-test-select-quantity-of-questions-controller';
+import { recordEvents, settle } from '@/utils/streams/testing/record-events';
 import { found } from '@/utils/testing/found';
 
 /** Arte, Biologia and Bioquímica picked (6, 6 and 8 questions), Química not. */
@@ -46,6 +47,16 @@ describe('the quantity step', () => {
     found(disciplines[1]).questionCount = 1;
     controller.decreaseDisciplineQuestionCount(1);
     expect(disciplines[1]?.questionCount).toBe(1);
+  });
+
+  it('publishes the total after every change of a count', async () => {
+    const { controller } = quantityStep();
+    const totals = recordEvents(controller.totalQuestionsStream);
+    for (let n = 0; n < 5; n += 1) controller.decreaseDisciplineQuestionCount(2);
+    await settle();
+    controller.increaseDisciplineQuestionCount(0);
+    await settle();
+    expect(totals.values).toEqual([15, 16]);
   });
 
   it('counts the rows a letter hides in the total, and keeps the letter on re-entry', () => {

@@ -1,4 +1,4 @@
-import { map, type Observable } from 'rxjs';
+import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { AlphabetItemModel } from '@/domain/entities/filter/alphabet-item-model';
 import type { LocalDisciplineHelperModel } from '@/domain/entities/practice-tests/create/local-discipline-helper-model';
 import { CreatePracticeParamsCounts } from '@/domain/params/practice-tests/create-practice-test-params';
@@ -31,6 +31,12 @@ export class StreamCreatePracticeTestSelectQuantityOfQuestionsController extends
 
   readonly disciplineQuestionsAlphabetStream: Observable<AlphabetItemModel[]> =
     this.stateStream.pipe(map((state) => state.disciplinesAlphabet.map((entry) => ({ ...entry }))));
+
+  /** The test's size as the counts now make it, after every change. */
+  readonly totalQuestionsStream: Observable<number> = this.stateStream.pipe(
+    map(() => this.totalQuestions),
+    distinctUntilChanged(),
+  );
 
   get filteredDisciplines(): LocalDisciplineHelperModel[] {
     return this.#state.filteredDisciplines ?? [];

@@ -49,7 +49,8 @@ const downloadedWindow = new PaginationEntity({ page: 1, items: 999 });
  * owns it disposes it, which ends the download subscription and any load still to come.
  */
 export abstract class StreamPracticeTestCommonPresenter extends StreamBasePresenter<PracticeTestCommonState> {
-  readonly #cursor: PageCursor<PracticeTestsEntity>;
+  /** Its query is the parameters of the last search, which every later page is asked with. */
+  readonly #cursor: PageCursor<PracticeTestsEntity, LoadPracticeTestsParams>;
   #downloads: Subscription | null = null;
   #disposed = false;
   /** Counts the loads, so only the newest one takes the loading flag down. */
@@ -60,17 +61,15 @@ export abstract class StreamPracticeTestCommonPresenter extends StreamBasePresen
     private readonly commonState: PracticeTestCommonState,
   ) {
     super();
-    this.#cursor = new PageCursor(
-      async (page) => {
-        const answer = await services.remoteLoadPracticeTests.load(
-          this.#pagingFor(page),
-          this.state.params,
-        );
+    this.#cursor = new PageCursor<PracticeTestsEntity, LoadPracticeTestsParams>(
+      async (page, params) => {
+        const answer = await services.remoteLoadPracticeTests.load(this.#pagingFor(page), params);
         if (answer === null) throw DomainError.unexpected;
         return answer;
       },
       // An answer without paging reads as 0 pages, so no further page is asked for.
       (answer) => answer.meta.totalPages ?? 0,
+      commonState.params,
     );
   }
 
@@ -103,7 +102,7 @@ export abstract class StreamPracticeTestCommonPresenter extends StreamBasePresen
 
   /** Whether the list shown is narrowed by a search text or a status. */
   get isFiltering(): boolean {
-    const { search, statuses } = this.state.params;
+    const { search, statuses } = this.#cursor.query;
     return (search ?? '') !== '' || (statuses ?? []).length > 0;
   }
 
@@ -123,7 +122,10 @@ export abstract class StreamPracticeTestCommonPresenter extends StreamBasePresen
    * The next page of the list, or its first page again on `reset`. A failure never shows a
    * message: the page shows the empty state with a retry instead.
    */
-  async load({ reset = false }: { readonly reset?: boolean } = {}): Promise<void> {
+  async load({
+    reset = false,
+    params = this.#cursor.query,
+  }: { readonly reset?: boolean; readonly params?: LoadPracticeTestsParams } = {}): Promise<void> {
     if (this.isDisposed()) return;
     const load = ++this.#loads;
     this.isLoading = true;
@@ -133,7 +135,7 @@ export abstract class StreamPracticeTestCommonPresenter extends StreamBasePresen
         this.state.practiceTests = null;
       }
       const answer = await (reset || this.state.practiceTests === null
-        ? this.#cursor.restart()
+        ? this.#cursor.restart(params)
         : this.#cursor.loadNext());
       // Null: a newer load took over, or no page remains.
       if (answer === null || this.isDisposed()) return;
@@ -167,7 +169,7 @@ export abstract class StreamPracticeTestCommonPresenter extends StreamBasePresen
   }
 
   search(): Promise<void> {
-    return this.load({ reset: true });
+    return this.load({ reset: true, params: this.state.params });
   }
 
   setSearch(text: string | null): void {

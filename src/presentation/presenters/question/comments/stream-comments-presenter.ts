@@ -36,8 +36,6 @@ class Refused extends Error {}
 export class StreamCommentsPresenter extends StreamBasePresenter<CommentsState> {
   readonly #state = new CommentsState();
   readonly #cursor: PageCursor<CommentsEntity>;
-  /** The load of the next page on its way, which a second call joins instead of repeating. */
-  #pendingLoad: Promise<void> | null = null;
 
   constructor(private readonly services: StreamCommentsServices) {
     super();
@@ -99,16 +97,7 @@ export class StreamCommentsPresenter extends StreamBasePresenter<CommentsState> 
    * Loads the next page of the chosen tab, or its first page again on `reset`. A tab whose
    * first page failed shows the failure with a retry in place of a list of the other tab.
    */
-  load({ reset = false, showLoading = true } = {}): Promise<void> {
-    if (!reset && this.#pendingLoad !== null) return this.#pendingLoad;
-    const pending = this.#load(reset, showLoading).finally(() => {
-      if (this.#pendingLoad === pending) this.#pendingLoad = null;
-    });
-    this.#pendingLoad = pending;
-    return pending;
-  }
-
-  async #load(reset: boolean, showLoading: boolean): Promise<void> {
+  async load({ reset = false, showLoading = true } = {}): Promise<void> {
     if (showLoading) this.isLoading = true;
     try {
       if (this.#state.question?.uid == null) {

@@ -52,8 +52,9 @@ export function PerformanceFiltersSavedPage({
   useOncePerMount(() => {
     void presenter.loadPerformanceFiltersSaved();
   });
-  const filters = useStream(presenter.filtersPerformanceStream, null);
+  const filters = useStream(presenter.filtersPerformanceStream, presenter.state.filtersPerformance);
   const hasMore = useStream(presenter.hasMoreStream, presenter.state.hasMore);
+  const isLoading = useStream(presenter.isLoadingStream, presenter.isLoading);
   if (filters === null) return null;
   if (filters.performance.length === 0) {
     return (
@@ -87,7 +88,11 @@ export function PerformanceFiltersSavedPage({
         </ul>
       </div>
       {hasMore && (
-        <SecondaryButton titleKey="seeMore" onPressed={() => void presenter.loadNextPage()} />
+        <SecondaryButton
+          titleKey="seeMore"
+          isLoading={isLoading}
+          onPressed={() => void presenter.loadNextPage()}
+        />
       )}
     </div>
   );

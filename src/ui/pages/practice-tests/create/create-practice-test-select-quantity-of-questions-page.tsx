@@ -25,6 +25,7 @@ export function CreatePracticeTestSelectQuantityOfQuestionsPage({
     controller.disciplineQuestionsAlphabetStream,
     controller.disciplinesAlphabet,
   );
+  const total = useStream(controller.totalQuestionsStream, controller.totalQuestions);
   const increaseQuestions = (index: number) => {
     if (controller.totalQuestions >= practiceTestQuestionLimit) {
       void showQuestionsLimitSheet(showModalBS);
@@ -35,7 +36,7 @@ export function CreatePracticeTestSelectQuantityOfQuestionsPage({
   return (
     <div className={styles.step}>
       <TextWidget.subtitle03
-        text={`${AppStrings.get('createPracticeTestsTotalQuestions')} ${practiceTestQuestionLimit}`}
+        text={`${AppStrings.get('createPracticeTestsTotalQuestions')} ${String(total)}`}
         color={AppColorByTheme.gray600Gray050}
       />
       <AlphabetListWidget
