@@ -16,5 +16,6 @@ ffmpeg -hide_banner -loglevel error -y \
   -movflags +faststart -map_metadata -1 -fflags +bitexact -flags:v +bitexact -flags:a +bitexact \
   "$out/sample.mp4"
 ffmpeg -hide_banner -loglevel error -y -i "$out/sample.mp4" -c copy \
-  -f hls -hls_time 4 -hls_playlist_type vod -hls_segment_filename "$out/segment-%02d.ts" \
+  -f hls -hls_time 4 -hls_playlist_type vod -hls_segment_type fmp4 \
+  -hls_fmp4_init_filename init.mp4 -hls_segment_filename "$out/segment-%02d.m4s" \
   "$out/index.m3u8"

@@ -35,11 +35,11 @@ describe('the sample video', () => {
   it('answers the HLS playlist as one, naming segments it also serves', async () => {
     const playlist = await app.inject({ url: '/videos/sample/index.m3u8' });
     expect(playlist.headers['content-type']).toContain('application/vnd.apple.mpegurl');
-    const segment = playlist.body.split('\n').find((line) => line.endsWith('.ts'));
+    const segment = playlist.body.split('\n').find((line) => line.endsWith('.m4s'));
     expect(segment).toBeDefined();
     const answer = await app.inject({ url: `/videos/sample/${segment ?? ''}` });
     expect(answer.statusCode).toBe(200);
-    expect(answer.headers['content-type']).toBe('video/mp2t');
+    expect(answer.headers['content-type']).toBe('video/iso.segment');
   });
 
   it.each(['/videos/commentaries/100002/index.m3u8', '/videos/sample/../../users.json'])(

@@ -18,7 +18,7 @@ export function sampleVideoOf(request: FastifyRequest): { m3u8: string; mp4: str
  */
 const mediaTypes: Readonly<Record<string, string>> = {
   '.m3u8': 'application/vnd.apple.mpegurl',
-  '.ts': 'video/mp2t',
+  '.m4s': 'video/iso.segment',
 };
 
 export async function registerSampleVideoRoutes(app: FastifyInstance): Promise<void> {
