@@ -94,7 +94,7 @@ function withQuestion(
 function openLesson(lesson: LessonEntity): void {
   const routes = lessonRoutes();
   if (lesson.contentType === ContentType.video) void routes.watchLesson.push(lesson);
-  else void routes.readLesson.push(new ReadLessonRouteParams(lesson, false));
+  else void routes.readLesson.push(new ReadLessonRouteParams(lesson));
 }
 
 /** The pages around one question. */
