@@ -106,7 +106,10 @@ export function registerLessonRoutes(app: FastifyInstance, state: StandInState):
     if (lesson === undefined) return reply.code(404).send({ error: 'not_found' });
     const userId = request.bearer?.userId ?? null;
     return {
-      lesson: { ...lessonJson(request, lesson, userId), 'studied?': studied.has(key(userId, lesson.id)) },
+      lesson: {
+        ...lessonJson(request, lesson, userId),
+        'studied?': studied.has(key(userId, lesson.id)),
+      },
     };
   });
 

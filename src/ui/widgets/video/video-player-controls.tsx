@@ -100,7 +100,6 @@ export function VideoPlayerControls({
         type="button"
         className={styles.surface}
         aria-label={AppStrings.get('videoShowControls')}
-        tabIndex={-1}
         onClick={() => {
           if (visible && shown) setShown(false);
           else show();
