@@ -18,6 +18,7 @@ import { registerQuestionCommentRoutes } from './routes/question-comments.ts';
 import { registerLessonRoutes } from './routes/lessons.ts';
 import { registerQuestionStatisticsRoutes } from './routes/question-statistics.ts';
 import { registerQuestionRoutes } from './routes/questions.ts';
+import { registerSampleVideoRoutes } from './routes/sample-videos.ts';
 import { registerShortLinkRoutes } from './routes/short-links.ts';
 import { registerDeviceRoutes } from './routes/devices.ts';
 import { registerIntercomRoutes } from './routes/intercom.ts';
@@ -133,6 +134,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerStreakRoutes(app, state);
   registerCollectiveChallengeRoutes(app, state);
   registerExperimentRoutes(app);
+  await registerSampleVideoRoutes(app);
 
   const appDir = options.appDir;
   const servesApp = appDir !== undefined && existsSync(`${appDir}/index.html`);

@@ -1,6 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandInState } from '../state.ts';
 import { lessonCatalogue, type CatalogueLesson } from './lesson-catalogue.ts';
+import { sampleVideoOf } from './sample-videos.ts';
 import { InvalidQuery, ints, pageOf, RefusedQuery, text, type Query } from './question-query.ts';
 import { signedInUser } from './signed-in-user.ts';
 import { studyStoreOf } from './study-store.ts';
@@ -35,10 +36,11 @@ export function registerLessonRoutes(app: FastifyInstance, state: StandInState):
   });
 
   const key = (userId: number | null, lessonId: number) => `${String(userId)}/${String(lessonId)}`;
-  const lessonJson = (lesson: CatalogueLesson, userId: number | null) => {
+  // Every video lesson plays the one sample video: streamed through HLS, downloaded as MP4.
+  const lessonJson = (request: FastifyRequest, lesson: CatalogueLesson, userId: number | null) => {
     const isVideo = lesson.contentType === 'V';
     const reaction = reactions.get(key(userId, lesson.id));
-    const vodBase = `https://videos.exemplo.com.br/aulas/${String(lesson.id)}`;
+    const sample = sampleVideoOf(request);
     return {
       author: { avatar_url: null, name: 'Prof. Helena Duarte', resume: 'Professora de cursinho.' },
       content_type: lesson.contentType,
@@ -59,12 +61,12 @@ export function registerLessonRoutes(app: FastifyInstance, state: StandInState):
       title: lesson.title,
       useful_votes_count: 0,
       'user_replied?': false,
-      video_raw_url: isVideo ? `${vodBase}/original.mp4` : null,
+      video_raw_url: isVideo ? sample.mp4 : null,
       vod: isVideo
         ? {
-            m3u8: `${vodBase}/index.m3u8`,
+            m3u8: sample.m3u8,
             picture: { video_thumbnail: null },
-            download_url: `${vodBase}/download.mp4`,
+            download_url: sample.mp4,
           }
         : null,
     };
@@ -89,7 +91,7 @@ export function registerLessonRoutes(app: FastifyInstance, state: StandInState):
           (contentType === null || lesson.contentType === contentType),
       );
       const { items, meta } = pageOf(matching, request.query);
-      return { lessons: items.map((lesson) => lessonJson(lesson, userId)), meta };
+      return { lessons: items.map((lesson) => lessonJson(request, lesson, userId)), meta };
     } catch (error) {
       if (error instanceof InvalidQuery) {
         return reply.code(400).send({ error: 'invalid_query', message: error.message });
@@ -104,7 +106,10 @@ export function registerLessonRoutes(app: FastifyInstance, state: StandInState):
     if (lesson === undefined) return reply.code(404).send({ error: 'not_found' });
     const userId = request.bearer?.userId ?? null;
     return {
-      lesson: { ...lessonJson(lesson, userId), 'studied?': studied.has(key(userId, lesson.id)) },
+      lesson: {
+        ...lessonJson(request, lesson, userId),
+        'studied?': studied.has(key(userId, lesson.id)),
+      },
     };
   });
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInState } from '../state.ts';
+import { sampleVideoOf } from './sample-videos.ts';
 import { signedInUser } from './signed-in-user.ts';
 import { studyStoreOf } from './study-store.ts';
 
@@ -8,6 +9,9 @@ import { studyStoreOf } from './study-store.ts';
  * the stand-in serves, so the player's failure shows as it would for a stream that is gone.
  */
 export const videoCommentaryQuestionId = 100002;
+
+/** A sample question whose recorded commentary plays the project's sample video. */
+export const sampleVideoCommentaryQuestionId = 100034;
 
 const author = {
   avatar_url: null,
@@ -50,7 +54,12 @@ export function registerTeacherCommentaryRoutes(app: FastifyInstance, state: Sta
       }
       const userId = request.bearer?.userId ?? null;
       const own = userId === null ? undefined : reactions.get(`${userId}/${questionId}`);
-      const isVideo = questionId === videoCommentaryQuestionId;
+      const isVideo =
+        questionId === videoCommentaryQuestionId || questionId === sampleVideoCommentaryQuestionId;
+      const stream =
+        questionId === sampleVideoCommentaryQuestionId
+          ? sampleVideoOf(request).m3u8
+          : `${request.protocol}://${request.host}/videos/commentaries/${questionId}/index.m3u8`;
       return {
         professor_commentary: {
           id: questionId,
@@ -63,7 +72,7 @@ export function registerTeacherCommentaryRoutes(app: FastifyInstance, state: Sta
           text: question.teacher_commentary_html,
           vod: isVideo
             ? {
-                m3u8: `${request.protocol}://${request.host}/videos/commentaries/${questionId}/index.m3u8`,
+                m3u8: stream,
                 picture: { video_thumbnail: null },
                 download_url: null,
               }

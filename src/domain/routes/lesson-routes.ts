@@ -3,12 +3,9 @@ import { AppRouteWithArgs } from './app-route-with-args';
 import { InitialRoute } from './initial-route';
 import { ModuleRoute } from './module-route';
 
-/** The text lesson to read; `isDownloaded` reads it from the device. */
+/** The text lesson to read from the service. */
 export class ReadLessonRouteParams {
-  constructor(
-    readonly lesson: LessonEntity,
-    readonly isDownloaded = false,
-  ) {}
+  constructor(readonly lesson: LessonEntity) {}
 }
 
 /** Video and text lessons. */
@@ -23,7 +20,24 @@ export class LessonRoutes extends ModuleRoute {
     '/read-lesson/',
   );
 
+  /** A lesson stored on the device, played from its file. */
+  readonly downloadedWatchLesson = new AppRouteWithArgs<unknown, LessonEntity>(
+    this.basePath,
+    '/downloaded-watch-lesson/',
+  );
+  /** A text lesson stored on the device. */
+  readonly downloadedReadLesson = new AppRouteWithArgs<unknown, LessonEntity>(
+    this.basePath,
+    '/downloaded-read-lesson/',
+  );
+
   get routes() {
-    return [this.initial, this.watchLesson, this.readLesson];
+    return [
+      this.initial,
+      this.watchLesson,
+      this.readLesson,
+      this.downloadedWatchLesson,
+      this.downloadedReadLesson,
+    ];
   }
 }

@@ -1,18 +1,88 @@
 import type { ReactNode } from 'react';
-import type { LessonRoutes } from '@/domain/routes/lesson-routes';
+import { LessonEntity } from '@/domain/entities/lesson/lesson-entity';
+import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
+import { ReadLessonRouteParams, type LessonRoutes } from '@/domain/routes/lesson-routes';
+import { RemoteQuestionsModel } from '@/data/models/question/remote-questions-model';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import { VideoPlayerControllerAdapter } from '@/infra/video/video-player-controller-adapter';
+import type { AppInjector } from '@/module/injector/app-injector';
+import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
-import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { verifyEmailPresenterOf } from '@/module/modules/core/verify-email-presenter-load';
+import {
+  FeaturePlaceholderPage,
+  placeholderPageOf,
+} from '@/module/modules/placeholder/feature-placeholder-page';
+import { questionRoutes } from '@/module/modules/question/question-routes';
+import type { RelatedQuestionCard } from '@/presentation/presenters/lesson/related-question-cards';
+import { StreamConsumeLessonPresenter } from '@/presentation/presenters/lesson/stream-consume-lesson-presenter';
+import { VideoFirstPlay } from '@/presentation/presenters/video/video-first-play';
+import { LocalReadLessonPage, ReadLessonPage } from '@/ui/pages/lesson/read-lesson-page';
+import { LocalWatchLessonPage, WatchLessonPage } from '@/ui/pages/lesson/watch-lesson-page';
+import { LessonBinding } from './lesson-binding';
+
+/** The question page on a related card's subject, paged as the card's page says. */
+function openQuestions(card: RelatedQuestionCard): void {
+  void questionRoutes().initial.push(
+    new LoadQuestionsParams({
+      filter: RemoteQuestionsModel.toFilter(card.params.toParams()),
+      metaData: card.page.meta,
+    }),
+  );
+}
+
+/** Without its lesson (the stack came back after a reload) a page has nothing to show. */
+function withLesson(build: (lesson: LessonEntity) => ReactNode): (args: unknown) => ReactNode {
+  return (args) => (args instanceof LessonEntity ? build(args) : placeholderPageOf('lesson')());
+}
 
 export function loadLessonModule(
   routes: LessonRoutes,
-  _parent: ModuleInjector,
+  parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
+  let injector: AppInjector | null = null;
+  const bound = (): AppInjector => {
+    injector ??= createFeatureInjector('LessonModule', parent, new LessonBinding());
+    return injector;
+  };
+  const createVideoPlayer = () => bound().get(VideoPlayerControllerAdapter);
+  const createPresenter = () => bound().get(StreamConsumeLessonPresenter);
   return {
+    bind: () => {
+      bound();
+    },
     pages: [
       pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="lessons" />),
-      pageOf(routes.watchLesson, () => <FeaturePlaceholderPage titleKey="lesson" />),
-      pageOf(routes.readLesson, () => <FeaturePlaceholderPage titleKey="lesson" />),
+      pageOf(
+        routes.watchLesson,
+        withLesson((lesson) => (
+          <WatchLessonPage
+            lesson={lesson}
+            createPresenter={createPresenter}
+            createVideoPlayer={createVideoPlayer}
+            videoFirstPlay={bound().get(VideoFirstPlay)}
+            verifyEmail={verifyEmailPresenterOf(bound())}
+            openQuestions={openQuestions}
+          />
+        )),
+      ),
+      pageOf(routes.readLesson, (args) =>
+        args instanceof ReadLessonRouteParams ? (
+          <ReadLessonPage lesson={args.lesson} createPresenter={createPresenter} />
+        ) : (
+          placeholderPageOf('lesson')()
+        ),
+      ),
+      pageOf(
+        routes.downloadedWatchLesson,
+        withLesson((lesson) => (
+          <LocalWatchLessonPage lesson={lesson} createVideoPlayer={createVideoPlayer} />
+        )),
+      ),
+      pageOf(
+        routes.downloadedReadLesson,
+        withLesson((lesson) => <LocalReadLessonPage lesson={lesson} />),
+      ),
     ],
   };
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { LessonRoutes } from '@/domain/routes/lesson-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { withVerifyEmailPresenter } from '@/module/modules/core/verify-email-presenter-load';
 import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: LessonRoutes | null = null;
@@ -18,6 +19,8 @@ export function lessonModule(
 ): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      loadFeatureModule('lesson').then((module) => module.loadLessonModule(moduleRoutes, parent)),
+      withVerifyEmailPresenter(parent, loadFeatureModule('lesson')).then((module) =>
+        module.loadLessonModule(moduleRoutes, parent),
+      ),
   };
 }

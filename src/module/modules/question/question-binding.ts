@@ -41,6 +41,7 @@ import { FileUtils } from '@/infra/files/file-utils';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { remoteUseCase } from '@/module/modules/core/remote-use-case';
+import { bindVideoPlayer } from '@/module/modules/video/video-player-binding';
 import { bindComments } from './comments-binding';
 import { remoteAnswerReports } from './remote-answer-reports';
 import { questionShareLinks } from './question-share-links';
@@ -246,6 +247,7 @@ export class QuestionBinding implements FeatureBinding {
         }),
     );
     bindComments(i);
+    bindVideoPlayer(i);
     i.add(
       StreamStatisticsPresenter,
       () =>

@@ -6,6 +6,7 @@ import { ReadLessonRouteParams } from '@/domain/routes/lesson-routes';
 import { QuestionLessonsRouteParams, type QuestionRoutes } from '@/domain/routes/question-routes';
 import { RemoteFilterModel } from '@/data/models/filter/remote-filter-model';
 import { pageOf, type LoadedModule, type PageDefinition } from '@/infra/navigation/page-definition';
+import { VideoPlayerControllerAdapter } from '@/infra/video/video-player-controller-adapter';
 import { QuestionTutorialGuard } from '@/module/guards/question-tutorial-guard';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
@@ -20,6 +21,7 @@ import { StreamCommentedFeedbackPresenter } from '@/presentation/presenters/ques
 import { StreamQuestionLessonsPresenter } from '@/presentation/presenters/question/lessons/stream-question-lessons-presenter';
 import { StreamQuestionReportErrorPresenter } from '@/presentation/presenters/question/report-error/stream-question-report-error-presenter';
 import { StreamStatisticsPresenter } from '@/presentation/presenters/question/statistics/stream-statistics-presenter';
+import { VideoFirstPlay } from '@/presentation/presenters/video/video-first-play';
 import { QuestionAssociatedTextController } from '@/presentation/presenters/question/question-associated-text-controller';
 import { BasicQuestionSharePresenter } from '@/presentation/presenters/question/share/basic-question-share-presenter';
 import { StreamQuestionCustomActionButtonsPresenter } from '@/presentation/presenters/question/stream-question-custom-action-buttons-presenter';
@@ -92,7 +94,7 @@ function withQuestion(
 function openLesson(lesson: LessonEntity): void {
   const routes = lessonRoutes();
   if (lesson.contentType === ContentType.video) void routes.watchLesson.push(lesson);
-  else void routes.readLesson.push(new ReadLessonRouteParams(lesson, false));
+  else void routes.readLesson.push(new ReadLessonRouteParams(lesson));
 }
 
 /** The pages around one question. */
@@ -149,6 +151,8 @@ function questionToolPages(
         <TeacherCommentsPage
           question={question}
           createPresenter={() => bound().get(StreamCommentedFeedbackPresenter)}
+          createVideoPlayer={() => bound().get(VideoPlayerControllerAdapter)}
+          videoFirstPlay={bound().get(VideoFirstPlay)}
         />
       )),
     ),

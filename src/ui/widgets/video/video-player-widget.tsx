@@ -1,117 +1,100 @@
-import { useEffect, useRef, useState } from 'react';
-import { AppStrings } from '@/utils/strings/app-strings';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import { CurrentPlayerState } from '@/domain/entities/video/current-player-state';
+import type {
+  VideoPlayerNextPreviousParams,
+  VideoPlayerParameters,
+} from '@/domain/entities/video/video-player-parameters';
+import type { VideoPlayerManager } from '@/domain/helpers/video/video-player-manager';
+import { useStream } from '@/ui/hooks/use-stream';
+import { useLatest } from '@/ui/mixins/use-latest';
+import { VideoNextWidget } from './video-next-widget';
+import { VideoPlayerControls } from './video-player-controls';
+import { VideoPlayerErrorWidget } from './video-player-error-widget';
 import styles from './video-player-widget.module.css';
+import { VideoPreviewWidget } from './video-preview-widget';
 
 export interface VideoPlayerWidgetProps {
-  /** An HLS stream ("m3u8"). */
-  readonly url: string;
-  readonly title: string;
-  readonly thumbnailUrl?: string | null | undefined;
   readonly autoPlay?: boolean | undefined;
-  /** Told when the user starts the video. */
+  readonly isLocal?: boolean | undefined;
   readonly onPlay?: (() => void) | undefined;
+  readonly thumbnail?: string | null | undefined;
+  readonly title?: string | undefined;
+  readonly m3u8?: string | null | undefined;
+  readonly nextPreviousParams?: VideoPlayerNextPreviousParams | null | undefined;
+  /** The page's own player; the view never disposes it. */
+  readonly videoPlayerManager: VideoPlayerManager;
 }
 
-/** Shown in the player's place when the stream cannot be played. */
-export const videoUnavailableText = 'Não foi possível carregar o vídeo.';
-
-type Detach = () => void;
-
-/**
- * Attaches the stream to the element: natively where the browser plays HLS, else through the
- * player library, which is fetched only now so that no page pays for it before it shows a video.
- */
-async function attachStream(
-  video: HTMLVideoElement,
-  url: string,
-  onFailure: () => void,
-): Promise<Detach> {
-  if (video.canPlayType('application/vnd.apple.mpegurl') !== '') {
-    video.src = url;
-    const fail = () => {
-      onFailure();
-    };
-    video.addEventListener('error', fail);
-    return () => {
-      video.removeEventListener('error', fail);
-      video.removeAttribute('src');
-    };
-  }
-  // The light build: no DRM, subtitles or alternate audio, which a commentary never has.
-  const { default: Hls } = await import('hls.js/light');
-  if (!Hls.isSupported()) {
-    onFailure();
-    return () => undefined;
-  }
-  const hls = new Hls();
-  hls.on(Hls.Events.ERROR, (_event, data) => {
-    if (data.fatal) onFailure();
-  });
-  hls.loadSource(url);
-  hls.attachMedia(video);
-  return () => {
-    hls.destroy();
+/** The playback the view's current inputs ask for; `onPlay` is read when the video plays. */
+function parametersOf(latest: RefObject<VideoPlayerWidgetProps>): VideoPlayerParameters {
+  const current = latest.current;
+  return {
+    autoPlay: current.autoPlay ?? false,
+    isLocal: current.isLocal ?? false,
+    onPlay: () => latest.current.onPlay?.(),
+    thumbnail: current.thumbnail ?? null,
+    title: current.title ?? '',
+    m3u8: current.m3u8 ?? null,
+    nextPreviousParams: current.nextPreviousParams ?? null,
   };
 }
 
-/** A video from an HLS stream, with the browser's own controls. */
-export function VideoPlayerWidget({
-  url,
-  title,
-  thumbnailUrl,
-  autoPlay = false,
-  onPlay,
-}: VideoPlayerWidgetProps) {
-  const videoRef = useRef<HTMLVideoElement | null>(null);
-  const [failed, setFailed] = useState(false);
+/**
+ * The player of a page, or in its place the preview while it loads, the error view with a retry,
+ * or the countdown to the next video. A new `m3u8` starts a new playback; other changes do not.
+ */
+export function VideoPlayerWidget(props: VideoPlayerWidgetProps) {
+  const { m3u8, videoPlayerManager: manager } = props;
+  const latest = useLatest(props);
+  const frameRef = useRef<HTMLDivElement | null>(null);
+  const hostRef = useRef<HTMLDivElement | null>(null);
+  const stateStream = useMemo(() => manager.currentPlayerStateStream, [manager]);
+  const state = useStream(stateStream, manager.currentPlayerState);
+
+  const initialize = useCallback(() => {
+    void manager.initialize(parametersOf(latest));
+  }, [manager, latest]);
 
   useEffect(() => {
-    const video = videoRef.current;
-    if (video === null) return;
-    let detach: Detach | null = null;
-    let gone = false;
-    void attachStream(video, url, () => {
-      if (!gone) setFailed(true);
-    }).then(
-      (attached) => {
-        if (gone) attached();
-        else detach = attached;
-      },
-      () => {
-        if (!gone) setFailed(true);
-      },
-    );
-    return () => {
-      gone = true;
-      detach?.();
-    };
-  }, [url]);
+    initialize();
+  }, [initialize, m3u8]);
 
-  return (
-    <figure className={styles.player}>
-      <video
-        ref={videoRef}
-        className={styles.video}
-        controls
-        playsInline
-        autoPlay={autoPlay}
-        muted={autoPlay}
-        poster={thumbnailUrl ?? undefined}
-        aria-label={title}
-        onPlay={onPlay}
-        hidden={failed}
+  // The media view moves into this box; it stays the controller's when the box goes.
+  useLayoutEffect(() => {
+    if (state === CurrentPlayerState.initialized && hostRef.current !== null) {
+      manager.controller?.attachTo(hostRef.current);
+    }
+  }, [manager, state]);
+
+  if (m3u8 == null || m3u8 === '') return <VideoPlayerErrorWidget showRetry={false} />;
+  const controller = manager.controller;
+  if (
+    state === CurrentPlayerState.error ||
+    (state === CurrentPlayerState.initialized && controller === null)
+  ) {
+    return <VideoPlayerErrorWidget showRetry onRetry={initialize} />;
+  }
+  if (state === CurrentPlayerState.nextInterval) {
+    return (
+      <VideoNextWidget
+        seconds={5}
+        onNext={() => {
+          latest.current.nextPreviousParams?.onNext();
+        }}
       />
-      {failed && (
-        <div className={styles.failure} role="status">
-          {thumbnailUrl != null && thumbnailUrl !== '' && (
-            <img className={styles.thumbnail} src={thumbnailUrl} alt="" />
-          )}
-          <p className={styles.failureText}>{videoUnavailableText}</p>
-        </div>
-      )}
-      <figcaption className={styles.caption}>
-        {title === '' ? AppStrings.get('video') : title}
-      </figcaption>
-    </figure>
-  );
+    );
+  }
+  if (state === CurrentPlayerState.initialized && controller !== null) {
+    return (
+      <div ref={frameRef} className={styles.frame} aria-label={props.title} role="region">
+        <div ref={hostRef} className={styles.host} />
+        <VideoPlayerControls
+          controller={controller}
+          nextPreviousParams={props.nextPreviousParams ?? null}
+          frameRef={frameRef}
+        />
+      </div>
+    );
+  }
+  return <VideoPreviewWidget thumbnail={manager.thumbnail} borderRadius={0} showLoading />;
 }

@@ -1,7 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import type { ProfessorCommentariesEntity } from '@/domain/entities/professor-commentaries/professor-commentaries-entity';
 import type { QuestionEntity } from '@/domain/entities/question/question-entity';
+import type { VideoPlayerManager } from '@/domain/helpers/video/video-player-manager';
 import type { StreamCommentedFeedbackPresenter } from '@/presentation/presenters/question/teacher-comments/stream-commented-feedback-presenter';
+import type { VideoFirstPlay } from '@/presentation/presenters/video/video-first-play';
 import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { LoadingRegistry } from '@/ui/mixins/loading-registry';
@@ -24,6 +26,8 @@ import styles from './teacher-comments-page.module.css';
 export interface TeacherCommentsPageProps {
   readonly question: QuestionEntity;
   readonly createPresenter: () => StreamCommentedFeedbackPresenter;
+  readonly createVideoPlayer: () => VideoPlayerManager;
+  readonly videoFirstPlay: VideoFirstPlay;
 }
 
 const reactionOf = (commentary: ProfessorCommentariesEntity): Reaction =>
@@ -65,10 +69,14 @@ function CommentaryBody({
   commentary,
   presenter,
   isGuest,
+  videoPlayer,
+  videoFirstPlay,
 }: {
   readonly commentary: ProfessorCommentariesEntity;
   readonly presenter: StreamCommentedFeedbackPresenter;
   readonly isGuest: boolean;
+  readonly videoPlayer: VideoPlayerManager;
+  readonly videoFirstPlay: VideoFirstPlay;
 }) {
   if (!commentary.isVideo) {
     return (
@@ -84,15 +92,18 @@ function CommentaryBody({
     <div className={styles.body}>
       <div className={styles.video}>
         {stream === '' || isGuest ? (
-          <VideoPreviewWidget thumbnailUrl={thumbnail} />
+          <VideoPreviewWidget thumbnail={thumbnail} showLoading={false} />
         ) : (
           <VideoPlayerWidget
-            url={stream}
+            m3u8={stream}
             title={AppStrings.get('teacherComments')}
-            thumbnailUrl={thumbnail}
+            thumbnail={thumbnail}
             autoPlay
+            videoPlayerManager={videoPlayer}
             onPlay={() => {
-              presenter.logEventLessonPlayed();
+              void videoFirstPlay.onPlayPressed(() => {
+                presenter.logEventLessonPlayed();
+              });
             }}
           />
         )}
@@ -103,8 +114,14 @@ function CommentaryBody({
 }
 
 /** A question's teacher commentary, written or recorded, with its reactions and author. */
-export function TeacherCommentsPage({ question, createPresenter }: TeacherCommentsPageProps) {
+export function TeacherCommentsPage({
+  question,
+  createPresenter,
+  createVideoPlayer,
+  videoFirstPlay,
+}: TeacherCommentsPageProps) {
   const presenter = usePresenter(createPresenter);
+  const videoPlayer = usePresenter(createVideoPlayer);
   useHandleLoading(presenter.isLoadingStream, presenter.isLoading);
   useHandleError(presenter.mainErrorStream);
   useHandleInfo(presenter.mainInfoStream);
@@ -138,6 +155,8 @@ export function TeacherCommentsPage({ question, createPresenter }: TeacherCommen
                   commentary={commentary}
                   presenter={presenter}
                   isGuest={!isAuthenticated}
+                  videoPlayer={videoPlayer}
+                  videoFirstPlay={videoFirstPlay}
                 />
               )}
             </RestrictionOverlaySelectorWidget>
