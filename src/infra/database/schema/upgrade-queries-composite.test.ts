@@ -13,9 +13,13 @@ const playlists = [
 
 describe('the upgrade list', () => {
   it.each([
-    [15, ['addUserIdToQuestionsResolvedSync']],
-    [14, ['addNotebooks', 'addUserIdToQuestionsResolvedSync']],
-    [13, [...playlists, 'addNotebooks', 'addUserIdToQuestionsResolvedSync']],
+    [16, ['keyCourseContentByTrack']],
+    [15, ['addUserIdToQuestionsResolvedSync', 'keyCourseContentByTrack']],
+    [14, ['addNotebooks', 'addUserIdToQuestionsResolvedSync', 'keyCourseContentByTrack']],
+    [
+      13,
+      [...playlists, 'addNotebooks', 'addUserIdToQuestionsResolvedSync', 'keyCourseContentByTrack'],
+    ],
     [
       11,
       [
@@ -25,6 +29,7 @@ describe('the upgrade list', () => {
         ...playlists,
         'addNotebooks',
         'addUserIdToQuestionsResolvedSync',
+        'keyCourseContentByTrack',
       ],
     ],
     [
@@ -38,6 +43,7 @@ describe('the upgrade list', () => {
         ...playlists,
         'addNotebooks',
         'addUserIdToQuestionsResolvedSync',
+        'keyCourseContentByTrack',
       ],
     ],
   ])('for version %i is %j', (version, expected) => {

@@ -1,0 +1,35 @@
+import { apiTextLookup } from '@/utils/api-text-lookup';
+import { enumerationMembers } from '@/utils/enumeration';
+import { TitledEnumeration } from '@/utils/titled-enumeration';
+
+/** Whether a course's examination has published its notice yet. */
+export class PublicNoticeStatus extends TitledEnumeration {
+  static readonly prePublicNotice = new PublicNoticeStatus(
+    'prePublicNotice',
+    'pre_public_notice',
+    'prePublicNotice',
+  );
+  static readonly postPublicNotice = new PublicNoticeStatus(
+    'postPublicNotice',
+    'post_public_notice',
+    'postPublicNotice',
+  );
+
+  static readonly values: readonly PublicNoticeStatus[] = enumerationMembers(PublicNoticeStatus);
+
+  static readonly fromApiText: (text: unknown) => PublicNoticeStatus | null = apiTextLookup(
+    PublicNoticeStatus.values,
+  );
+
+  static {
+    Object.freeze(this);
+  }
+
+  private constructor(
+    name: string,
+    readonly apiText: string,
+    titleKey: string,
+  ) {
+    super('PublicNoticeStatus', name, titleKey);
+  }
+}
