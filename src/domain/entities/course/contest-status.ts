@@ -1,9 +1,9 @@
 import { apiTextLookup } from '@/utils/api-text-lookup';
 import { enumerationMembers } from '@/utils/enumeration';
-import { TitledEnumeration } from '@/utils/titled-enumeration';
+import { ApiTextEnumeration } from './api-text-enumeration';
 
 /** The last step a course's examination went through; its title holds a "{{DATE}}". */
-export class ContestStatus extends TitledEnumeration {
+export class ContestStatus extends ApiTextEnumeration {
   static readonly expectedDate = new ContestStatus(
     'expectedDate',
     'expected_date',
@@ -40,11 +40,7 @@ export class ContestStatus extends TitledEnumeration {
     Object.freeze(this);
   }
 
-  private constructor(
-    name: string,
-    readonly apiText: string,
-    titleKey: string,
-  ) {
-    super('ContestStatus', name, titleKey);
+  private constructor(name: string, apiText: string, titleKey: string) {
+    super('ContestStatus', name, apiText, titleKey);
   }
 }

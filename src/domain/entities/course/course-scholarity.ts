@@ -1,12 +1,12 @@
 import { apiTextLookup } from '@/utils/api-text-lookup';
 import { enumerationMembers } from '@/utils/enumeration';
-import { TitledEnumeration } from '@/utils/titled-enumeration';
+import { ApiTextEnumeration } from './api-text-enumeration';
 
 /**
  * The schooling level a course is aimed at, in the order the filter lists them; the service's
  * numeric id follows an order of its own.
  */
-export class CourseScholarity extends TitledEnumeration {
+export class CourseScholarity extends ApiTextEnumeration {
   static readonly basicEducation = new CourseScholarity(
     'basicEducation',
     0,
@@ -39,9 +39,9 @@ export class CourseScholarity extends TitledEnumeration {
   private constructor(
     name: string,
     readonly apiId: number,
-    readonly apiText: string,
+    apiText: string,
     titleKey: string,
   ) {
-    super('CourseScholarity', name, titleKey);
+    super('CourseScholarity', name, apiText, titleKey);
   }
 }

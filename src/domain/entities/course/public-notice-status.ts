@@ -1,9 +1,9 @@
 import { apiTextLookup } from '@/utils/api-text-lookup';
 import { enumerationMembers } from '@/utils/enumeration';
-import { TitledEnumeration } from '@/utils/titled-enumeration';
+import { ApiTextEnumeration } from './api-text-enumeration';
 
 /** Whether a course's examination has published its notice yet. */
-export class PublicNoticeStatus extends TitledEnumeration {
+export class PublicNoticeStatus extends ApiTextEnumeration {
   static readonly prePublicNotice = new PublicNoticeStatus(
     'prePublicNotice',
     'pre_public_notice',
@@ -25,11 +25,7 @@ export class PublicNoticeStatus extends TitledEnumeration {
     Object.freeze(this);
   }
 
-  private constructor(
-    name: string,
-    readonly apiText: string,
-    titleKey: string,
-  ) {
-    super('PublicNoticeStatus', name, titleKey);
+  private constructor(name: string, apiText: string, titleKey: string) {
+    super('PublicNoticeStatus', name, apiText, titleKey);
   }
 }
