@@ -6,6 +6,7 @@ import { acceptEmptyJsonBodies } from './json-bodies.ts';
 import { registerAppFeedbackRoutes } from './routes/app-feedbacks.ts';
 import { registerCatalogueRoutes } from './routes/catalogues.ts';
 import { registerCollectiveChallengeRoutes } from './routes/collective-challenges.ts';
+import { registerCourseMediaRoutes } from './routes/course-media.ts';
 import { registerCourseRoutes } from './routes/courses.ts';
 import { experimentsPrefix, registerExperimentRoutes } from './routes/experiments.ts';
 import { registerHomeRoutes } from './routes/home.ts';
@@ -130,6 +131,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerPracticeTestRoutes(app, state);
   registerHomeRoutes(app, state);
   registerCourseRoutes(app, state);
+  registerCourseMediaRoutes(app);
   registerStudyGoalRoutes(app);
   registerCollectiveChallengeRoutes(app);
   registerExperimentRoutes(app);

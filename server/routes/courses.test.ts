@@ -41,6 +41,27 @@ describe('the courses of the stand-in', () => {
     expect(shown.json()).toMatchObject({ data: { study_guide: { id: 501, enrolled: true } } });
   });
 
+  it('serve the pictures a course points at', async () => {
+    const shown = await injectAsApp(app, { url: '/web/mobile_app/courses/show/501' }, null);
+    const guide = shown.json<{
+      data: {
+        about: { professors: { image: string }[] };
+        study_guide: { track_image_url: string };
+      };
+    }>().data;
+    const pictures = [guide.study_guide.track_image_url, guide.about.professors[0]?.image ?? ''];
+    pictures.push(pictures[0]?.replace(/images\/.*$/, 'videos/9101/thumbnail.svg') ?? '');
+
+    for (const address of pictures) {
+      const answer = await app.inject({ url: new URL(address).pathname });
+      expect([address, answer.statusCode, answer.headers['content-type']]).toEqual([
+        address,
+        200,
+        'image/svg+xml',
+      ]);
+    }
+  });
+
   it('refuse a chapter asked with a track type that is neither base nor unlimited', async () => {
     const answer = await injectAsApp(
       app,
