@@ -6,6 +6,7 @@ import { acceptEmptyJsonBodies } from './json-bodies.ts';
 import { registerAppFeedbackRoutes } from './routes/app-feedbacks.ts';
 import { registerCatalogueRoutes } from './routes/catalogues.ts';
 import { registerCollectiveChallengeRoutes } from './routes/collective-challenges.ts';
+import { registerCourseCatalogueRoutes } from './routes/course-catalogue.ts';
 import { registerCourseMediaRoutes } from './routes/course-media.ts';
 import { registerCourseRoutes } from './routes/courses.ts';
 import { experimentsPrefix, registerExperimentRoutes } from './routes/experiments.ts';
@@ -132,6 +133,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerHomeRoutes(app, state);
   registerCourseRoutes(app, state);
   registerCourseMediaRoutes(app);
+  registerCourseCatalogueRoutes(app, state);
   registerStudyGoalRoutes(app);
   registerCollectiveChallengeRoutes(app);
   registerExperimentRoutes(app);

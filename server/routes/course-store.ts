@@ -40,6 +40,7 @@ export interface TrackFixture {
 export interface CourseFixture {
   readonly id: number;
   readonly title: string;
+  readonly institute_id: number;
   readonly image: string | null;
   readonly scholarity: string | null;
   readonly public_notice_status: string | null;
@@ -59,9 +60,18 @@ export interface CourseFixture {
   readonly tracks: Readonly<Partial<Record<TrackKind, TrackFixture>>>;
 }
 
+/** A course of the catalogue that takes its tracks, contest and teachers from a sample course. */
+interface CatalogueCourseFixture extends Pick<
+  CourseFixture,
+  'id' | 'title' | 'institute_id' | 'public_notice_status' | 'scholarity' | 'enrolled_user_ids'
+> {
+  readonly tracks_like: number;
+}
+
 interface CoursesFixture {
   readonly chapters: readonly ChapterFixture[];
   readonly courses: readonly CourseFixture[];
+  readonly catalogue: readonly CatalogueCourseFixture[];
   readonly finished: readonly {
     readonly user_id: number;
     readonly course_id: number;
@@ -78,12 +88,22 @@ export interface CourseRating {
 
 const fixture = readFixture('courses.json') as CoursesFixture;
 
+function catalogueCourse(entry: CatalogueCourseFixture): CourseFixture {
+  const sample = fixture.courses.find((course) => course.id === entry.tracks_like);
+  if (sample === undefined) throw new Error(`no sample course ${entry.tracks_like}`);
+  const { tracks_like: _, ...own } = entry;
+  return { ...sample, image: null, ...own };
+}
+
 const finishedKey = (userId: number, courseId: number, chapterId: number) =>
   `${userId}:${courseId}:${chapterId}`;
 
 /** The courses with who is enrolled, which chapters each user finished and the ratings given. */
 export class CourseStore {
-  readonly courses = fixture.courses;
+  readonly courses: readonly CourseFixture[] = [
+    ...fixture.courses,
+    ...fixture.catalogue.map(catalogueCourse),
+  ];
   readonly chapters = new Map(fixture.chapters.map((chapter) => [chapter.id, chapter]));
   readonly enrolments = new Map<number, Set<number>>();
   readonly ratings: CourseRating[] = [];

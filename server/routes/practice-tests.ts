@@ -10,32 +10,10 @@ import {
 } from './practice-test-store.ts';
 import { imageBase } from './questions.ts';
 import { signedInUser } from './signed-in-user.ts';
-
-type Query = Record<string, string | string[] | undefined>;
+import { paged, type Query } from './web-paging.ts';
 
 const list = (value: string | string[] | undefined): string[] =>
   value === undefined ? [] : Array.isArray(value) ? value : [value];
-
-const positive = (value: string | string[] | undefined, fallback: number): number => {
-  const number = Number(Array.isArray(value) ? value[0] : value);
-  return Number.isSafeInteger(number) && number > 0 ? number : fallback;
-};
-
-function paged<T>(items: readonly T[], query: Query) {
-  const perPage = positive(query['pagination[items]'], 20);
-  const page = positive(query['pagination[page]'], 1);
-  return {
-    items: items.slice((page - 1) * perPage, page * perPage),
-    meta: {
-      pagination: {
-        items: perPage,
-        page,
-        total_items: items.length,
-        total_pages: Math.ceil(items.length / perPage),
-      },
-    },
-  };
-}
 
 const notFound = { error: 'not_found', message: 'Simulado não encontrado.' };
 const finished = {

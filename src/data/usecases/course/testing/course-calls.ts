@@ -7,12 +7,17 @@ import {
   RemoteRemoveCourseLessonProgress,
   RemoteSaveCourseLessonProgress,
 } from '../remote-course-lesson-progress';
+import { RemoteDeleteMyCourse } from '../remote-delete-my-course';
 import { RemoteLoadCourse } from '../remote-load-course';
+import { RemoteLoadCourseInstitutes } from '../remote-load-course-institutes';
+import { RemoteLoadCourses } from '../remote-load-courses';
+import { RemoteLoadCoursesHome } from '../remote-load-courses-home';
+import { RemoteLoadMyCourses } from '../remote-load-my-courses';
 import { RemoteLoadTrackStudyContent } from '../remote-load-track-study-content';
 import { RemoteRateCourse } from '../remote-rate-course';
 import { RemoteSaveCourse } from '../remote-save-course';
 
-/** Every remote course call, on the web front-end base as the course binding builds them. */
+/** Every remote course and catalogue call, on the web front-end base as the course binding builds them. */
 export async function courseCalls(standIn: RunningStandIn, email: string | null) {
   const session = await standInSession(standIn, email);
   const build = <T extends RemoteBearerRequest>(
@@ -33,5 +38,10 @@ export async function courseCalls(standIn: RunningStandIn, email: string | null)
     markDone: build(RemoteSaveCourseLessonProgress, Endpoint.courseProgress),
     markNotDone: build(RemoteRemoveCourseLessonProgress, Endpoint.courseProgress),
     loadChapter: build(RemoteLoadTrackStudyContent, Endpoint.courseTrackStudyContent),
+    loadCourses: build(RemoteLoadCourses, Endpoint.courses),
+    loadHome: build(RemoteLoadCoursesHome, Endpoint.coursesHome),
+    loadInstitutes: build(RemoteLoadCourseInstitutes, Endpoint.coursesInstitutes),
+    loadMyCourses: build(RemoteLoadMyCourses, Endpoint.coursesEnrollment),
+    deleteMyCourse: build(RemoteDeleteMyCourse, Endpoint.courseEnrollment),
   };
 }
