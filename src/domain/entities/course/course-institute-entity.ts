@@ -1,5 +1,4 @@
 import type { PaginationEntity } from '@/domain/entities/paging/pagination-entity';
-import { valueEquals } from '@/utils/value-equality';
 
 /** An institute a course filter picks; its initials are all that is shown of it. */
 export class CourseInstituteEntity {
@@ -23,12 +22,4 @@ export class CourseInstitutesEntity {
     readonly data: readonly CourseInstituteEntity[],
     readonly meta: PaginationEntity,
   ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CourseInstitutesEntity &&
-      valueEquals(this.data, other.data) &&
-      this.meta.equals(other.meta)
-    );
-  }
 }
