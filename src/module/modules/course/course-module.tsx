@@ -1,14 +1,43 @@
 import type { ReactNode } from 'react';
 import type { CourseRoutes } from '@/domain/routes/course-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import type { AppInjector } from '@/module/injector/app-injector';
+import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { CourseWebPage } from '@/presentation/presenters/course/course-web-page';
+import { StreamLoadMyCoursesPresenter } from '@/presentation/presenters/course/stream-load-my-courses-presenter';
+import { MyCoursesPage } from '@/ui/pages/course/my-courses/my-courses-page';
+import { CourseBinding } from './course-binding';
 
 export function loadCourseModule(
   routes: CourseRoutes,
-  _parent: ModuleInjector,
+  parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
+  let injector: AppInjector | null = null;
+  const i = (): AppInjector => {
+    injector ??= createFeatureInjector('CourseModule', parent, {
+      binds: (app) => {
+        new CourseBinding().binds(app);
+      },
+    });
+    return injector;
+  };
   return {
-    pages: [pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="courses" />)],
+    bind: () => {
+      i();
+    },
+    pages: [
+      pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="courses" />),
+      pageOf(routes.detail, () => <FeaturePlaceholderPage titleKey="courses" />),
+      pageOf(routes.myCourses, () => (
+        <MyCoursesPage
+          createPresenter={() => i().get(StreamLoadMyCoursesPresenter)}
+          webPage={i().get(CourseWebPage)}
+          routes={routes}
+        />
+      )),
+      pageOf(routes.search, () => <FeaturePlaceholderPage titleKey="courses" />),
+    ],
   };
 }

@@ -253,7 +253,7 @@ describe('my courses', () => {
     const { presenter } = myCourses((pagination) =>
       online ? Promise.resolve(pageOf(pagination)) : Promise.reject(DomainError.noInternet),
     );
-    presenter.searchText = 'direito';
+    presenter.setSearchText('direito');
 
     await presenter.doSearch();
     const failed = { courses: presenter.courses, emptyState: presenter.emptyState };

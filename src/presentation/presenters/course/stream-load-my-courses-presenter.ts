@@ -22,7 +22,7 @@ export class StreamLoadMyCoursesPresenter extends StreamBasePresenter<LoadMyCour
   readonly #state = new LoadMyCoursesState();
   readonly #list: WebPageList<StudyGuideSummaryEntity>;
   /** The text in the search field; it becomes the listing's query only when a search runs. */
-  searchText = '';
+  #searchText = '';
 
   readonly studyGuidesStream: Observable<readonly StudyGuideSummaryEntity[] | null> =
     this.stateStream.pipe(
@@ -49,8 +49,16 @@ export class StreamLoadMyCoursesPresenter extends StreamBasePresenter<LoadMyCour
     return this.#list.items;
   }
 
+  get searchText(): string {
+    return this.#searchText;
+  }
+
+  setSearchText(text: string): void {
+    this.#searchText = text;
+  }
+
   get isSearching(): boolean {
-    return this.searchText !== '';
+    return this.#searchText !== '';
   }
 
   init(): Promise<void> {
@@ -70,7 +78,7 @@ export class StreamLoadMyCoursesPresenter extends StreamBasePresenter<LoadMyCour
   }
 
   doSearch(): Promise<void> {
-    this.#state.params = new MyCoursesParams(this.searchText);
+    this.#state.params = new MyCoursesParams(this.#searchText);
     return this.load();
   }
 

@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { testHooksReady } from './test-hooks.ts';
+
+const myCourses = (page: Page) => page.getByRole('main', { name: 'Meus cursos' });
+
+async function openMyCoursesAsAna(page: Page) {
+  await page.goto('/main/');
+  await testHooksReady(page);
+  await page.evaluate(async () => {
+    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
+  });
+  await page.goto('/main/');
+  await expect(page.locator('[data-route="/main/"]')).toBeVisible();
+  await testHooksReady(page);
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/course/my-courses/');
+  });
+}
+
+test('my courses are searched, and one is left after the confirmation', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await openMyCoursesAsAna(page);
+  const list = myCourses(page);
+  await expect(
+    list.getByRole('button', { name: 'INSS: Técnico do Seguro Social', exact: true }),
+  ).toBeVisible();
+  await expect(list.getByRole('listitem')).toHaveCount(4);
+
+  await list.getByRole('textbox').fill('inss');
+  await list.getByRole('button', { name: /buscar/i }).click();
+  await expect(list.getByRole('listitem')).toHaveCount(1);
+
+  await list
+    .getByRole('button', { name: 'Remover dos meus cursos: INSS: Técnico do Seguro Social' })
+    .click();
+  await page.getByRole('dialog', { name: 'Remover dos meus cursos' }).getByRole('button').click();
+  const confirmation = page.getByRole('dialog', {
+    name: 'Tem certeza de que deseja remover o curso?',
+  });
+  await expect(confirmation.getByText('Suas aulas concluídas')).toBeVisible();
+  await confirmation.getByRole('button', { name: 'Remover' }).click();
+
+  await expect(list.getByText('Nenhum curso encontrado')).toBeVisible();
+  await list.getByRole('button', { name: /limpar/i }).click();
+  await expect(list.getByRole('listitem')).toHaveCount(3);
+  await expect(list.getByText('INSS: Técnico do Seguro Social')).toHaveCount(0);
+  const deletions = (await standIn.requests()).filter((request) => request.method === 'DELETE');
+  expect(deletions.map((request) => request.path)).toEqual(['/web/rest/user_study_guides/511']);
+  expect(consoleErrors).toEqual([]);
+});

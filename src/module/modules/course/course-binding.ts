@@ -1,0 +1,34 @@
+import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
+import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
+import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
+import { Endpoint } from '@/domain/helpers/http/endpoint';
+import { RemoteDeleteMyCourse } from '@/data/usecases/course/remote-delete-my-course';
+import { RemoteLoadMyCourses } from '@/data/usecases/course/remote-load-my-courses';
+import type { AppInjector } from '@/module/injector/app-injector';
+import type { FeatureBinding } from '@/module/injector/feature-injector';
+import { remoteUseCase } from '@/module/modules/core/remote-use-case';
+import { CourseWebPage } from '@/presentation/presenters/course/course-web-page';
+import { StreamLoadMyCoursesPresenter } from '@/presentation/presenters/course/stream-load-my-courses-presenter';
+
+/** The course pages' use cases and presenters, each built anew on every look-up. */
+export class CourseBinding implements FeatureBinding {
+  binds(i: AppInjector): void {
+    const web = () => CurrentEnvironment.glimmetUrl;
+    i.add(RemoteLoadMyCourses, () =>
+      remoteUseCase(i, RemoteLoadMyCourses, Endpoint.coursesEnrollment, web()),
+    );
+    i.add(RemoteDeleteMyCourse, () =>
+      remoteUseCase(i, RemoteDeleteMyCourse, Endpoint.courseEnrollment, web()),
+    );
+    i.add(CourseWebPage, () => new CourseWebPage(i.get(WebBrowserService)));
+    i.add(
+      StreamLoadMyCoursesPresenter,
+      () =>
+        new StreamLoadMyCoursesPresenter(
+          i.get(RemoteLoadMyCourses),
+          i.get(RemoteDeleteMyCourse),
+          i.get(LogAmplitude),
+        ),
+    );
+  }
+}

@@ -1,0 +1,177 @@
+import { useCallback, useState } from 'react';
+import type { StudyGuideSummaryEntity } from '@/domain/entities/course/study-guide-summary-entity';
+import type { CourseRoutes } from '@/domain/routes/course-routes';
+import type { StreamLoadMyCoursesPresenter } from '@/presentation/presenters/course/stream-load-my-courses-presenter';
+import { usePresenter } from '@/ui/hooks/use-presenter';
+import { useStream } from '@/ui/hooks/use-stream';
+import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
+import { useHandleError } from '@/ui/mixins/use-handle-messages';
+import { useHandleNextPage } from '@/ui/mixins/use-handle-next-page';
+import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
+import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
+import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
+import { OptionsIconButton } from '@/ui/widgets/buttons/options-icon-button';
+import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
+import { EmptyStateListWidget } from '@/ui/widgets/empty-states/empty-state-list-widget';
+import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widget';
+import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
+import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
+import { useBottomSheet } from '@/ui/widgets/sheets/use-bottom-sheet';
+import { AppStrings } from '@/utils/strings/app-strings';
+import { CourseCardWidget, type CourseWebPageOpener } from '../card/course-card-widget';
+import { DeleteMyCourseBottomSheet, OptionMyCourseBottomSheet } from './my-courses-sheets';
+import styles from './my-courses.module.css';
+
+export interface MyCoursesPageProps {
+  readonly createPresenter: () => StreamLoadMyCoursesPresenter;
+  readonly webPage: CourseWebPageOpener;
+  readonly routes: CourseRoutes;
+}
+
+function SearchField({ presenter }: { readonly presenter: StreamLoadMyCoursesPresenter }) {
+  const [text, setText] = useState(presenter.searchText);
+  const change = (value: string) => {
+    setText(value);
+    presenter.setSearchText(value);
+    if (value === '') void presenter.doSearch();
+  };
+  return (
+    <OvixInputWidget
+      hintKey="search"
+      text={text}
+      maxLines={1}
+      textInputAction="done"
+      showClearButton
+      hasSearchButton
+      onChanged={change}
+      onSearch={() => void presenter.doSearch()}
+      onClear={() => {
+        change('');
+      }}
+    />
+  );
+}
+
+function EmptyMyCoursesWidget({ onSearch }: { readonly onSearch: () => void }) {
+  return (
+    <div className={styles.centred}>
+      <IllustrationWidget
+        illustration={AppIllustrations.emptyStateIllustrationWithMore}
+        description={AppStrings.get('emptyTextMyCourses')}
+        child={<OvixButton.primary titleKey="searchCourses" onPressed={onSearch} />}
+      />
+    </div>
+  );
+}
+
+/** The page of the courses the user is enrolled in: searched, opened and left. */
+export function MyCoursesPage({ createPresenter, webPage, routes }: MyCoursesPageProps) {
+  const presenter = usePresenter(createPresenter);
+  useHandleLoading(presenter.isLoadingStream, presenter.isLoading);
+  useHandleError(presenter.mainErrorStream);
+  useOncePerMount(
+    useCallback(() => {
+      void presenter.init();
+    }, [presenter]),
+  );
+  const attachList = useHandleNextPage(() => presenter.nextPage());
+  const courses = useStream(presenter.studyGuidesStream, presenter.courses);
+  const emptyState = useStream(presenter.emptyStateStream, presenter.emptyState);
+  const showModalBS = useBottomSheet();
+
+  const options = async (course: StudyGuideSummaryEntity) => {
+    if (course.id === null) return;
+    const chosen = await showModalBS<boolean>(<OptionMyCourseBottomSheet />, {
+      label: AppStrings.get('removeOfMyCourses'),
+    });
+    if (chosen !== true) return;
+    const confirmed = await showModalBS<boolean>(<DeleteMyCourseBottomSheet />, {
+      label: AppStrings.get('sureYouWantRemoveCourse'),
+    });
+    if (confirmed === true) await presenter.deleteCourse(course.name, course.id);
+  };
+
+  const openSearch = () => {
+    void routes.search.push(null).then(() => presenter.load());
+  };
+
+  let content;
+  if (emptyState !== null) {
+    // A list that failed keeps the field to search again, beside the retry.
+    content = (
+      <>
+        <SearchField presenter={presenter} />
+        <div className={styles.centred}>
+          <EmptyStateListWidget kind={emptyState} onRetry={() => void presenter.load()} />
+        </div>
+      </>
+    );
+  } else if (courses === null) {
+    content = null;
+  } else if (courses.length === 0 && presenter.isSearching) {
+    content = (
+      <>
+        <SearchField presenter={presenter} />
+        <div className={styles.centred}>
+          <IllustrationWidget
+            illustration={AppIllustrations.notFoundIllustration}
+            titleKey="emptyStateCourses"
+            description={AppStrings.get('emptyStateCoursesSubtitle')}
+          />
+        </div>
+      </>
+    );
+  } else if (courses.length === 0) {
+    content = <EmptyMyCoursesWidget onSearch={openSearch} />;
+  } else {
+    content = (
+      <>
+        <SearchField presenter={presenter} />
+        <ul className={styles.cards}>
+          {courses.map((course) => (
+            <li key={course.id}>
+              <CourseCardWidget
+                name={course.name ?? ''}
+                courseId={course.id ?? 0}
+                digitalMaterial={course.onlyUnlimitedTrack ?? false}
+                enrolled={course.enrolled ?? false}
+                unlimited={course.unlimited ?? false}
+                imageUrl={course.imageUrl}
+                maxLines={3}
+                raised
+                webPage={webPage}
+                onTap={() => {
+                  void routes.detail.push({
+                    currentCourseId: null,
+                    initialTab: null,
+                    openCurrentLesson: false,
+                    summary: course,
+                    enrollOnOpen: false,
+                    enrollmentPlace: null,
+                  });
+                }}
+                trailing={
+                  <OptionsIconButton
+                    label={`${AppStrings.get('removeOfMyCourses')}: ${course.name ?? ''}`}
+                    onPressed={() => void options(course)}
+                  />
+                }
+              />
+            </li>
+          ))}
+        </ul>
+      </>
+    );
+  }
+
+  return (
+    <OvixScaffold
+      appBar={<OvixAppBar.secondary titleKey="myCourses" />}
+      body={
+        <main ref={attachList} className={styles.page} aria-label={AppStrings.get('myCourses')}>
+          {content}
+        </main>
+      }
+    />
+  );
+}
