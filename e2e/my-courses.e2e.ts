@@ -52,3 +52,26 @@ test('my courses are searched, and one is left after the confirmation', async ({
   expect(deletions.map((request) => request.path)).toEqual(['/web/rest/user_study_guides/511']);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a search that failed keeps the search field, and its retry lists the courses', async ({
+  page,
+  standIn,
+}) => {
+  await openMyCoursesAsAna(page);
+  const list = myCourses(page);
+  await expect(list.getByRole('listitem')).toHaveCount(4);
+  await standIn.control('/__test/fault', {
+    path: '/web/mobile_app/courses/enrollment',
+    status: 500,
+    times: 1,
+  });
+
+  await list.getByRole('textbox').fill('direito');
+  await list.getByRole('button', { name: /buscar/i }).click();
+
+  await expect(list.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+  await expect(list.getByRole('textbox')).toHaveValue('direito');
+  await list.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(list.getByRole('listitem')).toHaveCount(1);
+  await expect(list.getByText('Direito Constitucional para Concursos')).toBeVisible();
+});
