@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { StudyGuideSummaryEntity } from '@/domain/entities/course/study-guide-summary-entity';
 import type { CourseRoutes } from '@/domain/routes/course-routes';
 import type { StreamLoadMyCoursesPresenter } from '@/presentation/presenters/course/stream-load-my-courses-presenter';
@@ -12,7 +12,7 @@ import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
 import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
 import { OptionsIconButton } from '@/ui/widgets/buttons/options-icon-button';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
-import { EmptyStateListWidget } from '@/ui/widgets/empty-states/empty-state-list-widget';
+import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-content';
 import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widget';
 import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
@@ -64,6 +64,48 @@ function EmptyMyCoursesWidget({ onSearch }: { readonly onSearch: () => void }) {
   );
 }
 
+function MyCourseCard({
+  course,
+  webPage,
+  routes,
+  onOptions,
+}: {
+  readonly course: StudyGuideSummaryEntity;
+  readonly webPage: CourseWebPageOpener;
+  readonly routes: CourseRoutes;
+  readonly onOptions: (course: StudyGuideSummaryEntity) => Promise<void>;
+}) {
+  return (
+    <CourseCardWidget
+      name={course.name ?? ''}
+      courseId={course.id ?? 0}
+      digitalMaterial={course.onlyUnlimitedTrack ?? false}
+      enrolled={course.enrolled ?? false}
+      unlimited={course.unlimited ?? false}
+      imageUrl={course.imageUrl}
+      maxLines={3}
+      raised
+      webPage={webPage}
+      onTap={() => {
+        void routes.detail.push({
+          currentCourseId: null,
+          initialTab: null,
+          openCurrentLesson: false,
+          summary: course,
+          enrollOnOpen: false,
+          enrollmentPlace: null,
+        });
+      }}
+      trailing={
+        <OptionsIconButton
+          label={`${AppStrings.get('removeOfMyCourses')}: ${course.name ?? ''}`}
+          onPressed={() => void onOptions(course)}
+        />
+      }
+    />
+  );
+}
+
 /** The page of the courses the user is enrolled in: searched, opened and left. */
 export function MyCoursesPage({ createPresenter, webPage, routes }: MyCoursesPageProps) {
   const presenter = usePresenter(createPresenter);
@@ -95,81 +137,45 @@ export function MyCoursesPage({ createPresenter, webPage, routes }: MyCoursesPag
     void routes.search.push(null).then(() => presenter.load());
   };
 
-  let content;
-  if (emptyState !== null) {
-    // A list that failed keeps the field to search again, beside the retry.
-    content = (
-      <>
-        <SearchField presenter={presenter} />
-        <div className={styles.centred}>
-          <EmptyStateListWidget kind={emptyState} onRetry={() => void presenter.load()} />
-        </div>
-      </>
-    );
-  } else if (courses === null) {
-    content = null;
+  let listed: ReactNode = null;
+  if (courses === null) {
+    // The loading overlay covers the first load.
   } else if (courses.length === 0 && presenter.isSearching) {
-    content = (
-      <>
-        <SearchField presenter={presenter} />
-        <div className={styles.centred}>
-          <IllustrationWidget
-            illustration={AppIllustrations.notFoundIllustration}
-            titleKey="emptyStateCourses"
-            description={AppStrings.get('emptyStateCoursesSubtitle')}
-          />
-        </div>
-      </>
+    listed = (
+      <div className={styles.centred}>
+        <IllustrationWidget
+          illustration={AppIllustrations.notFoundIllustration}
+          titleKey="emptyStateCourses"
+          description={AppStrings.get('emptyStateCoursesSubtitle')}
+        />
+      </div>
     );
   } else if (courses.length === 0) {
-    content = <EmptyMyCoursesWidget onSearch={openSearch} />;
+    listed = <EmptyMyCoursesWidget onSearch={openSearch} />;
   } else {
-    content = (
-      <>
-        <SearchField presenter={presenter} />
-        <ul className={styles.cards}>
-          {courses.map((course) => (
-            <li key={course.id}>
-              <CourseCardWidget
-                name={course.name ?? ''}
-                courseId={course.id ?? 0}
-                digitalMaterial={course.onlyUnlimitedTrack ?? false}
-                enrolled={course.enrolled ?? false}
-                unlimited={course.unlimited ?? false}
-                imageUrl={course.imageUrl}
-                maxLines={3}
-                raised
-                webPage={webPage}
-                onTap={() => {
-                  void routes.detail.push({
-                    currentCourseId: null,
-                    initialTab: null,
-                    openCurrentLesson: false,
-                    summary: course,
-                    enrollOnOpen: false,
-                    enrollmentPlace: null,
-                  });
-                }}
-                trailing={
-                  <OptionsIconButton
-                    label={`${AppStrings.get('removeOfMyCourses')}: ${course.name ?? ''}`}
-                    onPressed={() => void options(course)}
-                  />
-                }
-              />
-            </li>
-          ))}
-        </ul>
-      </>
+    listed = (
+      <ul className={styles.cards}>
+        {courses.map((course) => (
+          <li key={course.id}>
+            <MyCourseCard course={course} webPage={webPage} routes={routes} onOptions={options} />
+          </li>
+        ))}
+      </ul>
     );
   }
+  // A list that failed keeps the field to search again, beside the retry.
+  const showsField =
+    emptyState !== null || (courses !== null && (courses.length > 0 || presenter.isSearching));
 
   return (
     <OvixScaffold
       appBar={<OvixAppBar.secondary titleKey="myCourses" />}
       body={
         <main ref={attachList} className={styles.page} aria-label={AppStrings.get('myCourses')}>
-          {content}
+          {showsField && <SearchField presenter={presenter} />}
+          <EmptyStateOrContent source={presenter} onRetry={() => void presenter.load()}>
+            {listed}
+          </EmptyStateOrContent>
         </main>
       }
     />
