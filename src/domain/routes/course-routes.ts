@@ -10,11 +10,16 @@ export class CourseRoutes extends ModuleRoute {
   readonly initial = new InitialRoute(this.basePath);
   /** A course read from the service; it answers whether the course changed. */
   readonly detail = new AppRouteWithArgs<boolean, CourseDetailParams>(this.basePath, '/detail/');
+  /** The catalogue filter; it answers the filter chosen. */
+  readonly filter = new AppRouteWithArgs<LoadCoursesParams, LoadCoursesParams>(
+    this.basePath,
+    '/filter/',
+  );
   readonly myCourses = new AppRouteNoArgs(this.basePath, '/my-courses/');
   /** The catalogue, narrowed by the filter it is given, or whole. */
   readonly search = new AppRouteWithArgs<null, LoadCoursesParams | null>(this.basePath, '/search/');
 
   get routes() {
-    return [this.initial, this.detail, this.myCourses, this.search];
+    return [this.initial, this.detail, this.filter, this.myCourses, this.search];
   }
 }

@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
+import { LoadCoursesParams } from '@/domain/params/course/load-courses-params';
 import type { CourseRoutes } from '@/domain/routes/course-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { StreamCourseSearchPresenter } from '@/presentation/presenters/course/stream-course-search-presenter';
+import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { CourseWebPage } from '@/presentation/presenters/course/course-web-page';
 import { StreamLoadMyCoursesPresenter } from '@/presentation/presenters/course/stream-load-my-courses-presenter';
 import { MyCoursesPage } from '@/ui/pages/course/my-courses/my-courses-page';
+import { CourseSearchPage } from '@/ui/pages/course/search/course-search-page';
 import { CourseBinding } from './course-binding';
 
 export function loadCourseModule(
@@ -37,7 +41,16 @@ export function loadCourseModule(
           routes={routes}
         />
       )),
-      pageOf(routes.search, () => <FeaturePlaceholderPage titleKey="courses" />),
+      pageOf(routes.filter, () => <FeaturePlaceholderPage titleKey="courseFilter" />),
+      pageOf(routes.search, (params) => (
+        <CourseSearchPage
+          createPresenter={() => i().get(StreamCourseSearchPresenter)}
+          networkPresenter={i().get(StreamNetworkPresenter)}
+          webPage={i().get(CourseWebPage)}
+          routes={routes}
+          params={params instanceof LoadCoursesParams ? params : null}
+        />
+      )),
     ],
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { StudyGuideSummaryEntity } from '@/domain/entities/course/study-guide-summary-entity';
 import type { CourseRoutes } from '@/domain/routes/course-routes';
 import type { StreamLoadMyCoursesPresenter } from '@/presentation/presenters/course/stream-load-my-courses-presenter';
@@ -14,11 +14,12 @@ import { OptionsIconButton } from '@/ui/widgets/buttons/options-icon-button';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
 import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-content';
 import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widget';
-import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { useBottomSheet } from '@/ui/widgets/sheets/use-bottom-sheet';
 import { AppStrings } from '@/utils/strings/app-strings';
-import { CourseCardWidget, type CourseWebPageOpener } from '../card/course-card-widget';
+import type { CourseWebPageOpener } from '../card/course-card-widget';
+import { CourseSummaryCard, detailParamsOf } from '../card/course-summary-card';
+import { CourseSearchField } from '../course-search-field';
 import { DeleteMyCourseBottomSheet, OptionMyCourseBottomSheet } from './my-courses-sheets';
 import styles from './my-courses.module.css';
 
@@ -29,25 +30,14 @@ export interface MyCoursesPageProps {
 }
 
 function SearchField({ presenter }: { readonly presenter: StreamLoadMyCoursesPresenter }) {
-  const [text, setText] = useState(presenter.searchText);
-  const change = (value: string) => {
-    setText(value);
-    presenter.setSearchText(value);
-    if (value === '') void presenter.doSearch();
-  };
   return (
-    <OvixInputWidget
+    <CourseSearchField
       hintKey="search"
-      text={text}
-      maxLines={1}
-      textInputAction="done"
-      showClearButton
-      hasSearchButton
-      onChanged={change}
-      onSearch={() => void presenter.doSearch()}
-      onClear={() => {
-        change('');
+      initialText={presenter.searchText}
+      onChanged={(text) => {
+        presenter.setSearchText(text);
       }}
+      onSearch={() => void presenter.doSearch()}
     />
   );
 }
@@ -76,26 +66,11 @@ function MyCourseCard({
   readonly onOptions: (course: StudyGuideSummaryEntity) => Promise<void>;
 }) {
   return (
-    <CourseCardWidget
-      name={course.name ?? ''}
-      courseId={course.id ?? 0}
-      digitalMaterial={course.onlyUnlimitedTrack ?? false}
-      enrolled={course.enrolled ?? false}
-      unlimited={course.unlimited ?? false}
-      imageUrl={course.imageUrl}
-      maxLines={3}
-      raised
+    <CourseSummaryCard
+      course={course}
       webPage={webPage}
-      onTap={() => {
-        void routes.detail.push({
-          currentCourseId: null,
-          initialTab: null,
-          openCurrentLesson: false,
-          summary: course,
-          enrollOnOpen: false,
-          enrollmentPlace: null,
-        });
-      }}
+      maxLines={3}
+      onTap={() => void routes.detail.push(detailParamsOf(course))}
       trailing={
         <OptionsIconButton
           label={`${AppStrings.get('removeOfMyCourses')}: ${course.name ?? ''}`}
