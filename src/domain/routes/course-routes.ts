@@ -1,3 +1,4 @@
+import type { CourseInstituteEntity } from '@/domain/entities/course/course-institute-entity';
 import type { CourseDetailParams } from '@/domain/params/course/course-detail-params';
 import type { LoadCoursesParams } from '@/domain/params/course/load-courses-params';
 import { AppRouteNoArgs } from './app-route-no-args';
@@ -15,11 +16,23 @@ export class CourseRoutes extends ModuleRoute {
     this.basePath,
     '/filter/',
   );
+  /** The institute picker; it answers the institute chosen, or none. */
+  readonly filterInstitutes = new AppRouteWithArgs<
+    CourseInstituteEntity | null,
+    CourseInstituteEntity | null
+  >(this.basePath, '/filter-institutes/');
   readonly myCourses = new AppRouteNoArgs(this.basePath, '/my-courses/');
   /** The catalogue, narrowed by the filter it is given, or whole. */
   readonly search = new AppRouteWithArgs<null, LoadCoursesParams | null>(this.basePath, '/search/');
 
   get routes() {
-    return [this.initial, this.detail, this.filter, this.myCourses, this.search];
+    return [
+      this.initial,
+      this.detail,
+      this.filter,
+      this.filterInstitutes,
+      this.myCourses,
+      this.search,
+    ];
   }
 }

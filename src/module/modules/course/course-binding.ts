@@ -3,6 +3,7 @@ import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { RemoteDeleteMyCourse } from '@/data/usecases/course/remote-delete-my-course';
+import { RemoteLoadCourseInstitutes } from '@/data/usecases/course/remote-load-course-institutes';
 import { RemoteLoadCourses } from '@/data/usecases/course/remote-load-courses';
 import { RemoteLoadMyCourses } from '@/data/usecases/course/remote-load-my-courses';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
@@ -10,6 +11,8 @@ import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { remoteUseCase } from '@/module/modules/core/remote-use-case';
 import { CourseWebPage } from '@/presentation/presenters/course/course-web-page';
+import { StreamCourseFilterPresenter } from '@/presentation/presenters/course/stream-course-filter-presenter';
+import { StreamCourseInstitutesFilterPresenter } from '@/presentation/presenters/course/stream-course-institutes-filter-presenter';
 import { StreamCourseSearchPresenter } from '@/presentation/presenters/course/stream-course-search-presenter';
 import { StreamLoadMyCoursesPresenter } from '@/presentation/presenters/course/stream-load-my-courses-presenter';
 
@@ -32,6 +35,17 @@ export class CourseBinding implements FeatureBinding {
           i.get(RemoteLoadCourses),
           i.get(LocalUserManager),
         ),
+    );
+    i.add(RemoteLoadCourseInstitutes, () =>
+      remoteUseCase(i, RemoteLoadCourseInstitutes, Endpoint.coursesInstitutes, web()),
+    );
+    i.add(
+      StreamCourseFilterPresenter,
+      () => new StreamCourseFilterPresenter(i.get(RemoteLoadCourses)),
+    );
+    i.add(
+      StreamCourseInstitutesFilterPresenter,
+      () => new StreamCourseInstitutesFilterPresenter(i.get(RemoteLoadCourseInstitutes)),
     );
     i.add(CourseWebPage, () => new CourseWebPage(i.get(WebBrowserService)));
     i.add(
