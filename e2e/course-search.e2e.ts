@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { testHooksReady } from './test-hooks.ts';
+import { openCoursePageAsAna } from './course-pages.ts';
 
 const searchPage = (page: Page) => page.getByRole('main', { name: 'Cursos' });
 
-async function openSearchAsAna(page: Page) {
-  await page.goto('/main/');
-  await testHooksReady(page);
-  await page.evaluate(async () => {
-    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
-  });
-  await page.goto('/main/');
-  await expect(page.locator('[data-route="/main/"]')).toBeVisible();
-  await testHooksReady(page);
-  await page.evaluate(() => {
-    window.__vlNavigation?.push('/course/search/');
-  });
-}
+const openSearchAsAna = (page: Page) => openCoursePageAsAna(page, '/course/search/');
 
 test('the catalogue pages at its end and narrows to a search text', async ({
   page,

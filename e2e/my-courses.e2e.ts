@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { testHooksReady } from './test-hooks.ts';
+import { openCoursePageAsAna } from './course-pages.ts';
 
 const myCourses = (page: Page) => page.getByRole('main', { name: 'Meus cursos' });
 
-async function openMyCoursesAsAna(page: Page) {
-  await page.goto('/main/');
-  await testHooksReady(page);
-  await page.evaluate(async () => {
-    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
-  });
-  await page.goto('/main/');
-  await expect(page.locator('[data-route="/main/"]')).toBeVisible();
-  await testHooksReady(page);
-  await page.evaluate(() => {
-    window.__vlNavigation?.push('/course/my-courses/');
-  });
-}
+const openMyCoursesAsAna = (page: Page) => openCoursePageAsAna(page, '/course/my-courses/');
 
 test('my courses are searched, and one is left after the confirmation', async ({
   page,

@@ -21,6 +21,7 @@ import type { CourseWebPageOpener } from '../card/course-card-widget';
 import { CourseSummaryCard, detailParamsOf } from '../card/course-summary-card';
 import { CourseSearchField } from '../course-search-field';
 import { DeleteMyCourseBottomSheet, OptionMyCourseBottomSheet } from './my-courses-sheets';
+import list from '../course-list.module.css';
 import styles from './my-courses.module.css';
 
 export interface MyCoursesPageProps {
@@ -129,7 +130,7 @@ export function MyCoursesPage({ createPresenter, webPage, routes }: MyCoursesPag
     listed = <EmptyMyCoursesWidget onSearch={openSearch} />;
   } else {
     listed = (
-      <ul className={styles.cards}>
+      <ul className={list.cards}>
         {courses.map((course) => (
           <li key={course.id}>
             <MyCourseCard course={course} webPage={webPage} routes={routes} onOptions={options} />
@@ -146,7 +147,7 @@ export function MyCoursesPage({ createPresenter, webPage, routes }: MyCoursesPag
     <OvixScaffold
       appBar={<OvixAppBar.secondary titleKey="myCourses" />}
       body={
-        <main ref={attachList} className={styles.page} aria-label={AppStrings.get('myCourses')}>
+        <main ref={attachList} className={list.page} aria-label={AppStrings.get('myCourses')}>
           {showsField && <SearchField presenter={presenter} />}
           <EmptyStateOrContent source={presenter} onRetry={() => void presenter.load()}>
             {listed}

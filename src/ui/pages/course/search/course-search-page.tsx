@@ -22,7 +22,7 @@ import { AppStrings } from '@/utils/strings/app-strings';
 import type { CourseWebPageOpener } from '../card/course-card-widget';
 import { CourseSummaryCard, detailParamsOf } from '../card/course-summary-card';
 import { CourseSearchField } from '../course-search-field';
-import styles from './course-search.module.css';
+import styles from '../course-list.module.css';
 
 export interface CourseSearchPageProps {
   readonly createPresenter: () => StreamCourseSearchPresenter;
