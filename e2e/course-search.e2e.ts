@@ -51,7 +51,7 @@ test('the filter narrows the search through the institute picker and a scholarit
   await results.getByRole('button', { name: /buscar/i }).click();
   await expect(results.getByText('9 cursos encontrados')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Filtros' }).click();
+  await page.getByRole('button', { name: 'Filtros', exact: true }).click();
   const filter = page.getByRole('main', { name: 'Filtrar cursos' });
   await filter.getByRole('button', { name: /Órgão/ }).click();
   const picker = page.getByRole('main', { name: 'Órgãos' });
@@ -67,7 +67,7 @@ test('the filter narrows the search through the institute picker and a scholarit
   await expect(results.getByText('Polícia Civil de São Paulo: Escrivão')).toBeVisible();
   await expect(results.getByRole('textbox')).toHaveValue('');
 
-  await page.getByRole('button', { name: 'Filtros' }).click();
+  await page.getByRole('button', { name: 'Filtros', exact: true }).click();
   await filter.getByRole('button', { name: 'Pré-edital' }).click();
   await page.getByRole('button', { name: 'Filtrar' }).click();
   const sheet = page.getByRole('dialog', { name: 'Que tal tentar outro filtro?' });
