@@ -30,6 +30,7 @@ export function buildVendorApp(outDir: string, origin: string): void {
     VITE_SHORT_LINK_URL: `${origin}/short/`,
     VITE_CATALOG_URL: `${origin}/catalog/production/`,
     VITE_AVATAR_URL: `${origin}/avatars/`,
+    VITE_WEB_APP_URL: `${origin}/`,
   };
   // The OAuth client the stand-in expects and the made-up keys of the local build's file.
   const standInKeys = loadEnv('standin', process.cwd(), 'VITE_');

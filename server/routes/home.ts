@@ -1,18 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import type { UserFixture } from '../fixtures.ts';
 import type { StandInState } from '../state.ts';
-import type { UserProfileFields } from './users.ts';
+import { courseMediaUrl } from './course-json.ts';
+import { courseStoreOf } from './course-store.ts';
 import { signedInUser } from './signed-in-user.ts';
 import { studyStoreOf } from './study-store.ts';
 import { goalSummariesOf } from './study-goals.ts';
 
 const weekMs = 7 * 24 * 60 * 60 * 1000;
-
-/** The course the sample user follows: the first of the courses on their record. */
-function courseOf(courseNames: string | null | undefined, userId: number) {
-  const name = courseNames?.split(',')[0]?.trim() ?? '';
-  return name === '' ? null : { id: 500 + (userId % 100), name, image_url: null };
-}
 
 /**
  * The web front-end's home: "mobile_app/home" (course, goals, streak) and
@@ -20,16 +14,23 @@ function courseOf(courseNames: string | null | undefined, userId: number) {
  */
 export function registerHomeRoutes(app: FastifyInstance, state: StandInState): void {
   const store = studyStoreOf(state);
+  const courses = courseStoreOf(state);
 
   app.get('/web/mobile_app/home', (request, reply) => {
     const userId = signedInUser(request, reply);
     if (userId === null) return reply;
-    const user: (UserFixture & UserProfileFields) | undefined = state.users.find(
-      (each) => each.id === userId,
-    );
+    const course = courses.currentCourseOf(userId);
     return {
       data: {
-        current_study_guide: courseOf(user?.vl_course_names, userId),
+        current_study_guide:
+          course === null
+            ? null
+            : {
+                id: course.id,
+                name: course.title,
+                image_url:
+                  course.image === null ? null : courseMediaUrl(request, `images/${course.image}`),
+              },
         study_goals: goalSummariesOf(state, userId),
         streak: null,
       },

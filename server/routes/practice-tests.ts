@@ -12,27 +12,14 @@ import { maxPerPage, RefusedQuery } from './question-query.ts';
 import { list, positive } from './query-values.ts';
 import { imageBase } from './questions.ts';
 import { signedInUser } from './signed-in-user.ts';
-
-type Query = Record<string, string | string[] | undefined>;
+import { paged as webPaged, type Query } from './web-paging.ts';
 
 /** A page of the list; a page larger than the service hands out is refused, as on the other lists. */
 function paged<T>(items: readonly T[], query: Query) {
-  const perPage = positive(query['pagination[items]'], 20);
-  const page = positive(query['pagination[page]'], 1);
-  if (perPage > maxPerPage) {
+  if (positive(query['pagination[items]'], 20) > maxPerPage) {
     throw new RefusedQuery('invalid_per_page', `No máximo ${String(maxPerPage)} por página.`);
   }
-  return {
-    items: items.slice((page - 1) * perPage, page * perPage),
-    meta: {
-      pagination: {
-        items: perPage,
-        page,
-        total_items: items.length,
-        total_pages: Math.ceil(items.length / perPage),
-      },
-    },
-  };
+  return webPaged(items, query);
 }
 
 const notFound = { error: 'not_found', message: 'Simulado não encontrado.' };

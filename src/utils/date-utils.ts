@@ -120,6 +120,11 @@ export class DateUtils {
     );
   }
 
+  /** The local date and time with milliseconds and no offset: "2026-11-15T08:30:00.000". */
+  static formatLocalDateTimeIso(date: Date): string {
+    return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  }
+
   static formatDateTimeInBRWithTz(date: Date): string {
     return formatted(date, 'dd-MM-yyyy HH:mm:ssxxx');
   }

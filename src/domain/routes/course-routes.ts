@@ -1,11 +1,38 @@
+import type { CourseInstituteEntity } from '@/domain/entities/course/course-institute-entity';
+import type { CourseDetailParams } from '@/domain/params/course/course-detail-params';
+import type { LoadCoursesParams } from '@/domain/params/course/load-courses-params';
+import { AppRouteNoArgs } from './app-route-no-args';
+import { AppRouteWithArgs } from './app-route-with-args';
 import { InitialRoute } from './initial-route';
 import { ModuleRoute } from './module-route';
 
 /** Courses and their study tracks. */
 export class CourseRoutes extends ModuleRoute {
   readonly initial = new InitialRoute(this.basePath);
+  /** A course read from the service; it answers whether the course changed. */
+  readonly detail = new AppRouteWithArgs<boolean, CourseDetailParams>(this.basePath, '/detail/');
+  /** The catalogue filter; it answers the filter chosen. */
+  readonly filter = new AppRouteWithArgs<LoadCoursesParams, LoadCoursesParams>(
+    this.basePath,
+    '/filter/',
+  );
+  /** The institute picker; it answers the institute chosen, or none. */
+  readonly filterInstitutes = new AppRouteWithArgs<
+    CourseInstituteEntity | null,
+    CourseInstituteEntity | null
+  >(this.basePath, '/filter-institutes/');
+  readonly myCourses = new AppRouteNoArgs(this.basePath, '/my-courses/');
+  /** The catalogue, narrowed by the filter it is given, or whole. */
+  readonly search = new AppRouteWithArgs<null, LoadCoursesParams | null>(this.basePath, '/search/');
 
   get routes() {
-    return [this.initial];
+    return [
+      this.initial,
+      this.detail,
+      this.filter,
+      this.filterInstitutes,
+      this.myCourses,
+      this.search,
+    ];
   }
 }

@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_SHORT_LINK_URL?: string;
   readonly VITE_CATALOG_URL?: string;
   readonly VITE_AVATAR_URL?: string;
+  readonly VITE_WEB_APP_URL?: string;
   readonly VITE_OAUTH_CLIENT_ID?: string;
   readonly VITE_OAUTH_CLIENT_SECRET?: string;
   readonly VITE_AMPLITUDE_API_KEY?: string;

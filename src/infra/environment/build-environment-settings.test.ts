@@ -20,6 +20,7 @@ const hosts = {
   VITE_SHORT_LINK_URL: 'https://links.example.com',
   VITE_CATALOG_URL: 'https://gateway.example.com/production/',
   VITE_AVATAR_URL: 'https://avatars.example.com/',
+  VITE_WEB_APP_URL: 'https://www.example.com/',
 };
 
 describe('buildEnvironmentSettings', () => {
@@ -33,6 +34,7 @@ describe('buildEnvironmentSettings', () => {
       vlinksUrl: 'http://localhost:4173/short/',
       catalogUrl: 'http://localhost:4173/catalog/production/',
       avatarUrl: 'http://localhost:4173/avatars/',
+      webAppUrl: 'http://localhost:4173/',
       generalTokenClientSecret: 'very-secret-value',
     });
   });

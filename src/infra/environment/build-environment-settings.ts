@@ -48,6 +48,7 @@ export function buildEnvironmentSettings(
     vlinksUrl: url(baseUrlSettings.vlinksUrl),
     catalogUrl: url(baseUrlSettings.catalogUrl),
     avatarUrl: url(baseUrlSettings.avatarUrl),
+    webAppUrl: url(baseUrlSettings.webAppUrl),
     oauthClientId: key(keySettings.oauthClientId),
     generalTokenClientSecret: key(keySettings.generalTokenClientSecret),
     amplitudeApiKey: key(keySettings.amplitudeApiKey),

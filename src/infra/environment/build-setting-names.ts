@@ -8,6 +8,7 @@ export const baseUrlSettings = {
   vlinksUrl: ['VITE_SHORT_LINK_URL', '/short/'],
   catalogUrl: ['VITE_CATALOG_URL', '/catalog/production/'],
   avatarUrl: ['VITE_AVATAR_URL', '/avatars/'],
+  webAppUrl: ['VITE_WEB_APP_URL', '/'],
 } as const;
 
 export const keySettings = {

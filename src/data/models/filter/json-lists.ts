@@ -28,6 +28,29 @@ export const JsonLists = {
     );
   },
 
+  /** As `optionalMapList`, for a list that must be there. */
+  mapList<T>(map: JsonMap, key: string, read: (element: JsonMap) => T): T[] {
+    return JsonLists.optionalMapList(map, key, read) ?? fail(key, 'a list', map[key]);
+  },
+
+  /** The objects of a list field, each read by `read`, its null elements left out. */
+  optionalMapListWithoutNulls<T>(
+    map: JsonMap,
+    key: string,
+    read: (element: JsonMap) => T,
+  ): T[] | null {
+    return (
+      JsonLists.optionalList(map, key)
+        ?.filter((element) => element != null)
+        .map((element) => read(JsonFields.map(element, key))) ?? null
+    );
+  },
+
+  /** As `optionalMapListWithoutNulls`, for a list that must be there. */
+  mapListWithoutNulls<T>(map: JsonMap, key: string, read: (element: JsonMap) => T): T[] {
+    return JsonLists.optionalMapListWithoutNulls(map, key, read) ?? fail(key, 'a list', map[key]);
+  },
+
   /** A list field of integers only. */
   optionalIntList(map: JsonMap, key: string): number[] | null {
     return (

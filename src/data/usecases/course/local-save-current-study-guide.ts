@@ -1,21 +1,20 @@
-import { DomainError } from '@/domain/helpers/errors/domain-error';
 import type { CacheStorage } from '@/domain/helpers/preferences/cache-storage';
 import { PreferenceKeys } from '@/domain/helpers/preferences/preference-keys';
 import type { SaveCurrentStudyGuide } from '@/domain/usecases/course/save-current-study-guide';
 
+/**
+ * Keeps the course id as its decimal text, the form the reader takes. A failed write is let go:
+ * the home that saves it must still show.
+ */
 export class LocalSaveCurrentStudyGuide implements SaveCurrentStudyGuide {
   constructor(private readonly preferences: CacheStorage) {}
 
   async save(id: number | null): Promise<void> {
-    let saved: boolean;
     try {
-      saved =
-        id === null
-          ? await this.preferences.delete(PreferenceKeys.currentStudyGuideId)
-          : await this.preferences.save(PreferenceKeys.currentStudyGuideId, id);
+      if (id === null) await this.preferences.delete(PreferenceKeys.currentStudyGuideId);
+      else await this.preferences.save(PreferenceKeys.currentStudyGuideId, String(id));
     } catch {
-      throw DomainError.unexpected;
+      // Nothing depends on the write having happened.
     }
-    if (!saved) throw DomainError.unexpected;
   }
 }

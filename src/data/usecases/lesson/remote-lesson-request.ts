@@ -1,4 +1,4 @@
-import { RemoteRequest } from '@/data/http/remote-request';
+import { RemoteBearerRequest } from '@/data/http/remote-bearer-request';
 
 /** What every lesson use case holds: the adapter, its endpoint, the account and crash reports. */
-export abstract class RemoteLessonRequest extends RemoteRequest {}
+export abstract class RemoteLessonRequest extends RemoteBearerRequest {}

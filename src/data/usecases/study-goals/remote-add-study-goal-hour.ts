@@ -4,10 +4,10 @@ import {
   StudyGoalAddHourModel,
   StudyGoalAddModel,
 } from '@/data/models/study-goals/study-goal-add-model';
-import { RemoteRequest } from '@/data/http/remote-request';
+import { RemoteBearerRequest } from '@/data/http/remote-bearer-request';
 
 /** Creates an hours goal on "api/study_goals". */
-export class RemoteAddStudyGoalHour extends RemoteRequest implements AddStudyGoal {
+export class RemoteAddStudyGoalHour extends RemoteBearerRequest implements AddStudyGoal {
   add(goal: StudyGoalEntity): Promise<number | null> {
     return this.send('post', this.url, { body: StudyGoalAddHourModel.toJson(goal) }, (body) =>
       StudyGoalAddModel.fromResponseJson(body),

@@ -4,10 +4,10 @@ import {
   StudyGoalAddModel,
   StudyGoalAddQuestionModel,
 } from '@/data/models/study-goals/study-goal-add-model';
-import { RemoteRequest } from '@/data/http/remote-request';
+import { RemoteBearerRequest } from '@/data/http/remote-bearer-request';
 
 /** Creates a question goal on "api/study_goals". */
-export class RemoteAddStudyGoalQuestion extends RemoteRequest implements AddStudyGoal {
+export class RemoteAddStudyGoalQuestion extends RemoteBearerRequest implements AddStudyGoal {
   add(goal: StudyGoalEntity): Promise<number | null> {
     return this.send('post', this.url, { body: StudyGoalAddQuestionModel.toJson(goal) }, (body) =>
       StudyGoalAddModel.fromResponseJson(body),

@@ -5,14 +5,14 @@ import type {
   LoadStudyGoalsOptions,
 } from '@/domain/usecases/study-goals/load-study-goals';
 import { StudyGoalsModel } from '@/data/models/study-goals/study-goals-model';
-import { RemoteRequest } from '@/data/http/remote-request';
+import { RemoteBearerRequest } from '@/data/http/remote-bearer-request';
 
 /**
  * A page of the user's goals from "api/study_goals". The deadline order is the service's own
  * order of the active goals, so it asks for active goals and names no order; empty values stay
  * out of the query.
  */
-export class RemoteLoadStudyGoals extends RemoteRequest implements LoadStudyGoals {
+export class RemoteLoadStudyGoals extends RemoteBearerRequest implements LoadStudyGoals {
   load(options: LoadStudyGoalsOptions = {}): Promise<StudyGoalsEntity> {
     const sort = options.sort ?? StudyGoalSortEnum.progress;
     return this.send(

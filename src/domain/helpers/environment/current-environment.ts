@@ -57,6 +57,10 @@ export class CurrentEnvironment {
     return CurrentEnvironment.settings().avatarUrl;
   }
 
+  static get webAppUrl(): string {
+    return CurrentEnvironment.settings().webAppUrl;
+  }
+
   static get oauthClientId(): string {
     return CurrentEnvironment.settings().oauthClientId;
   }

@@ -19,6 +19,8 @@ export interface EnvironmentSettings {
   readonly catalogUrl: string;
   /** Address of the avatar host, to which a user's picture id is appended unchanged. */
   readonly avatarUrl: string;
+  /** The service's web application, where pages the app does not show are opened. */
+  readonly webAppUrl: string;
   readonly oauthClientId: string;
   readonly generalTokenClientSecret: string;
   readonly amplitudeApiKey: string;

@@ -39,9 +39,22 @@ export const JsonFields = {
     return JsonFields.optionalInt(map, key) ?? fail(key, 'an integer', map[key]);
   },
 
+  /** Any JSON number, whole or with a fraction. */
+  optionalNumber(map: JsonMap, key: string): number | null {
+    const value = map[key];
+    if (value == null) return null;
+    return typeof value === 'number' && Number.isFinite(value)
+      ? value
+      : fail(key, 'a number', value);
+  },
+
   optionalBool(map: JsonMap, key: string): boolean | null {
     const value = map[key];
     if (value == null) return null;
     return typeof value === 'boolean' ? value : fail(key, 'a boolean', value);
+  },
+
+  bool(map: JsonMap, key: string): boolean {
+    return JsonFields.optionalBool(map, key) ?? fail(key, 'a boolean', map[key]);
   },
 };

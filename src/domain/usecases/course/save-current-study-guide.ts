@@ -1,6 +1,6 @@
 import { InjectionToken } from '@/utils/injection-token';
 
-/** Keeps the id of the course the user follows; none forgets it. Fails with a `DomainError`. */
+/** Keeps the id of the course the user follows; none forgets it. Never fails. */
 export interface SaveCurrentStudyGuide {
   save(id: number | null): Promise<void>;
 }

@@ -38,7 +38,7 @@ export async function runNodeBench(): Promise<BenchFigure[]> {
   if (kept !== 10_000) throw new Error(`the upgrade kept ${String(kept)} of 10000 questions`);
 
   return [
-    { name: 'first open: engine start and a new file at version 16', ms: firstOpen },
+    { name: 'first open: engine start and a new file at version 18', ms: firstOpen },
     { name: 'open a new file at version 16, engine running', ms: open },
     ...queries,
     { name: 'open and upgrade a version 1 file holding 10,000 questions', ms: upgrade },

@@ -37,13 +37,13 @@ afterEach(() => {
 });
 
 describe('a new file', () => {
-  it('gets every table with the declared columns, at version 17', async () => {
+  it('gets every table with the declared columns, at version 18', async () => {
     const { connection, files } = await file();
 
     await configuration(files).create();
 
     expect(inspectSchema(connection)).toEqual(normalised(expectedSchema));
-    expect(connection.userVersion).toBe(17);
+    expect(connection.userVersion).toBe(18);
     const objects = connection.query(
       "SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY rowid",
     );
@@ -81,7 +81,7 @@ describe('a new file', () => {
 
 describe('an older file', () => {
   // Every version the upgrade rows tell apart, and 12, which no row names.
-  const versions = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15];
+  const versions = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16];
 
   it.each(versions)('at version %i ends with the current schema and keeps every row', async (v) => {
     const { connection, files } = await file();
@@ -89,7 +89,7 @@ describe('an older file', () => {
 
     await configuration(files).create();
 
-    expect(connection.userVersion).toBe(17);
+    expect(connection.userVersion).toBe(18);
     // Columns added by ALTER TABLE come last, so an upgraded table may order them differently.
     expect(normalised(inspectSchema(connection), { columnsByName: true })).toEqual(
       normalised(expectedSchema, { columnsByName: true }),

@@ -2,6 +2,9 @@ import { statementsStep, type DatabaseStep } from './database-step';
 
 const nullable = 'NULL DEFAULT NULL';
 
+const chapterReference =
+  'FOREIGN KEY (study_guide_id, track_id, chapter_id) REFERENCES study_guide_track_content (study_guide_id, track_id, id)';
+
 function createTable(table: string, definitions: readonly string[]): DatabaseStep {
   return statementsStep(`create ${table}`, [
     `CREATE TABLE IF NOT EXISTS ${table} (${definitions.join(', ')})`,
@@ -110,6 +113,8 @@ export const DatabaseConstants = {
     `name TEXT ${nullable}`,
     `imageUrl TEXT ${nullable}`,
     `enrolled INTEGER ${nullable}`,
+    `unlimited INTEGER ${nullable}`,
+    `onlyUnlimitedTrack INTEGER ${nullable}`,
     `data TEXT ${nullable}`,
   ]),
   studyGuideTracks: createTable('study_guide_tracks', [
@@ -117,11 +122,14 @@ export const DatabaseConstants = {
     'study_guide_id INTEGER NOT NULL',
     'FOREIGN KEY (study_guide_id) REFERENCES study_guides (id)',
   ]),
+  // A chapter (and below, a video) can be stored for several courses and tracks at once: the
+  // key holds all three, so storing it for one never replaces another's row.
   studyGuideTrackContent: createTable('study_guide_track_content', [
-    'id INTEGER PRIMARY KEY',
+    'id INTEGER NOT NULL',
     'study_guide_id INTEGER NOT NULL',
     'track_id INTEGER NOT NULL',
     `data TEXT ${nullable}`,
+    'PRIMARY KEY (study_guide_id, track_id, id)',
     'FOREIGN KEY (study_guide_id) REFERENCES study_guides (id)',
     'FOREIGN KEY (track_id) REFERENCES study_guide_tracks (id)',
   ]),
@@ -136,17 +144,18 @@ export const DatabaseConstants = {
     'FOREIGN KEY (downloadQueueId) REFERENCES download_queue (id)',
     'FOREIGN KEY (study_guide_id) REFERENCES study_guides (id)',
     'FOREIGN KEY (track_id) REFERENCES study_guide_tracks (id)',
-    'FOREIGN KEY (chapter_id) REFERENCES study_guide_track_content (id)',
+    chapterReference,
   ]),
   studyGuideVideoLessons: createTable('study_guide_video_lessons', [
-    'id INTEGER PRIMARY KEY',
+    'id INTEGER NOT NULL',
     'study_guide_id INTEGER NOT NULL',
     'track_id INTEGER NOT NULL',
     'chapter_id INTEGER NOT NULL',
     `data TEXT ${nullable}`,
+    'PRIMARY KEY (study_guide_id, track_id, id)',
     'FOREIGN KEY (study_guide_id) REFERENCES study_guides (id)',
     'FOREIGN KEY (track_id) REFERENCES study_guide_tracks (id)',
-    'FOREIGN KEY (chapter_id) REFERENCES study_guide_track_content (id)',
+    chapterReference,
   ]),
   playlist: createTable('playlist', [
     'id INTEGER PRIMARY KEY AUTOINCREMENT',

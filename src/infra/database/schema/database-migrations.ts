@@ -151,6 +151,28 @@ export const DatabaseMigrations = {
     ]),
   ),
 
+  // Chapters and videos were keyed by their own id alone, so the same one stored for a second
+  // course or track replaced the first one's row. The rebuild keys them by course, track and id,
+  // points the chapter references at that key, and gives the courses their two track flags.
+  keyCourseContentByTrack: step('keyCourseContentByTrack', async (transaction) => {
+    await rebuildKeepingRows(transaction, 'study_guides', DatabaseConstants.studyGuides);
+    await rebuildKeepingRows(
+      transaction,
+      'study_guide_track_content',
+      DatabaseConstants.studyGuideTrackContent,
+    );
+    await rebuildKeepingRows(
+      transaction,
+      'course_download_queue',
+      DatabaseConstants.courseDownloadQueue,
+    );
+    await rebuildKeepingRows(
+      transaction,
+      'study_guide_video_lessons',
+      DatabaseConstants.studyGuideVideoLessons,
+    );
+  }),
+
   addUserIdToQuestionsResolvedSync: step('addUserIdToQuestionsResolvedSync', (transaction) => {
     if (!columnNames(transaction, 'questions_resolved_sync').includes('user_id')) {
       transaction.execute('ALTER TABLE questions_resolved_sync ADD COLUMN user_id INTEGER NULL');

@@ -13,9 +13,21 @@ const playlists = [
 
 describe('the upgrade list', () => {
   it.each([
-    [16, ['create owed_answer_reports']],
-    [15, ['addUserIdToQuestionsResolvedSync', 'create owed_answer_reports']],
-    [14, ['addNotebooks', 'addUserIdToQuestionsResolvedSync', 'create owed_answer_reports']],
+    [17, ['keyCourseContentByTrack']],
+    [16, ['create owed_answer_reports', 'keyCourseContentByTrack']],
+    [
+      15,
+      ['addUserIdToQuestionsResolvedSync', 'create owed_answer_reports', 'keyCourseContentByTrack'],
+    ],
+    [
+      14,
+      [
+        'addNotebooks',
+        'addUserIdToQuestionsResolvedSync',
+        'create owed_answer_reports',
+        'keyCourseContentByTrack',
+      ],
+    ],
     [
       13,
       [
@@ -23,6 +35,7 @@ describe('the upgrade list', () => {
         'addNotebooks',
         'addUserIdToQuestionsResolvedSync',
         'create owed_answer_reports',
+        'keyCourseContentByTrack',
       ],
     ],
     [
@@ -35,6 +48,7 @@ describe('the upgrade list', () => {
         'addNotebooks',
         'addUserIdToQuestionsResolvedSync',
         'create owed_answer_reports',
+        'keyCourseContentByTrack',
       ],
     ],
     [
@@ -49,6 +63,7 @@ describe('the upgrade list', () => {
         'addNotebooks',
         'addUserIdToQuestionsResolvedSync',
         'create owed_answer_reports',
+        'keyCourseContentByTrack',
       ],
     ],
   ])('for version %i is %j', (version, expected) => {

@@ -3,7 +3,7 @@ import { DatabaseMigrations as Migrations } from './database-migrations';
 import { runSteps, type DatabaseStep, type SchemaTransaction } from './database-step';
 
 /** The version a new file gets and every older file is upgraded to. */
-export const databaseVersion = 17;
+export const databaseVersion = 18;
 
 export interface UpgradeQueries {
   execute(newVersion: number, oldVersion: number, transaction: SchemaTransaction): Promise<void>;
@@ -46,6 +46,7 @@ const upgradeRows: readonly (readonly [below: number, steps: readonly DatabaseSt
   [15, [Migrations.addNotebooks]],
   [16, [Migrations.addUserIdToQuestionsResolvedSync]],
   [17, [Tables.owedAnswerReports]],
+  [18, [Migrations.keyCourseContentByTrack]],
 ];
 
 /**

@@ -29,6 +29,13 @@ const timestamps: readonly ExpectedColumn[] = [
   ['updated_at', 'DATETIME', 0, 'CURRENT_TIMESTAMP', 0],
 ];
 
+/** The chapter a queued or stored video belongs to, by the chapter's whole key. */
+const chapterReference = [
+  'study_guide_id -> study_guide_track_content.study_guide_id',
+  'track_id -> study_guide_track_content.track_id',
+  'chapter_id -> study_guide_track_content.id',
+];
+
 export const expectedSchema: Readonly<Record<string, ExpectedTable>> = {
   filters: { columns: [id, text('name'), text('content')] },
   questions: {
@@ -123,14 +130,27 @@ export const expectedSchema: Readonly<Record<string, ExpectedTable>> = {
     references: ['notification_id -> notifications.id'],
   },
   study_guides: {
-    columns: [id, text('name'), text('imageUrl'), integer('enrolled'), text('data')],
+    columns: [
+      id,
+      text('name'),
+      text('imageUrl'),
+      integer('enrolled'),
+      integer('unlimited'),
+      integer('onlyUnlimitedTrack'),
+      text('data'),
+    ],
   },
   study_guide_tracks: {
     columns: [id, required('study_guide_id')],
     references: ['study_guide_id -> study_guides.id'],
   },
   study_guide_track_content: {
-    columns: [id, required('study_guide_id'), required('track_id'), text('data')],
+    columns: [
+      ['id', 'INTEGER', 1, null, 3],
+      ['study_guide_id', 'INTEGER', 1, null, 1],
+      ['track_id', 'INTEGER', 1, null, 2],
+      text('data'),
+    ],
     references: ['study_guide_id -> study_guides.id', 'track_id -> study_guide_tracks.id'],
   },
   course_download_queue: {
@@ -147,21 +167,21 @@ export const expectedSchema: Readonly<Record<string, ExpectedTable>> = {
       'downloadQueueId -> download_queue.id',
       'study_guide_id -> study_guides.id',
       'track_id -> study_guide_tracks.id',
-      'chapter_id -> study_guide_track_content.id',
+      ...chapterReference,
     ],
   },
   study_guide_video_lessons: {
     columns: [
-      id,
-      required('study_guide_id'),
-      required('track_id'),
+      ['id', 'INTEGER', 1, null, 3],
+      ['study_guide_id', 'INTEGER', 1, null, 1],
+      ['track_id', 'INTEGER', 1, null, 2],
       required('chapter_id'),
       text('data'),
     ],
     references: [
       'study_guide_id -> study_guides.id',
       'track_id -> study_guide_tracks.id',
-      'chapter_id -> study_guide_track_content.id',
+      ...chapterReference,
     ],
   },
   playlist: {

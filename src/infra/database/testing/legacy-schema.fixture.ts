@@ -24,6 +24,36 @@ function same(step: DatabaseStep, since: number, row: Row): LegacyTable {
   return { name, since, declare: (t) => step.execute(t), row: () => row, kept: () => row };
 }
 
+/** The version whose course tables are keyed by course, track and id. */
+const keyedByTrack = 18;
+
+/** Before version 18 a course table had the shape `legacy` declares. */
+async function untilKeyedByTrack(
+  transaction: SchemaTransaction,
+  version: number,
+  current: DatabaseStep,
+  legacy: string,
+): Promise<void> {
+  if (version >= keyedByTrack) await current.execute(transaction);
+  else transaction.execute(legacy);
+}
+
+function keyedByTrackSince(
+  since: number,
+  step: DatabaseStep,
+  legacy: string,
+  row: Row,
+): LegacyTable {
+  const name = step.name.replace(/^create /, '');
+  return {
+    name,
+    since,
+    declare: (t, version) => untilKeyedByTrack(t, version, step, legacy),
+    row: () => row,
+    kept: () => row,
+  };
+}
+
 const stamp = { created_at: '2024-05-01 08:00:00', updated_at: '2024-05-01 08:00:00' };
 
 export const legacyTables: readonly LegacyTable[] = [
@@ -57,6 +87,9 @@ export const legacyTables: readonly LegacyTable[] = [
           'ALTER TABLE questions_resolved_sync ADD COLUMN right_answer TEXT NULL DEFAULT NULL',
         );
       }
+      if (version >= 16) {
+        t.execute('ALTER TABLE questions_resolved_sync ADD COLUMN user_id INTEGER NULL');
+      }
       return Promise.resolve();
     },
     row: (version) => ({
@@ -65,6 +98,7 @@ export const legacyTables: readonly LegacyTable[] = [
       answer: 'A',
       ...(version >= 5 ? { filter_id: 3 } : {}),
       ...(version >= 6 ? { right_answer: 'B' } : {}),
+      ...(version >= 16 ? { user_id: 1001 } : {}),
     }),
     kept: (version) => ({
       created_at: '2024-05-01T10:00:00Z',
@@ -72,7 +106,7 @@ export const legacyTables: readonly LegacyTable[] = [
       answer: 'A',
       filter_id: version >= 5 ? 3 : null,
       right_answer: version >= 6 ? 'B' : null,
-      user_id: null,
+      user_id: version >= 16 ? 1001 : null,
     }),
   },
   {
@@ -127,27 +161,54 @@ export const legacyTables: readonly LegacyTable[] = [
     ...stamp,
   }),
   same(Tables.studyReminderNotifications, 7, { id: 1, enabled: 1, notification_id: 1, ...stamp }),
-  same(Tables.studyGuides, 8, {
-    id: 4,
-    name: 'Curso',
-    imageUrl: 'https://example.com/curso.png',
-    enrolled: 1,
-    data: '{"id":4}',
-  }),
+  {
+    // Version 18 added the two track flags.
+    name: 'study_guides',
+    since: 8,
+    declare: (t, version) =>
+      untilKeyedByTrack(
+        t,
+        version,
+        Tables.studyGuides,
+        'CREATE TABLE study_guides (id INTEGER PRIMARY KEY, name TEXT NULL DEFAULT NULL, imageUrl TEXT NULL DEFAULT NULL, enrolled INTEGER NULL DEFAULT NULL, data TEXT NULL DEFAULT NULL)',
+      ),
+    row: (version) => ({
+      id: 4,
+      name: 'Curso',
+      imageUrl: 'https://example.com/curso.png',
+      enrolled: 1,
+      ...(version >= keyedByTrack ? { unlimited: 1, onlyUnlimitedTrack: 0 } : {}),
+      data: '{"id":4}',
+    }),
+    kept: (version) => ({
+      id: 4,
+      name: 'Curso',
+      imageUrl: 'https://example.com/curso.png',
+      enrolled: 1,
+      unlimited: version >= keyedByTrack ? 1 : null,
+      onlyUnlimitedTrack: version >= keyedByTrack ? 0 : null,
+      data: '{"id":4}',
+    }),
+  },
   same(Tables.studyGuideTracks, 8, { id: 5, study_guide_id: 4 }),
-  same(Tables.studyGuideTrackContent, 8, {
-    id: 6,
-    study_guide_id: 4,
-    track_id: 5,
-    data: '{"chapter":6}',
-  }),
+  keyedByTrackSince(
+    8,
+    Tables.studyGuideTrackContent,
+    'CREATE TABLE study_guide_track_content (id INTEGER PRIMARY KEY, study_guide_id INTEGER NOT NULL, track_id INTEGER NOT NULL, data TEXT NULL DEFAULT NULL, FOREIGN KEY (study_guide_id) REFERENCES study_guides (id), FOREIGN KEY (track_id) REFERENCES study_guide_tracks (id))',
+    { id: 6, study_guide_id: 4, track_id: 5, data: '{"chapter":6}' },
+  ),
   {
     // Before version 9 every course download was of the base track, which had no column yet.
     name: 'course_download_queue',
     since: 8,
     declare: async (t, version) => {
       if (version >= 9) {
-        await Tables.courseDownloadQueue.execute(t);
+        await untilKeyedByTrack(
+          t,
+          version,
+          Tables.courseDownloadQueue,
+          'CREATE TABLE course_download_queue (id INTEGER PRIMARY KEY AUTOINCREMENT, downloadQueueId INTEGER NOT NULL, study_guide_id INTEGER NOT NULL, track_id INTEGER NOT NULL, chapter_id INTEGER NOT NULL, video_lesson_content_id INTEGER NOT NULL, track_type TEXT NOT NULL, FOREIGN KEY (downloadQueueId) REFERENCES download_queue (id), FOREIGN KEY (study_guide_id) REFERENCES study_guides (id), FOREIGN KEY (track_id) REFERENCES study_guide_tracks (id), FOREIGN KEY (chapter_id) REFERENCES study_guide_track_content (id))',
+        );
         return;
       }
       t.execute(
@@ -173,13 +234,12 @@ export const legacyTables: readonly LegacyTable[] = [
       track_type: version >= 9 ? 'complementary' : 'base',
     }),
   },
-  same(Tables.studyGuideVideoLessons, 10, {
-    id: 8,
-    study_guide_id: 4,
-    track_id: 5,
-    chapter_id: 6,
-    data: '{"id":8}',
-  }),
+  keyedByTrackSince(
+    10,
+    Tables.studyGuideVideoLessons,
+    'CREATE TABLE study_guide_video_lessons (id INTEGER PRIMARY KEY, study_guide_id INTEGER NOT NULL, track_id INTEGER NOT NULL, chapter_id INTEGER NOT NULL, data TEXT NULL DEFAULT NULL, FOREIGN KEY (study_guide_id) REFERENCES study_guides (id), FOREIGN KEY (track_id) REFERENCES study_guide_tracks (id), FOREIGN KEY (chapter_id) REFERENCES study_guide_track_content (id))',
+    { id: 8, study_guide_id: 4, track_id: 5, chapter_id: 6, data: '{"id":8}' },
+  ),
   same(Tables.practiceTests, 11, { id: 12, sanitized_name: 'simulado', data: '{"id":12}' }),
   same(Tables.practiceTestQuestions, 11, {
     id: 13,

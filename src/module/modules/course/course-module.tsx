@@ -1,14 +1,73 @@
 import type { ReactNode } from 'react';
+import { CourseInstituteEntity } from '@/domain/entities/course/course-institute-entity';
+import { LoadCoursesParams } from '@/domain/params/course/load-courses-params';
 import type { CourseRoutes } from '@/domain/routes/course-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import type { AppInjector } from '@/module/injector/app-injector';
+import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { StreamCourseFilterPresenter } from '@/presentation/presenters/course/stream-course-filter-presenter';
+import { StreamCourseInstitutesFilterPresenter } from '@/presentation/presenters/course/stream-course-institutes-filter-presenter';
+import { StreamCourseSearchPresenter } from '@/presentation/presenters/course/stream-course-search-presenter';
+import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
+import { CourseWebPage } from '@/presentation/presenters/course/course-web-page';
+import { StreamLoadMyCoursesPresenter } from '@/presentation/presenters/course/stream-load-my-courses-presenter';
+import { CourseFilterPage } from '@/ui/pages/course/filter/course-filter-page';
+import { CourseInstitutesFilterPage } from '@/ui/pages/course/filter/course-institutes-filter-page';
+import { MyCoursesPage } from '@/ui/pages/course/my-courses/my-courses-page';
+import { CourseSearchPage } from '@/ui/pages/course/search/course-search-page';
+import { CourseBinding } from './course-binding';
 
 export function loadCourseModule(
   routes: CourseRoutes,
-  _parent: ModuleInjector,
+  parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
+  let injector: AppInjector | null = null;
+  const i = (): AppInjector => {
+    injector ??= createFeatureInjector('CourseModule', parent, {
+      binds: (app) => {
+        new CourseBinding().binds(app);
+      },
+    });
+    return injector;
+  };
   return {
-    pages: [pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="courses" />)],
+    bind: () => {
+      i();
+    },
+    pages: [
+      pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="courses" />),
+      pageOf(routes.detail, () => <FeaturePlaceholderPage titleKey="courses" />),
+      pageOf(routes.myCourses, () => (
+        <MyCoursesPage
+          createPresenter={() => i().get(StreamLoadMyCoursesPresenter)}
+          webPage={i().get(CourseWebPage)}
+          routes={routes}
+        />
+      )),
+      pageOf(routes.filter, (params) => (
+        <CourseFilterPage
+          createPresenter={() => i().get(StreamCourseFilterPresenter)}
+          routes={routes}
+          params={params instanceof LoadCoursesParams ? params : null}
+        />
+      )),
+      pageOf(routes.filterInstitutes, (current) => (
+        <CourseInstitutesFilterPage
+          createPresenter={() => i().get(StreamCourseInstitutesFilterPresenter)}
+          current={current instanceof CourseInstituteEntity ? current : null}
+        />
+      )),
+      pageOf(routes.search, (params) => (
+        <CourseSearchPage
+          createPresenter={() => i().get(StreamCourseSearchPresenter)}
+          networkPresenter={i().get(StreamNetworkPresenter)}
+          webPage={i().get(CourseWebPage)}
+          routes={routes}
+          params={params instanceof LoadCoursesParams ? params : null}
+        />
+      )),
+    ],
   };
 }

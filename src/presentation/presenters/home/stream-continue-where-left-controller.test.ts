@@ -10,7 +10,11 @@ import { AppStrings } from '@/utils/strings/app-strings';
 import { ContinueWhereLeft } from './continue-where-left';
 import { StreamContinueWhereLeftController } from './stream-continue-where-left-controller';
 
-const course = new StudyGuideSummaryEntity(501, 'Direito Constitucional', 'https://img/c.png');
+const course = new StudyGuideSummaryEntity({
+  id: 501,
+  name: 'Direito Constitucional',
+  imageUrl: 'https://img/c.png',
+});
 const filter = new LastFilterUsedParams(
   new FilterEntity({ name: 'Crase' }),
   new MetaDataEntity({ totalCount: 40 }),
@@ -112,7 +116,8 @@ describe('StreamContinueWhereLeftController', () => {
     expect(controller.navigateToPageParams(studyGuides)).toMatchObject({
       currentCourseId: 501,
       openCurrentLesson: true,
-      enrollOnArrival: false,
+      enrollOnOpen: false,
+      summary: { id: 501 },
     });
     expect(cards(null, null, null).controller.navigateToPageParams(filters)).toBeNull();
   });

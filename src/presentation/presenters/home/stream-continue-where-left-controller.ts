@@ -1,5 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import type { StudyGuideSummaryEntity } from '@/domain/entities/course/study-guide-summary-entity';
+import type { CourseDetailParams } from '@/domain/params/course/course-detail-params';
 import type { LastFilterUsedParams } from '@/domain/params/filter/last-filter-used-params';
 import type { LastNotebookUsedParams } from '@/domain/params/notebook/last-notebook-used-params';
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
@@ -13,14 +14,6 @@ export class ContinueWhereLeftState {
   lastFilterUsed: LastFilterUsedParams | null = null;
   lastNotebookUsed: LastNotebookUsedParams | null = null;
   continueWhereLeftList: readonly ContinueWhereLeftParams[] = [];
-}
-
-/** What the course card opens: the course's current lesson, without enrolling. */
-export interface CourseDetailParams {
-  readonly currentCourseId: number | null;
-  readonly openCurrentLesson: boolean;
-  readonly enrollOnArrival: boolean;
-  readonly course: StudyGuideSummaryEntity;
 }
 
 const maxCards = 2;
@@ -65,11 +58,14 @@ export class StreamContinueWhereLeftController extends StreamBasePresenter<Conti
       });
     }
     if (kind === ContinueWhereLeft.studyGuides && currentStudyGuide !== null) {
+      // The course card opens the course's current lesson, without enrolling.
       return {
         currentCourseId: currentStudyGuide.id,
+        initialTab: null,
         openCurrentLesson: true,
-        enrollOnArrival: false,
-        course: currentStudyGuide,
+        summary: currentStudyGuide,
+        enrollOnOpen: false,
+        enrollmentPlace: null,
       };
     }
     return null;

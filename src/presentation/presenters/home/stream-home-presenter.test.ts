@@ -14,7 +14,11 @@ import { ana } from '@/presentation/presenters/menu/testing/menu-presenter-fixtu
 import { AppStrings } from '@/utils/strings/app-strings';
 import { homePresenterFixture, week } from './testing/home-presenter-fixture';
 
-const course = new StudyGuideSummaryEntity(501, 'Direito Constitucional', null);
+const course = new StudyGuideSummaryEntity({
+  id: 501,
+  name: 'Direito Constitucional',
+  imageUrl: null,
+});
 const lastFilter = new LastFilterUsedParams(
   new FilterEntity({ name: 'Constitucional', productId: 1 }),
   new MetaDataEntity({ currentPage: 1, perPage: 10, totalCount: 40 }),

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { StudyGuideSummaryEntity } from '@/domain/entities/course/study-guide-summary-entity';
+import type { CourseDetailParams } from '@/domain/params/course/course-detail-params';
 import type { LastFilterUsedParams } from '@/domain/params/filter/last-filter-used-params';
 import type { LastNotebookUsedParams } from '@/domain/params/notebook/last-notebook-used-params';
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
@@ -7,10 +8,7 @@ import {
   ContinueWhereLeft,
   type ContinueWhereLeftParams,
 } from '@/presentation/presenters/home/continue-where-left';
-import type {
-  CourseDetailParams,
-  StreamContinueWhereLeftController,
-} from '@/presentation/presenters/home/stream-continue-where-left-controller';
+import type { StreamContinueWhereLeftController } from '@/presentation/presenters/home/stream-continue-where-left-controller';
 import { useStream } from '@/ui/hooks/use-stream';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';

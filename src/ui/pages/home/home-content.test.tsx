@@ -29,7 +29,9 @@ const navigation: HomeNavigation = {
 describe('HomeContent', () => {
   it('shows the checklist, the continue cards, then the performance, top to bottom', async () => {
     const { presenter } = homePresenterFixture({
-      home: new HomeEntity({ currentStudyGuide: new StudyGuideSummaryEntity(1, 'Curso', null) }),
+      home: new HomeEntity({
+        currentStudyGuide: new StudyGuideSummaryEntity({ id: 1, name: 'Curso', imageUrl: null }),
+      }),
       checklist: new OnboardingGoalsEntity({ cameFromSetup: true, questionsResolved: true }),
     });
     await presenter.init();

@@ -1,6 +1,6 @@
 import type { FilterEntity } from '@/domain/entities/filter/filter-entity';
 import type { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
-import type { CourseDetailParams } from '@/presentation/presenters/home/stream-continue-where-left-controller';
+import type { CourseDetailParams } from '@/domain/params/course/course-detail-params';
 
 /** The pages the home opens; each completes when the opened page closes. */
 export interface HomeNavigation {

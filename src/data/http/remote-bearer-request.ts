@@ -6,9 +6,10 @@ import type { LoadCurrentAccount } from '@/domain/usecases/account/load-current-
 import { remoteFailure, type RemoteFailureOptions } from './remote-failure';
 
 /**
- * What a remote use case holds: the adapter, its endpoint, the account and crash reports.
+ * What a remote use case of the web front-end holds: the adapter, its endpoint, the account whose
+ * token it sends and crash reports.
  */
-export abstract class RemoteRequest {
+export abstract class RemoteBearerRequest {
   constructor(
     protected readonly httpClient: HttpClient,
     protected readonly url: string,

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { openCoursePageAsAna } from './course-pages.ts';
+
+const searchPage = (page: Page) => page.getByRole('main', { name: 'Cursos' });
+
+const openSearchAsAna = (page: Page) => openCoursePageAsAna(page, '/course/search/');
+
+test('the catalogue pages at its end and narrows to a search text', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await openSearchAsAna(page);
+  const results = searchPage(page);
+  await expect(results.getByText('Encontre o curso certo para você')).toBeVisible();
+  await expect(results.getByRole('listitem')).toHaveCount(20);
+
+  await results.getByRole('listitem').last().scrollIntoViewIfNeeded();
+  await results.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await expect(results.getByRole('listitem')).toHaveCount(30);
+
+  await results.getByRole('textbox').fill('policia');
+  await results.getByRole('button', { name: /buscar/i }).click();
+  await expect(results.getByText('9 cursos encontrados')).toBeVisible();
+  await expect(results.getByRole('listitem')).toHaveCount(9);
+  await expect(
+    results.getByRole('button', { name: 'Polícia Federal: Agente de Polícia', exact: true }),
+  ).toBeVisible();
+
+  const lists = (await standIn.requests())
+    .filter((request) => request.path === '/web/mobile_app/courses/all')
+    .map((request) => request.query);
+  expect(lists).toEqual([
+    {},
+    { 'pagination[items]': '20', 'pagination[page]': '2' },
+    { 'filter[q]': 'policia' },
+  ]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the filter narrows the search through the institute picker and a scholarity, and says when nothing matches', async ({
+  page,
+  standIn,
+}) => {
+  await openSearchAsAna(page);
+  const results = searchPage(page);
+  await results.getByRole('textbox').fill('policia');
+  await results.getByRole('button', { name: /buscar/i }).click();
+  await expect(results.getByText('9 cursos encontrados')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Filtros', exact: true }).click();
+  const filter = page.getByRole('main', { name: 'Filtrar cursos' });
+  await filter.getByRole('button', { name: /Órgão/ }).click();
+  const picker = page.getByRole('main', { name: 'Órgãos' });
+  await picker.getByRole('textbox').fill('PC-SP');
+  await picker.getByRole('button', { name: /buscar/i }).click();
+  await picker.getByRole('radio', { name: 'PC-SP' }).click();
+  await page.getByRole('button', { name: 'Concluir' }).click();
+  await filter.getByRole('button', { name: 'Superior' }).click();
+  await page.getByRole('button', { name: 'Filtrar' }).click();
+
+  await expect(results.getByText('1 cursos encontrados')).toBeVisible();
+  await expect(results.getByRole('listitem')).toHaveCount(1);
+  await expect(results.getByText('Polícia Civil de São Paulo: Escrivão')).toBeVisible();
+  await expect(results.getByRole('textbox')).toHaveValue('');
+
+  await page.getByRole('button', { name: 'Filtros', exact: true }).click();
+  await filter.getByRole('button', { name: 'Pré-edital' }).click();
+  await page.getByRole('button', { name: 'Filtrar' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Que tal tentar outro filtro?' });
+  await expect(sheet.getByText(/Não encontramos cursos com esses filtros/)).toBeVisible();
+  await sheet.getByRole('button', { name: 'Refazer filtro' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(filter).toBeVisible();
+
+  const probes = (await standIn.requests())
+    .filter((request) => request.query['pagination[items]'] === '1')
+    .map((request) => request.query);
+  expect(probes).toEqual([
+    {
+      'filter[institute_id]': '212',
+      'filter[scholarity_id]': '2',
+      'pagination[items]': '1',
+      'pagination[page]': '1',
+    },
+    {
+      'filter[institute_id]': '212',
+      'filter[public_notice]': 'pre_public_notice',
+      'filter[scholarity_id]': '2',
+      'pagination[items]': '1',
+      'pagination[page]': '1',
+    },
+  ]);
+});

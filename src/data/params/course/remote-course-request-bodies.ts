@@ -1,0 +1,43 @@
+import type { CourseLessonProgressParams } from '@/domain/params/course/course-lesson-progress-params';
+import type { CourseRatingParams } from '@/domain/params/course/course-rating-params';
+
+const studyGuideEntity = 'Varnok::StudyGuide';
+
+/** The body of a course rating; "commentary" is sent as null when there is none. */
+export class RemoteCourseRatingParams {
+  private constructor(private readonly params: CourseRatingParams) {}
+
+  static fromDomain(params: CourseRatingParams): RemoteCourseRatingParams {
+    return new RemoteCourseRatingParams(params);
+  }
+
+  toRequestBody() {
+    const { studyGuideId, score, commentary } = this.params;
+    return {
+      entity_type: studyGuideEntity,
+      entity_id: studyGuideId,
+      resource_type: studyGuideEntity,
+      resource_id: studyGuideId,
+      score,
+      commentary: commentary === '' ? null : commentary,
+    };
+  }
+}
+
+/** The body that marks one chapter of a course done or not done. */
+export class RemoteCourseLessonProgressParams {
+  private constructor(private readonly params: CourseLessonProgressParams) {}
+
+  static fromDomain(params: CourseLessonProgressParams): RemoteCourseLessonProgressParams {
+    return new RemoteCourseLessonProgressParams(params);
+  }
+
+  toRequestBody() {
+    return {
+      entity_type: studyGuideEntity,
+      entity_id: this.params.entityId,
+      resource_type: 'Tov::Chapter',
+      ids: [this.params.resourceId],
+    };
+  }
+}

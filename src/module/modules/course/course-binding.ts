@@ -1,0 +1,61 @@
+import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service';
+import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
+import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
+import { Endpoint } from '@/domain/helpers/http/endpoint';
+import { RemoteDeleteMyCourse } from '@/data/usecases/course/remote-delete-my-course';
+import { RemoteLoadCourseInstitutes } from '@/data/usecases/course/remote-load-course-institutes';
+import { RemoteLoadCourses } from '@/data/usecases/course/remote-load-courses';
+import { RemoteLoadMyCourses } from '@/data/usecases/course/remote-load-my-courses';
+import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
+import type { AppInjector } from '@/module/injector/app-injector';
+import type { FeatureBinding } from '@/module/injector/feature-injector';
+import { remoteUseCase } from '@/module/modules/core/remote-use-case';
+import { CourseWebPage } from '@/presentation/presenters/course/course-web-page';
+import { StreamCourseFilterPresenter } from '@/presentation/presenters/course/stream-course-filter-presenter';
+import { StreamCourseInstitutesFilterPresenter } from '@/presentation/presenters/course/stream-course-institutes-filter-presenter';
+import { StreamCourseSearchPresenter } from '@/presentation/presenters/course/stream-course-search-presenter';
+import { StreamLoadMyCoursesPresenter } from '@/presentation/presenters/course/stream-load-my-courses-presenter';
+
+/** The course pages' use cases and presenters, each built anew on every look-up. */
+export class CourseBinding implements FeatureBinding {
+  binds(i: AppInjector): void {
+    const web = () => CurrentEnvironment.glimmetUrl;
+    i.add(RemoteLoadMyCourses, () =>
+      remoteUseCase(i, RemoteLoadMyCourses, Endpoint.coursesEnrollment, web()),
+    );
+    i.add(RemoteDeleteMyCourse, () =>
+      remoteUseCase(i, RemoteDeleteMyCourse, Endpoint.courseEnrollment, web()),
+    );
+    i.add(RemoteLoadCourses, () => remoteUseCase(i, RemoteLoadCourses, Endpoint.courses, web()));
+    i.add(
+      StreamCourseSearchPresenter,
+      () =>
+        new StreamCourseSearchPresenter(
+          i.get(LogAmplitude),
+          i.get(RemoteLoadCourses),
+          i.get(LocalUserManager),
+        ),
+    );
+    i.add(RemoteLoadCourseInstitutes, () =>
+      remoteUseCase(i, RemoteLoadCourseInstitutes, Endpoint.coursesInstitutes, web()),
+    );
+    i.add(
+      StreamCourseFilterPresenter,
+      () => new StreamCourseFilterPresenter(i.get(RemoteLoadCourses)),
+    );
+    i.add(
+      StreamCourseInstitutesFilterPresenter,
+      () => new StreamCourseInstitutesFilterPresenter(i.get(RemoteLoadCourseInstitutes)),
+    );
+    i.add(CourseWebPage, () => new CourseWebPage(i.get(WebBrowserService)));
+    i.add(
+      StreamLoadMyCoursesPresenter,
+      () =>
+        new StreamLoadMyCoursesPresenter(
+          i.get(RemoteLoadMyCourses),
+          i.get(RemoteDeleteMyCourse),
+          i.get(LogAmplitude),
+        ),
+    );
+  }
+}

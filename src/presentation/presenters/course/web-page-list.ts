@@ -1,0 +1,90 @@
+import { PaginationEntity } from '@/domain/entities/paging/pagination-entity';
+import { DomainError } from '@/domain/helpers/errors/domain-error';
+import { uiErrorOf } from '@/presentation/messages/ui-error-of';
+import { loadShowingErrors } from '@/presentation/presenters/helpers/load-showing-errors';
+import type { LoadingErrorPresenter } from '@/presentation/presenters/helpers/load-showing-errors';
+import { PageCursor } from '@/presentation/presenters/helpers/page-cursor';
+
+/** One page of a web front-end list. */
+export interface WebPage<T> {
+  readonly data: readonly T[];
+  readonly meta: PaginationEntity;
+}
+
+/**
+ * A list of the web front-end API read page after page. The first page is asked without paging
+ * keys (the service's own page size); every later one repeats the size the service reported.
+ * One page is on its way at a time, through the shared cursor: end-of-list events that arrive
+ * meanwhile get that same request, and the page moves on only when one arrived, so a failed page
+ * is asked for again. A failed first page is the presenter's empty state, with its retry; a
+ * failed later page only tells of it and keeps what is listed.
+ */
+export class WebPageList<T> {
+  items: T[] | null = null;
+  pagination: PaginationEntity | null = null;
+  readonly #cursor: PageCursor<WebPage<T>>;
+  #nextInFlight: Promise<void> | null = null;
+
+  constructor(
+    private readonly presenter: LoadingErrorPresenter,
+    fetch: (pagination: PaginationEntity | null) => Promise<WebPage<T>>,
+  ) {
+    this.#cursor = new PageCursor(
+      (page) =>
+        fetch(
+          page === 1 || this.pagination === null
+            ? null
+            : new PaginationEntity({
+                page,
+                items: this.pagination.items,
+                totalPages: this.pagination.totalPages,
+                totalItems: this.pagination.totalItems,
+              }),
+        ),
+      (answer) => answer.meta.totalPages ?? 0,
+    );
+  }
+
+  /** Whether the service said there are more pages after the ones listed. */
+  get hasMore(): boolean {
+    return this.items !== null && this.items.length > 0 && this.#cursor.hasMore;
+  }
+
+  /** The first page again, in place of what was listed. */
+  async restart(): Promise<void> {
+    this.items = null;
+    this.pagination = null;
+    await loadShowingErrors(this.presenter, async () => {
+      this.#add(await this.#cursor.restart());
+    });
+  }
+
+  /** The following page, when there is one; a call while it is on its way waits for the same. */
+  next(): Promise<void> {
+    if (this.#nextInFlight !== null) return this.#nextInFlight;
+    if (!this.hasMore) return Promise.resolve();
+    const loading = this.#loadNext().finally(() => {
+      this.#nextInFlight = null;
+    });
+    this.#nextInFlight = loading;
+    return loading;
+  }
+
+  async #loadNext(): Promise<void> {
+    this.presenter.isLoading = true;
+    try {
+      this.#add(await this.#cursor.loadNext());
+    } catch (error) {
+      if (!(error instanceof DomainError)) throw error;
+      this.presenter.mainError = uiErrorOf(error);
+    } finally {
+      this.presenter.isLoading = false;
+    }
+  }
+
+  #add(answer: WebPage<T> | null): void {
+    if (answer === null) return;
+    this.items = [...(this.items ?? []), ...answer.data];
+    this.pagination = answer.meta;
+  }
+}
