@@ -67,7 +67,7 @@ describe('the failures of a challenge request', () => {
     ['a 404', new NotFound(), DomainError.unexpected],
     ['a 409', new RequestConflict(), DomainError.unexpected],
     ['a 500', new ServerError('status 500'), DomainError.unexpected],
-    ['a broken connection', new TimeoutError('connection failed'), DomainError.unexpected],
+    ['a broken connection', new TimeoutError('connection failed'), DomainError.noInternet],
     ['no answer in time', new TimeoutError('no answer in time', true), DomainError.timeout],
   ])('%s is %s, without a crash report', async (_, error, expected) => {
     const crashReporting = reporter();
