@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions, loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { firstLoadPreloads } from './scripts/vite/first-load-preloads.ts';
+import { freshAddressImports } from './scripts/vite/fresh-address-imports.ts';
 import { requireBuildSettings } from './scripts/vite/require-build-settings.ts';
 import { separateSourceMaps } from './scripts/vite/separate-source-maps.ts';
 import {
@@ -52,6 +53,7 @@ export default defineConfig(({ mode }) => ({
     startAppStrings(fileURLToPath(new URL('./assets/languages/pt.json', import.meta.url))),
     preloads.plugin,
     staticPluginWebImports(startPlugins),
+    freshAddressImports(),
   ],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
@@ -63,7 +65,7 @@ export default defineConfig(({ mode }) => ({
     // RxJS ships an ES2015 build under this condition; its default is ES5 with tslib helpers.
     conditions: ['es2015', ...defaultClientConditions],
   },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [freshAddressImports()] },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: {
     proxy: Object.fromEntries(apiPrefixes.map((prefix) => [prefix, standInUrl])),
