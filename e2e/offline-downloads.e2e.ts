@@ -15,6 +15,7 @@ import {
   takeStoredPracticeTest,
   signInAnaPastTutorials,
 } from './offline-downloads.ts';
+import { longTest } from './limits.ts';
 
 test('a filter and a practice test downloaded are both answered offline from my downloads, each answer sent once', async ({
   page,
@@ -22,7 +23,7 @@ test('a filter and a practice test downloaded are both answered offline from my 
   standIn,
   consoleErrors,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(longTest);
   await signInAnaPastTutorials(page);
   await downloadSavedFilter(page);
   await downloadPracticeTest(page);
