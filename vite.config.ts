@@ -12,6 +12,7 @@ import {
   staticPluginWebImports,
 } from './scripts/vite/static-plugin-web-imports.ts';
 import { startAppStrings } from './scripts/vite/start-app-strings.ts';
+import { unitTestLimit } from './src/test-limits.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const standInUrl = process.env.STAND_IN_URL ?? 'http://localhost:3000';
@@ -90,6 +91,11 @@ export default defineConfig(({ mode }) => ({
     },
   },
   test: {
+    // The limits of every unit and component test, in one place: each waits for its condition,
+    // and on a busy machine (a second full run beside this one) transforming and loading a
+    // feature's modules alone can take tens of seconds. Testing Library's waits are set with them.
+    testTimeout: unitTestLimit,
+    hookTimeout: unitTestLimit,
     projects: [
       {
         extends: true,
