@@ -100,8 +100,10 @@ test('taps do not reach the page while the loading overlay shows', async ({
   const tapCounter = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
   // The second passes when the checks under the overlay are done, however busy the machine is.
-  await page.clock.install();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  // A minute ahead, so however slow the machine the pause is never in the page's past.
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 60_000);
   await page.getByRole('button', { name: 'Carregar por um segundo' }).click();
   await page.clock.runFor(100);
   await expect(page.getByRole('progressbar')).toBeVisible();
