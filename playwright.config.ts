@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { stepLimit, testLimit } from './e2e/limits.ts';
 import { chromiumArgs, chromiumPath, phoneContext } from './scripts/browser/chromium.ts';
 
 export default defineConfig({
@@ -9,6 +10,8 @@ export default defineConfig({
   retries: 0,
   reporter: process.env.CI !== undefined ? [['list']] : [['list']],
   globalSetup: './e2e/global-setup.ts',
+  timeout: testLimit,
+  expect: { timeout: stepLimit, toPass: { timeout: stepLimit } },
   use: {
     browserName: 'chromium',
     ...phoneContext,

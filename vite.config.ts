@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions, loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { firstLoadPreloads } from './scripts/vite/first-load-preloads.ts';
+import { freshAddressImports } from './scripts/vite/fresh-address-imports.ts';
 import { requireBuildSettings } from './scripts/vite/require-build-settings.ts';
 import { separateSourceMaps } from './scripts/vite/separate-source-maps.ts';
 import {
@@ -11,6 +12,7 @@ import {
   staticPluginWebImports,
 } from './scripts/vite/static-plugin-web-imports.ts';
 import { startAppStrings } from './scripts/vite/start-app-strings.ts';
+import { unitTestLimit } from './src/test-limits.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const standInUrl = process.env.STAND_IN_URL ?? 'http://localhost:3000';
@@ -52,6 +54,7 @@ export default defineConfig(({ mode }) => ({
     startAppStrings(fileURLToPath(new URL('./assets/languages/pt.json', import.meta.url))),
     preloads.plugin,
     staticPluginWebImports(startPlugins),
+    freshAddressImports(),
   ],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
@@ -63,7 +66,7 @@ export default defineConfig(({ mode }) => ({
     // RxJS ships an ES2015 build under this condition; its default is ES5 with tslib helpers.
     conditions: ['es2015', ...defaultClientConditions],
   },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [freshAddressImports()] },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: {
     proxy: Object.fromEntries(apiPrefixes.map((prefix) => [prefix, standInUrl])),
@@ -88,6 +91,11 @@ export default defineConfig(({ mode }) => ({
     },
   },
   test: {
+    // The limits of every unit and component test, in one place: each waits for its condition,
+    // and on a busy machine (a second full run beside this one) transforming and loading a
+    // feature's modules alone can take tens of seconds. Testing Library's waits are set with them.
+    testTimeout: unitTestLimit,
+    hookTimeout: unitTestLimit,
     projects: [
       {
         extends: true,

@@ -109,7 +109,7 @@ export async function expectTouchTargets(page: Page, screen: string): Promise<vo
   // A sheet that has just slid in takes no taps for a few frames more; what stays missed fails.
   await expect(async () => {
     expect(await probe(), `targets under ${String(leastTouchTarget)} px on ${screen}`).toEqual([]);
-  }).toPass({ timeout: 3000 });
+  }).toPass();
 }
 
 /**

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
+import { chunkAddress } from './chunk-address.ts';
 import { expect, test } from './fixtures.ts';
 import { testHooksReady } from './test-hooks.ts';
 
 // Capacitor Preferences keeps each key in localStorage under this prefix on the web.
 const appOpenCountKey = 'CapacitorStorage.app-open-count';
-const fullTable = '**/assets/pt-*.js';
+const fullTable = chunkAddress('pt');
 
 const tabBar = (page: Page) => page.getByRole('tab', { name: 'Painel', selected: true });
 

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-
-// The gallery draws every picture of the catalogues at once, which takes a while on a busy machine.
-const galleryTimeout = { timeout: 20_000 };
+import { longWork } from './limits.ts';
 
 /** The gallery's pictures that did not load, by catalogue entry. */
 function brokenPictures(page: Page) {
@@ -20,7 +18,7 @@ async function allPicturesSettled(page: Page) {
   await expect
     .poll(
       () => page.evaluate(() => [...document.images].every((image) => image.complete)),
-      galleryTimeout,
+      longWork,
     )
     .toBe(true);
 }
@@ -61,9 +59,9 @@ for (const { theme, accordion, inverse } of themes) {
     );
 
     await page.goto('/__dev/icons');
-    await expect(page.getByRole('main')).toHaveAttribute('data-theme', theme, galleryTimeout);
+    await expect(page.getByRole('main')).toHaveAttribute('data-theme', theme, longWork);
     const icons = page.getByRole('region', { name: 'Ícones' }).locator('[data-entry]');
-    await expect(icons).toHaveCount(200, galleryTimeout);
+    await expect(icons).toHaveCount(200, longWork);
     await expect(
       page.locator('[data-entry="accordionDownIcon"] [data-asset-path]'),
     ).toHaveAttribute('data-asset-path', accordion);
@@ -81,7 +79,7 @@ for (const { theme, accordion, inverse } of themes) {
 test('switching the theme swaps each picture for the file of the new theme', async ({ page }) => {
   await page.goto('/__dev/icons');
   const accordion = page.locator('[data-entry="accordionDownIcon"] [data-asset-path]');
-  await expect(accordion).toHaveAttribute('data-asset-path', themes[0].accordion, galleryTimeout);
+  await expect(accordion).toHaveAttribute('data-asset-path', themes[0].accordion, longWork);
 
   await page.getByRole('button', { name: 'Alternar tema' }).click();
 
@@ -103,9 +101,7 @@ test('the frame animations load the player on demand and draw', async ({ page, c
 
   await page.goto('/__dev/icons');
   for (const name of ['confetti', 'downloadSuccess', 'shiningStars']) {
-    await expect(page.locator(`[data-animation="${name}"] svg`).first()).toBeVisible(
-      galleryTimeout,
-    );
+    await expect(page.locator(`[data-animation="${name}"] svg`).first()).toBeVisible(longWork);
   }
   expect(scripts.some((url) => url.includes('lottie'))).toBe(true);
   expect(consoleErrors).toEqual([]);
@@ -116,7 +112,7 @@ test('the two-button bar shares a 360-wide row, the primary button on the right'
 }) => {
   await page.goto('/__dev/icons');
   const bar = page.getByTestId('two-button-bar');
-  await expect(bar).toBeVisible(galleryTimeout);
+  await expect(bar).toBeVisible(longWork);
   const cancel = await bar.getByRole('button', { name: 'Cancelar' }).boundingBox();
   const create = await bar.getByRole('button', { name: 'Criar' }).boundingBox();
   expect(cancel?.width).toBeCloseTo(176, 0);
@@ -130,7 +126,7 @@ test('buttons show a focus ring from the keyboard and keep a loading button name
 }) => {
   await page.goto('/__dev/icons');
   const primary = page.getByRole('button', { name: 'Primário', exact: true });
-  await expect(primary).toBeVisible(galleryTimeout);
+  await expect(primary).toBeVisible(longWork);
   await page.getByRole('button', { name: 'Alternar tema' }).focus();
   await page.keyboard.press('Tab');
   await expect(primary).toBeFocused();

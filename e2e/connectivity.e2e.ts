@@ -16,5 +16,9 @@ test('going offline and back online changes the connection status the app publis
 
   await context.setOffline(false);
   await expect(root).toHaveAttribute('data-connection', 'wifi');
-  expect(consoleErrors).toEqual([]);
+  // A fetch still under way when the connection went (a busy machine draws the start slowly)
+  // fails in the browser's own words; nothing else may be said.
+  expect(consoleErrors.filter((line) => !line.endsWith('net::ERR_INTERNET_DISCONNECTED'))).toEqual(
+    [],
+  );
 });

@@ -12,6 +12,7 @@ import {
   storedPracticeTestCard,
   takeStoredPracticeTest,
 } from './offline-downloads.ts';
+import { longTest } from './limits.ts';
 
 async function openPracticeTestsTab(page: Page) {
   await testHooksReady(page);
@@ -25,7 +26,7 @@ test('a downloaded practice test is taken offline from my downloads and sent onc
   standIn,
   consoleErrors,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(longTest);
   await signInAna(page);
   await page.waitForLoadState('networkidle');
   await downloadPracticeTest(page);

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { testHooksReady } from './test-hooks.ts';
+import { longWork } from './limits.ts';
 
 const pagePath = '/__dev/downloads';
 
@@ -24,9 +25,9 @@ test('two queued test downloads show their progress, survive a reload mid-way an
   // The reloaded page announces what the queue still holds, then runs it to the end.
   await expect(first).toBeVisible();
   await expect(second).toBeVisible();
-  await expect(first).toContainText('concluído', { timeout: 15_000 });
-  await expect(second).toContainText(/: [1-9]0 %/, { timeout: 15_000 });
-  await expect(second).toContainText('concluído', { timeout: 15_000 });
+  await expect(first).toContainText('concluído', longWork);
+  await expect(second).toContainText(/: [1-9]0 %/, longWork);
+  await expect(second).toContainText('concluído', longWork);
   await expect(first.getByRole('img', { name: 'Baixados' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
@@ -42,7 +43,7 @@ test('a downloaded filter opens offline with its figure drawn from the device', 
     .getByRole('list', { name: 'Itens' })
     .getByRole('listitem')
     .filter({ hasText: 'Filtro de exemplo' });
-  await expect(item).toContainText('concluído', { timeout: 15_000 });
+  await expect(item).toContainText('concluído', longWork);
 
   await page.goto('/main/');
   await testHooksReady(page);

@@ -1,3 +1,4 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 import { buildStandIn } from '../server/app.ts';
@@ -11,6 +12,8 @@ export interface StandIn {
   reset(): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   control(path: string, body?: unknown): Promise<void>;
+  /** Settles once every request the app made has been answered (or dropped by the browser). */
+  idle(): Promise<void>;
 }
 
 interface WorkerFixtures {
@@ -30,6 +33,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({}, use) => {
       const { app } = await buildStandIn({ appDir });
       const address = await app.listen({ port: 0, host: '127.0.0.1' });
+      let open = 0;
+      let whenIdle: (() => void)[] = [];
+      // Counted at the socket, before any injected delay, and done once the answer is logged.
+      app.server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+        if (request.url?.startsWith('/__test/') === true) return;
+        open += 1;
+        response.once('close', () => {
+          open -= 1;
+          if (open > 0) return;
+          const waiting = whenIdle;
+          whenIdle = [];
+          for (const resolve of waiting) resolve();
+        });
+      });
       const call = async (path: string, method: string, body?: unknown) => {
         const response = await fetch(`${address}${path}`, {
           method,
@@ -49,6 +66,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         control: async (path, body) => {
           await call(path, 'POST', body);
         },
+        idle: () =>
+          open === 0
+            ? Promise.resolve()
+            : new Promise((resolve) => {
+                whenIdle.push(resolve);
+              }),
       });
       await app.close();
     },
@@ -67,13 +90,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       // offline queue); the page is closed and what is already on its way answered, so none of
       // it lands in the next test's log after that test's reset.
       await context.close();
-      let seen = -1;
-      for (;;) {
-        const count = (await standIn.requests()).length;
-        if (count === seen) break;
-        seen = count;
-        await new Promise((resolve) => setTimeout(resolve, 150));
-      }
+      await standIn.idle();
     },
     { auto: true },
   ],

@@ -30,16 +30,25 @@ test('a long statement with a table and a figure fits the phone, and its links g
   expect((await figure.boundingBox())?.width).toBeLessThanOrEqual(390);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
 
+  // The taps are done once their clicks have passed the page's own handlers up to the window.
   await page.evaluate(() => {
-    (window as Window & { stillHere?: boolean }).stillHere = true;
+    const seen = window as Window & { stillHere?: boolean; clicksSeen?: number };
+    seen.stillHere = true;
+    seen.clicksSeen = 0;
+    window.addEventListener('click', () => {
+      seen.clicksSeen = (seen.clicksSeen ?? 0) + 1;
+    });
   });
   const navigationsBefore = navigations;
-  for (const name of ['art. 1.285 do Código Civil', 'página inicial']) {
+  const links = ['art. 1.285 do Código Civil', 'página inicial'];
+  for (const name of links) {
     const link = withFigure.getByText(name, { exact: true });
     await link.scrollIntoViewIfNeeded();
     await link.tap();
   }
-  await page.waitForTimeout(300);
+  await expect
+    .poll(() => page.evaluate(() => (window as Window & { clicksSeen?: number }).clicksSeen))
+    .toBe(links.length);
 
   expect(navigations).toBe(navigationsBefore);
   expect(new URL(page.url()).pathname).toBe(pagePath);

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { testHooksReady } from './test-hooks.ts';
+import { longWork } from './limits.ts';
 
 test('a downloaded filter is listed offline in my downloads, searched and opened', async ({
   page,
@@ -12,7 +13,7 @@ test('a downloaded filter is listed offline in my downloads, searched and opened
     .getByRole('list', { name: 'Itens' })
     .getByRole('listitem')
     .filter({ hasText: 'Filtro de exemplo' });
-  await expect(item).toContainText('concluído', { timeout: 15_000 });
+  await expect(item).toContainText('concluído', longWork);
 
   await page.goto('/main/');
   await testHooksReady(page);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { testHooksReady } from './test-hooks.ts';
+import { longWork } from './limits.ts';
 
 /** "Raciocínio Lógico": ten questions of the sample bank, newest first Q100035. */
 const tenQuestionFilter = JSON.stringify({
@@ -131,7 +132,7 @@ test('a question goes into a new notebook, which is opened, renamed and download
   await quantity.getByRole('button', { name: 'Baixar' }).click();
   await expect(
     notebookRow(tab, 'Direito Constitucional').getByRole('img', { name: 'Baixados' }),
-  ).toBeVisible({ timeout: 15_000 });
+  ).toBeVisible(longWork);
 
   await page.getByRole('banner').getByRole('button', { name: 'Buscar caderno' }).click();
   const find = page.locator('[data-route="/menu/find-notebook/"]');

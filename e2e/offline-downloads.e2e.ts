@@ -15,6 +15,7 @@ import {
   takeStoredPracticeTest,
   signInAnaPastTutorials,
 } from './offline-downloads.ts';
+import { longTest, longWork } from './limits.ts';
 
 test('a filter and a practice test downloaded are both answered offline from my downloads, each answer sent once', async ({
   page,
@@ -22,7 +23,7 @@ test('a filter and a practice test downloaded are both answered offline from my 
   standIn,
   consoleErrors,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(longTest);
   await signInAnaPastTutorials(page);
   await downloadSavedFilter(page);
   await downloadPracticeTest(page);
@@ -62,14 +63,16 @@ test('a filter and a practice test downloaded are both answered offline from my 
   // again at that start, so the test waits for the finish to arrive first.
   await context.setOffline(false);
   await expect
-    .poll(async () =>
-      (await practiceTestCallsSent(standIn)).filter((call) => call.path.endsWith('/complete')),
+    .poll(
+      async () =>
+        (await practiceTestCallsSent(standIn)).filter((call) => call.path.endsWith('/complete')),
+      longWork,
     )
     .toHaveLength(1);
   await page.waitForLoadState('networkidle');
   await page.goto('/main/');
   await expect
-    .poll(async () => (await questionAnswersSent(standIn)).map((request) => request.path))
+    .poll(async () => (await questionAnswersSent(standIn)).map((request) => request.path), longWork)
     .toEqual(['/api/questions/200009/resolve']);
   await page.waitForLoadState('networkidle');
   expect(await questionAnswersSent(standIn)).toHaveLength(1);

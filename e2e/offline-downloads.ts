@@ -3,6 +3,7 @@ import type { StandIn } from './fixtures.ts';
 import { testHooksReady } from './test-hooks.ts';
 import { preference } from './filter-session.ts';
 import { tapMenuEntry } from './menu-entries.ts';
+import { longWork } from './limits.ts';
 
 /** Ana's saved filter and a timed three-question practice test with no attempt yet. */
 export const filterName = 'Constitucional CEBRASPE';
@@ -60,7 +61,7 @@ export async function downloadSavedFilter(page: Page): Promise<void> {
   const downloadSheet = page.getByRole('dialog', { name: 'Baixar questões' });
   await downloadSheet.getByRole('textbox', { name: 'Número de questões' }).fill('1');
   await downloadSheet.getByRole('button', { name: 'Baixar', exact: true }).click();
-  await expect(saved).toContainText('1 questão baixada', { timeout: 15_000 });
+  await expect(saved).toContainText('1 questão baixada', longWork);
 }
 
 /** Stores the practice test from its details page's download control. */
@@ -73,7 +74,7 @@ export async function downloadPracticeTest(page: Page): Promise<void> {
     .click();
   const details = onPage(page, '/practice-tests/details/');
   await details.getByRole('button', { name: 'Baixar' }).click();
-  await expect(details.getByRole('img', { name: 'Baixados' })).toBeVisible({ timeout: 15_000 });
+  await expect(details.getByRole('img', { name: 'Baixados' })).toBeVisible(longWork);
 }
 
 /** Menu → "Meus downloads" → the stored filter's questions page. */

@@ -59,15 +59,32 @@ test('a toast appears at the top and leaves after four seconds', async ({
   consoleErrors,
 }) => {
   const toast = page.getByText('Aviso de teste');
+  // Timed by the page itself, from the frame it appears in to the one it leaves in, so a busy
+  // machine slowing the test down cannot make the toast look short-lived.
+  const shownFor = page.evaluate(
+    (text) =>
+      new Promise<number>((resolve) => {
+        const shown = () =>
+          document.querySelector('[data-overlay-root]')?.textContent.includes(text);
+        let shownAt: number | null = null;
+        new MutationObserver((_records, observer) => {
+          if (shownAt === null && shown() === true) shownAt = performance.now();
+          if (shownAt !== null && shown() !== true) {
+            observer.disconnect();
+            resolve(performance.now() - shownAt);
+          }
+        }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      }),
+    'Aviso de teste',
+  );
 
   await page.getByRole('button', { name: 'Mostrar aviso' }).click();
   await expect(toast).toBeVisible();
   const box = await toast.boundingBox();
   expect(box?.y).toBeLessThan(100);
 
-  await page.waitForTimeout(3000);
-  await expect(toast).toBeVisible();
-  await expect(toast).toHaveCount(0, { timeout: 2500 });
+  expect(await shownFor).toBeGreaterThanOrEqual(3900);
+  await expect(toast).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -82,7 +99,13 @@ test('taps do not reach the page while the loading overlay shows', async ({
   if (box === null) throw new Error('the counter has no box');
   const tapCounter = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
+  // The second passes when the checks under the overlay are done, however busy the machine is.
+  // A minute ahead, so however slow the machine the pause is never in the page's past.
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 60_000);
   await page.getByRole('button', { name: 'Carregar por um segundo' }).click();
+  await page.clock.runFor(100);
   await expect(page.getByRole('progressbar')).toBeVisible();
   await tapCounter();
   // The keyboard stays on the overlay: neither the counter nor the load button is reached. The
@@ -91,8 +114,9 @@ test('taps do not reach the page while the loading overlay shows', async ({
   await counterByText.focus();
   for (const key of ['Tab', 'Shift+Tab', 'Enter', ' ']) await page.keyboard.press(key);
   await expect(page.locator('[aria-busy="true"]')).toBeFocused();
-  await expect(counter).toHaveText('Toques: 0');
+  await expect(counterByText).toHaveText('Toques: 0');
 
+  await page.clock.runFor(1000);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   // The focus the page asked for while covered is given once the overlay goes.
   await expect(counterByText).toBeFocused();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { chunkAddress } from './chunk-address.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { testHooksReady } from './test-hooks.ts';
 
@@ -70,7 +71,8 @@ test('when the UI texts fail to load, the splash goes and a retry opens the page
   page,
 }) => {
   // The first page's texts ship with the start code; the rest of the table is fetched later.
-  await page.route('**/assets/pt-*.js', (route) => route.abort());
+  const fullTable = chunkAddress('pt');
+  await page.route(fullTable, (route) => route.abort());
   await page.goto('/main/');
   await expect(mainPage(page)).toBeVisible();
   await expect(page.locator('[data-splash]')).toHaveCount(0);
@@ -79,7 +81,7 @@ test('when the UI texts fail to load, the splash goes and a retry opens the page
   await filters.click();
   await expect(page.getByRole('alert')).toHaveText('Não foi possível abrir esta página.');
 
-  await page.unroute('**/assets/pt-*.js');
+  await page.unroute(fullTable);
   await filters.click();
   await expect(
     page

@@ -57,9 +57,7 @@ describe('AppWidget', () => {
 
     await user.click(screen.getByRole('button', { name: 'Demonstração de navegação' }));
     // The demo module is its own chunk: its first load transforms it, which can take a while.
-    await user.click(
-      await screen.findByRole('button', { name: 'Abrir detalhe' }, { timeout: 5000 }),
-    );
+    await user.click(await screen.findByRole('button', { name: 'Abrir detalhe' }));
     const detail = await waitFor(() => {
       const page = pageAt('/__dev/detail/');
       if (!(page instanceof HTMLElement)) throw new Error('the detail page is not shown');
@@ -110,9 +108,7 @@ describe('AppWidget', () => {
     };
     render(<AppWidget appModule={appModule} />);
 
-    expect(
-      await screen.findByRole('main', { name: 'Entrar' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('main', { name: 'Entrar' })).toBeInTheDocument();
     expect(signInFirst.canActivate).toHaveBeenCalledWith('/main/', expect.anything());
     expect(AppRoutes.navigationHistory).toEqual(['/login/']);
   });
@@ -138,7 +134,7 @@ describe('AppWidget', () => {
     expect(AppRoutes.navigationHistory).toEqual(['/main/']);
     await act(() => homeRoutes().initial.navigate());
     expect(
-      await screen.findByRole('heading', { name: 'Páginas de desenvolvimento' }, { timeout: 5000 }),
+      await screen.findByRole('heading', { name: 'Páginas de desenvolvimento' }),
     ).toBeInTheDocument();
     expect(AppRoutes.navigationHistory).toEqual(['/main/', '/main/home/', '/__dev/']);
     expect(screen.getByRole('link', { name: 'Ícones' })).toHaveAttribute('href', '/__dev/icons');

@@ -54,7 +54,7 @@ describe('AppModule routes', () => {
     for (const [path] of [...placeholderPages, ...accountPages]) await navigator.navigate(path);
     await navigator.navigate('/practice-tests/');
     await navigator.navigate('/study-streak/');
-  }, 60_000);
+  });
 
   it.each(accountPages)('shows the form of %s, sent by "%s"', async (path, send) => {
     const { navigator } = mountedTree();
@@ -81,7 +81,7 @@ describe('AppModule routes', () => {
     expect(screen.getByRole('main', { name: 'Desempenho' })).toBeInTheDocument();
     expect(screen.queryByText(AppStrings.get('comingSoon'))).toBeNull();
     expect(screen.queryByRole('button', { name: AppStrings.get('menu') })).toBeNull();
-  }, 20_000);
+  });
 
   it('opens the saved filters at /my-filters/ over the main page', async () => {
     const { navigator } = mountedTree();
@@ -90,7 +90,7 @@ describe('AppModule routes', () => {
     expect(navigator.currentPath).toBe('/my-filters/');
     renderTop(navigator);
     expect(await screen.findByRole('heading', { name: 'Salve seus filtros' })).toBeInTheDocument();
-  }, 20_000);
+  });
 
   it('opens the streak page at /study-streak/, which asks a guest to sign in', async () => {
     const { navigator } = mountedTree();
@@ -116,7 +116,7 @@ describe('AppModule routes', () => {
     await preferences.save(PreferenceKeys.displayedScissorsTutorial, true);
     await navigator.navigate('/question/');
     expect(navigator.currentPath).toBe('/question/');
-  }, 20_000);
+  });
 
   it('runs the main page guards in the order authentication, onboarding, setup', async () => {
     const { module, navigator } = mountedTree();

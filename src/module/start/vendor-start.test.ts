@@ -46,17 +46,27 @@ describe('VendorStart', () => {
     expect(order).toEqual(['start', 'later']);
   });
 
-  it('tells its listeners when a start that never answers reaches its time limit', async () => {
+  it('tells its listeners when a slow start reaches its time limit, and again when it answers', async () => {
     vi.useFakeTimers();
     try {
       const { vendors, painted, settled } = setUp();
-      vendors.run(() => new Promise(() => undefined));
+      let answer: () => void = () => undefined;
+      vendors.run(
+        () =>
+          new Promise<void>((resolve) => {
+            answer = resolve;
+          }),
+      );
       vendors.open();
       painted[0]?.();
       await vi.advanceTimersByTimeAsync(999);
       expect(settled).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(settled).toHaveBeenCalledOnce();
+
+      answer();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();
     }

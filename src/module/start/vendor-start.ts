@@ -24,7 +24,8 @@ function withinTimeLimit(work: Promise<void>, ms: number): Promise<void> {
 /**
  * The start of the outside services (product analytics, experiments): held until the first page
  * is drawn, then run without anyone waiting on it, so a slow or blocked vendor never delays the
- * start. Listeners hear when a start has settled, or when its time limit has passed.
+ * start. Listeners hear when a start has settled, or when its time limit has passed and again
+ * once it settles after all.
  */
 export class VendorStart {
   #held: (() => void)[] | null = [];
@@ -41,10 +42,21 @@ export class VendorStart {
     this.#latest = new Promise((resolve) => {
       settle = resolve;
     });
+    const tell = () => {
+      for (const listener of [...this.#listeners]) listener();
+    };
     const go = () => {
-      void withinTimeLimit(start(), this.limitMs).then(() => {
+      let inTime = true;
+      const work = start()
+        .catch(() => undefined)
+        .then(() => {
+          // Flags that arrive after the limit (a slow network, a busy device) still count.
+          if (!inTime) tell();
+        });
+      void withinTimeLimit(work, this.limitMs).then(() => {
+        inTime = false;
         settle();
-        for (const listener of [...this.#listeners]) listener();
+        tell();
       });
     };
     if (this.#held === null) go();

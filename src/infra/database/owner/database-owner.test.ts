@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DatabaseStatements } from '@/domain/helpers/database/database-connection';
 import { DatabaseException } from '@/domain/helpers/database/database-exception';
 import { DatabaseClient } from '../client/database-client';
@@ -288,14 +288,19 @@ describe('the wait for another tab', () => {
     const early = eventsOf(connect().port);
     owner.broadcast({ kind: 'event', event: 'waiting-for-lock' });
     const late = eventsOf(connect().port);
-    await sleep(10);
     const waiting = { kind: 'event', event: 'waiting-for-lock' };
-    expect(early).toEqual([waiting]);
-    expect(late).toEqual([waiting]);
+    await vi.waitFor(() => {
+      expect(early).toEqual([waiting]);
+      expect(late).toEqual([waiting]);
+    });
 
-    owner.broadcast({ kind: 'event', event: 'lock-acquired' });
+    const acquired = { kind: 'event', event: 'lock-acquired' } as const;
+    owner.broadcast(acquired);
     const after = eventsOf(connect().port);
-    await sleep(10);
-    expect(after).toEqual([]);
+    // A port delivers in order: anything told at connecting arrives before a later broadcast.
+    owner.broadcast(acquired);
+    await vi.waitFor(() => {
+      expect(after).toEqual([acquired]);
+    });
   });
 });

@@ -55,7 +55,7 @@ async function mainPage(args: unknown = null) {
 const tabs = (...names: string[]) => names.map((name) => ({ name }));
 const { home, performance, filter, courses, notebook, collectiveChallenge } = TabOption;
 
-describe('the main page tabs', { timeout: 20_000 }, () => {
+describe('the main page tabs', () => {
   it.each<[string, FeatureToggleJson | null, boolean, TabOption[], TabOption | null]>([
     ['the default flags', null, false, [home, performance, filter, courses], home],
     [
@@ -148,7 +148,7 @@ describe('the main page tabs', { timeout: 20_000 }, () => {
   });
 });
 
-describe('the main module', { timeout: 20_000 }, () => {
+describe('the main module', () => {
   it.each([
     '/main/home/',
     '/main/filter/',

@@ -46,9 +46,9 @@ function renderMainPage() {
   return () => AppContext.navKey.currentNavigator as AppNavigator<ReactNode>;
 }
 
-const tab = (name: string) => screen.findByRole('tab', { name }, { timeout: 15_000 });
+const tab = (name: string) => screen.findByRole('tab', { name });
 
-describe('MainPage', { timeout: 20_000 }, () => {
+describe('MainPage', () => {
   it('shows the default tabs with home selected, and back returns home, then leaves', async () => {
     const user = userEvent.setup();
     const navigator = renderMainPage();
@@ -60,19 +60,14 @@ describe('MainPage', { timeout: 20_000 }, () => {
       'Cursos',
     ]);
     // Each tab's module loads on first use, which a busy machine takes its time over.
-    expect(
-      await screen.findByRole('main', { name: 'Painel' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('main', { name: 'Painel' })).toBeInTheDocument();
 
     expect(screen.getByRole('tab', { name: 'Painel' })).toHaveStyle({ paddingLeft: '16px' });
 
     await user.click(await tab('Desempenho'));
-    await waitFor(
-      () => {
-        expect(document.querySelector('[data-route="/main/performance/"]')).not.toBeNull();
-      },
-      { timeout: 5000 },
-    );
+    await waitFor(() => {
+      expect(document.querySelector('[data-route="/main/performance/"]')).not.toBeNull();
+    });
     expect(document.querySelector('[data-route="/main/home/"]')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Desempenho' })).toHaveAttribute(
       'aria-selected',
@@ -99,15 +94,12 @@ describe('MainPage', { timeout: 20_000 }, () => {
     await act(() => AppRoutes.main.initial.navigate());
 
     await user.click(await tab('Desempenho'));
-    await waitFor(
-      () => {
-        expect(screen.getByRole('tab', { name: 'Desempenho' })).toHaveAttribute(
-          'aria-selected',
-          'true',
-        );
-        expect(AppRoutes.navigationHistory).toEqual(['/main/', '/main/performance/']);
-      },
-      { timeout: 5000 },
-    );
+    await waitFor(() => {
+      expect(screen.getByRole('tab', { name: 'Desempenho' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      expect(AppRoutes.navigationHistory).toEqual(['/main/', '/main/performance/']);
+    });
   });
 });

@@ -18,7 +18,7 @@ beforeAll(async () => {
   AppStrings.load(decodeTextTable(readFileSync('assets/languages/pt.json', 'utf8')));
   // The first visit transforms and loads the module; that belongs to setting up.
   await mounted().navigator.navigate('/practice-tests/');
-}, 60_000);
+});
 
 function mounted() {
   const core = new CoreModule(corePlatformFixture().platform);

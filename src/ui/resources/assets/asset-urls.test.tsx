@@ -21,13 +21,10 @@ describe('useAssetUrl', () => {
     const { result } = renderHook(() => urls.useAssetUrl('assets/images/ic_plus_light.svg'));
     expect(result.current).toBeNull();
     // A fresh import of the table of every picture takes a while on a busy machine.
-    await waitFor(
-      () => {
-        expect(fileOf(result.current)).toBe('/assets/images/ic_plus_light.svg');
-      },
-      { timeout: 15_000 },
-    );
-  }, 20_000);
+    await waitFor(() => {
+      expect(fileOf(result.current)).toBe('/assets/images/ic_plus_light.svg');
+    });
+  });
 
   it('keeps the address of a path the build does not hold', async () => {
     await expect(urls.assetUrl('assets/images/missing.svg')).resolves.toBe(

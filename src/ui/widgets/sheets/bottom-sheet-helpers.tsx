@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { openModalRoute } from '@/ui/overlay/open-modal-route';
-import { LazyModalBottomSheet, preloadModalBottomSheet } from './lazy-modal-bottom-sheet';
+import { loadModalBottomSheet, preloadModalBottomSheet } from './lazy-modal-bottom-sheet';
 import type { ModalBottomSheetOptions } from './modal-bottom-sheet-options';
 
 export class BottomSheetHelpers {
@@ -12,19 +12,21 @@ export class BottomSheetHelpers {
   /**
    * Opens `child` in a modal bottom sheet after the current frame, above every page, and answers
    * what the sheet closes with: the value of `useModalRoute().close(value)` or
-   * `AppRoutes.pop(value)`, `null` when it is dismissed. Pages open sheets through
-   * `useBottomSheet`, which also answers `null` once the page has gone.
+   * `AppRoutes.pop(value)`, `null` when it is dismissed or its code could not be fetched. Pages
+   * open sheets through `useBottomSheet`, which also answers `null` once the page has gone.
    */
-  static showModalBS<T>(
+  static async showModalBS<T>(
     child: ReactNode,
     options: ModalBottomSheetOptions,
     isOpenerMounted?: () => boolean,
   ): Promise<T | null> {
+    const ModalBottomSheet = await loadModalBottomSheet();
+    if (ModalBottomSheet === null) return null;
     return openModalRoute<T>(
       (route) => (
-        <LazyModalBottomSheet route={route} options={options}>
+        <ModalBottomSheet route={route} options={options}>
           {child}
-        </LazyModalBottomSheet>
+        </ModalBottomSheet>
       ),
       isOpenerMounted,
       options.holdsBack === true,

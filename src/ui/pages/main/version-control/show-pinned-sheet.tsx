@@ -4,16 +4,18 @@ import { currentModalRegistry } from '@/ui/overlay/modal-registry';
 import type { ModalRoute } from '@/ui/overlay/modal-route-context';
 import { mountedOverlay } from '@/ui/overlay/mounted-overlay';
 import { rootOverlay } from '@/ui/overlay/overlay-entries';
-import { LazyModalBottomSheet } from '@/ui/widgets/sheets/lazy-modal-bottom-sheet';
+import { loadModalBottomSheet } from '@/ui/widgets/sheets/lazy-modal-bottom-sheet';
 
 const staysOpen: ModalRoute = { close: () => undefined };
 
 /**
  * Opens a sheet nothing closes, after the current frame. It holds the first place of the back
- * chain, so back never reaches the pages under it; `label` names it for assistive technology. Answers false when there is no screen to open
- * it on.
+ * chain, so back never reaches the pages under it; `label` names it for assistive technology.
+ * Answers false when there is no screen to open it on or its code could not be fetched.
  */
-export function showPinnedSheet(child: ReactNode, label: string): Promise<boolean> {
+export async function showPinnedSheet(child: ReactNode, label: string): Promise<boolean> {
+  const ModalBottomSheet = await loadModalBottomSheet();
+  if (ModalBottomSheet === null) return false;
   return new Promise((resolve) => {
     afterFrame(() => {
       if (mountedOverlay() === null) {
@@ -21,12 +23,12 @@ export function showPinnedSheet(child: ReactNode, label: string): Promise<boolea
         return;
       }
       rootOverlay.insert('modal', () => (
-        <LazyModalBottomSheet
+        <ModalBottomSheet
           route={staysOpen}
           options={{ isDismissible: false, isPoppable: false, label }}
         >
           {child}
-        </LazyModalBottomSheet>
+        </ModalBottomSheet>
       ));
       const registry = currentModalRegistry();
       // The back chain takes a sheet off before asking it to close: this one goes straight back.

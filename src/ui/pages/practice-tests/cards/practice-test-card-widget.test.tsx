@@ -45,7 +45,7 @@ function card(
 
 const options = () => screen.getByRole('button', { name: 'Opções do simulado: Penal' });
 
-describe('PracticeTestCardWidget', { timeout: 20_000 }, () => {
+describe('PracticeTestCardWidget', () => {
   it.each([
     [PracticeTestStatus.notStarted, 'NÃO INICIADO'],
     [PracticeTestStatus.started, 'EM ANDAMENTO'],

@@ -46,7 +46,7 @@ afterEach(() => {
 });
 
 /** The first list drawn; a busy machine may take longer than the default second to load it. */
-const firstDiscipline = () => screen.findByText('Disciplina 1', undefined, { timeout: 10_000 });
+const firstDiscipline = () => screen.findByText('Disciplina 1');
 
 function renderWizard() {
   const sent: CreatePracticeTestParams[] = [];
@@ -91,7 +91,7 @@ function renderWizard() {
   return { subject, pages, sent };
 }
 
-describe('the creation wizard', { timeout: 20_000 }, () => {
+describe('the creation wizard', () => {
   it('keeps "previous" inert on the first step and numbers the last two steps 3', async () => {
     renderWizard();
     await firstDiscipline();

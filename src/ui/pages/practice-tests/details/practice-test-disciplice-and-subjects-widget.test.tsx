@@ -38,7 +38,7 @@ function cards(...disciplines: PracticeTestDisciplineEntity[]) {
   );
 }
 
-describe('PracticeTestDiscipliceAndSubjectsWidget', { timeout: 20_000 }, () => {
+describe('PracticeTestDiscipliceAndSubjectsWidget', () => {
   it('numbers the discipline and, expanded, its subjects under it', async () => {
     cards(law);
     const card = screen.getByRole('region', { name: 'Direito Penal' });

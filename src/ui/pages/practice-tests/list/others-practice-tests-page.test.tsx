@@ -55,7 +55,7 @@ async function othersPage(...answers: ListAnswer[]) {
 const cards = () => screen.queryAllByRole('article');
 const searchBox = () => screen.getByRole('textbox', { name: 'Buscar simulados' });
 
-describe('OthersPracticeTestsPage', { timeout: 20_000 }, () => {
+describe('OthersPracticeTestsPage', () => {
   it('keeps the search after one that matched nothing, and clearing it shows the list again', async () => {
     const tests = [practiceTest(1, { name: 'Penal' }), practiceTest(2, { name: 'Civil' })];
     const { fixture } = await othersPage({ tests }, { tests: [] }, { tests });

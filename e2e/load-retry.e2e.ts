@@ -1,0 +1,74 @@
+import type { Locator, Page } from '@playwright/test';
+import { chunkAddress } from './chunk-address.ts';
+import { signInAna } from './filter-session.ts';
+import { expect, test } from './fixtures.ts';
+
+interface LoadCase {
+  /** What fails to load. */
+  readonly what: string;
+  /** The chunk kept out, by the name before its hash. */
+  readonly chunk: string;
+  /** Brings the app to where the tap is made, with the chunk kept out. */
+  readonly prepare: (page: Page) => Promise<void>;
+  readonly tap: (page: Page) => Locator;
+  /** What the user is told when the code did not arrive. */
+  readonly failure: (page: Page) => Locator;
+  /** What the tap opens once it did. */
+  readonly opened: (page: Page) => Locator;
+}
+
+const cases: readonly LoadCase[] = [
+  {
+    what: "a page's code",
+    chunk: 'my-filters-module',
+    prepare: async (page) => {
+      await page.goto('/main/');
+      await expect(page.getByRole('tab', { name: 'Painel', selected: true })).toBeVisible();
+    },
+    tap: (page) => page.getByRole('tab', { name: 'Filtros' }),
+    failure: (page) => page.getByRole('alert'),
+    opened: (page) =>
+      page
+        .locator('[data-route="/main/my-filters/"]')
+        .getByRole('button', { name: 'Criar novo filtro' }),
+  },
+  {
+    what: "a sheet's code",
+    chunk: 'modal-bottom-sheet',
+    prepare: async (page) => {
+      await signInAna(page);
+      await page.evaluate(() => {
+        window.__vlNavigation?.push('/filter/');
+      });
+      const tour = page.getByRole('dialog', { name: 'Filtros avançados' });
+      await tour.getByRole('button', { name: 'Fechar' }).click();
+      await expect(tour).toHaveCount(0);
+    },
+    tap: (page) =>
+      page
+        .locator('[data-route="/filter/"]')
+        .first()
+        .getByRole('button', { name: /^Trocar de segmento/ }),
+    failure: (page) =>
+      page
+        .getByRole('status')
+        .getByText('Não foi possível abrir. Verifique sua conexão e tente de novo.'),
+    opened: (page) => page.getByRole('dialog', { name: 'Trocar de segmento' }),
+  },
+];
+
+for (const { what, chunk, prepare, tap, failure, opened } of cases) {
+  test(`when ${what} fails to load, the next tap opens it`, async ({ page }) => {
+    const address = chunkAddress(chunk);
+    await page.route(address, (route) => route.abort());
+    await prepare(page);
+
+    await tap(page).click();
+    await expect(failure(page)).toBeVisible();
+    await expect(opened(page)).toHaveCount(0);
+
+    await page.unroute(address);
+    await tap(page).click();
+    await expect(opened(page)).toBeVisible();
+  });
+}
