@@ -152,11 +152,14 @@ async function tapTab(
     }
     const tab = page.getByRole('tab', { name: tabName });
     await fingerTap(page, cdp, tab);
-    await page.waitForFunction(
-      () => typeof window.__benchTap?.painted === 'number' && window.__benchTap.selected !== null,
-      null,
-      { timeout: 20_000 },
-    );
+    // A tap the page never answers is a figure too: what was not drawn within the limit reads NaN.
+    await page
+      .waitForFunction(
+        () => typeof window.__benchTap?.painted === 'number' && window.__benchTap.selected !== null,
+        null,
+        { timeout: 20_000 },
+      )
+      .catch(() => undefined);
     return await page.evaluate(() => {
       const tap = window.__benchTap;
       const input = tap?.input ?? Number.NaN;
