@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { CollectiveChallengeDetailsEntity } from '@/domain/entities/collective-challenge/collective-challenge-details-entity';
+import type { CollectiveChallengeUpdateEntity } from '@/domain/entities/collective-challenge/collective-challenge-update-entity';
+import { CollectiveChallengeCommentsParams } from '@/domain/params/collective-challenge/collective-challenge-comments-params';
 import { CollectiveChallengeDetailsParams } from '@/domain/params/collective-challenge/collective-challenge-details-params';
 import { CollectiveChallengeParticipantsParams } from '@/domain/params/collective-challenge/collective-challenge-participants-params';
 import { CollectiveChallengeRankingParams } from '@/domain/params/collective-challenge/collective-challenge-ranking-params';
@@ -10,8 +12,10 @@ import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
+import { StreamCollectiveChallengeCommentsPresenter } from '@/presentation/presenters/collective-challenge/comments/stream-collective-challenge-comments-presenter';
 import { StreamCollectiveChallengeDetailsPresenter } from '@/presentation/presenters/collective-challenge/details/stream-collective-challenge-details-presenter';
 import { StreamCollectiveChallengePointsHistoryPresenter } from '@/presentation/presenters/collective-challenge/points-history/stream-collective-challenge-points-history-presenter';
+import { CollectiveChallengesCommentsPage } from '@/ui/pages/collective-challenge/comments/collective-challenges-comments-page';
 import { CollectiveChallengeDetailsPage } from '@/ui/pages/collective-challenge/collective-challenge-details-page';
 import { CollectiveChallengeParticipantsPage } from '@/ui/pages/collective-challenge/collective-challenge-participants-page';
 import { CollectiveChallengePointsHistoryPage } from '@/ui/pages/collective-challenge/collective-challenge-points-history-page';
@@ -46,6 +50,8 @@ export function loadCollectiveChallengeModule(
       ),
     openPointsHistory: (details: CollectiveChallengeDetailsEntity) =>
       void routes.pointsHistory.push(details),
+    openComments: (uuid: string, update: CollectiveChallengeUpdateEntity) =>
+      routes.comments.push(new CollectiveChallengeCommentsParams(uuid, update)),
   };
   return {
     bind: () => {
@@ -66,6 +72,16 @@ export function loadCollectiveChallengeModule(
             createPresenter={() => i().get(StreamCollectiveChallengeDetailsPresenter)}
             networkPresenter={i().get(StreamNetworkPresenter)}
             navigation={navigation}
+          />
+        ) : (
+          placeholder()
+        ),
+      ),
+      pageOf(routes.comments, (params) =>
+        params instanceof CollectiveChallengeCommentsParams ? (
+          <CollectiveChallengesCommentsPage
+            params={params}
+            createPresenter={() => i().get(StreamCollectiveChallengeCommentsPresenter)}
           />
         ) : (
           placeholder()

@@ -26,11 +26,12 @@ import {
   type CreatedDetailsNavigation,
 } from './collective-challenge-created-details-page';
 import type { RankingCardsNavigation } from './collective-challenge-ranking-cards';
-import { CollectiveChallengeRankingTabPage } from './collective-challenge-ranking-tab-page';
+import { CollectiveChallengeStartedOrFinishedDetailsPage } from './collective-challenge-started-or-finished-details-page';
+import type { UpdatesTabNavigation } from './collective-challenge-updates-tab-page';
 import styles from './collective-challenge.module.css';
 
 export interface CollectiveChallengeDetailsNavigation
-  extends RankingCardsNavigation, CreatedDetailsNavigation {}
+  extends RankingCardsNavigation, CreatedDetailsNavigation, UpdatesTabNavigation {}
 
 /**
  * One challenge: offline, a guest's invitation to sign in, or the challenge as it stands with the
@@ -126,7 +127,7 @@ function ChallengeBody({
     return <CollectiveChallengeCreatedDetailsPage details={details} navigation={navigation} />;
   }
   return (
-    <CollectiveChallengeRankingTabPage
+    <CollectiveChallengeStartedOrFinishedDetailsPage
       details={details}
       presenter={presenter}
       navigation={navigation}
