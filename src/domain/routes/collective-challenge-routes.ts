@@ -22,6 +22,8 @@ export class CollectiveChallengeRoutes extends ModuleRoute {
     this.basePath,
     '/participants/',
   );
+  /** Takes the user's maximum of active challenges, when known. */
+  readonly create = new AppRouteWithArgs<unknown, number | null>(this.basePath, '/create/');
   readonly comments = new AppRouteWithArgs<unknown, CollectiveChallengeCommentsParams>(
     this.basePath,
     '/comments/',
@@ -34,6 +36,7 @@ export class CollectiveChallengeRoutes extends ModuleRoute {
   get routes() {
     return [
       this.initial,
+      this.create,
       this.ranking,
       this.details,
       this.comments,

@@ -15,6 +15,12 @@ import { RemoteDeleteLikeCollectiveChallengeComment } from '@/data/usecases/coll
 import { RemoteLikeCollectiveChallengeComment } from '@/data/usecases/collective-challenge/remote-like-collective-challenge-comment';
 import { RemoteLoadCollectiveChallengeComments } from '@/data/usecases/collective-challenge/remote-load-collective-challenge-comments';
 import { RemoteLoadUpdatesCollectiveChallenge } from '@/data/usecases/collective-challenge/remote-load-updates-collective-challenge';
+import { RemoteCreateVlink } from '@/data/usecases/vlink/remote-create-vlink';
+import { ChallengeShareImageAdapter } from '@/infra/share/challenge-share-image-adapter';
+import { FilesystemShareFileStore } from '@/infra/share/filesystem-share-file-store';
+import { bindCreateVlink } from '@/module/modules/share/create-vlink-binding';
+import { bindShareSheetPresenter } from '@/module/modules/share/share-sheet-binding';
+import { siteBaseUrl } from '@/ui/widgets/empty-states/prompt-destinations';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { remoteUseCase } from '@/module/modules/core/remote-use-case';
@@ -58,8 +64,13 @@ export class CollectiveChallengeBinding implements FeatureBinding {
           Endpoint.collectiveChallengeV2UpdateReaction,
         ),
         analytics: i.get(LogAmplitude),
+        createVlink: i.get(RemoteCreateVlink),
+        siteUrl: siteBaseUrl(),
+        shareImage: new ChallengeShareImageAdapter(new FilesystemShareFileStore()),
       });
     });
+    bindShareSheetPresenter(i);
+    bindCreateVlink(i);
     i.add(
       StreamCollectiveChallengeCommentsPresenter,
       () =>

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { AppRoutes } from '@/domain/routes/app-routes';
+import { filterRoutes } from '@/module/modules/filter/filter-routes';
 import { CollectiveChallengeDetailsEntity } from '@/domain/entities/collective-challenge/collective-challenge-details-entity';
 import type { CollectiveChallengeUpdateEntity } from '@/domain/entities/collective-challenge/collective-challenge-update-entity';
 import { CollectiveChallengeCommentsParams } from '@/domain/params/collective-challenge/collective-challenge-comments-params';
@@ -11,6 +13,8 @@ import type { AppInjector } from '@/module/injector/app-injector';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { FilesystemShareFileStore } from '@/infra/share/filesystem-share-file-store';
+import { StreamShareBottomSheetPresenter } from '@/presentation/presenters/share/stream-share-bottom-sheet-presenter';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { StreamCollectiveChallengeCommentsPresenter } from '@/presentation/presenters/collective-challenge/comments/stream-collective-challenge-comments-presenter';
 import { StreamCollectiveChallengeDetailsPresenter } from '@/presentation/presenters/collective-challenge/details/stream-collective-challenge-details-presenter';
@@ -33,6 +37,7 @@ export function loadCollectiveChallengeModule(
     if (injector === null) throw new Error('The collective challenge module is not bound yet.');
     return injector;
   };
+  const shareFiles = new FilesystemShareFileStore();
   const navigation = {
     openParticipants: (
       participants: CollectiveChallengeParticipantsParams['participants'],
@@ -50,6 +55,10 @@ export function loadCollectiveChallengeModule(
       ),
     openPointsHistory: (details: CollectiveChallengeDetailsEntity) =>
       void routes.pointsHistory.push(details),
+    close: (showMine?: boolean) => void AppRoutes.pop(showMine === true ? true : undefined),
+    practise: () => void filterRoutes().initial.pushReplacement(null),
+    create: (maxActiveChallenges: number | null) =>
+      void routes.create.pushReplacement(maxActiveChallenges),
     openComments: (uuid: string, update: CollectiveChallengeUpdateEntity) =>
       routes.comments.push(new CollectiveChallengeCommentsParams(uuid, update)),
   };
@@ -63,6 +72,7 @@ export function loadCollectiveChallengeModule(
     },
     pages: [
       pageOf(routes.initial, placeholder),
+      pageOf(routes.create, placeholder),
       // Arguments live only in memory: a page reloaded without its own falls back to a notice.
       pageOf(routes.details, (params) =>
         params instanceof CollectiveChallengeDetailsParams ? (
@@ -71,6 +81,10 @@ export function loadCollectiveChallengeModule(
             name={params.challenge.name}
             createPresenter={() => i().get(StreamCollectiveChallengeDetailsPresenter)}
             networkPresenter={i().get(StreamNetworkPresenter)}
+            shareServices={{
+              createSheetPresenter: () => i().get(StreamShareBottomSheetPresenter),
+              readFile: (file) => shareFiles.read(file),
+            }}
             navigation={navigation}
           />
         ) : (

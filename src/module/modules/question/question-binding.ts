@@ -45,6 +45,7 @@ import { bindVideoPlayer } from '@/module/modules/video/video-player-binding';
 import { bindComments } from './comments-binding';
 import { remoteAnswerReports } from './remote-answer-reports';
 import { questionShareLinks } from './question-share-links';
+import { bindCreateVlink } from '@/module/modules/share/create-vlink-binding';
 import { bindShareSheetPresenter } from '@/module/modules/share/share-sheet-binding';
 import { RemoteCreateVlink } from '@/data/usecases/vlink/remote-create-vlink';
 import { FilesystemShareFileStore } from '@/infra/share/filesystem-share-file-store';
@@ -222,19 +223,7 @@ export class QuestionBinding implements FeatureBinding {
     // carry the sheet, and both mounts of this module find it.
     bindShareSheetPresenter(i);
     // Only sharing a question makes short links, so their maker loads with this module.
-    i.add(
-      RemoteCreateVlink,
-      () =>
-        new RemoteCreateVlink(
-          i.get(AppPackageInfoAdapter),
-          i.get(HttpAdapter),
-          EndPointConfiguration.url(Endpoint.vlinksCreate, {
-            baseUrl: CurrentEnvironment.vlinksUrl,
-          }),
-          vlinkAppIdentity(),
-          i.get(FirebaseInitializer),
-        ),
-    );
+    bindCreateVlink(i);
     i.add(
       BasicQuestionSharePresenter,
       () =>

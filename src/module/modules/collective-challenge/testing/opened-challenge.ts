@@ -18,6 +18,15 @@ import { StreamCollectiveChallengeDetailsPresenter } from '@/presentation/presen
 
 type StandInHandle = ReturnType<typeof withStandIn>;
 
+const notHere = () => Promise.reject(new Error('no picture is drawn over the stand-in'));
+const unusedShareImage = {
+  loadTemplate: notHere,
+  downloadPhoto: notHere,
+  roundCrop: notHere,
+  svgToPng: notHere,
+  saveTemporary: notHere,
+};
+
 /** A signed-in user's details presenter over the stand-in, opened on a challenge. */
 export const challenges = {
   /** Created, 10 of 10, organised by someone else. */
@@ -67,6 +76,7 @@ export async function opened(standIn: StandInHandle, user: keyof typeof users, u
     logEventChallengeViewed: vi.fn(() => Promise.resolve()),
     logEventChallengeRankingViewed: vi.fn(() => Promise.resolve()),
     logEventChallengeUpdateViewed: vi.fn(() => Promise.resolve()),
+    logEventChallengeInviteSent: vi.fn(() => Promise.resolve()),
   };
   const presenter = new StreamCollectiveChallengeDetailsPresenter({
     userManager: userManager(id),
@@ -88,6 +98,9 @@ export async function opened(standIn: StandInHandle, user: keyof typeof users, u
       Endpoint.collectiveChallengeV2UpdateReaction,
     ),
     analytics,
+    createVlink: { create: vi.fn(() => Promise.resolve('https://vl.test/convite')) },
+    siteUrl: 'https://site.test/',
+    shareImage: unusedShareImage,
   });
   await presenter.init(uuid);
   standIn.state.requests.length = 0;

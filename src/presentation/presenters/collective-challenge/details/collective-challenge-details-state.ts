@@ -2,6 +2,7 @@ import type { CollectiveChallengeDetailsEntity } from '@/domain/entities/collect
 import { CollectiveChallengeDetailsTab } from '@/domain/entities/collective-challenge/collective-challenge-details-tab';
 import type { CollectiveChallengeDetailsRankingEntity } from '@/domain/entities/collective-challenge/collective-challenge-ranking-entity';
 import type { CollectiveChallengeUpdateEntity } from '@/domain/entities/collective-challenge/collective-challenge-update-entity';
+import type { ShareFile } from '@/domain/helpers/share/share-file';
 import type { MetaGlimmetJsEntity } from '@/domain/entities/paging/meta-glimmet-js-entity';
 
 /** One segment of the tab switch, in the shape the segmented control takes. */
@@ -21,6 +22,8 @@ export class CollectiveChallengeDetailsState {
   updatesPaging: MetaGlimmetJsEntity | null = null;
   /** When the service writes the feed's next update. */
   nextUpdateAt: Date | null = null;
+  /** The last picture made of the finished challenge's result. */
+  shareImage: ShareFile | null = null;
   uuid: string | null = null;
   tabItems: readonly CollectiveChallengeTabItem[] = [];
   currentTab = CollectiveChallengeDetailsTab.ranking;

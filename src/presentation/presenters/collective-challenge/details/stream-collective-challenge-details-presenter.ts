@@ -21,6 +21,9 @@ import type {
 import type { ParticipateCollectiveChallenge } from '@/domain/usecases/collective-challenge/participate-collective-challenge';
 import type { StartCollectiveChallenge } from '@/domain/usecases/collective-challenge/start-collective-challenge';
 import type { UserManager } from '@/domain/usecases/user/user-manager';
+import type { CreateVlink } from '@/domain/usecases/vlink/create-vlink';
+import type { ChallengeShareImageServices } from '@/domain/helpers/share/challenge-share-image-services';
+import type { ShareFile } from '@/domain/helpers/share/share-file';
 import { UISuccess } from '@/presentation/messages/ui-success';
 import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { PageCursor } from '@/presentation/presenters/helpers/page-cursor';
@@ -37,6 +40,7 @@ import {
   type CollectiveChallengeTabItem,
 } from './collective-challenge-details-state';
 import { isRemoval, toggledUpdate } from './update-reaction-toggle';
+import { challengeShareSvg, shareImageName, shareImageSize } from './challenge-share-image';
 
 export interface CollectiveChallengeDetailsServices {
   readonly userManager: UserManager;
@@ -50,8 +54,15 @@ export interface CollectiveChallengeDetailsServices {
   readonly removeReaction: RemoveCollectiveChallengeUpdateReaction;
   readonly analytics: Pick<
     LogAmplitude,
-    'logEventChallengeViewed' | 'logEventChallengeRankingViewed' | 'logEventChallengeUpdateViewed'
+    | 'logEventChallengeViewed'
+    | 'logEventChallengeRankingViewed'
+    | 'logEventChallengeUpdateViewed'
+    | 'logEventChallengeInviteSent'
   >;
+  readonly createVlink: CreateVlink;
+  /** The public web site's address, ending in "/", under which a challenge has its page. */
+  readonly siteUrl: string;
+  readonly shareImage: ChallengeShareImageServices;
 }
 
 const updatesPerPage = 10;
@@ -109,6 +120,11 @@ export class StreamCollectiveChallengeDetailsPresenter extends UserListener<Coll
       map(() => this.yourPosition),
       distinctUntilChanged((a, b) => valueEquals(a, b)),
     );
+
+  readonly shareChallengeImageStream: Observable<ShareFile | null> = this.stateStream.pipe(
+    map((state) => state.shareImage),
+    distinctUntilChanged(),
+  );
 
   /** The feed on every publication, none until its first page. */
   readonly updatesStream: Observable<readonly CollectiveChallengeUpdateEntity[] | null> =
@@ -251,6 +267,49 @@ export class StreamCollectiveChallengeDetailsPresenter extends UserListener<Coll
       if (update !== undefined) this.#toggling.delete(update.id);
       this.isLoading = false;
       this.updateStateStream();
+    }
+  }
+
+  /**
+   * A short link to the challenge's page; when the short-link service fails, the page's own
+   * address, so that an invite always carries a working link.
+   */
+  async inviteShareLink(): Promise<string> {
+    const { uuid } = this.#state;
+    if (uuid === null || uuid === '') return '';
+    const link = `${this.services.siteUrl}desafios-coletivos/${encodeURIComponent(uuid)}`;
+    try {
+      return await this.services.createVlink.create({
+        link,
+        forceQrOnDesktop: true,
+        minimumVersion: '2.5.0',
+      });
+    } catch {
+      return link;
+    }
+  }
+
+  logEventChallengeInviteSent(): void {
+    this.#log((params) => this.services.analytics.logEventChallengeInviteSent(params));
+  }
+
+  /** The finished challenge's result as a PNG for sharing, or none when it cannot be drawn. */
+  async generateShareChallengeImage(): Promise<ShareFile | null> {
+    try {
+      const own = this.yourPosition;
+      const svg = await challengeShareSvg(this.services.shareImage, {
+        name: this.#state.details?.name ?? null,
+        isWinner: own?.position === 1,
+        photoUrl: own?.image ?? null,
+      });
+      const png = await this.services.shareImage.svgToPng(svg, shareImageSize);
+      if (png === null) return null;
+      const file = await this.services.shareImage.saveTemporary(shareImageName, png);
+      this.#state.shareImage = file;
+      this.updateStateStream();
+      return file;
+    } catch {
+      return null;
     }
   }
 
