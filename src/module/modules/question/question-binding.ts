@@ -1,6 +1,4 @@
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
-import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
-import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
 import type { QuestionRoutes } from '@/domain/routes/question-routes';
@@ -62,9 +60,7 @@ import { StreamQuestionPresenter } from '@/presentation/presenters/question/stre
 import { StreamQuestionTutorialPresenter } from '@/presentation/presenters/question/tutorial/stream-question-tutorial-presenter';
 import { StreamTutorialAssociatedTextController } from '@/presentation/presenters/question/tutorial/stream-tutorial-associated-text-controller';
 import { StreamStudyGoalQuestionTrackingPresenter } from '@/presentation/presenters/study-goals/stream-study-goal-question-tracking-presenter';
-import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
-import { vlinkAppIdentity } from '@/module/modules/core/vlink-app-identity';
 import { frameDrawn } from '@/ui/helpers/frame-drawn';
 import { NetworkHtmlImageCache } from '@/ui/widgets/images/network-html-image-cache';
 import { networkImageCache } from '@/ui/widgets/images/network-image-cache';
