@@ -21,6 +21,8 @@ import { FilesystemShareFileStore } from '@/infra/share/filesystem-share-file-st
 import { bindCreateVlink } from '@/module/modules/share/create-vlink-binding';
 import { bindShareSheetPresenter } from '@/module/modules/share/share-sheet-binding';
 import { siteBaseUrl } from '@/ui/widgets/empty-states/prompt-destinations';
+import { RemoteCreateCollectiveChallenge } from '@/data/usecases/collective-challenge/remote-create-collective-challenge';
+import { StreamCollectiveChallengeCreatePresenter } from '@/presentation/presenters/collective-challenge/create/stream-collective-challenge-create-presenter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { remoteUseCase } from '@/module/modules/core/remote-use-case';
@@ -94,6 +96,13 @@ export class CollectiveChallengeBinding implements FeatureBinding {
           ),
           analytics: i.get(LogAmplitude),
         }),
+    );
+    i.add(
+      StreamCollectiveChallengeCreatePresenter,
+      () =>
+        new StreamCollectiveChallengeCreatePresenter(
+          remote(RemoteCreateCollectiveChallenge, Endpoint.collectiveChallengeV2),
+        ),
     );
     i.add(
       StreamCollectiveChallengePointsHistoryPresenter,

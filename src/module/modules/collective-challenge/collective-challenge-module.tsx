@@ -20,6 +20,8 @@ import { StreamCollectiveChallengeCommentsPresenter } from '@/presentation/prese
 import { StreamCollectiveChallengeDetailsPresenter } from '@/presentation/presenters/collective-challenge/details/stream-collective-challenge-details-presenter';
 import { StreamCollectiveChallengePointsHistoryPresenter } from '@/presentation/presenters/collective-challenge/points-history/stream-collective-challenge-points-history-presenter';
 import { CollectiveChallengesCommentsPage } from '@/ui/pages/collective-challenge/comments/collective-challenges-comments-page';
+import { CollectiveChallengeCreatePage } from '@/ui/pages/collective-challenge/create/collective-challenge-create-page';
+import { StreamCollectiveChallengeCreatePresenter } from '@/presentation/presenters/collective-challenge/create/stream-collective-challenge-create-presenter';
 import { CollectiveChallengeDetailsPage } from '@/ui/pages/collective-challenge/collective-challenge-details-page';
 import { CollectiveChallengeParticipantsPage } from '@/ui/pages/collective-challenge/collective-challenge-participants-page';
 import { CollectiveChallengePointsHistoryPage } from '@/ui/pages/collective-challenge/collective-challenge-points-history-page';
@@ -72,7 +74,17 @@ export function loadCollectiveChallengeModule(
     },
     pages: [
       pageOf(routes.initial, placeholder),
-      pageOf(routes.create, placeholder),
+      pageOf(routes.create, (max) => (
+        <CollectiveChallengeCreatePage
+          createPresenter={() => i().get(StreamCollectiveChallengeCreatePresenter)}
+          maxActiveChallenges={typeof max === 'number' ? max : null}
+          navigation={{
+            openCreated: (challenge) =>
+              routes.details.push(new CollectiveChallengeDetailsParams(challenge)),
+            close: () => void AppRoutes.pop(),
+          }}
+        />
+      )),
       // Arguments live only in memory: a page reloaded without its own falls back to a notice.
       pageOf(routes.details, (params) =>
         params instanceof CollectiveChallengeDetailsParams ? (
