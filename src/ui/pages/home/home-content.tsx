@@ -1,7 +1,9 @@
-import { lazy, Suspense, useEffect, type Ref } from 'react';
+import { useEffect, type Ref } from 'react';
 import type { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-content';
+import { LoadedPart } from '@/ui/widgets/lazy/loaded-part';
+import { RetryingLoad } from '@/utils/retrying-load';
 import { withFullTexts } from '@/utils/strings/app-strings';
 import type { HomeNavigation } from './home-navigation';
 
@@ -14,8 +16,9 @@ export interface HomeContentProps {
 
 // The sections show only once the home's figures have come from the service, never in the first
 // frame: their code is fetched meanwhile, not with the start.
-const loadHomeSections = () => withFullTexts(() => import('./home-sections'));
-const HomeSections = lazy(loadHomeSections);
+const homeSectionsCode = new RetryingLoad(() =>
+  withFullTexts(() => import('./home-sections')).then((module) => module.default),
+);
 
 /**
  * The signed-in home, top to bottom: the checklist, the continue cards, the performance and
@@ -25,19 +28,12 @@ const HomeSections = lazy(loadHomeSections);
 export function HomeContent({ presenter, navigation, goalCardRef }: HomeContentProps) {
   const home = useStream(presenter.homeStream, presenter.home);
   useEffect(() => {
-    void loadHomeSections().catch(() => undefined);
+    void homeSectionsCode.get().catch(() => undefined);
   }, []);
   return (
     <EmptyStateOrContent source={presenter} onRetry={() => void presenter.init()}>
       {home !== null && (
-        <Suspense fallback={null}>
-          <HomeSections
-            home={home}
-            presenter={presenter}
-            navigation={navigation}
-            goalCardRef={goalCardRef}
-          />
-        </Suspense>
+        <LoadedPart code={homeSectionsCode} props={{ home, presenter, navigation, goalCardRef }} />
       )}
     </EmptyStateOrContent>
   );
