@@ -106,6 +106,17 @@ test('on the home the day count shows, the unlocked reward is redeemed once on i
   await reward.getByRole('button', { name: 'Fechar' }).click();
   await expect(reward).toHaveCount(0);
   await expect(home.getByRole('button', { name: '10 dias de sequência' })).toBeVisible();
+  const card = home.getByRole('region', { name: 'Estudo contínuo' });
+  await expect(card.getByText('Dias seguidos', { exact: true })).toBeVisible();
+  await expect(card.getByRole('listitem')).toHaveText([
+    'Seg',
+    'Ter',
+    'Qua',
+    'Qui',
+    'Sex',
+    'Sab',
+    'Dom',
+  ]);
 
   const updates = async () =>
     (await standIn.requests()).filter((request) => request.path === '/api/streaks/update_cycle')

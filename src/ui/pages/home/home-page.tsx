@@ -3,19 +3,18 @@ import { NEVER } from 'rxjs';
 import type { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
 import type { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import type { StreamMenuTutorialPresenter } from '@/presentation/presenters/menu/stream-menu-tutorial-presenter';
+import type { StreamStudyStreakFragmentPresenter } from '@/presentation/presenters/study-streak/stream-study-streak-fragment-presenter';
 import { UIEmptyState } from '@/presentation/messages/ui-empty-state';
 import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
+import { StudyStreakFloatingButton } from '@/ui/pages/study-streak/study-streak-floating-button';
 import { useHandleError } from '@/ui/mixins/use-handle-messages';
 import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
 import { afterFrame } from '@/ui/overlay/after-frame';
 import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
 import { EmptyStateListWidget } from '@/ui/widgets/empty-states/empty-state-list-widget';
 import { OvixHomeAppBar } from '@/ui/widgets/home-app-bar/ovix-home-app-bar';
-import type {
-  HomeStreakSource,
-  StreakDaysSource,
-} from '@/ui/widgets/home-app-bar/streak-days-source';
+import type { StreakDaysSource } from '@/ui/widgets/home-app-bar/streak-days-source';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { useMainTabScaffold } from '@/ui/widgets/scaffold/use-main-tab-scaffold';
 import { AppStrings } from '@/utils/strings/app-strings';
@@ -28,25 +27,17 @@ import { HomeUnauthenticatedWidget } from './home-unauthenticated-widget';
 const noStreak: StreakDaysSource = { continuousDays: null, continuousDaysStream: NEVER };
 
 /**
- * The home's streak once its code has loaded, started then with the home's own reload bound;
- * a streak whose code could not be fetched leaves the counter hidden.
+ * The home's streak once its code has loaded; the streak card starts it. A streak whose code
+ * could not be fetched leaves the counter and the card out.
  */
 function useHomeStreak(
-  load: (() => Promise<HomeStreakSource>) | undefined,
-  reloadHome: () => Promise<unknown>,
-): StreakDaysSource {
-  const [streak, setStreak] = useState<HomeStreakSource | null>(null);
+  load: (() => Promise<StreamStudyStreakFragmentPresenter>) | undefined,
+): StreamStudyStreakFragmentPresenter | null {
+  const [streak, setStreak] = useState<StreamStudyStreakFragmentPresenter | null>(null);
   useOncePerMount(() => {
-    void load?.().then(
-      (loaded) => {
-        loaded.bindReloadHome(reloadHome);
-        void loaded.init();
-        setStreak(loaded);
-      },
-      () => undefined,
-    );
+    void load?.().then(setStreak, () => undefined);
   });
-  return streak ?? noStreak;
+  return streak;
 }
 
 export interface HomePageProps {
@@ -55,7 +46,7 @@ export interface HomePageProps {
   readonly menuTutorialPresenter: StreamMenuTutorialPresenter;
   readonly navigation: HomeNavigation;
   /** The process's home streak, whose code loads after the home's first frame. */
-  readonly loadStreak?: () => Promise<HomeStreakSource>;
+  readonly loadStreak?: () => Promise<StreamStudyStreakFragmentPresenter>;
 }
 
 /**
@@ -70,7 +61,7 @@ export function HomePage({
   loadStreak,
 }: HomePageProps) {
   const presenter = usePresenter(createPresenter);
-  const streak = useHomeStreak(loadStreak, () => presenter.init());
+  const streak = useHomeStreak(loadStreak);
   // No app-wide loading overlay: the home reloads under other pages (after sign-in, when the
   // network returns), and the overlay would hold whatever page is on top meanwhile.
   useHandleError(presenter.mainErrorStream);
@@ -103,7 +94,12 @@ export function HomePage({
   };
 
   const body = !isConnected ? null : isSignedIn ? (
-    <HomeContent presenter={presenter} navigation={navigation} goalCardRef={goalCardRef} />
+    <HomeContent
+      presenter={presenter}
+      navigation={navigation}
+      goalCardRef={goalCardRef}
+      streak={streak}
+    />
   ) : (
     <HomeUnauthenticatedWidget />
   );
@@ -124,25 +120,30 @@ export function HomePage({
         ) : null
       }
       body={
-        <main aria-label={AppStrings.get('panel')} className={styles.scroll}>
-          <OvixHomeAppBar
-            segmentsStream={presenter.activeSegmentsStream}
-            getAllSegments={() => presenter.segments}
-            getCurrentSegment={() => presenter.segment}
-            showSegments={isSignedIn}
-            onResolveQuestion={() => void onResolveQuestion()}
-            onSegmentSelected={(segment) => void presenter.saveSegment(segment)}
-            scaffold={mainTab}
-            showMenuBadge={showMenuBadge}
-            streakPresenter={streak}
-            userName={presenter.userName}
-          />
-          {/* Drawn while online too, so that offline its picture is already on the page. */}
-          <div hidden={isConnected}>
-            <EmptyStateListWidget kind={UIEmptyState.noInternet} onRetry={() => undefined} />
-          </div>
-          {body}
-        </main>
+        <StudyStreakFloatingButton>
+          <main aria-label={AppStrings.get('panel')} className={styles.scroll}>
+            <OvixHomeAppBar
+              segmentsStream={presenter.activeSegmentsStream}
+              getAllSegments={() => presenter.segments}
+              getCurrentSegment={() => presenter.segment}
+              showSegments={isSignedIn}
+              onResolveQuestion={() => void onResolveQuestion()}
+              onSegmentSelected={(segment) => {
+                // The streak's flag may differ between examinations.
+                void presenter.saveSegment(segment).then(() => streak?.checkStudyStreakEnabled());
+              }}
+              scaffold={mainTab}
+              showMenuBadge={showMenuBadge}
+              streakPresenter={streak ?? noStreak}
+              userName={presenter.userName}
+            />
+            {/* Drawn while online too, so that offline its picture is already on the page. */}
+            <div hidden={isConnected}>
+              <EmptyStateListWidget kind={UIEmptyState.noInternet} onRetry={() => undefined} />
+            </div>
+            {body}
+          </main>
+        </StudyStreakFloatingButton>
       }
     />
   );
