@@ -12,6 +12,7 @@ import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream
 import type { MainPageServices } from '@/presentation/presenters/main/main-page-services';
 import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-presenter';
 import { TimerTrackingObserverPresenter } from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
+import { StreakInformationManager } from '@/domain/usecases/study-streak/streak-information-manager';
 import { HomeStreakNativeWidgetPresenter } from '@/presentation/presenters/study-streak/home-streak-native-widget-presenter';
 import { MainPage } from '@/ui/pages/main/main-page';
 import { loadAssetUrls } from '@/ui/resources/assets/asset-urls';
@@ -73,6 +74,7 @@ function mainPageServices(i: AppInjector): MainPageServices {
     offlineAnswers: i.get(OfflineAnswersToken),
     stopwatch: i.get(TimerTrackingObserverPresenter),
     streakWidgets: i.get(HomeStreakNativeWidgetPresenter),
+    streakInformationSaved: i.get(StreakInformationManager).informationSavedStream,
     isUserSignedIn: () => userManager.isAuthenticated,
     onFlagsFetched: (listener) => i.get(VendorStart).onSettled(listener),
     afterFirstPage: () => {
