@@ -21,7 +21,7 @@ interface Sky {
 const skies: Readonly<Record<string, Sky>> = {
   unavailable: { from: '#9CA3AF', to: '#4B5563' },
   opened: { from: '#FE7F40', to: '#A9400B' },
-  [StreakPeriodOfDay.morning.name]: { from: '#FFCCB2', to: '#FE7F40' },
+  [StreakPeriodOfDay.morning.name]: { from: '#FEAA7F', to: '#FE6112' },
   [StreakPeriodOfDay.afternoon.name]: { from: '#FE7F40', to: '#D4500E' },
   [StreakPeriodOfDay.night.name]: { from: '#2B2F6B', to: '#111827' },
 };
@@ -44,9 +44,9 @@ function sun(cx: number, cy: number, r: number, color: string): string[] {
   ];
 }
 
-function moonAndStars(width: number, height: number, r: number): string[] {
+function moonAndStars(width: number, height: number, r: number, low: boolean): string[] {
   const cx = Math.round(width - r * 2.2);
-  const cy = Math.round(r * 1.8);
+  const cy = Math.round(low ? height * 0.6 : r * 1.8);
   const stars = [
     [0.55, 0.18],
     [0.7, 0.62],
@@ -75,12 +75,17 @@ function hills(width: number, height: number): string {
 function decoration(image: WidgetImageInfo, width: number, height: number): string[] {
   const r = Math.round(Math.min(width, height) * 0.12);
   const look = image.look;
+  // The small portrait widget shows its content at the top, the others on the left.
+  const lowSun = image.size === NativeWidgetSize.small && image.orientation.name === 'portrait';
   if (look === StreakPeriodOfDay.morning)
-    return [...sun(width - r * 2, r * 2, r, '#FFF4ED'), hills(width, height)];
+    return [
+      ...sun(width - r * 2, lowSun ? height * 0.6 : r * 2, r, '#FFF4ED'),
+      hills(width, height),
+    ];
   if (look === StreakPeriodOfDay.afternoon)
     return [...sun(width - r * 2.4, height * 0.62, r * 1.3, '#FFE6D5'), hills(width, height)];
   if (look === StreakPeriodOfDay.night)
-    return [...moonAndStars(width, height, r), hills(width, height)];
+    return [...moonAndStars(width, height, r, lowSun), hills(width, height)];
   return [flame(width - height * 0.62, height * 0.14, height * 0.5, '#F9FAFB', 0.25)];
 }
 

@@ -62,7 +62,6 @@ import { SecureStorageAdapter } from '@/infra/secure-storage/secure-storage-adap
 import type { AppInjector } from '@/module/injector/app-injector';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { TimerTrackingObserverPresenter } from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
-import { HomeStreakNativeWidgetPresenter } from '@/presentation/presenters/study-streak/home-streak-native-widget-presenter';
 import { AppTheme } from '@/ui/resources/theme/app-theme';
 import { LocalSaveStreakInviteAcceptPending } from '@/data/usecases/study-streak/local-save-streak-invite-accept-pending';
 import { LocalFetchQuestionAccessCount } from '@/data/usecases/question-access/local-fetch-question-access-count';
@@ -102,9 +101,9 @@ import { LoadStudyGoals } from '@/domain/usecases/study-goals/load-study-goals';
 import { RemoteIsStudyGoalsSynchronizeAvailable } from '@/data/usecases/study-goals/remote-is-study-goals-synchronize-available';
 import { LocalFetchXrayFakedoorView } from '@/data/usecases/xray/local-fetch-xray-fakedoor-view';
 import { LocalSaveXrayFakedoorView } from '@/data/usecases/xray/local-save-xray-fakedoor-view';
-import { NativeWidgetPlatform } from '@/domain/entities/native-widget/native-widget-platform';
 import { HomeWidgetAdapter } from '@/domain/helpers/home-widget/home-widget-adapter';
 import { StreakWidgetViews } from '@/domain/helpers/home-widget/streak-widget-views';
+import { HomeStreakWidgets, homeStreakWidgetsMethods } from './home-streak-widgets';
 import { AttributionRegistration } from '@/domain/helpers/analytics/attribution-registration';
 import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import { FacebookAnalytics } from '@/domain/helpers/analytics/facebook-analytics';
@@ -520,18 +519,12 @@ export class CoreBinding {
           i.get(LocalSaveStreakWidgetsInstalled),
         ),
     );
-    i.addLazySingleton(
-      HomeStreakNativeWidgetPresenter,
-      () =>
-        new HomeStreakNativeWidgetPresenter({
-          loadStreakInformation: i.get(LoadStreakInformation),
-          analytics: i.get(LogAmplitude),
-          homeWidget: i.get(HomeWidgetAdapter),
-          views: i.get(StreakWidgetViews),
-          widgetsInstalled: i.get(StreamStreakWidgetsInstalledManager),
-          // The Android shell is the only one with widgets.
-          platform: NativeWidgetPlatform.android,
-        }),
+    i.addLazySingleton(HomeStreakWidgets, () =>
+      lazyService(
+        () =>
+          import('./home-streak-widgets-factory').then((m) => m.homeStreakNativeWidgetPresenter(i)),
+        homeStreakWidgetsMethods,
+      ),
     );
     // The goal calls load with the first of them, which no first page makes.
     const studyGoalCalls = () => import('@/module/modules/study-goals/study-goal-calls-factory');

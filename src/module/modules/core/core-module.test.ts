@@ -229,7 +229,7 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['LocalLoadStreakWidgetsInstalled', 'factory'],
   ['LocalSaveStreakWidgetsInstalled', 'factory'],
   ['StreamStreakWidgetsInstalledManager', 'factory'],
-  ['HomeStreakNativeWidgetPresenter', 'lazySingleton'],
+  ['HomeStreakWidgets', 'lazySingleton'],
   ['UpdateStudyGoalHour', 'singleton'],
   ['LocalRemoteSyncStudyGoalHours', 'singleton'],
   ['LocalAddStudyGoalTrackedSeconds', 'singleton'],

@@ -16,7 +16,7 @@ export interface StreakWidgets {
   /** Paints them in their signed-out form. */
   logout(): Promise<void>;
   /** Repaints them on every tap on one, for the life of the process. */
-  onTapNativeWidgetListen(): void;
+  onTapNativeWidgetListen(): Promise<void>;
   /** When a tap on a widget launched the app, counts that opening and repaints. */
   launchedAppFromHomeNativeWidget(): Promise<void>;
 }

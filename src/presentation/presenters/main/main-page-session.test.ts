@@ -73,7 +73,7 @@ function session(
         return Promise.resolve(painted);
       },
       logout: record('widgets signed out'),
-      onTapNativeWidgetListen: () => log.push('widgets taps followed'),
+      onTapNativeWidgetListen: record('widgets taps followed'),
       launchedAppFromHomeNativeWidget: record('widgets launch checked'),
     },
     streakInformationSaved: summariesSaved.stream,

@@ -111,7 +111,7 @@ export class MainPageSession {
   #startStreakWidgets(): void {
     const { streakWidgets, streakInformationSaved } = this.services;
     void ignoringFailure(() => streakWidgets.launchedAppFromHomeNativeWidget());
-    streakWidgets.onTapNativeWidgetListen();
+    void ignoringFailure(() => streakWidgets.onTapNativeWidgetListen());
     void this.refreshStreakWidgets();
     this.#summariesSaved = streakInformationSaved.pipe(filter((saved) => saved)).subscribe(() => {
       void this.refreshStreakWidgets();

@@ -62,16 +62,16 @@ export class HomeStreakNativeWidgetPresenter {
   }
 
   /** Follows taps on the widgets for the life of the process; each one repaints. */
-  onTapNativeWidgetListen(): void {
+  async onTapNativeWidgetListen(): Promise<void> {
     if (this.#tapsFollowed) return;
     this.#tapsFollowed = true;
-    this.services.homeWidget
-      .onTapWidgetListen(() => {
+    try {
+      await this.services.homeWidget.onTapWidgetListen(() => {
         void this.init();
-      })
-      .catch(() => {
-        this.#tapsFollowed = false;
       });
+    } catch {
+      this.#tapsFollowed = false;
+    }
   }
 
   /** When a tap on a widget launched the app, counts that opening and repaints. */
