@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { signOutFromMenu } from './menu-entries.ts';
 import { testHooksReady } from './test-hooks.ts';
 
 const keys = [
@@ -86,16 +87,7 @@ test('the widgets show the signed-in streak after sign-in and the signed-out loo
     'br.com.velumbra.widgets.StreakMediumLandscapeWidget',
   ]);
 
-  await page.evaluate(() => {
-    window.__vlNavigation?.push('/menu/');
-  });
-  const menu = page.getByRole('navigation', { name: 'Menu' });
-  await menu.getByRole('button', { name: 'Sair da conta' }).click();
-  await page
-    .getByRole('dialog', { name: 'Sair da conta' })
-    .getByRole('button', { name: 'Sim' })
-    .click();
-  await expect(page.locator('[data-route="/main/home/"]')).toBeVisible();
+  await signOutFromMenu(page);
   await expect.poll(() => pngsOf(page)).toEqual(signedOut);
   expect(consoleErrors).toEqual([]);
 });

@@ -1,25 +1,28 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { HomeWidgetBridge } from './home-widget-bridge';
 
+type Answer<M extends keyof HomeWidgetBridge> = ReturnType<HomeWidgetBridge[M]>;
+type Options<M extends keyof HomeWidgetBridge> = Parameters<HomeWidgetBridge[M]>[0];
+
 /** A platform without home-screen widgets: images go nowhere and none is installed. */
 export class NoHomeWidgetBridge implements HomeWidgetBridge {
-  setAppGroupId() {
+  setAppGroupId(_options: Options<'setAppGroupId'>): Answer<'setAppGroupId'> {
     return Promise.resolve({ value: null });
   }
 
-  saveWidgetImage() {
+  saveWidgetImage(_options: Options<'saveWidgetImage'>): Answer<'saveWidgetImage'> {
     return Promise.resolve({ path: '' });
   }
 
-  updateWidget(): Promise<void> {
+  updateWidget(_options: Options<'updateWidget'>): Promise<void> {
     return Promise.resolve();
   }
 
-  getInstalledWidgets() {
+  getInstalledWidgets(): Answer<'getInstalledWidgets'> {
     return Promise.resolve({ widgets: [] });
   }
 
-  initiallyLaunchedFromHomeWidget() {
+  initiallyLaunchedFromHomeWidget(): Answer<'initiallyLaunchedFromHomeWidget'> {
     return Promise.resolve({ launched: false });
   }
 

@@ -1,6 +1,5 @@
-import type { PluginListenerHandle } from '@capacitor/core';
 import { base64ToBytes } from '@/utils/base64';
-import type { HomeWidgetBridge } from './home-widget-bridge';
+import { NoHomeWidgetBridge } from './no-home-widget-bridge';
 
 /** A widget image as the recording bridge last got it. */
 export interface RecordedWidgetImage {
@@ -35,35 +34,22 @@ function pngSize(bytes: Uint8Array): { width: number; height: number } {
 }
 
 /** A home screen with no widget on it that keeps what the app hands over. */
-export class RecordingHomeWidgetBridge implements HomeWidgetBridge, HomeWidgetsTestHook {
+export class RecordingHomeWidgetBridge extends NoHomeWidgetBridge implements HomeWidgetsTestHook {
   readonly images: Record<string, RecordedWidgetImage> = {};
   readonly updates: string[] = [];
 
-  setAppGroupId() {
-    return Promise.resolve({ value: true });
-  }
-
-  saveWidgetImage({ key, png }: { readonly key: string; readonly png: string }) {
+  override saveWidgetImage({ key, png }: { readonly key: string; readonly png: string }) {
     const path = `home_widget/${key}.png`;
     this.images[key] = { key, path, png, ...pngSize(base64ToBytes(png)) };
     return Promise.resolve({ path });
   }
 
-  updateWidget(options: { readonly qualifiedAndroidName?: string; readonly iOSName?: string }) {
+  override updateWidget(options: {
+    readonly qualifiedAndroidName?: string;
+    readonly iOSName?: string;
+  }) {
     this.updates.push(options.qualifiedAndroidName ?? options.iOSName ?? '');
     return Promise.resolve();
-  }
-
-  getInstalledWidgets() {
-    return Promise.resolve({ widgets: [] });
-  }
-
-  initiallyLaunchedFromHomeWidget() {
-    return Promise.resolve({ launched: false });
-  }
-
-  addListener(): Promise<PluginListenerHandle> {
-    return Promise.resolve({ remove: () => Promise.resolve() });
   }
 }
 

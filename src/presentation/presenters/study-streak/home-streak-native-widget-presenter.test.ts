@@ -2,22 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import type { NativeWidgetConfiguration } from '@/domain/entities/native-widget/native-widget-configuration';
 import { NativeWidgetPlatform } from '@/domain/entities/native-widget/native-widget-platform';
 import { AppOpenedWayResource } from '@/domain/entities/shared/app-opened-way-resource';
-import { StreakInformationEntity } from '@/domain/entities/study-streak/streak-information-entity';
+import type { StreakInformationEntity } from '@/domain/entities/study-streak/streak-information-entity';
 import type { HomeWidgetAdapter } from '@/domain/helpers/home-widget/home-widget-adapter';
 import type { NativeWidgetView } from '@/domain/helpers/home-widget/native-widget-view';
 import type { StreakWidgetViews } from '@/domain/helpers/home-widget/streak-widget-views';
 import { deferred } from '@/utils/testing/deferred';
+import { streakSummaryOf } from './testing/streak-summary-fixture';
 import { HomeStreakNativeWidgetPresenter } from './home-streak-native-widget-presenter';
 
-const summaryOf = (continuousDays: number) =>
-  new StreakInformationEntity({
-    redeemedCount: 0,
-    continuousDays,
-    finalCount: 30,
-    items: [],
-    isSpecialDay: false,
-    isTodayRewardOpened: false,
-  });
+const summaryOf = (continuousDays: number) => streakSummaryOf(continuousDays);
 
 /** The widget bridge as the presenter reaches it, keeping what each widget was last given. */
 class RecordingWidgets implements HomeWidgetAdapter {
@@ -25,7 +18,7 @@ class RecordingWidgets implements HomeWidgetAdapter {
   readonly updates: string[] = [];
   installed: readonly string[] | Error = [];
   launchedFromWidget = false;
-  #tap: (() => void) | null = null;
+  readonly #taps: (() => void)[] = [];
 
   updateWidget(configuration: NativeWidgetConfiguration, view: NativeWidgetView): Promise<void> {
     this.shown.set(configuration.key, view.svg);
@@ -43,7 +36,7 @@ class RecordingWidgets implements HomeWidgetAdapter {
   }
 
   onTapWidgetListen(callback: () => void) {
-    this.#tap = callback;
+    this.#taps.push(callback);
     return Promise.resolve({ unsubscribe: () => undefined });
   }
 
@@ -53,7 +46,7 @@ class RecordingWidgets implements HomeWidgetAdapter {
   }
 
   tap(): void {
-    this.#tap?.();
+    for (const tap of this.#taps) tap();
   }
 }
 
@@ -228,9 +221,8 @@ describe('HomeStreakNativeWidgetPresenter', () => {
 
   it('repaints once per tap, however often the taps are followed', async () => {
     const { presenter, widgets } = presenterWith({ stored: [summaryOf(9), summaryOf(11)] });
-    presenter.onTapNativeWidgetListen();
-    presenter.onTapNativeWidgetListen();
-    await Promise.resolve();
+    await Promise.all([presenter.onTapNativeWidgetListen(), presenter.onTapNativeWidgetListen()]);
+    await presenter.onTapNativeWidgetListen();
     widgets.tap();
     await vi.waitFor(() => {
       expect(widgets.updates).toHaveLength(4);

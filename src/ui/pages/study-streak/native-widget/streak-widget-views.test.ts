@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { NativeWidgetManager } from '@/domain/entities/native-widget/native-widget-manager';
 import { NativeWidgetPlatform } from '@/domain/entities/native-widget/native-widget-platform';
-import { StreakInformationEntity } from '@/domain/entities/study-streak/streak-information-entity';
+import type { StreakInformationEntity } from '@/domain/entities/study-streak/streak-information-entity';
 import type { VectorImageCache } from '@/domain/helpers/home-widget/vector-image-cache';
+import { streakSummaryOf } from '@/presentation/presenters/study-streak/testing/streak-summary-fixture';
 import { AppStrings, decodeTextTable } from '@/utils/strings/app-strings';
 import { StreakWidgetViewsImpl, widgetImagePaths } from './streak-widget-views-impl';
 
@@ -27,15 +28,7 @@ function assetImages(missing: readonly string[] = [], undrawable: readonly strin
   } satisfies VectorImageCache;
 }
 
-const summary = (continuousDays: number, isTodayRewardOpened = false) =>
-  new StreakInformationEntity({
-    redeemedCount: 0,
-    continuousDays,
-    finalCount: 30,
-    items: [],
-    isSpecialDay: false,
-    isTodayRewardOpened,
-  });
+const summary = streakSummaryOf;
 
 const androidWidgets = NativeWidgetManager.configurationsOf(NativeWidgetPlatform.android);
 const widgetAt = (index: number) => {
