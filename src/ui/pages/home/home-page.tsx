@@ -20,12 +20,21 @@ import { OvixHomeAppBar } from '@/ui/widgets/home-app-bar/ovix-home-app-bar';
 import type { StreakDaysSource } from '@/ui/widgets/home-app-bar/streak-days-source';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { useMainTabScaffold } from '@/ui/widgets/scaffold/use-main-tab-scaffold';
-import { AppStrings } from '@/utils/strings/app-strings';
+import { LoadedPart } from '@/ui/widgets/lazy/loaded-part';
+import { RetryingLoad } from '@/utils/retrying-load';
+import { AppStrings, withFullTexts } from '@/utils/strings/app-strings';
 import { HomeContent } from './home-content';
 import type { HomeNavigation } from './home-navigation';
 import styles from './home-page.module.css';
-import { HomeUnauthenticatedWidget } from './home-unauthenticated-widget';
 import { LoadedPresenter } from './loaded-presenter';
+
+// A guest's sample of what signing in unlocks comes after the home's first frame, as a signed-in
+// user's sections do: its cards' code is fetched meanwhile, not with the start.
+const guestHomeCode = new RetryingLoad(() =>
+  withFullTexts(() => import('./home-unauthenticated-widget')).then(
+    (module) => module.HomeUnauthenticatedWidget,
+  ),
+);
 
 /** The day counter stays hidden until the streak's presenter has loaded. */
 const noStreak: StreakDaysSource = { continuousDays: null, continuousDaysStream: NEVER };
@@ -157,7 +166,7 @@ export function HomePage({
       streak={streak}
     />
   ) : (
-    <HomeUnauthenticatedWidget />
+    <LoadedPart code={guestHomeCode} props={{}} />
   );
 
   return (
