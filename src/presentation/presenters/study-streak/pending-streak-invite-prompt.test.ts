@@ -19,7 +19,7 @@ function promptWith(pending: Readonly<Record<string, string>> | null, answer: Do
       accept: (id) => {
         accepted.push(id);
         return answer === null
-          ? Promise.resolve(new InviteAcceptedEntity({ amount: 1 }))
+          ? Promise.resolve(new InviteAcceptedEntity(1, 1))
           : Promise.reject(answer);
       },
     },
@@ -86,7 +86,7 @@ describe('the pending streak invitation at start-up', () => {
     'when %s shows its sheet or none, ends the chain only on success, and clears only a final answer',
     async (_, pending, answer, ends, title, subtitle, button, left) => {
       const { prompt, stored, accepted, sheets } = promptWith(pending, answer);
-      expect(await prompt.show(null)).toBe(ends);
+      expect(await prompt.show()).toBe(ends);
       expect(accepted).toEqual([Number(pending.id)]);
       expect(sheets.map((sheet) => [sheet.titleKey, sheet.subtitleKey, sheet.buttonKey])).toEqual(
         title === null ? [] : [[title, subtitle, button]],
@@ -102,7 +102,7 @@ describe('the pending streak invitation at start-up', () => {
     ['an id that is no integer', { id: 'abc', source: 'app' }, {}],
   ])('with %s sends nothing and shows nothing', async (_, pending, left) => {
     const { prompt, stored, accepted, sheets } = promptWith(pending, null);
-    expect(await prompt.show(null)).toBe(false);
+    expect(await prompt.show()).toBe(false);
     expect(accepted).toEqual([]);
     expect(sheets).toEqual([]);
     expect(stored.value).toEqual(left);
