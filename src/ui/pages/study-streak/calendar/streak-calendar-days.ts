@@ -38,12 +38,14 @@ export function streakDayLook(day: Date, cycles: readonly CycleCalendarEntity[])
 
 /**
  * The months the calendar pages through: from the month of the oldest loaded cycle (the last of
- * the list) to the month of the page's opening.
+ * the list) to the month of the page's opening. A device clock set behind the service's dates
+ * shows that month alone rather than a range that ends before it starts.
  */
 export function streakCalendarRange(
   cycles: readonly CycleCalendarEntity[],
   reference: Date,
 ): { readonly firstDay: Date; readonly lastDay: Date; readonly anchor: Date } {
   const anchor = cycles.at(-1)?.createdAt ?? reference;
-  return { firstDay: startOfMonth(anchor), lastDay: endOfMonth(reference), anchor };
+  const first = anchor < reference ? anchor : reference;
+  return { firstDay: startOfMonth(first), lastDay: endOfMonth(reference), anchor };
 }
