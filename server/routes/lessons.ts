@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandInState } from '../state.ts';
 import { lessonCatalogue, type CatalogueLesson } from './lesson-catalogue.ts';
+import { lessonMediaOf } from './lesson-media.ts';
 import { sampleVideoOf } from './sample-videos.ts';
 import { InvalidQuery, ints, pageOf, RefusedQuery, text, type Query } from './question-query.ts';
 import { signedInUser } from './signed-in-user.ts';
@@ -41,8 +42,13 @@ export function registerLessonRoutes(app: FastifyInstance, state: StandInState):
     const isVideo = lesson.contentType === 'V';
     const reaction = reactions.get(key(userId, lesson.id));
     const sample = sampleVideoOf(request);
+    const media = lessonMediaOf(request, lesson.id);
     return {
-      author: { avatar_url: null, name: 'Prof. Helena Duarte', resume: 'Professora de cursinho.' },
+      author: {
+        avatar_url: media.avatar,
+        name: 'Prof. Helena Duarte',
+        resume: 'Professora de cursinho.',
+      },
       content_type: lesson.contentType,
       discipline_id: lesson.disciplineId,
       discipline_name: lesson.disciplineName,
@@ -65,8 +71,8 @@ export function registerLessonRoutes(app: FastifyInstance, state: StandInState):
       vod: isVideo
         ? {
             m3u8: sample.m3u8,
-            picture: { video_thumbnail: null },
-            download_url: sample.mp4,
+            picture: { video_thumbnail: media.thumbnail },
+            download_url: media.video,
           }
         : null,
     };
