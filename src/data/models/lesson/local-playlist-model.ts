@@ -20,15 +20,23 @@ export const LocalPlaylistModel = {
     ];
   },
 
-  /** Null for a row whose record or date cannot be read. */
-  fromRow(data: DatabaseValue | undefined, createdAt: DatabaseValue | undefined) {
+  /**
+   * Null for a row whose record cannot be read. The row's own id wins over the record's (a
+   * playlist made here keeps only its name there); an unreadable date reads as none.
+   */
+  fromRow(
+    data: DatabaseValue | undefined,
+    createdAt: DatabaseValue | undefined,
+    rowId?: DatabaseValue,
+  ): PlaylistEntity | null {
     if (typeof data !== 'string') return null;
     try {
       const map: unknown = JSON.parse(data);
       if (!isJsonMap(map)) return null;
-      const date = typeof createdAt === 'string' ? new Date(createdAt) : null;
-      if (date !== null && Number.isNaN(date.getTime())) return null;
-      return new PlaylistEntity(JsonFields.int(map, 'id'), JsonFields.text(map, 'name'), date);
+      const parsed = typeof createdAt === 'string' ? new Date(createdAt) : null;
+      const date = parsed === null || Number.isNaN(parsed.getTime()) ? null : parsed;
+      const id = typeof rowId === 'number' ? rowId : JsonFields.int(map, 'id');
+      return new PlaylistEntity(id, JsonFields.text(map, 'name'), date);
     } catch {
       return null;
     }
