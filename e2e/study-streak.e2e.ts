@@ -46,7 +46,7 @@ test('a user without a cycle gets one on the streak page, and the next day count
 
   await signInAndOpenStreak(page);
 
-  await expect(streakPage(page).getByText('1 dia', { exact: true })).toBeVisible();
+  await expect(streakPage(page).getByText('01 dia', { exact: true })).toBeVisible();
   await expect
     .poll(() => streakRequests(standIn))
     .toEqual(['PUT /api/streaks/update_cycle 404', 'POST /api/streaks/create_cycle 200']);
@@ -64,7 +64,7 @@ test('a user without a cycle gets one on the streak page, and the next day count
       'PUT /api/streaks/update_cycle 200',
       'GET /api/streaks/show_cycle 200',
     ]);
-  await expect(streakPage(page).getByText('2 dias', { exact: true })).toBeVisible();
+  await expect(streakPage(page).getByText('02 dias', { exact: true })).toBeVisible();
   // The browser itself logs the update's 404, which is how the service says there is no cycle.
   expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
 });
@@ -106,6 +106,17 @@ test('on the home the day count shows, the unlocked reward is redeemed once on i
   await reward.getByRole('button', { name: 'Fechar' }).click();
   await expect(reward).toHaveCount(0);
   await expect(home.getByRole('button', { name: '10 dias de sequência' })).toBeVisible();
+  const card = home.getByRole('region', { name: 'Estudo contínuo' });
+  await expect(card.getByText('Dias seguidos', { exact: true })).toBeVisible();
+  await expect(card.getByRole('listitem')).toHaveText([
+    'Seg',
+    'Ter',
+    'Qua',
+    'Qui',
+    'Sex',
+    'Sab',
+    'Dom',
+  ]);
 
   const updates = async () =>
     (await standIn.requests()).filter((request) => request.path === '/api/streaks/update_cycle')

@@ -3,7 +3,10 @@ import type { ShareFile } from '@/domain/helpers/share/share-file';
 import type { StreamCollectiveChallengeDetailsPresenter } from '@/presentation/presenters/collective-challenge/details/stream-collective-challenge-details-presenter';
 import type { StreamShareBottomSheetPresenter } from '@/presentation/presenters/share/stream-share-bottom-sheet-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
-import { useShowShareSheet } from '@/ui/widgets/share/use-share-sheet-context';
+import type { ShareSheetRequest } from '@/presentation/presenters/share/share-sheet-context';
+import { ShareBottomSheetWidget } from '@/ui/widgets/share/share-bottom-sheet-widget';
+import { useOpenShareSheet } from '@/ui/widgets/share/use-share-sheet-context';
+import type { ReactNode } from 'react';
 import { AppStrings } from '@/utils/strings/app-strings';
 import styles from './collective-challenge.module.css';
 
@@ -53,7 +56,21 @@ export function useChallengeShareSheets(
   presenter: StreamCollectiveChallengeDetailsPresenter,
   services: ChallengeShareServices,
 ) {
-  const show = useShowShareSheet();
+  const openShareSheet = useOpenShareSheet();
+  const show = (request: ShareSheetRequest, header?: ReactNode) =>
+    openShareSheet(
+      request.presenter,
+      <>
+        {header}
+        <ShareBottomSheetWidget
+          presenter={request.presenter}
+          titleKey={request.titleKey}
+          callbacks={request.callbacks}
+          showIllustration={request.showIllustration}
+        />
+      </>,
+      { label: AppStrings.get(request.titleKey) },
+    );
   const invite = () => {
     const name = presenter.state.details?.name ?? '';
     let shared = false;

@@ -1,7 +1,10 @@
-import { lazy, Suspense, useEffect, type Ref } from 'react';
+import { useEffect, type Ref } from 'react';
 import type { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
+import type { StreamStudyStreakFragmentPresenter } from '@/presentation/presenters/study-streak/stream-study-streak-fragment-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-content';
+import { LoadedPart } from '@/ui/widgets/lazy/loaded-part';
+import { RetryingLoad } from '@/utils/retrying-load';
 import { withFullTexts } from '@/utils/strings/app-strings';
 import type { HomeNavigation } from './home-navigation';
 
@@ -10,34 +13,32 @@ export interface HomeContentProps {
   readonly navigation: HomeNavigation;
   /** The performance-and-goals section, for the first-goal tutorial. */
   readonly goalCardRef?: Ref<HTMLElement> | undefined;
+  /** The process's home streak once its code has loaded. */
+  readonly streak?: StreamStudyStreakFragmentPresenter | null | undefined;
 }
 
 // The sections show only once the home's figures have come from the service, never in the first
 // frame: their code is fetched meanwhile, not with the start.
-const loadHomeSections = () => withFullTexts(() => import('./home-sections'));
-const HomeSections = lazy(loadHomeSections);
+const homeSectionsCode = new RetryingLoad(() =>
+  withFullTexts(() => import('./home-sections')).then((module) => module.default),
+);
 
 /**
  * The signed-in home, top to bottom: the checklist, the continue cards, the performance and
- * goals, then the community banner. The streak card joins between the last two with the streak
- * feature; until then the home has no streak to show.
+ * goals, the streak card, then the community banner.
  */
-export function HomeContent({ presenter, navigation, goalCardRef }: HomeContentProps) {
+export function HomeContent({ presenter, navigation, goalCardRef, streak }: HomeContentProps) {
   const home = useStream(presenter.homeStream, presenter.home);
   useEffect(() => {
-    void loadHomeSections().catch(() => undefined);
+    void homeSectionsCode.get().catch(() => undefined);
   }, []);
   return (
     <EmptyStateOrContent source={presenter} onRetry={() => void presenter.init()}>
       {home !== null && (
-        <Suspense fallback={null}>
-          <HomeSections
-            home={home}
-            presenter={presenter}
-            navigation={navigation}
-            goalCardRef={goalCardRef}
-          />
-        </Suspense>
+        <LoadedPart
+          code={homeSectionsCode}
+          props={{ home, presenter, navigation, goalCardRef, streak: streak ?? null }}
+        />
       )}
     </EmptyStateOrContent>
   );

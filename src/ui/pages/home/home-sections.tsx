@@ -2,10 +2,12 @@ import type { Ref } from 'react';
 import type { HomeEntity } from '@/domain/entities/home/home-entity';
 import { StreamContinueWhereLeftController } from '@/presentation/presenters/home/stream-continue-where-left-controller';
 import type { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
+import type { StreamStudyStreakFragmentPresenter } from '@/presentation/presenters/study-streak/stream-study-streak-fragment-presenter';
 import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { PerformanceWidget } from '@/ui/pages/performance/performance-widget';
 import { OnboardingGoalsHomeWidget } from '@/ui/pages/study-goals/onboarding-goals-home-widget';
+import { StudyStreakFragment } from '@/ui/pages/study-streak/study-streak-fragment';
 import { DiscordCommunityBannerWidget } from '@/ui/widgets/empty-states/discord-community-banner-widget';
 import { ContinueWhereLeftWidget } from './continue-where-left-widget';
 import type { HomeNavigation } from './home-navigation';
@@ -16,6 +18,7 @@ export interface HomeSectionsProps {
   readonly presenter: StreamHomePresenter;
   readonly navigation: HomeNavigation;
   readonly goalCardRef?: Ref<HTMLElement> | undefined;
+  readonly streak?: StreamStudyStreakFragmentPresenter | null | undefined;
 }
 
 function OnboardingGoalsSection({ presenter }: { readonly presenter: StreamHomePresenter }) {
@@ -30,6 +33,7 @@ export default function HomeSections({
   presenter,
   navigation,
   goalCardRef,
+  streak,
 }: HomeSectionsProps) {
   // The cards' controller needs nothing from the injector; made here, it loads with the sections.
   const continueController = usePresenter(() => new StreamContinueWhereLeftController());
@@ -55,6 +59,12 @@ export default function HomeSections({
         onSeeDetails={() => void navigation.openPerformance()}
         onOpenGoals={() => void navigation.openStudyGoals()}
       />
+      {streak != null && (
+        <StudyStreakFragment
+          presenter={streak}
+          reloadHome={() => presenter.init({ silentFetch: true })}
+        />
+      )}
       <DiscordCommunityBannerWidget origin="home" visible={communityBanner} />
     </div>
   );

@@ -5,7 +5,11 @@ import type { StreamStudyStreakRewardPresenter } from '@/presentation/presenters
 import { useStream } from '@/ui/hooks/use-stream';
 import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
+import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
+import { getAppTextStyle } from '@/ui/resources/typography/app-text-style';
+import { StyledTextWidget } from '@/ui/widgets/text/styled-text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
 import styles from './streak-reward-page.module.css';
 
@@ -15,6 +19,12 @@ export interface StreakRewardPageProps {
   /** Runs the button's action; the page closes once what it opened is closed. */
   readonly onAction: (action: string) => void;
   readonly onClose: () => void;
+}
+
+/** The title and subtitle read on the page's background. */
+function textColor(isRest: boolean, special: boolean): AppColorByTheme {
+  if (isRest) return AppColorByTheme.gray050;
+  return special ? AppColorByTheme.white : AppColorByTheme.gray800;
 }
 
 /** The reward just redeemed: its day, its kind, the texts chosen for it and, maybe, a way in. */
@@ -31,8 +41,25 @@ export function StreakRewardPage({ presenter, params, onAction, onClose }: Strea
   const special = gift?.special === true;
   const look = isRest ? styles.rest : special ? styles.special : styles.plain;
   const action = gift?.ctaAction ?? null;
+  const color = textColor(isRest, special);
+  // The tree behind a rest day's texts is as tall as most of the screen.
+  const treeSize = Math.round(window.innerHeight * 0.8);
   return (
     <main aria-labelledby={titleId} className={`${styles.page} ${look}`}>
+      {special && (
+        <div className={styles.confetti} aria-hidden="true">
+          {AppIllustrations.confettiIllustration.imageCopyWith({ fit: 'contain' })}
+        </div>
+      )}
+      {gift?.kind === RewardKind.dayOff && (
+        <div className={styles.tree} aria-hidden="true">
+          {AppIcons.coconutTreeIcon.imageCopyWith({
+            width: treeSize,
+            height: treeSize,
+            color: AppColorByTheme.primary700,
+          })}
+        </div>
+      )}
       <button
         type="button"
         className={styles.close}
@@ -65,9 +92,29 @@ export function StreakRewardPage({ presenter, params, onAction, onClose }: Strea
           {AppStrings.get('dayOrdinal').replaceAll('{{DAY}}', String(reward.day ?? 1))}
         </p>
         <h1 id={titleId} className={styles.title}>
-          {gift?.title ?? ''}
+          <StyledTextWidget
+            text={gift?.title ?? ''}
+            textAlign="center"
+            style={getAppTextStyle({
+              fontSize: AppFontSizes.size24,
+              fontWeight: 500,
+              height: 32,
+              color,
+            })}
+          />
         </h1>
-        <p className={styles.subtitle}>{gift?.subtitle ?? ''}</p>
+        <p className={styles.subtitle}>
+          <StyledTextWidget
+            text={gift?.subtitle ?? ''}
+            textAlign="center"
+            style={getAppTextStyle({
+              fontSize: AppFontSizes.size16,
+              fontWeight: 400,
+              height: 24,
+              color,
+            })}
+          />
+        </p>
         {action === null || gift === null ? null : (
           <button
             type="button"

@@ -8,9 +8,3 @@ export interface StreakDaysSource {
   /** Whether a tap on the counter opens the streak page; it does nothing otherwise. */
   readonly streakPageControlEnabled?: boolean;
 }
-
-/** The home's streak: the counter's source, started by the home and reloading it on redemption. */
-export interface HomeStreakSource extends StreakDaysSource {
-  init(): Promise<void>;
-  bindReloadHome(reload: () => Promise<unknown>): void;
-}
