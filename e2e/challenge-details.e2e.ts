@@ -18,7 +18,12 @@ test('a full challenge refuses on the device, another is joined, and a started o
   await expect(
     details(page).getByRole('heading', { level: 2, name: 'Revisão de Constitucional' }),
   ).toBeVisible();
-  await expect(details(page).getByText('10/10 participantes')).toBeVisible();
+  await expect(
+    details(page)
+      .getByRole('region', { name: 'Sobre o desafio' })
+      .getByRole('button', { name: /10 participantes/ }),
+  ).toBeVisible();
+  await expect(details(page).getByText(/^O desafio começa em \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
   await page.getByRole('button', { name: 'Participar do desafio' }).click();
   await expect(page.getByText(/Desafio lotado/)).toBeVisible();
   const participations = async () =>
@@ -31,9 +36,11 @@ test('a full challenge refuses on the device, another is joined, and a started o
   ).toBeVisible();
   await page.getByRole('button', { name: 'Participar do desafio' }).click();
   await expect(page.getByText('Agora você está participando do desafio!')).toBeVisible();
-  await expect(details(page).getByText('2/10 participantes')).toBeVisible();
+  await expect(details(page).getByRole('button', { name: 'Participando' })).toBeDisabled();
   expect((await participations()).map((request) => request.status)).toEqual([200]);
-  await details(page).getByRole('button', { name: 'Ver mais' }).click();
+  await details(page)
+    .getByRole('button', { name: /2 participantes/ })
+    .click();
   const participants = onPage(page, '/collective-challenge/participants/');
   await expect(
     participants.getByRole('list', { name: 'Participantes' }).getByRole('listitem'),
@@ -42,6 +49,7 @@ test('a full challenge refuses on the device, another is joined, and a started o
   await expect(participants).toHaveCount(0);
 
   await page.goto(challengeLink('6f1d2c3b-0a4e-4b5f-9c8d-7e6f5a4b3c21'));
+  await expect(details(page).getByRole('progressbar')).toBeVisible();
   const position = details(page).getByRole('region', { name: 'Sua posição' });
   await expect(position).toContainText('7°');
   await expect(position).toContainText('Ana Souza');

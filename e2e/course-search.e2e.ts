@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { openCoursePageAsAna } from './course-pages.ts';
+import { testHooksReady } from './test-hooks.ts';
 
-const searchPage = (page: Page) => page.getByRole('main', { name: 'Cursos' });
+const searchPage = (page: Page) => page.getByRole('main', { name: 'Cursos', exact: true });
 
 const openSearchAsAna = (page: Page) => openCoursePageAsAna(page, '/course/search/');
 
@@ -94,4 +95,37 @@ test('the filter narrows the search through the institute picker and a scholarit
       'pagination[page]': '1',
     },
   ]);
+});
+
+test('opened from the courses home, the filter opens its results on top and is there again after back', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/main/');
+  await testHooksReady(page);
+  await page.evaluate(() => {
+    window.__vlNavigation?.pushCourseList('/course/filter/', true);
+  });
+  const filter = page.getByRole('main', { name: 'Filtrar cursos' });
+  await filter.getByRole('button', { name: 'Superior' }).click();
+  await page.getByRole('button', { name: 'Filtrar' }).click();
+
+  const results = searchPage(page);
+  await expect(results.getByRole('listitem').first()).toBeVisible();
+  const searches = (await standIn.requests()).filter(
+    (request) =>
+      request.path === '/web/mobile_app/courses/all' &&
+      request.query['pagination[items]'] === undefined,
+  );
+  expect(searches.map((request) => request.query)).toEqual([{ 'filter[scholarity_id]': '2' }]);
+
+  await page.goBack();
+  await expect(results).toBeHidden();
+  await expect(filter.getByRole('button', { name: 'Superior' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  expect((await page.evaluate(() => window.__vlNavigation?.history))?.at(-1)).toBe(
+    '/course/filter/',
+  );
 });

@@ -55,13 +55,18 @@ test('a question link that arrives on the login page opens once the user has sig
   const login = page.locator('[data-route="/login/"]');
   await expect(login.getByRole('heading', { name: 'Entre na sua conta' })).toBeVisible();
 
-  // What the Android shell's URL-open event delivers, sent as the platform plugin sends it.
+  // What the Android shell's URL-open event delivers, sent as the platform plugin sends it:
+  // kept until a listener takes it, since on a busy machine the main page may not listen yet.
   await page.evaluate(() => {
     const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, unknown> } })
-      .Capacitor.Plugins as { App: { notifyListeners(event: string, data: unknown): void } };
-    plugins.App.notifyListeners('appUrlOpen', {
-      url: 'https://www.velumbra.com.br/questoes-de-concursos/questoes/x?q=Q100012',
-    });
+      .Capacitor.Plugins as {
+      App: { notifyListeners(event: string, data: unknown, retainUntilConsumed: boolean): void };
+    };
+    plugins.App.notifyListeners(
+      'appUrlOpen',
+      { url: 'https://www.velumbra.com.br/questoes-de-concursos/questoes/x?q=Q100012' },
+      true,
+    );
   });
   const sheet = page.getByRole('dialog', { name: 'Entre ou cadastre-se' });
   await expect(

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { useDoubleTextSize } from './accessibility.ts';
+import { openCoursePageAsAna } from './course-pages.ts';
 import { expect, test } from './fixtures.ts';
 import { testHooksReady } from './test-hooks.ts';
 
@@ -126,4 +127,30 @@ test('at 200 % on a phone’s narrow view the guest’s home keeps its sign-in i
   ];
   await page.screenshot({ path: test.info().outputPath('guest-home-200.png') });
   expect(faults(page, placed)).toEqual([]);
+});
+
+test('at 200 % text a course card keeps every word of its name whole beside its start button', async ({
+  page,
+}) => {
+  await openCoursePageAsAna(page, '/course/search/');
+  const card = page
+    .getByRole('main', { name: 'Cursos', exact: true })
+    .getByRole('button', { name: 'Português e Raciocínio Lógico para Tribunais', exact: true });
+  await expect(card.getByRole('button', { name: 'Começar' })).toBeVisible();
+  const brokenWords = await card
+    .getByText('Português e Raciocínio Lógico para Tribunais')
+    .evaluate((element) => {
+      const text = element.firstChild;
+      if (text === null) return ['no text'];
+      const words = [...(text.textContent ?? '').matchAll(/\S+/g)];
+      return words
+        .filter((word) => {
+          const range = document.createRange();
+          range.setStart(text, word.index);
+          range.setEnd(text, word.index + word[0].length);
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1;
+        })
+        .map((word) => word[0]);
+    });
+  expect(brokenWords).toEqual([]);
 });

@@ -33,6 +33,20 @@ const cases: readonly LoadCase[] = [
         .getByRole('button', { name: 'Criar novo filtro' }),
   },
   {
+    what: "the side menu's frame",
+    chunk: 'scaffold-drawer',
+    prepare: async (page) => {
+      await page.goto('/main/');
+      await expect(page.getByRole('tab', { name: 'Painel', selected: true })).toBeVisible();
+    },
+    tap: (page) => page.locator('[data-route="/main/home/"]').getByRole('button', { name: 'Menu' }),
+    failure: (page) =>
+      page
+        .getByRole('status')
+        .getByText('Não foi possível abrir. Verifique sua conexão e tente de novo.'),
+    opened: (page) => page.getByRole('navigation', { name: 'Menu' }),
+  },
+  {
     what: "a sheet's code",
     chunk: 'modal-bottom-sheet',
     prepare: async (page) => {
@@ -70,5 +84,70 @@ for (const { what, chunk, prepare, tap, failure, opened } of cases) {
     await page.unroute(address);
     await tap(page).click();
     await expect(opened(page)).toBeVisible();
+  });
+}
+
+interface InPlaceCase {
+  readonly what: string;
+  readonly chunk: string;
+  /** Brings the app to the part, with its chunk kept out. */
+  readonly open: (page: Page) => Promise<void>;
+  /** The part drawn once its code arrived. */
+  readonly shown: (page: Page) => Locator;
+}
+
+const inPlaceCases: readonly InPlaceCase[] = [
+  {
+    what: "the home's sections",
+    chunk: 'home-sections',
+    open: signInAna,
+    shown: (page) =>
+      page.locator('[data-route="/main/home/"]').getByText('Direito Constitucional para Concursos'),
+  },
+  {
+    what: "the side menu's entries",
+    chunk: 'build-menu-page',
+    open: async (page) => {
+      await page.goto('/main/');
+      await page
+        .locator('[data-route="/main/home/"]')
+        .getByRole('button', { name: 'Menu' })
+        .click();
+    },
+    shown: (page) => page.getByRole('navigation', { name: 'Menu' }),
+  },
+  {
+    what: "a developer page's parts",
+    chunk: 'html-view-page',
+    open: async (page) => {
+      await page.goto('/__dev/html-view');
+    },
+    shown: (page) => page.getByRole('heading', { name: 'Visualização de HTML' }),
+  },
+  {
+    what: "a demonstration page's parts",
+    chunk: 'controls-page',
+    open: async (page) => {
+      await page.goto('/__dev/');
+      await page.getByRole('button', { name: 'Controles' }).click();
+    },
+    shown: (page) => page.getByRole('heading', { name: 'Controles' }),
+  },
+];
+
+for (const { what, chunk, open, shown } of inPlaceCases) {
+  test(`when ${what} fail to load, the error state's retry draws them`, async ({ page }) => {
+    const address = chunkAddress(chunk);
+    await page.route(address, (route) => route.abort());
+    await open(page);
+
+    const failure = page.getByRole('heading', { name: 'Algo deu errado' });
+    await expect(failure).toBeVisible();
+    await expect(shown(page)).toHaveCount(0);
+
+    await page.unroute(address);
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(shown(page)).toBeVisible();
+    await expect(failure).toHaveCount(0);
   });
 }

@@ -13,11 +13,17 @@ const playlists = [
 
 describe('the upgrade list', () => {
   it.each([
-    [17, ['keyCourseContentByTrack']],
-    [16, ['create owed_answer_reports', 'keyCourseContentByTrack']],
+    [18, ['keyPlaylistLessons']],
+    [17, ['keyCourseContentByTrack', 'keyPlaylistLessons']],
+    [16, ['create owed_answer_reports', 'keyCourseContentByTrack', 'keyPlaylistLessons']],
     [
       15,
-      ['addUserIdToQuestionsResolvedSync', 'create owed_answer_reports', 'keyCourseContentByTrack'],
+      [
+        'addUserIdToQuestionsResolvedSync',
+        'create owed_answer_reports',
+        'keyCourseContentByTrack',
+        'keyPlaylistLessons',
+      ],
     ],
     [
       14,
@@ -26,6 +32,7 @@ describe('the upgrade list', () => {
         'addUserIdToQuestionsResolvedSync',
         'create owed_answer_reports',
         'keyCourseContentByTrack',
+        'keyPlaylistLessons',
       ],
     ],
     [
@@ -36,6 +43,7 @@ describe('the upgrade list', () => {
         'addUserIdToQuestionsResolvedSync',
         'create owed_answer_reports',
         'keyCourseContentByTrack',
+        'keyPlaylistLessons',
       ],
     ],
     [
@@ -49,6 +57,7 @@ describe('the upgrade list', () => {
         'addUserIdToQuestionsResolvedSync',
         'create owed_answer_reports',
         'keyCourseContentByTrack',
+        'keyPlaylistLessons',
       ],
     ],
     [
@@ -64,6 +73,7 @@ describe('the upgrade list', () => {
         'addUserIdToQuestionsResolvedSync',
         'create owed_answer_reports',
         'keyCourseContentByTrack',
+        'keyPlaylistLessons',
       ],
     ],
   ])('for version %i is %j', (version, expected) => {

@@ -9,6 +9,7 @@ import type { AppInjector } from '@/module/injector/app-injector';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { StreamCollectiveChallengeDetailsPresenter } from '@/presentation/presenters/collective-challenge/details/stream-collective-challenge-details-presenter';
 import { StreamCollectiveChallengePointsHistoryPresenter } from '@/presentation/presenters/collective-challenge/points-history/stream-collective-challenge-points-history-presenter';
 import { CollectiveChallengeDetailsPage } from '@/ui/pages/collective-challenge/collective-challenge-details-page';
@@ -61,7 +62,9 @@ export function loadCollectiveChallengeModule(
         params instanceof CollectiveChallengeDetailsParams ? (
           <CollectiveChallengeDetailsPage
             uuid={params.challengeUuid}
+            name={params.challenge.name}
             createPresenter={() => i().get(StreamCollectiveChallengeDetailsPresenter)}
+            networkPresenter={i().get(StreamNetworkPresenter)}
             navigation={navigation}
           />
         ) : (

@@ -1,10 +1,11 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { MainParameters } from '@/domain/params/main/main-parameters';
 import type { MainRoutes } from '@/domain/routes/main-routes';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import { toAppInjector, type AppInjector } from '@/module/injector/app-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { HomeStreakWidgets } from '@/module/modules/core/home-streak-widgets';
 import { VerifyEmailPresenterLoad } from '@/module/modules/core/verify-email-presenter-load';
 import { VendorStart } from '@/module/start/vendor-start';
 import { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep-link-presenter';
@@ -12,11 +13,13 @@ import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream
 import type { MainPageServices } from '@/presentation/presenters/main/main-page-services';
 import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-presenter';
 import { TimerTrackingObserverPresenter } from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
-import { HomeStreakNativeWidgetPresenter } from '@/presentation/presenters/study-streak/home-streak-native-widget-presenter';
+import { StreakInformationManager } from '@/domain/usecases/study-streak/streak-information-manager';
 import { MainPage } from '@/ui/pages/main/main-page';
 import { loadAssetUrls } from '@/ui/resources/assets/asset-urls';
 import { preloadScaffoldDrawer } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
+import { LoadedPart } from '@/ui/widgets/lazy/loaded-part';
+import { RetryingLoad } from '@/utils/retrying-load';
 import { AppStrings, withFullTexts } from '@/utils/strings/app-strings';
 
 import { OfflineAnswersToken } from './lazy-offline-answers';
@@ -33,38 +36,37 @@ const loadMenuDrawer = (i: AppInjector) =>
   ]);
 
 // The menu shows only in the open drawer: its code is fetched after the first page, not before.
-function menuDrawerOf(i: AppInjector) {
-  return lazy(async () => {
+function menuDrawerCode(i: AppInjector): RetryingLoad<ComponentType<object>> {
+  return new RetryingLoad(async () => {
     const [{ buildMenuPage }, { rateAppSheetOf }, presenter] = await loadMenuDrawer(i);
-    return {
-      default: function MenuDrawer() {
-        return buildMenuPage(i, presenter, rateAppSheetOf(i));
-      },
+    return function MenuDrawer() {
+      return buildMenuPage(i, presenter, rateAppSheetOf(i));
     };
   });
 }
 
 // Opened only from feature pages, so its app bar is not part of the start's scripts.
-const FeaturePlaceholderPage = lazy(() =>
-  import('@/module/modules/placeholder/feature-placeholder-page').then((module) => ({
-    default: module.FeaturePlaceholderPage,
-  })),
+const featurePlaceholderCode = new RetryingLoad(() =>
+  import('@/module/modules/placeholder/feature-placeholder-page').then(
+    (module) => module.FeaturePlaceholderPage,
+  ),
 );
 
 // Opened only after a redemption, so its code loads then.
-const StreakRewardRoutePage = lazy(() =>
+const streakRewardCode = new RetryingLoad(() =>
   withFullTexts(() => import('@/module/modules/study-streak/streak-reward-route-page')).then(
-    (module) => ({ default: module.StreakRewardRoutePage }),
+    (module) => module.StreakRewardRoutePage,
   ),
 );
 
 const placeholderPage = (titleKey: string) => (
-  <Suspense fallback={null}>
-    <FeaturePlaceholderPage titleKey={titleKey} />
-  </Suspense>
+  <LoadedPart code={featurePlaceholderCode} props={{ titleKey }} />
 );
 
-function mainPageServices(i: AppInjector): MainPageServices {
+function mainPageServices(
+  i: AppInjector,
+  menuDrawer: RetryingLoad<ComponentType<object>>,
+): MainPageServices {
   const userManager = i.get(LocalUserManager);
   return {
     presenter: i.get(StreamMainPresenter),
@@ -72,14 +74,15 @@ function mainPageServices(i: AppInjector): MainPageServices {
     links: i.get(DeepLinkPresenter),
     offlineAnswers: i.get(OfflineAnswersToken),
     stopwatch: i.get(TimerTrackingObserverPresenter),
-    streakWidgets: i.get(HomeStreakNativeWidgetPresenter),
+    streakWidgets: i.get(HomeStreakWidgets),
+    streakInformationSaved: i.get(StreakInformationManager).informationSavedStream,
     isUserSignedIn: () => userManager.isAuthenticated,
     onFlagsFetched: (listener) => i.get(VendorStart).onSettled(listener),
     afterFirstPage: () => {
       const later = i.get(VendorStart);
       later.later(() => {
         void preloadScaffoldDrawer();
-        void loadMenuDrawer(i).catch(() => undefined);
+        void menuDrawer.get().catch(() => undefined);
         void BottomSheetHelpers.preload();
         void loadAssetUrls().catch(() => undefined);
       });
@@ -97,7 +100,7 @@ export function loadMainModule(
   injector: ModuleInjector,
 ): LoadedModule<ReactNode> {
   const i = toAppInjector(injector);
-  const MenuDrawer = menuDrawerOf(i);
+  const menuDrawer = menuDrawerCode(i);
   return {
     bind: () => {
       new MainBinding().binds(i);
@@ -106,16 +109,14 @@ export function loadMainModule(
     pages: [
       pageOf(routes.initial, (args) => (
         <MainPage
-          services={mainPageServices(i)}
+          services={mainPageServices(i, menuDrawer)}
           parameters={args instanceof MainParameters ? args : null}
-          drawer={<MenuDrawer />}
+          drawer={<LoadedPart code={menuDrawer} props={{}} />}
         />
       )),
       pageOf(routes.onboardingGoalsCompletionRoute, () => placeholderPage('studyGoals')),
       pageOf(routes.streakRewardRoute, (args) => (
-        <Suspense fallback={null}>
-          <StreakRewardRoutePage injector={i} args={args} />
-        </Suspense>
+        <LoadedPart code={streakRewardCode} props={{ injector: i, args }} />
       )),
     ],
   };

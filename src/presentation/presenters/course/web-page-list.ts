@@ -23,7 +23,6 @@ export class WebPageList<T> {
   items: T[] | null = null;
   pagination: PaginationEntity | null = null;
   readonly #cursor: PageCursor<WebPage<T>>;
-  #nextInFlight: Promise<void> | null = null;
 
   constructor(
     private readonly presenter: LoadingErrorPresenter,
@@ -60,17 +59,8 @@ export class WebPageList<T> {
   }
 
   /** The following page, when there is one; a call while it is on its way waits for the same. */
-  next(): Promise<void> {
-    if (this.#nextInFlight !== null) return this.#nextInFlight;
-    if (!this.hasMore) return Promise.resolve();
-    const loading = this.#loadNext().finally(() => {
-      this.#nextInFlight = null;
-    });
-    this.#nextInFlight = loading;
-    return loading;
-  }
-
-  async #loadNext(): Promise<void> {
+  async next(): Promise<void> {
+    if (!this.hasMore) return;
     this.presenter.isLoading = true;
     try {
       this.#add(await this.#cursor.loadNext());

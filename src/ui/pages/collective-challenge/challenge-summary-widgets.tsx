@@ -74,7 +74,7 @@ export function DaysOfDurationWidget({
         );
   return (
     <div className={styles.iconLine}>
-      {AppIcons.clockIcon.imageCopyWith({ width: 16, height: 16 })}
+      {AppIcons.calendarWithouNumberIcon.imageCopyWith({ width: 16, height: 16 })}
       <StyledTextWidget text={text} style={durationStyle} tags={durationTags} />
     </div>
   );

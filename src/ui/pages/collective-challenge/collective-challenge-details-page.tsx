@@ -1,8 +1,12 @@
-import { useEffect } from 'react';
+import type { CollectiveChallengeDetailsEntity } from '@/domain/entities/collective-challenge/collective-challenge-details-entity';
 import { CollectiveChallengeStatus } from '@/domain/entities/collective-challenge/collective-challenge-status';
-import type { CollectiveChallengeUserEntity } from '@/domain/entities/collective-challenge/collective-challenge-user-entity';
 import type { DomainError } from '@/domain/helpers/errors/domain-error';
+import {
+  challengeBottomAction,
+  type ChallengeBottomActionKind,
+} from '@/presentation/presenters/collective-challenge/details/challenge-bottom-action';
 import type { StreamCollectiveChallengeDetailsPresenter } from '@/presentation/presenters/collective-challenge/details/stream-collective-challenge-details-presenter';
+import type { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
@@ -10,45 +14,40 @@ import { useHandleError, useHandleSuccess } from '@/ui/mixins/use-handle-message
 import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
-import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
-import { OvixCardWidget } from '@/ui/widgets/cards/ovix-card-widget';
+import { DoLoginWidget } from '@/ui/widgets/empty-states/do-login-widget';
+import { EmptyStateNoInternetWidget } from '@/ui/widgets/empty-states/empty-state-no-internet-widget';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { showMessage } from '@/ui/widgets/toasts/show-message';
 import { AppStrings } from '@/utils/strings/app-strings';
-import {
-  CollectiveChallengeHeaderWidget,
-  DaysOfDurationWidget,
-  HeaderBadgesCollectiveChallengeWidget,
-} from './challenge-summary-widgets';
 import { refusalSheetText } from './challenge-refusal-texts';
+import { CollectiveChallengeBottomNavigationWidget } from './collective-challenge-bottom-navigation-widget';
 import {
-  CollectiveChallengeRankingCards,
-  type RankingCardsNavigation,
-} from './collective-challenge-ranking-cards';
-import { ParticipantsListChallengeWidget } from './participants-widgets';
+  CollectiveChallengeCreatedDetailsPage,
+  type CreatedDetailsNavigation,
+} from './collective-challenge-created-details-page';
+import type { RankingCardsNavigation } from './collective-challenge-ranking-cards';
+import { CollectiveChallengeRankingTabPage } from './collective-challenge-ranking-tab-page';
 import styles from './collective-challenge.module.css';
 
-const shownParticipants = 3;
-
-export interface CollectiveChallengeDetailsNavigation extends RankingCardsNavigation {
-  readonly openParticipants: (
-    participants: readonly CollectiveChallengeUserEntity[],
-    organizerId: number | null,
-  ) => void;
-}
+export interface CollectiveChallengeDetailsNavigation
+  extends RankingCardsNavigation, CreatedDetailsNavigation {}
 
 /**
- * One challenge: its summary, participants and, once it runs, its ranking, with the action that
- * fits the user. The full page with its tabs and sheets replaces it; refusals that will have a
- * sheet are said in a message meanwhile.
+ * One challenge: offline, a guest's invitation to sign in, or the challenge as it stands with the
+ * one action that fits the user.
  */
 export function CollectiveChallengeDetailsPage({
   uuid,
+  name,
   createPresenter,
+  networkPresenter,
   navigation,
 }: {
   readonly uuid: string;
+  /** The name the opener knew, shown until the details arrive. */
+  readonly name: string | null;
   readonly createPresenter: () => StreamCollectiveChallengeDetailsPresenter;
+  readonly networkPresenter: StreamNetworkPresenter;
   readonly navigation: CollectiveChallengeDetailsNavigation;
 }) {
   const presenter = usePresenter(createPresenter);
@@ -58,13 +57,12 @@ export function CollectiveChallengeDetailsPage({
   useOncePerMount(() => {
     void presenter.init(uuid);
   });
+  const isConnected = useStream(
+    networkPresenter.isConnectedStream,
+    networkPresenter.state.isConnected,
+  );
+  const isSignedIn = useStream(presenter.isAuthenticatedStream, presenter.isAuthenticated);
   const details = useStream(presenter.collectiveChallengeDetailsStream, presenter.state.details);
-  const status = details?.status ?? null;
-  const running =
-    status === CollectiveChallengeStatus.started || status === CollectiveChallengeStatus.finished;
-  useEffect(() => {
-    if (running) void presenter.loadRanking();
-  }, [running, presenter]);
 
   const onRefusal = (error: DomainError) => {
     showMessage(
@@ -72,69 +70,66 @@ export function CollectiveChallengeDetailsPage({
       refusalSheetText(error, presenter.state.details?.maxActiveChallenges ?? null),
     );
   };
-  const created = status === CollectiveChallengeStatus.created;
-  const action =
-    details === null || !created ? null : details.isOrganizer === true ? (
-      <OvixButton.primary
-        titleKey="startCollectiveChallenge"
-        minWidth={Infinity}
-        onPressed={() => void presenter.startChallenge(onRefusal)}
-      />
-    ) : details.isEnrolled === true ? null : (
-      <OvixButton.primary
-        titleKey="collectiveChallengeParticipate"
-        minWidth={Infinity}
-        onPressed={() => void presenter.participateChallenge(onRefusal)}
-      />
-    );
-  const participants = details?.participants ?? [];
+  const actions: Record<ChallengeBottomActionKind, (() => void) | null> = {
+    start: () => void presenter.startChallenge(onRefusal),
+    participate: () => void presenter.participateChallenge(onRefusal),
+    practise: null,
+    seeMore: null,
+    none: null,
+  };
+  const title = details?.name ?? name ?? AppStrings.get('collectiveChallenges');
+  const bar =
+    details === null || !isConnected || !isSignedIn ? null : challengeBottomAction(details);
   return (
     <OvixScaffold
-      appBar={<OvixAppBar title={details?.name ?? AppStrings.get('collectiveChallenges')} />}
+      appBar={<OvixAppBar title={title} />}
       body={
-        details === null ? null : (
-          <main
-            className={styles.scroll}
-            aria-label={details.name ?? AppStrings.get('collectiveChallenges')}
-          >
-            <OvixCardWidget>
-              <div className={styles.column}>
-                <HeaderBadgesCollectiveChallengeWidget
-                  status={status}
-                  isPublic={details.isPublic}
-                />
-                <CollectiveChallengeHeaderWidget
-                  name={details.name}
-                  emoji={details.emoji}
-                  description={details.description}
-                />
-                <DaysOfDurationWidget
-                  days={details.durationInDays}
-                  finished={status === CollectiveChallengeStatus.finished}
-                />
-              </div>
-            </OvixCardWidget>
-            {running && (
-              <CollectiveChallengeRankingCards
-                presenter={presenter}
-                details={details}
-                navigation={navigation}
-              />
-            )}
-            <ParticipantsListChallengeWidget
-              participants={participants.slice(0, shownParticipants)}
-              limit={details.limitParticipants}
-              count={details.currentParticipants ?? participants.length}
-              onSeeMore={() => {
-                navigation.openParticipants(participants, details.organizer?.id ?? null);
-              }}
+        <main className={styles.scroll} aria-label={title}>
+          {!isConnected ? (
+            <EmptyStateNoInternetWidget showDownloadsButton />
+          ) : !isSignedIn ? (
+            <DoLoginWidget
+              titleKey="collectiveChallengesLoginTitle"
+              descriptionKey="collectiveChallengesLoginSubtitle"
+              padding={16}
+              showLockIcon={false}
             />
-          </main>
-        )
+          ) : details === null ? null : (
+            <ChallengeBody details={details} presenter={presenter} navigation={navigation} />
+          )}
+        </main>
       }
       bottomNavigationBar={
-        action === null ? undefined : <div className={styles.action}>{action}</div>
+        bar === null || details === null ? undefined : (
+          <CollectiveChallengeBottomNavigationWidget
+            details={details}
+            titleKey={bar.titleKey}
+            action={actions[bar.kind]}
+            tooltip={bar.tooltip}
+          />
+        )
       }
+    />
+  );
+}
+
+function ChallengeBody({
+  details,
+  presenter,
+  navigation,
+}: {
+  readonly details: CollectiveChallengeDetailsEntity;
+  readonly presenter: StreamCollectiveChallengeDetailsPresenter;
+  readonly navigation: CollectiveChallengeDetailsNavigation;
+}) {
+  if (details.status === CollectiveChallengeStatus.created) {
+    return <CollectiveChallengeCreatedDetailsPage details={details} navigation={navigation} />;
+  }
+  return (
+    <CollectiveChallengeRankingTabPage
+      details={details}
+      presenter={presenter}
+      navigation={navigation}
     />
   );
 }

@@ -1,8 +1,10 @@
-import { lazy, Suspense, useEffect, type Ref } from 'react';
+import { useEffect, type Ref } from 'react';
 import type { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
 import type { StreamStudyStreakFragmentPresenter } from '@/presentation/presenters/study-streak/stream-study-streak-fragment-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-content';
+import { LoadedPart } from '@/ui/widgets/lazy/loaded-part';
+import { RetryingLoad } from '@/utils/retrying-load';
 import { withFullTexts } from '@/utils/strings/app-strings';
 import type { HomeNavigation } from './home-navigation';
 
@@ -17,8 +19,9 @@ export interface HomeContentProps {
 
 // The sections show only once the home's figures have come from the service, never in the first
 // frame: their code is fetched meanwhile, not with the start.
-const loadHomeSections = () => withFullTexts(() => import('./home-sections'));
-const HomeSections = lazy(loadHomeSections);
+const homeSectionsCode = new RetryingLoad(() =>
+  withFullTexts(() => import('./home-sections')).then((module) => module.default),
+);
 
 /**
  * The signed-in home, top to bottom: the checklist, the continue cards, the performance and
@@ -27,20 +30,15 @@ const HomeSections = lazy(loadHomeSections);
 export function HomeContent({ presenter, navigation, goalCardRef, streak }: HomeContentProps) {
   const home = useStream(presenter.homeStream, presenter.home);
   useEffect(() => {
-    void loadHomeSections().catch(() => undefined);
+    void homeSectionsCode.get().catch(() => undefined);
   }, []);
   return (
     <EmptyStateOrContent source={presenter} onRetry={() => void presenter.init()}>
       {home !== null && (
-        <Suspense fallback={null}>
-          <HomeSections
-            home={home}
-            presenter={presenter}
-            navigation={navigation}
-            goalCardRef={goalCardRef}
-            streak={streak ?? null}
-          />
-        </Suspense>
+        <LoadedPart
+          code={homeSectionsCode}
+          props={{ home, presenter, navigation, goalCardRef, streak: streak ?? null }}
+        />
       )}
     </EmptyStateOrContent>
   );

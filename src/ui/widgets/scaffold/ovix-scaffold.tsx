@@ -1,6 +1,5 @@
 import {
-  lazy,
-  Suspense,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -15,18 +14,37 @@ import { useKeyboardInset } from '@/ui/overlay/use-keyboard-inset';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppStyles } from '@/ui/resources/typography/app-styles';
 import { cssColor, type StyleColor } from '@/ui/resources/typography/style-color';
+import { useLoadedCode } from '@/ui/hooks/use-loaded-code';
+import { showMessage } from '@/ui/widgets/toasts/show-message';
+import { RetryingLoad } from '@/utils/retrying-load';
+import { AppStrings, withFullTexts } from '@/utils/strings/app-strings';
 import { EnvironmentBannerWidget } from './environment-banner-widget';
 import styles from './ovix-scaffold.module.css';
 import { ScaffoldContext, type ScaffoldScope } from './scaffold-context';
-import { withFullTexts } from '@/utils/strings/app-strings';
+import type { ScaffoldDrawerProps } from './scaffold-drawer';
 
 // The drawer's modal weighs more than the page around it; it is fetched when first opened.
-const loadScaffoldDrawer = () => withFullTexts(() => import('./scaffold-drawer'));
-const ScaffoldDrawer = lazy(loadScaffoldDrawer);
+const scaffoldDrawerCode = new RetryingLoad(() =>
+  withFullTexts(() => import('./scaffold-drawer')).then((module) => module.default),
+);
 
 /** Fetches the drawer's code ahead, so a drawer opened without a network still opens. */
 export function preloadScaffoldDrawer(): Promise<unknown> {
-  return loadScaffoldDrawer();
+  return scaffoldDrawerCode.get();
+}
+
+/** The drawer once its code is in; told when it could not be fetched. */
+function LoadedDrawer({
+  onLoadFailed,
+  ...props
+}: ScaffoldDrawerProps & { readonly onLoadFailed: () => void }) {
+  const drawer = useLoadedCode(scaffoldDrawerCode);
+  const { failed } = drawer;
+  useEffect(() => {
+    if (failed) onLoadFailed();
+  }, [failed, onLoadFailed]);
+  const ScaffoldDrawer = drawer.value;
+  return ScaffoldDrawer === null ? null : <ScaffoldDrawer {...props} />;
 }
 
 export type FloatingActionButtonLocation = 'endFloat' | 'centerFloat' | 'startFloat';
@@ -61,6 +79,12 @@ function useDrawer(hasDrawer: boolean) {
   const [isOpen, setOpen] = useState(false);
   const [wasOpened, setWasOpened] = useState(false);
   if (isOpen && !wasOpened) setWasOpened(true);
+  // The page stays as it was; the next opening fetches the drawer's code again.
+  const onLoadFailed = useCallback(() => {
+    showMessage(AppColorByTheme.red500, AppStrings.get('sheetLoadFailed'));
+    setOpen(false);
+    setWasOpened(false);
+  }, []);
   useEffect(() => {
     if (!isOpen) return;
     // Back closes the open drawer before it closes the page.
@@ -80,7 +104,7 @@ function useDrawer(hasDrawer: boolean) {
     }),
     [hasDrawer],
   );
-  return { isOpen, wasOpened: wasOpened || isOpen, setOpen, scope };
+  return { isOpen, wasOpened: wasOpened || isOpen, setOpen, scope, onLoadFailed };
 }
 
 /**
@@ -106,7 +130,7 @@ export function OvixScaffold({
   floatingActionButtonLocation = 'endFloat',
 }: OvixScaffoldProps) {
   const keyboard = useKeyboardInset();
-  const { isOpen, wasOpened, setOpen, scope } = useDrawer(drawer != null);
+  const { isOpen, wasOpened, setOpen, scope, onLoadFailed } = useDrawer(drawer != null);
   useImperativeHandle(ref, () => scope, [scope]);
   const background = cssColor(backgroundColor);
 
@@ -168,11 +192,9 @@ export function OvixScaffold({
             )}
           </div>
           {drawer != null && wasOpened && (
-            <Suspense fallback={null}>
-              <ScaffoldDrawer isOpen={isOpen} onOpenChange={setOpen}>
-                {drawer}
-              </ScaffoldDrawer>
-            </Suspense>
+            <LoadedDrawer isOpen={isOpen} onOpenChange={setOpen} onLoadFailed={onLoadFailed}>
+              {drawer}
+            </LoadedDrawer>
           )}
         </ScaffoldContext.Provider>
       </EnvironmentBannerWidget>

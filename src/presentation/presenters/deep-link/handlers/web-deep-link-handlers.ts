@@ -116,7 +116,7 @@ export function collectiveChallengesDeepLinkHandler(
         pushPage(
           context,
           context.routes.collectiveChallengeDetails,
-          new CollectiveChallengeDetailsParams(uuid),
+          CollectiveChallengeDetailsParams.ofUuid(uuid),
         );
         done(link, toRemoveList);
       }
