@@ -5,7 +5,7 @@ import { signInFromHome } from './login-sheet.ts';
 
 const goalsPage = (page: Page) => page.locator('[data-route="/study-goals/"]');
 
-test('the goals page lists the running goals, switches to the archive and removes a goal once', async ({
+test('the goals page lists the running goals, starts a finished one again from the archive and removes a goal once', async ({
   page,
   standIn,
   consoleErrors,
@@ -33,6 +33,16 @@ test('the goals page lists the running goals, switches to the archive and remove
     0,
   );
 
+  // A finished goal starts again as a new running goal; the original keeps its place.
+  await list.getByRole('button', { name: /^Meta - Acertar questões em 1 dia/ }).click();
+  await expect(list.getByText('Meta já duplicada').first()).toBeVisible();
+  const creations = (await standIn.requests()).filter(
+    (request) => request.method === 'POST' && request.path === '/api/study_goals',
+  );
+  expect(creations.map((request) => request.body)).toEqual([
+    expect.objectContaining({ original_id: 703, target_question_quantity: 20 }),
+  ]);
+
   await goals.getByRole('button', { name: 'Filtrar' }).click();
   await page.getByRole('dialog', { name: 'Filtrar' }).getByText('Ativas', { exact: true }).click();
   await expect(
@@ -42,7 +52,7 @@ test('the goals page lists the running goals, switches to the archive and remove
   await goals.getByRole('button', { name: 'Excluir' }).first().click();
   const confirm = page.getByRole('dialog', { name: 'Remover meta?' });
   await confirm.getByRole('button', { name: 'Excluir' }).click();
-  await expect(list.getByRole('listitem')).toHaveCount(2);
+  await expect(list.getByRole('listitem')).toHaveCount(3);
   const deletes = (await standIn.requests()).filter((request) => request.method === 'DELETE');
   expect(deletes.map((request) => request.status)).toEqual([204]);
   expect(consoleErrors).toEqual([]);

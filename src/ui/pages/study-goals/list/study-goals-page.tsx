@@ -58,7 +58,7 @@ function EmptyFilter({ filter }: { readonly filter: StudyGoalFilterEnum }) {
 
 /**
  * The user's goals, active or archived, in the chosen order, loading more at the end. A running
- * goal slides aside to be removed; a finished one is tapped to start it again.
+ * goal slides aside to be removed; a finished one, in the archive, is tapped to start it again.
  */
 export function StudyGoalsPage({ createPresenter, networkPresenter }: StudyGoalsPageProps) {
   const presenter = usePresenter(createPresenter);
@@ -80,6 +80,8 @@ export function StudyGoalsPage({ createPresenter, networkPresenter }: StudyGoals
     void presenter.init();
   });
 
+  // Finished goals are listed only in the archive (the service decides what is active), so the
+  // archive is where one starts again; only a running goal can be removed.
   const enabled = filter === StudyGoalFilterEnum.active;
   const openFilter = () =>
     void showModalBS(<FilterBottomSheet presenter={presenter} />, {
@@ -113,10 +115,7 @@ export function StudyGoalsPage({ createPresenter, networkPresenter }: StudyGoals
       ) : (
         <ul className={styles.list} aria-label={AppStrings.get('studyGoals')}>
           {shown.map((goal, index) => (
-            <li
-              key={goal.id ?? `index-${String(index)}`}
-              className={enabled ? '' : styles.disabled}
-            >
+            <li key={goal.id ?? `index-${String(index)}`}>
               <CustomDismissibleWidget
                 direction="endToStart"
                 disabled={!enabled}
@@ -133,7 +132,7 @@ export function StudyGoalsPage({ createPresenter, networkPresenter }: StudyGoals
                 <StudyGoalCardWidget
                   goal={LocalExtendedStudyGoalModel.fromStudyGoalEntity(goal)}
                   showEndTime
-                  onFinishedGoalTap={enabled ? () => void presenter.duplicate(goal) : undefined}
+                  onFinishedGoalTap={() => void presenter.duplicate(goal)}
                 />
               </CustomDismissibleWidget>
             </li>
