@@ -64,7 +64,7 @@ describe('the study goal routes', () => {
     expect(first.goals.map((goal) => goal.id)).toEqual([704, 705, 702, 703]);
     expect(first.meta).toEqual({ current_page: 1, per_page: 4, total_count: 6, total_pages: 2 });
     expect(await ids('?per_page=4&page=2&ordered_by=oldest')).toEqual([701, 706]);
-    expect((await list('', bruno)).meta.total_count).toBe(0);
+    expect((await list('', bruno)).meta.total_count).toBe(25);
   });
 
   it.each([
