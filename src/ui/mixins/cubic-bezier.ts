@@ -24,3 +24,4 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t:
 }
 
 export const easeIn = cubicBezier(0.42, 0, 1, 1);
+export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);

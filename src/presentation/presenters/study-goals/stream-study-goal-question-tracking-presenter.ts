@@ -79,6 +79,7 @@ export class StreamStudyGoalQuestionTrackingPresenter extends UserListener<Study
   /** Answers counted while a load runs, applied to the goals it brings. */
   #heldHits: boolean[] | null = null;
   #disposed = false;
+  #shownGoalStream: Observable<StudyGoalEntity | null> | null = null;
 
   constructor(private readonly services: StudyGoalQuestionTrackingServices) {
     super(services.userManager);
@@ -92,11 +93,13 @@ export class StreamStudyGoalQuestionTrackingPresenter extends UserListener<Study
     return this.#state.updatedStudyGoal;
   }
 
+  /** The shown goal at each publication, a repeated goal left out. */
   get updatedStudyGoalStream(): Observable<StudyGoalEntity | null> {
-    return this.stateStream.pipe(
+    this.#shownGoalStream ??= this.stateStream.pipe(
       map((state) => state.updatedStudyGoal),
       distinctUntilChanged((a, b) => (a === null ? b === null : a.equals(b))),
     );
+    return this.#shownGoalStream;
   }
 
   init(

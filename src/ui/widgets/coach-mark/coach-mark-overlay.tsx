@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import type { ModalRoute } from '@/ui/overlay/modal-route-context';
 import { openModalRoute } from '@/ui/overlay/open-modal-route';
@@ -25,6 +25,11 @@ export interface CoachMarkTarget {
   readonly radius: number;
   /** Shown at the bottom of the screen; `skip` ends the whole tutorial. */
   readonly content: (skip: () => void) => ReactNode;
+  /**
+   * Puts the content just above the target, 16 px in from the screen's sides, instead; content
+   * taller than the room above starts at the top of the screen and covers the target's top.
+   */
+  readonly contentAbove?: boolean | undefined;
 }
 
 /** How a tutorial ended: every step seen, or left early (its skip control, back, Escape). */
@@ -35,6 +40,8 @@ export interface CoachMarkOptions {
   readonly shadowOpacity?: number | undefined;
   /** Adds a "skip" control at the top right of the screen, which ends the whole tutorial. */
   readonly showSkip?: boolean | undefined;
+  /** Ends the tutorial as skipped, for an owner whose page went away under it. */
+  readonly signal?: AbortSignal | undefined;
 }
 
 const defaultShadowOpacity = 0.7;
@@ -62,6 +69,18 @@ function SkipControl({ onSkip }: { readonly onSkip: () => void }) {
 
 function CoachMarkView({ targets, route, options }: CoachMarkViewProps) {
   const [index, setIndex] = useState(0);
+  const { signal } = options;
+  useEffect(() => {
+    if (signal === undefined) return;
+    const end = () => {
+      route.close('skipped');
+    };
+    if (signal.aborted) end();
+    signal.addEventListener('abort', end);
+    return () => {
+      signal.removeEventListener('abort', end);
+    };
+  }, [signal, route]);
   const target = targets[index];
   if (target === undefined) return null;
   const skip = () => {
@@ -104,7 +123,13 @@ function CoachMarkView({ targets, route, options }: CoachMarkViewProps) {
               }}
             />
             {options.showSkip === true && <SkipControl onSkip={skip} />}
-            <div className={styles.content}>{target.content(skip)}</div>
+            {target.contentAbove === true ? (
+              <div className={styles.contentAbove} style={{ height: Math.max(top, 0) }}>
+                {target.content(skip)}
+              </div>
+            ) : (
+              <div className={styles.content}>{target.content(skip)}</div>
+            )}
           </div>
         </Dialog>
       </Modal>
@@ -120,7 +145,7 @@ export async function showCoachMarks(
   targets: readonly CoachMarkTarget[],
   options: CoachMarkOptions = {},
 ): Promise<CoachMarkOutcome> {
-  if (targets.length === 0) return 'skipped';
+  if (targets.length === 0 || options.signal?.aborted === true) return 'skipped';
   const outcome = await openModalRoute<CoachMarkOutcome>((route) => (
     <CoachMarkView targets={targets} route={route} options={options} />
   ));

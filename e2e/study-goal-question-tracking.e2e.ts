@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { preference } from './filter-session.ts';
+import { expect, test, type StandIn } from './fixtures.ts';
+import { onPage, questionPage } from './offline-downloads.ts';
+import { testHooksReady } from './test-hooks.ts';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const goalCountPath = '/api/study_goals/update_questions_goal';
+
+const goalCountsSent = async (standIn: StandIn) =>
+  (await standIn.requests())
+    .filter((request) => request.method === 'PUT' && request.path === goalCountPath)
+    .map((request) => [request.status, request.body]);
+
+/** Diana, whose goals of the day ask for three answered questions, past the first-use tutorials. */
+async function signInDiana(page: Page) {
+  await page.addInitScript((keys) => {
+    for (const key of keys) localStorage.setItem(key, 'bool:true');
+  }, ['displayed_filters_tutorial', 'displayed_scissors_tutorial', 'onboarding'].map(preference));
+  await page.goto('/main/');
+  await expect(page.getByRole('tablist', { name: 'Seções do aplicativo' })).toBeVisible();
+  await testHooksReady(page);
+  await page.evaluate(async () => {
+    await window.__vlSession?.signIn('diana@exemplo.com.br', 'senha123');
+  });
+  await page.reload();
+  await testHooksReady(page);
+  // Her streak's reward of day 7 opens its page once.
+  const reward = onPage(page, '/main/streak-reward/');
+  await reward.getByRole('button', { name: 'Fechar' }).click();
+  await expect(reward).toHaveCount(0);
+}
+
+/** The stand-in's own record of one of Diana's goals, read through its goal list. */
+async function dianaGoal(page: Page, standIn: StandIn, id: number) {
+  const token = await page.request.post(`${standIn.url}/oauth/token`, {
+    data: { grant_type: 'password', email: 'diana@exemplo.com.br', password: 'senha123' },
+  });
+  const { access_token: accessToken } = (await token.json()) as { access_token: string };
+  const list = await page.request.get(`${standIn.url}/api/study_goals?per_page=50`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  const { goals } = (await list.json()) as {
+    goals: { id: number; questions_goal: Record<string, unknown> | null }[];
+  };
+  return goals.find((goal) => goal.id === id)?.questions_goal ?? null;
+}
+
+/** Answers with the first alternative, whatever the question's kind. */
+async function answer(page: Page) {
+  const question = questionPage(page);
+  await question
+    .getByRole('list', { name: 'Alternativas' })
+    .getByRole('group')
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
+  const send = question.getByRole('button', { name: 'Responder' });
+  await expect(send).toBeEnabled();
+  await send.click();
+  // Answered: the button stays off until the next question.
+  await expect(send).toBeDisabled();
+}
+
+const coachMark = (page: Page, identify: string) => page.locator(`[data-coach-mark="${identify}"]`);
+
+const strip = (page: Page) => questionPage(page).getByRole('progressbar');
+
+test('three answers from the filter page reach the goal of three: the strip moves, both marks show and the service counts each', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  await signInDiana(page);
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/filter/');
+  });
+  const filterPage = onPage(page, '/filter/').first();
+  await filterPage.getByRole('button', { name: 'Filtrar' }).click();
+  const question = questionPage(page);
+  await expect(question.getByText('01', { exact: true })).toBeVisible();
+
+  await answer(page);
+  const firstAnswer = coachMark(page, 'study-goal-first-answer');
+  await expect(firstAnswer).toBeVisible();
+  await expect(firstAnswer.getByText('Primeira resposta registrada!')).toBeVisible();
+  await expect(question.getByText('Resolver 3 questões hoje')).toBeVisible();
+  await expect(question.getByText('33%')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('first-answer-mark.png') });
+  await firstAnswer.getByRole('button', { name: 'Ver metas' }).click();
+  await expect(firstAnswer).toHaveCount(0);
+  // The strip closes a second after the mark.
+  await expect(strip(page)).toHaveCount(0);
+
+  await question.getByRole('button', { name: 'Próximo' }).click();
+  await expect(question.getByText('02', { exact: true })).toBeVisible();
+  await answer(page);
+  await expect(question.getByText('67%')).toBeVisible();
+  await expect(strip(page)).toHaveAttribute('aria-valuenow', '67');
+
+  await question.getByRole('button', { name: 'Próximo' }).click();
+  await expect(question.getByText('03', { exact: true })).toBeVisible();
+  await answer(page);
+  const completion = coachMark(page, 'study-goal-first-completion');
+  await expect(completion).toBeVisible();
+  await expect(
+    completion.getByText('Parabéns! Você concluiu sua primeira meta de estudo.'),
+  ).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('first-completion-mark.png') });
+  await completion.getByRole('button', { name: 'Fechar' }).click();
+  await expect(completion).toHaveCount(0);
+  // A reached goal keeps the strip open, with its redo control.
+  await expect(question.getByText('Meta concluída')).toBeVisible();
+  await expect(question.getByRole('button', { name: 'Refazer a meta' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('goal-reached.png') });
+
+  await expect.poll(() => goalCountsSent(standIn)).toHaveLength(3);
+  expect((await goalCountsSent(standIn)).map(([status]) => status)).toEqual([200, 200, 200]);
+  const reached = await dianaGoal(page, standIn, 707);
+  expect(reached).toMatchObject({ progress_percentage: 100 });
+  expect(Number(reached?.correct_answers) + Number(reached?.wrong_answers)).toBe(3);
+  // The goal linked to Diana's saved filter counts none of the answers of a new filter.
+  expect(await dianaGoal(page, standIn, 708)).toMatchObject({
+    correct_answers: 4,
+    wrong_answers: 2,
+  });
+});
