@@ -13,11 +13,24 @@ const playlists = [
 
 describe('the upgrade list', () => {
   it.each([
-    [17, ['keyCourseContentByTrack']],
-    [16, ['create owed_answer_reports', 'keyCourseContentByTrack']],
+    [18, ['addGoalReportsToOwedAnswerReports']],
+    [17, ['keyCourseContentByTrack', 'addGoalReportsToOwedAnswerReports']],
+    [
+      16,
+      [
+        'create owed_answer_reports',
+        'keyCourseContentByTrack',
+        'addGoalReportsToOwedAnswerReports',
+      ],
+    ],
     [
       15,
-      ['addUserIdToQuestionsResolvedSync', 'create owed_answer_reports', 'keyCourseContentByTrack'],
+      [
+        'addUserIdToQuestionsResolvedSync',
+        'create owed_answer_reports',
+        'keyCourseContentByTrack',
+        'addGoalReportsToOwedAnswerReports',
+      ],
     ],
     [
       14,
@@ -26,6 +39,7 @@ describe('the upgrade list', () => {
         'addUserIdToQuestionsResolvedSync',
         'create owed_answer_reports',
         'keyCourseContentByTrack',
+        'addGoalReportsToOwedAnswerReports',
       ],
     ],
     [
@@ -36,6 +50,7 @@ describe('the upgrade list', () => {
         'addUserIdToQuestionsResolvedSync',
         'create owed_answer_reports',
         'keyCourseContentByTrack',
+        'addGoalReportsToOwedAnswerReports',
       ],
     ],
     [
@@ -49,6 +64,7 @@ describe('the upgrade list', () => {
         'addUserIdToQuestionsResolvedSync',
         'create owed_answer_reports',
         'keyCourseContentByTrack',
+        'addGoalReportsToOwedAnswerReports',
       ],
     ],
     [
@@ -64,6 +80,7 @@ describe('the upgrade list', () => {
         'addUserIdToQuestionsResolvedSync',
         'create owed_answer_reports',
         'keyCourseContentByTrack',
+        'addGoalReportsToOwedAnswerReports',
       ],
     ],
   ])('for version %i is %j', (version, expected) => {
