@@ -1,7 +1,17 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { preference } from './filter-session.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
-import { onPage, questionPage } from './offline-downloads.ts';
+import {
+  answerStoredQuestion,
+  downloadSavedFilter,
+  onPage,
+  openStoredFilter,
+  questionAnswersSent,
+  questionPage,
+  signInAnaPastTutorials,
+  storedFilterPage,
+  storedFilterRows,
+} from './offline-downloads.ts';
 import { testHooksReady } from './test-hooks.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -125,4 +135,98 @@ test('three answers from the filter page reach the goal of three: the strip move
     correct_answers: 4,
     wrong_answers: 2,
   });
+});
+
+/** Ana answers a question of her downloaded saved filter (linked to her goal) with the network away. */
+async function answerOffline(page: Page, context: BrowserContext, standIn: StandIn) {
+  await signInAnaPastTutorials(page);
+  await downloadSavedFilter(page);
+  // The first visit, online, fetches the pages' code; the answer is given with the network away.
+  await openStoredFilter(page);
+  await storedFilterRows(page).first().getByRole('button').first().click();
+  await expect(questionPage(page).getByRole('heading', { name: 'Questão Q200009' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  for (let back = 0; back < 4; back += 1) await page.goBack();
+  await expect(storedFilterPage(page)).toHaveCount(0);
+  await page.route('**/favicon.svg', (route) => route.fulfill({ status: 204 }));
+  await context.setOffline(true);
+  await openStoredFilter(page);
+  await storedFilterRows(page).first().getByRole('button').first().click();
+  await answerStoredQuestion(page);
+  expect(await goalCountsSent(standIn)).toEqual([]);
+  await context.setOffline(false);
+}
+
+const anaCount = [200, { hit: true, filter_id: 501 }];
+
+test.describe('answers given offline', () => {
+  // Each test downloads a question, answers it offline and starts the app again once or twice.
+  test.slow();
+
+  test('count in the goals once, after the answer reached the main API', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await answerOffline(page, context, standIn);
+
+    await page.reload();
+    await expect.poll(() => goalCountsSent(standIn)).toEqual([anaCount]);
+    await page.waitForLoadState('networkidle');
+    await page.reload();
+    await page.waitForLoadState('networkidle');
+    expect(await goalCountsSent(standIn)).toEqual([anaCount]);
+    expect((await questionAnswersSent(standIn)).map((request) => request.status)).toEqual([200]);
+  });
+
+  test('a count whose connection broke is sent by the next run, the answer not again', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await answerOffline(page, context, standIn);
+    let broken = false;
+    await page.route('**' + goalCountPath, async (route) => {
+      if (broken) return route.continue();
+      broken = true;
+      return route.abort('internetdisconnected');
+    });
+
+    await page.reload();
+    await expect.poll(() => broken).toBe(true);
+    await page.waitForLoadState('networkidle');
+    expect(await goalCountsSent(standIn)).toEqual([]);
+    expect((await questionAnswersSent(standIn)).map((request) => request.status)).toEqual([200]);
+
+    await page.reload();
+    await expect.poll(() => goalCountsSent(standIn)).toEqual([anaCount]);
+    await page.waitForLoadState('networkidle');
+    expect((await questionAnswersSent(standIn)).map((request) => request.status)).toEqual([200]);
+  });
+});
+
+test('a count of an online answer whose connection broke is sent by the next synchronisation', async ({
+  page,
+  standIn,
+}) => {
+  await signInDiana(page);
+  let broken = false;
+  await page.route('**' + goalCountPath, async (route) => {
+    if (broken) return route.continue();
+    broken = true;
+    return route.abort('internetdisconnected');
+  });
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/filter/');
+  });
+  await onPage(page, '/filter/').first().getByRole('button', { name: 'Filtrar' }).click();
+  await answer(page);
+  await expect.poll(() => broken).toBe(true);
+  expect(await goalCountsSent(standIn)).toEqual([]);
+
+  await page.reload();
+  await expect.poll(() => goalCountsSent(standIn)).toHaveLength(1);
+  await page.waitForLoadState('networkidle');
+  expect(await goalCountsSent(standIn)).toHaveLength(1);
+  expect((await questionAnswersSent(standIn)).map((request) => request.status)).toEqual([200]);
 });
