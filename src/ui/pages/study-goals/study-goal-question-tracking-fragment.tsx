@@ -42,15 +42,22 @@ export function StudyGoalQuestionTrackingFragment({
   const goal = useStream(presenter.updatedStudyGoalStream, presenter.updatedStudyGoal);
 
   useOncePerMount(() => {
-    const present = async (tutorial: GoalTutorial) => {
-      tutorialRunning.current = true;
-      controller.open();
-      try {
-        await tutorial.showTutorial(() => bandRef.current);
-      } finally {
-        controller.close();
-        tutorialRunning.current = false;
-      }
+    // One answer may bring both marks: the second waits for the first to end.
+    let marks = Promise.resolve();
+    const present = (tutorial: GoalTutorial) => {
+      marks = marks
+        .then(async () => {
+          tutorialRunning.current = true;
+          controller.open();
+          try {
+            await tutorial.showTutorial(() => bandRef.current);
+          } finally {
+            controller.close();
+            tutorialRunning.current = false;
+          }
+        })
+        .catch(() => undefined);
+      return marks;
     };
     presenter.init(
       params.filter,
