@@ -120,7 +120,9 @@ test('three answers from the filter page reach the goal of three: the strip move
   await page.screenshot({ path: testInfo.outputPath('first-completion-mark.png') });
   await completion.getByRole('button', { name: 'Fechar' }).click();
   await expect(completion).toHaveCount(0);
-  // A reached goal keeps the strip open, with its redo control.
+  // The strip closes a second after the mark; its toggle shows the reached goal and its redo.
+  await expect(strip(page)).toHaveCount(0);
+  await question.getByRole('button', { name: 'Mostrar a meta' }).click();
   await expect(question.getByText('Meta concluída')).toBeVisible();
   await expect(question.getByRole('button', { name: 'Refazer a meta' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('goal-reached.png') });
