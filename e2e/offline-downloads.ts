@@ -34,15 +34,20 @@ export const practiceTestCallsSent = async (standIn: StandIn) =>
 
 /** Ana signed in on the main page, with the filter and question tutorials and onboarding seen. */
 export async function signInAnaPastTutorials(page: Page): Promise<void> {
+  await signInPastTutorials(page, 'ana@exemplo.com.br');
+}
+
+/** A sample user signed in through the app's own session code, past the first-use tutorials. */
+export async function signInPastTutorials(page: Page, email: string): Promise<void> {
   await page.addInitScript((keys) => {
     for (const key of keys) localStorage.setItem(key, 'bool:true');
   }, ['displayed_filters_tutorial', 'displayed_scissors_tutorial', 'onboarding'].map(preference));
   await page.goto('/main/');
   await expect(page.getByRole('tablist', { name: 'Seções do aplicativo' })).toBeVisible();
   await testHooksReady(page);
-  await page.evaluate(async () => {
-    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
-  });
+  await page.evaluate(async (user) => {
+    await window.__vlSession?.signIn(user, 'senha123');
+  }, email);
   await page.reload();
   await testHooksReady(page);
 }

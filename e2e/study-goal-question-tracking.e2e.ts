@@ -1,5 +1,4 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { preference } from './filter-session.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import {
   answerStoredQuestion,
@@ -9,10 +8,10 @@ import {
   questionAnswersSent,
   questionPage,
   signInAnaPastTutorials,
+  signInPastTutorials,
   storedFilterPage,
   storedFilterRows,
 } from './offline-downloads.ts';
-import { testHooksReady } from './test-hooks.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -25,17 +24,7 @@ const goalCountsSent = async (standIn: StandIn) =>
 
 /** Diana, whose goals of the day ask for three answered questions, past the first-use tutorials. */
 async function signInDiana(page: Page) {
-  await page.addInitScript((keys) => {
-    for (const key of keys) localStorage.setItem(key, 'bool:true');
-  }, ['displayed_filters_tutorial', 'displayed_scissors_tutorial', 'onboarding'].map(preference));
-  await page.goto('/main/');
-  await expect(page.getByRole('tablist', { name: 'Seções do aplicativo' })).toBeVisible();
-  await testHooksReady(page);
-  await page.evaluate(async () => {
-    await window.__vlSession?.signIn('diana@exemplo.com.br', 'senha123');
-  });
-  await page.reload();
-  await testHooksReady(page);
+  await signInPastTutorials(page, 'diana@exemplo.com.br');
   // Her streak's reward of day 7 opens its page once.
   const reward = onPage(page, '/main/streak-reward/');
   await reward.getByRole('button', { name: 'Fechar' }).click();

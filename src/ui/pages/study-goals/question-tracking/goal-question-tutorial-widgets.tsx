@@ -55,22 +55,27 @@ async function showGoalCoachMark(
   ]);
 }
 
+/** The bubble of a mark whose texts are `{prefix}Title`, `…Description` and `…Action`. */
+function goalBubble(prefix: string, skip: () => void) {
+  return (
+    <StudyGoalTooltipWidget
+      titleKey={`${prefix}Title`}
+      descriptionKey={`${prefix}Description`}
+      actionKey={`${prefix}Action`}
+      painterRadius={8}
+      onAction={skip}
+      onClose={skip}
+    />
+  );
+}
+
 /** The mark of the first answer counted in a goal on a question page. */
 export const FirstAnswerTutorialWidget = {
   showTutorial(stripOf: () => HTMLElement | null): Promise<void> {
     return showGoalCoachMark(stripOf, {
       identify: 'study-goal-first-answer',
       titleKey: 'studyGoalFirstAnswerTitle',
-      bubble: (skip) => (
-        <StudyGoalTooltipWidget
-          titleKey="studyGoalFirstAnswerTitle"
-          descriptionKey="studyGoalFirstAnswerDescription"
-          actionKey="studyGoalFirstAnswerAction"
-          painterRadius={8}
-          onAction={skip}
-          onClose={skip}
-        />
-      ),
+      bubble: (skip) => goalBubble('studyGoalFirstAnswer', skip),
     });
   },
 };
@@ -83,14 +88,7 @@ export const FirstCompletionTutorialWidget = {
       titleKey: 'studyGoalFirstCompletionTitle',
       bubble: (skip) => (
         <div className={styles.celebration}>
-          <StudyGoalTooltipWidget
-            titleKey="studyGoalFirstCompletionTitle"
-            descriptionKey="studyGoalFirstCompletionDescription"
-            actionKey="studyGoalFirstCompletionAction"
-            painterRadius={8}
-            onAction={skip}
-            onClose={skip}
-          />
+          {goalBubble('studyGoalFirstCompletion', skip)}
           <span className={styles.confetti} aria-hidden="true">
             {AppAnimations.confetti.animation}
           </span>

@@ -22,8 +22,20 @@ function bound() {
 
 describe('StudyGoalQuestionProgressController', () => {
   it.each<[string, (c: StudyGoalQuestionProgressController) => void, string[]]>([
-    ['opens for three seconds', (c) => c.openAndAutoClose(), ['open@0', 'close@3000']],
-    ['stays open when asked to', (c) => c.open(), ['open@0']],
+    [
+      'opens for three seconds',
+      (c) => {
+        c.openAndAutoClose();
+      },
+      ['open@0', 'close@3000'],
+    ],
+    [
+      'stays open when asked to',
+      (c) => {
+        c.open();
+      },
+      ['open@0'],
+    ],
     [
       'keeps open when a lasting open follows a short one',
       (c) => {
