@@ -116,6 +116,23 @@ const inPlaceCases: readonly InPlaceCase[] = [
     },
     shown: (page) => page.getByRole('navigation', { name: 'Menu' }),
   },
+  {
+    what: "a developer page's parts",
+    chunk: 'html-view-page',
+    open: async (page) => {
+      await page.goto('/__dev/html-view');
+    },
+    shown: (page) => page.getByRole('heading', { name: 'Visualização de HTML' }),
+  },
+  {
+    what: "a demonstration page's parts",
+    chunk: 'controls-page',
+    open: async (page) => {
+      await page.goto('/__dev/');
+      await page.getByRole('button', { name: 'Controles' }).click();
+    },
+    shown: (page) => page.getByRole('heading', { name: 'Controles' }),
+  },
 ];
 
 for (const { what, chunk, open, shown } of inPlaceCases) {

@@ -13,3 +13,17 @@ export async function tapMenuEntry(page: Page, category: string, entry: string):
   await expect(button).toBeInViewport({ ratio: 1 });
   await button.click();
 }
+
+/** Signs out from the menu, confirming, and waits for the home tab. */
+export async function signOutFromMenu(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/menu/');
+  });
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  await menu.getByRole('button', { name: 'Sair da conta' }).click();
+  await page
+    .getByRole('dialog', { name: 'Sair da conta' })
+    .getByRole('button', { name: 'Sim' })
+    .click();
+  await expect(page.locator('[data-route="/main/home/"]')).toBeVisible();
+}

@@ -1,6 +1,7 @@
 import { writeFile } from 'node:fs/promises';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { pngHeader, storedFile } from './stored-files.ts';
 import { testHooksReady } from './test-hooks.ts';
 
 /** One question, Q100012, whose statement is a poster drawn as a figure. */
@@ -42,41 +43,6 @@ async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
-/** The stored file's bytes (base64) as the share keeps it among the app's files, or null. */
-function storedFile(page: Page, path: string) {
-  return page.evaluate(async (key) => {
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('Disc');
-      request.onsuccess = () => {
-        resolve(request.result);
-      };
-      request.onerror = () => {
-        reject(request.error ?? new Error('no file store'));
-      };
-    });
-    const entry = await new Promise<{ content?: string } | undefined>((resolve, reject) => {
-      const request = database.transaction('FileStorage').objectStore('FileStorage').get(key);
-      request.onsuccess = () => {
-        resolve(request.result as { content?: string } | undefined);
-      };
-      request.onerror = () => {
-        reject(request.error ?? new Error('unreadable file'));
-      };
-    });
-    database.close();
-    return entry?.content ?? null;
-  }, path);
-}
-
-/** The signature and the width and height a PNG's header gives. */
-function pngHeader(bytes: Buffer) {
-  return {
-    signature: bytes.subarray(1, 4).toString('latin1'),
-    width: bytes.readUInt32BE(16),
-    height: bytes.readUInt32BE(20),
-  };
 }
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { stackHistory, testHooksReady } from './test-hooks.ts';
+import { signOutFromMenu } from './menu-entries.ts';
 
 async function sent(standIn: StandIn, method: string, path: string) {
   return (await standIn.requests()).filter(
@@ -75,16 +76,7 @@ test('a new user signs up and lands on setup; signed out, asks for a reset and s
   await setup.getByRole('button', { name: 'Explorar o aplicativo' }).click();
   await expect(page.locator('[data-route="/main/"]')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  await page.evaluate(() => {
-    window.__vlNavigation?.push('/menu/');
-  });
-  const menu = page.getByRole('navigation', { name: 'Menu' });
-  await menu.getByRole('button', { name: 'Sair da conta' }).click();
-  await page
-    .getByRole('dialog', { name: 'Sair da conta' })
-    .getByRole('button', { name: 'Sim' })
-    .click();
-  await expect(page.locator('[data-route="/main/home/"]')).toBeVisible();
+  await signOutFromMenu(page);
 
   const login = await openLoginPage(page);
   await login.getByRole('button', { name: 'Esqueci minha senha' }).click();

@@ -46,7 +46,7 @@ test('a user without a cycle gets one on the streak page, and the next day count
 
   await signInAndOpenStreak(page);
 
-  await expect(streakPage(page).getByText('1 dia', { exact: true })).toBeVisible();
+  await expect(streakPage(page).getByText('01 dia', { exact: true })).toBeVisible();
   await expect
     .poll(() => streakRequests(standIn))
     .toEqual(['PUT /api/streaks/update_cycle 404', 'POST /api/streaks/create_cycle 200']);
@@ -64,7 +64,7 @@ test('a user without a cycle gets one on the streak page, and the next day count
       'PUT /api/streaks/update_cycle 200',
       'GET /api/streaks/show_cycle 200',
     ]);
-  await expect(streakPage(page).getByText('2 dias', { exact: true })).toBeVisible();
+  await expect(streakPage(page).getByText('02 dias', { exact: true })).toBeVisible();
   // The browser itself logs the update's 404, which is how the service says there is no cycle.
   expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
 });

@@ -9,7 +9,7 @@
  * Files in the two folders that no catalogue names any more are removed.
  */
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { animationsDir, buildAssets, imagesDir } from './assets/build-assets';
 import { lucideLicensePath } from './assets/lucide-glyph';
@@ -23,6 +23,9 @@ for (const dir of [imagesDir, animationsDir]) {
     if (!assets.has(`${dir}/${name}`)) rmSync(join(root, dir, name));
   }
 }
-for (const [path, content] of assets) writeFileSync(join(root, path), content);
+for (const [path, content] of assets) {
+  mkdirSync(dirname(join(root, path)), { recursive: true });
+  writeFileSync(join(root, path), content);
+}
 
 console.log(`Wrote ${assets.size} asset files.`);

@@ -15,6 +15,7 @@ import { animationDocuments } from './lottie-animations';
 import type { Shade } from './palette-colors';
 import { backgroundDrawings, illustrationDrawings } from './scene-drawings';
 import { backgroundSvg, iconSvg, illustrationSvg } from './svg-drawing';
+import { widgetBackgroundFiles } from './widget-backgrounds';
 
 export const imagesDir = 'assets/images';
 export const animationsDir = 'assets/animations';
@@ -59,5 +60,6 @@ export async function buildAssets(lucideLicense: string): Promise<Map<string, st
     ...filesOf(backgroundNaming, backgroundFiles, backgroundDrawings, backgroundSvg),
     [`${imagesDir}/${lucideLicenseFile}`, lucideLicense],
     ...animationFiles,
+    ...widgetBackgroundFiles(),
   ]);
 }

@@ -174,7 +174,7 @@ export const iconDrawings: Record<IconName, IconDrawing> = {
   findNotebookIcon: icon('file-search', 'base'),
   fireContinuousOutlinedIcon: icon('flame', 'fire'),
   fireOutlineRounded: icon('flame', 'fire'),
-  fireOutlinedIcon: icon('flame', 'muted'),
+  fireOutlinedIcon: icon('flame', 'fire'),
   folderIcon: icon('folder', 'base'),
   googleIcon: icon('circle-letter-g', 'base'),
   graduationIcon: icon('graduation-cap', 'base'),

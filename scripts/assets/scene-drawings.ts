@@ -4,10 +4,11 @@ import type { SceneTone } from './palette-colors';
 
 /**
  * The shared templates every illustration is made from: "spot" (a figure on a disc), "card" (a
- * sheet of lines with a figure badge), "banner" (a wide strip), "logo" (the application's own mark
+ * sheet of lines with a figure badge), "banner" (a wide strip), "share" (a square picture for
+ * sharing, with a text to fill in), "logo" (the application's own mark
  * and name, drawn without the icon set) and "blank" (an empty picture of the spot's size).
  */
-export type SceneTemplate = 'spot' | 'card' | 'banner' | 'logo' | 'blank';
+export type SceneTemplate = 'spot' | 'card' | 'banner' | 'share' | 'logo' | 'blank';
 
 export interface IllustrationDrawing {
   readonly template: SceneTemplate;
@@ -68,7 +69,7 @@ export const illustrationDrawings: Record<IllustrationName, IllustrationDrawing>
   reportErrorIllustration: scene('spot', 'flag', 'danger'),
   researchIllustration: scene('spot', 'search', 'info'),
   shareIllustration: scene('spot', 'share-2', 'accent'),
-  streakShareContinuousDays: scene('banner', 'flame', 'fire'),
+  streakShareContinuousDays: scene('share', 'flame', 'fire'),
   trophyIllustration: scene('spot', 'trophy', 'gold'),
   womanMail: scene('spot', 'mail', 'accent'),
 

@@ -148,6 +148,26 @@ export function illustrationSvg(drawing: IllustrationDrawing, shade: Shade): str
         ],
         credit(drawing.glyph),
       );
+    case 'share':
+      // The share picture: the streak's day count, filled in when it is shared, under the flame.
+      return document(
+        360,
+        360,
+        [
+          `<rect width="360" height="360" rx="24" fill="${c.backdrop}"/>`,
+          `<circle cx="180" cy="128" r="72" fill="${c.surface}"/>`,
+          figure(drawing.glyph, c.figure, 138, 86, 3.5),
+          `<text x="180" y="262" text-anchor="middle" font-family="Inter, Arial, sans-serif" font-size="44" font-weight="700" fill="${c.ink}">{{CONTINUOUS_DAYS_STR}}</text>`,
+          `<text x="180" y="300" text-anchor="middle" font-family="Inter, Arial, sans-serif" font-size="20" font-weight="500" fill="${c.ink}">de estudo contínuo!</text>`,
+          ...sparks(c.spark, [
+            [56, 56, 6],
+            [306, 84, 5],
+            [300, 318, 7],
+            [48, 300, 4],
+          ]),
+        ],
+        credit(drawing.glyph),
+      );
     case 'logo':
       return document(
         logoWidth,

@@ -171,8 +171,15 @@ function firstTapLines(figures: readonly FirstTapFigures[], baseline: readonly n
   ] as const) {
     const selected = figures.map((f) => pick(f).selectedMs);
     const page = figures.map((f) => pick(f).pageMs);
+    const elsewhere = figures.map((f) => pick(f).landedOn).filter((tab) => tab !== null);
     lines.push(
       `  tap "Filtros" ${when}:`,
+      ...(elsewhere.length === 0
+        ? []
+        : [
+            `    landed on another tab in ${String(elsewhere.length)} of ${String(figures.length)} runs` +
+              ` (${elsewhere.join(', ')}): the tab list changed under the finger`,
+          ]),
       figureLine('  to the tab drawn selected', 'ms', selected, 1),
       excessLine(selected, baseline),
       figureLine('  to its page drawn', 'ms', page, 1),

@@ -7,6 +7,11 @@ export interface TabTap {
   readonly selectedMs: number;
   /** The tab's page drawn. */
   readonly pageMs: number;
+  /**
+   * The tab drawn selected after the tap when it is another one: the bar changed under the
+   * finger (the remote tab list arriving after the first draw moves the tabs).
+   */
+  readonly landedOn: string | null;
 }
 
 export interface FirstTapFigures {
@@ -160,14 +165,17 @@ async function tapTab(
         { timeout: 20_000 },
       )
       .catch(() => undefined);
-    return await page.evaluate(() => {
+    return await page.evaluate((tapped) => {
       const tap = window.__benchTap;
       const input = tap?.input ?? Number.NaN;
+      const selected =
+        document.querySelector('[role="tab"][aria-selected="true"]')?.textContent ?? '';
       return {
         selectedMs: (tap?.selected ?? Number.NaN) - input,
         pageMs: (tap?.painted ?? Number.NaN) - input,
+        landedOn: selected.includes(tapped) ? null : selected,
       };
-    });
+    }, tabName);
   } finally {
     await cdp.detach().catch(() => undefined);
     await context.close();

@@ -17,6 +17,7 @@ interface SeedCycle {
   readonly continuous_days: number;
   readonly record_days: number;
   readonly redeemed_days: readonly number[];
+  readonly days_off_used_days_ago?: readonly number[];
 }
 
 interface SeedFinishedCycle {
@@ -36,7 +37,8 @@ interface SeedUser {
 
 export interface StoredInvite {
   readonly id: number;
-  status: 'pending' | 'accepted' | 'expired';
+  /** "limit_reached": the receiver already holds as many invitation rewards as allowed. */
+  status: 'pending' | 'accepted' | 'expired' | 'limit_reached';
   readonly amount: number;
   readonly kind: number;
 }
@@ -61,6 +63,7 @@ export interface StoredCycle {
   lastAccessDay: string;
   continuousDays: number;
   readonly rewards: StoredReward[];
+  readonly daysOffUsed: readonly string[];
 }
 
 export interface FinishedCycle {
@@ -147,6 +150,7 @@ export class StreakStore {
       lastAccessDay: today,
       continuousDays: 1,
       rewards: this.#rewardsOf(this.#nextCycleId, []),
+      daysOffUsed: [],
     };
     streak.cycle = cycle;
     streak.recordDays = Math.max(streak.recordDays, 1);
@@ -183,6 +187,7 @@ export class StreakStore {
       lastAccessDay,
       continuousDays: seed.continuous_days,
       rewards: this.#rewardsOf(seed.id, seed.redeemed_days),
+      daysOffUsed: (seed.days_off_used_days_ago ?? []).map(ago),
     };
     for (const reward of cycle.rewards) {
       if (reward.day <= reached) reward.unlockDay = addDays(startDay, reward.day - 1);

@@ -126,9 +126,9 @@ describe('the streak routes', () => {
     expect(again.statusCode).toBe(422);
   });
 
-  it('page the cycles one a page, the running one first', async () => {
+  it('page the cycles two a page, the running one first', async () => {
     const pages = await Promise.all(
-      [1, 2, 3, 4].map(async (page) =>
+      [1, 2, 3].map(async (page) =>
         (await asApp({ url: `/api/streaks/cycles?page=${page}` }, diana)).json<{
           cycles: { id: number; status: string }[];
           meta: { total_pages: number };
@@ -136,13 +136,12 @@ describe('the streak routes', () => {
       ),
     );
     expect(pages.map((page) => page.cycles.map((each) => each.id))).toEqual([
-      [603],
-      [602],
+      [603, 602],
       [601],
       [],
     ]);
-    expect(pages[0]?.meta.total_pages).toBe(3);
-    expect(pages[0]?.cycles[0]?.status).toBe('in_progress');
+    expect(pages[0]?.meta.total_pages).toBe(2);
+    expect(pages[0]?.cycles.map((each) => each.status)).toEqual(['active', 'finished']);
   });
 
   it('redeem an unlocked reward once, and refuse a locked one', async () => {
@@ -163,7 +162,7 @@ describe('the streak routes', () => {
     expect((await redeem(1)).json()).toMatchObject({ error_code: 'cycle_reward_not_found' });
   });
 
-  it('accept a pending invitation once, and refuse unknown and expired ones', async () => {
+  it('accept a pending invitation once, and refuse unknown, expired, used and over-limit ones', async () => {
     const accept = (id: unknown) =>
       asApp({
         method: 'POST',
@@ -174,6 +173,8 @@ describe('the streak routes', () => {
     expect((await accept(42)).json()).toMatchObject({ error_code: 'invite_already_accepted' });
     expect((await accept(43)).json()).toMatchObject({ error_code: 'invite_expired' });
     expect((await accept(7)).json()).toMatchObject({ error_code: 'invite_not_found' });
+    expect((await accept(44)).json()).toMatchObject({ error_code: 'invite_already_accepted' });
+    expect((await accept(45)).json()).toMatchObject({ error_code: 'receiver_max_rewards_reached' });
   });
 
   it('put the streaks and the clock back on reset', async () => {

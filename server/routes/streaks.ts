@@ -5,7 +5,7 @@ import { startOfServiceDay, StreakClock } from './streak-clock.ts';
 import { cycleJson, StreakStore, type FinishedCycle, type StoredCycle } from './streak-store.ts';
 
 /** One cycle a page: the sample user's history then spans a few pages. */
-const cyclesPerPage = 1;
+const cyclesPerPage = 2;
 
 const refuse = (code: string, message: string) => ({ error_code: code, message });
 
@@ -17,7 +17,7 @@ function calendarJson(entry: StoredCycle | FinishedCycle, status: string) {
     created_at: startOfServiceDay(created),
     last_access_date: startOfServiceDay(entry.lastAccessDay),
     status,
-    days_off_used: 'daysOffUsed' in entry ? entry.daysOffUsed.map(startOfServiceDay) : [],
+    days_off_used: entry.daysOffUsed.map(startOfServiceDay),
   };
 }
 
@@ -89,7 +89,7 @@ export function registerStreakRoutes(app: FastifyInstance, state: StandInState):
     if (userId === null) return reply;
     const streak = store.streakOf(userId);
     const entries = [
-      ...(streak.cycle === null ? [] : [calendarJson(streak.cycle, 'in_progress')]),
+      ...(streak.cycle === null ? [] : [calendarJson(streak.cycle, 'active')]),
       ...streak.finished.map((cycle) => calendarJson(cycle, 'finished')),
     ];
     const page = pageOf(request.query.page);
@@ -163,6 +163,11 @@ export function registerStreakRoutes(app: FastifyInstance, state: StandInState):
       }
       if (invite.status === 'expired') {
         return reply.code(422).send(refuse('invite_expired', 'Convite expirado.'));
+      }
+      if (invite.status === 'limit_reached') {
+        return reply
+          .code(422)
+          .send(refuse('receiver_max_rewards_reached', 'Limite de recompensas atingido.'));
       }
       invite.status = 'accepted';
       return { amount: invite.amount, kind: invite.kind };

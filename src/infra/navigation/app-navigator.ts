@@ -12,7 +12,7 @@ import type { RouteRequest } from '@/domain/routes/route-guard';
 import type { RouteDeclaration } from '@/domain/routes/route-registration';
 import type { ModuleDefinition, PageBuilder } from './page-definition';
 import { RouteTable } from './route-table';
-import { SerialQueue } from './serial-queue';
+import { SerialQueue } from '@/utils/serial-queue';
 
 /** What the back action did: handled inside the app, or nothing left to close. */
 export type BackOutcome = 'handled' | 'exit';

@@ -1,10 +1,6 @@
-import {
-  lazy,
-  Suspense,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactElement,
-} from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { LoadedPart } from '@/ui/widgets/lazy/loaded-part';
+import { RetryingLoad } from '@/utils/retrying-load';
 import { withFullTexts } from '@/utils/strings/app-strings';
 import type { DevPageServices } from './dev-page-services';
 
@@ -15,7 +11,14 @@ export const htmlViewPath = '/__dev/html-view';
 export const downloadsDevPath = '/__dev/downloads';
 export const goalCardsPath = '/__dev/goal-cards';
 
-type DevPage = LazyExoticComponent<ComponentType<{ readonly services: DevPageServices }>>;
+interface DevPageProps {
+  readonly services: DevPageServices;
+}
+
+type DevPage = RetryingLoad<ComponentType<DevPageProps>>;
+
+const devPage = (load: () => Promise<ComponentType<DevPageProps>>): DevPage =>
+  new RetryingLoad(() => withFullTexts(load));
 
 /*
  * Outside local builds the lazy imports below are dead code, so the pages are not even emitted.
@@ -23,16 +26,12 @@ type DevPage = LazyExoticComponent<ComponentType<{ readonly services: DevPageSer
  */
 const devPages: ReadonlyMap<string, DevPage> = __LOCAL_BUILD__
   ? new Map<string, DevPage>([
-      [iconGalleryPath, lazy(() => withFullTexts(() => import('./icon-gallery-page')))],
-      [htmlViewPath, lazy(() => withFullTexts(() => import('./html-view-page')))],
-      [goalCardsPath, lazy(() => withFullTexts(() => import('./goal-cards-page')))],
+      [iconGalleryPath, devPage(() => import('./icon-gallery-page').then((m) => m.default))],
+      [htmlViewPath, devPage(() => import('./html-view-page').then((m) => m.default))],
+      [goalCardsPath, devPage(() => import('./goal-cards-page').then((m) => m.default))],
       [
         downloadsDevPath,
-        lazy(() =>
-          withFullTexts(() => import('./downloads-dev-page')).then((module) => ({
-            default: module.DownloadsDevPage,
-          })),
-        ),
+        devPage(() => import('./downloads-dev-page').then((m) => m.DownloadsDevPage)),
       ],
     ])
   : new Map();
@@ -42,11 +41,7 @@ const devPages: ReadonlyMap<string, DevPage> = __LOCAL_BUILD__
  * for every other path and in every other build.
  */
 export function localDevPage(pathname: string, services: DevPageServices): ReactElement | null {
-  const Page = devPages.get(pathname);
-  if (Page === undefined) return null;
-  return (
-    <Suspense fallback={null}>
-      <Page services={services} />
-    </Suspense>
-  );
+  const page = devPages.get(pathname);
+  if (page === undefined) return null;
+  return <LoadedPart code={page} props={{ services }} />;
 }

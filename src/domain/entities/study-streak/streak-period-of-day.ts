@@ -23,4 +23,9 @@ export class StreakPeriodOfDay extends Enumeration {
     if (hour >= 12 && hour < 18) return StreakPeriodOfDay.afternoon;
     return StreakPeriodOfDay.night;
   }
+
+  /** The period of the device clock's local hour now. */
+  static periodOfDayByDateTimeNow(): StreakPeriodOfDay {
+    return StreakPeriodOfDay.periodOfDayOf(new Date());
+  }
 }

@@ -62,7 +62,6 @@ import { SecureStorageAdapter } from '@/infra/secure-storage/secure-storage-adap
 import type { AppInjector } from '@/module/injector/app-injector';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { TimerTrackingObserverPresenter } from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
-import { HomeStreakNativeWidgetPresenter } from '@/presentation/presenters/study-streak/home-streak-native-widget-presenter';
 import { AppTheme } from '@/ui/resources/theme/app-theme';
 import { LocalSaveStreakInviteAcceptPending } from '@/data/usecases/study-streak/local-save-streak-invite-accept-pending';
 import { LocalFetchQuestionAccessCount } from '@/data/usecases/question-access/local-fetch-question-access-count';
@@ -102,8 +101,9 @@ import { LoadStudyGoals } from '@/domain/usecases/study-goals/load-study-goals';
 import { RemoteIsStudyGoalsSynchronizeAvailable } from '@/data/usecases/study-goals/remote-is-study-goals-synchronize-available';
 import { LocalFetchXrayFakedoorView } from '@/data/usecases/xray/local-fetch-xray-fakedoor-view';
 import { LocalSaveXrayFakedoorView } from '@/data/usecases/xray/local-save-xray-fakedoor-view';
-import { HomeWidgetAdapter } from '@/infra/home-widget/home-widget-adapter';
-import { HomeWidgetClientImpl } from '@/infra/home-widget/home-widget-client-impl';
+import { HomeWidgetAdapter } from '@/domain/helpers/home-widget/home-widget-adapter';
+import { StreakWidgetViews } from '@/domain/helpers/home-widget/streak-widget-views';
+import { HomeStreakWidgets, homeStreakWidgetsMethods } from './home-streak-widgets';
 import { AttributionRegistration } from '@/domain/helpers/analytics/attribution-registration';
 import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import { FacebookAnalytics } from '@/domain/helpers/analytics/facebook-analytics';
@@ -432,8 +432,27 @@ export class CoreBinding {
       StreakInformationManager,
       () => new StreamStreakInformationNativeWidgetManager(i.get(SaveStreakInformation)),
     );
-    i.addSingleton(HomeWidgetClientImpl, () => new HomeWidgetClientImpl());
-    i.addSingleton(HomeWidgetAdapter, () => new HomeWidgetAdapter(i.get(HomeWidgetClientImpl)));
+    const homeWidgets = new RetryingLoad(() =>
+      import('./home-widget-factory').then((m) => m.homeWidgetServices()),
+    );
+    i.addSingleton(StreakWidgetViews, () =>
+      lazyService(
+        () => homeWidgets.get().then((services) => services.views),
+        ['buildBackground', 'homeStreakWidgetBuilder'],
+      ),
+    );
+    i.addSingleton(HomeWidgetAdapter, () =>
+      lazyService(
+        () => homeWidgets.get().then((services) => services.homeWidget),
+        [
+          'updateWidget',
+          'precacheImages',
+          'widgetsInstalled',
+          'onTapWidgetListen',
+          'launchedAppFromHomeWidget',
+        ],
+      ),
+    );
     i.add(
       LocalCanDownloadOnMobile,
       () => new LocalCanDownloadOnMobile(i.get(PreferencesStorageAdapter)),
@@ -484,12 +503,28 @@ export class CoreBinding {
         ['logout'],
       ),
     );
-    i.add(LocalLoadStreakWidgetsInstalled, () => new LocalLoadStreakWidgetsInstalled());
-    i.add(LocalSaveStreakWidgetsInstalled, () => new LocalSaveStreakWidgetsInstalled());
-    i.add(StreamStreakWidgetsInstalledManager, () => new StreamStreakWidgetsInstalledManager());
-    i.addLazySingleton(
-      HomeStreakNativeWidgetPresenter,
-      () => new HomeStreakNativeWidgetPresenter(),
+    i.add(
+      LocalLoadStreakWidgetsInstalled,
+      () => new LocalLoadStreakWidgetsInstalled(i.get(PreferencesStorageAdapter)),
+    );
+    i.add(
+      LocalSaveStreakWidgetsInstalled,
+      () => new LocalSaveStreakWidgetsInstalled(i.get(PreferencesStorageAdapter)),
+    );
+    i.add(
+      StreamStreakWidgetsInstalledManager,
+      () =>
+        new StreamStreakWidgetsInstalledManager(
+          i.get(LocalLoadStreakWidgetsInstalled),
+          i.get(LocalSaveStreakWidgetsInstalled),
+        ),
+    );
+    i.addLazySingleton(HomeStreakWidgets, () =>
+      lazyService(
+        () =>
+          import('./home-streak-widgets-factory').then((m) => m.homeStreakNativeWidgetPresenter(i)),
+        homeStreakWidgetsMethods,
+      ),
     );
     // The goal calls load with the first of them, which no first page makes.
     const studyGoalCalls = () => import('@/module/modules/study-goals/study-goal-calls-factory');

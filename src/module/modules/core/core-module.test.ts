@@ -64,8 +64,8 @@ vi.mock(
     const actual = await original<typeof WidgetModule>();
     return {
       HomeStreakNativeWidgetPresenter: class extends actual.HomeStreakNativeWidgetPresenter {
-        constructor() {
-          super();
+        constructor(...args: ConstructorParameters<typeof actual.HomeStreakNativeWidgetPresenter>) {
+          super(...args);
           count('HomeStreakNativeWidgetPresenter');
         }
       },
@@ -211,7 +211,7 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['SaveStreakInformation', 'factory'],
   ['LoadStreakInformation', 'factory'],
   ['StreakInformationManager', 'singleton'],
-  ['HomeWidgetClientImpl', 'singleton'],
+  ['StreakWidgetViews', 'singleton'],
   ['HomeWidgetAdapter', 'singleton'],
   ['LocalCanDownloadOnMobile', 'factory'],
   ['LocalDownloadWithMobileDataRestriction', 'factory'],
@@ -229,7 +229,7 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['LocalLoadStreakWidgetsInstalled', 'factory'],
   ['LocalSaveStreakWidgetsInstalled', 'factory'],
   ['StreamStreakWidgetsInstalledManager', 'factory'],
-  ['HomeStreakNativeWidgetPresenter', 'lazySingleton'],
+  ['HomeStreakWidgets', 'lazySingleton'],
   ['UpdateStudyGoalHour', 'singleton'],
   ['LocalRemoteSyncStudyGoalHours', 'singleton'],
   ['LocalAddStudyGoalTrackedSeconds', 'singleton'],

@@ -12,8 +12,8 @@ import { SupportChat } from '@/domain/helpers/support/support-chat';
 import { DeviceToken } from '@/domain/usecases/device-token/device-token';
 import { SecureStorageAdapter } from '@/infra/secure-storage/secure-storage-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
+import { HomeStreakWidgets } from './home-streak-widgets';
 import { TimerTrackingObserverPresenter } from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
-import { HomeStreakNativeWidgetPresenter } from '@/presentation/presenters/study-streak/home-streak-native-widget-presenter';
 
 /** The sign-out over the process's services, built when a session first ends. */
 export function performLogoutUser(
@@ -32,7 +32,7 @@ export function performLogoutUser(
     secureStorage: i.get(SecureStorageAdapter),
     saveUser: i.get(LocalSaveUser),
     userManager: i.get(LocalUserManager),
-    streakWidgets: i.get(HomeStreakNativeWidgetPresenter),
+    streakWidgets: i.get(HomeStreakWidgets),
     studyTimer: i.get(TimerTrackingObserverPresenter),
     supportChat: i.get(SupportChat),
   });

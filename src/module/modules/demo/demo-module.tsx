@@ -1,19 +1,21 @@
 import { Network } from '@capacitor/network';
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CapacitorConnectivityService } from '@/infra/connection/capacitor-connectivity-service';
 import { NetworkConnectionAdapter } from '@/infra/connection/network-connection-adapter';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import { LoadedPart } from '@/ui/widgets/lazy/loaded-part';
+import { RetryingLoad } from '@/utils/retrying-load';
 import { DemoDetailPage } from './demo-detail-page';
 import { DemoHomePage } from './demo-home-page';
 import { DevIndexPage } from './dev-index-page';
 import type { DemoRoutes } from './demo-routes';
 
-const OverlaysPage = lazy(() =>
-  import('@/ui/dev/overlays-page').then((module) => ({ default: module.OverlaysPage })),
+const overlaysPageCode = new RetryingLoad(() =>
+  import('@/ui/dev/overlays-page').then((module) => module.OverlaysPage),
 );
 
-const ControlsPage = lazy(() =>
-  import('@/ui/dev/controls-page').then((module) => ({ default: module.ControlsPage })),
+const controlsPageCode = new RetryingLoad(() =>
+  import('@/ui/dev/controls-page').then((module) => module.ControlsPage),
 );
 
 export function loadDemoModule(routes: DemoRoutes): LoadedModule<ReactNode> {
@@ -25,16 +27,8 @@ export function loadDemoModule(routes: DemoRoutes): LoadedModule<ReactNode> {
       pageOf(routes.initial, () => <DevIndexPage routes={routes} />),
       pageOf(routes.navigation, () => <DemoHomePage routes={routes} />),
       pageOf(routes.detail, (args) => <DemoDetailPage topic={args?.topic ?? null} />),
-      pageOf(routes.overlays, () => (
-        <Suspense fallback={null}>
-          <OverlaysPage />
-        </Suspense>
-      )),
-      pageOf(routes.controls, () => (
-        <Suspense fallback={null}>
-          <ControlsPage connection={connection} />
-        </Suspense>
-      )),
+      pageOf(routes.overlays, () => <LoadedPart code={overlaysPageCode} props={{}} />),
+      pageOf(routes.controls, () => <LoadedPart code={controlsPageCode} props={{ connection }} />),
     ],
   };
 }

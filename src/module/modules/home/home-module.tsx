@@ -8,6 +8,7 @@ import { courseRoutes } from '@/module/modules/course/course-routes';
 import { filterRoutes } from '@/module/modules/filter/filter-routes';
 import { loginRoutes } from '@/module/modules/login/login-routes';
 import { myFiltersRoutes } from '@/module/modules/my-filters/my-filters-routes';
+import { notebookRoutes } from '@/module/modules/notebook/notebook-routes';
 import { performanceRoutes } from '@/module/modules/performance/performance-routes';
 import { questionRoutes } from '@/module/modules/question/question-routes';
 import { studyGoalsRoutes } from '@/module/modules/study-goals/study-goals-routes';
@@ -17,6 +18,11 @@ import { StreamMenuTutorialPresenter } from '@/presentation/presenters/menu/stre
 import { HomePage } from '@/ui/pages/home/home-page';
 import type { HomeNavigation } from '@/ui/pages/home/home-navigation';
 import { StudyStreakFragmentPresenterLoad } from '@/module/modules/main/study-streak-fragment-presenter-load';
+import {
+  InitialStudyGoalPresenterLoad,
+  StudyGoalHomePresenterLoad,
+} from '@/module/modules/main/study-goal-home-presenters-load';
+import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-presenter';
 import { VendorStart } from '@/module/start/vendor-start';
 import { HomeBinding } from './home-binding';
 
@@ -33,6 +39,7 @@ const navigation: HomeNavigation = {
   openCourse: () => closed(courseRoutes().initial.push()),
   openPerformance: () => closed(performanceRoutes().initial.push()),
   openStudyGoals: () => closed(studyGoalsRoutes().initial.push()),
+  openNotebooks: () => closed(notebookRoutes().initial.push()),
   openLogin: () => closed(loginRoutes().defaultTransitionRoute.push(null)),
 };
 
@@ -61,6 +68,13 @@ export function loadHomeModule(
             await i().get(VendorStart).settled();
             return i().get(StudyStreakFragmentPresenterLoad).get();
           }}
+          loadStudyGoalHome={async () => {
+            // The goal flag decides whether it sends and loads, so it waits for the flags.
+            await i().get(VendorStart).settled();
+            return i().get(StudyGoalHomePresenterLoad).get();
+          }}
+          loadInitialStudyGoal={() => i().get(InitialStudyGoalPresenterLoad).get()}
+          hasShownStartUpPrompt={() => i().get(StreamMainPresenter).state.shownFirstRunInteraction}
         />
       )),
     ],

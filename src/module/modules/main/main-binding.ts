@@ -34,6 +34,10 @@ import { withFullTexts } from '@/utils/strings/app-strings';
 import { lazyOfflineAnswers, OfflineAnswersToken } from './lazy-offline-answers';
 import { MenuPresenterLoad } from './menu-presenter-load';
 import { StudyStreakFragmentPresenterLoad } from './study-streak-fragment-presenter-load';
+import {
+  InitialStudyGoalPresenterLoad,
+  StudyGoalHomePresenterLoad,
+} from './study-goal-home-presenters-load';
 import { startUpPromptOrder } from './start-up-prompt-order';
 
 /**
@@ -93,6 +97,20 @@ export class MainBinding implements FeatureBinding {
           import('@/module/modules/study-streak/study-streak-fragment-factory').then((m) =>
             m.makeStudyStreakFragmentPresenter(i),
           ),
+        ),
+    );
+    const studyGoalHome = () =>
+      import('@/module/modules/study-goals/study-goal-home-presenters-factory');
+    i.addSingleton(
+      StudyGoalHomePresenterLoad,
+      () =>
+        new RetryingLoad(() => studyGoalHome().then((m) => m.makeStreamStudyGoalHomePresenter(i))),
+    );
+    i.add(
+      InitialStudyGoalPresenterLoad,
+      () =>
+        new RetryingLoad(() =>
+          withFullTexts(studyGoalHome).then((m) => m.makeStreamInitialStudyGoalPresenter(i)),
         ),
     );
     i.add(

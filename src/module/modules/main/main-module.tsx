@@ -5,6 +5,7 @@ import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import { toAppInjector, type AppInjector } from '@/module/injector/app-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { HomeStreakWidgets } from '@/module/modules/core/home-streak-widgets';
 import { VerifyEmailPresenterLoad } from '@/module/modules/core/verify-email-presenter-load';
 import { VendorStart } from '@/module/start/vendor-start';
 import { DeepLinkPresenter } from '@/presentation/presenters/deep-link/deep-link-presenter';
@@ -12,7 +13,7 @@ import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream
 import type { MainPageServices } from '@/presentation/presenters/main/main-page-services';
 import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-presenter';
 import { TimerTrackingObserverPresenter } from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
-import { HomeStreakNativeWidgetPresenter } from '@/presentation/presenters/study-streak/home-streak-native-widget-presenter';
+import { StreakInformationManager } from '@/domain/usecases/study-streak/streak-information-manager';
 import { MainPage } from '@/ui/pages/main/main-page';
 import { loadAssetUrls } from '@/ui/resources/assets/asset-urls';
 import { preloadScaffoldDrawer } from '@/ui/widgets/scaffold/ovix-scaffold';
@@ -73,7 +74,8 @@ function mainPageServices(
     links: i.get(DeepLinkPresenter),
     offlineAnswers: i.get(OfflineAnswersToken),
     stopwatch: i.get(TimerTrackingObserverPresenter),
-    streakWidgets: i.get(HomeStreakNativeWidgetPresenter),
+    streakWidgets: i.get(HomeStreakWidgets),
+    streakInformationSaved: i.get(StreakInformationManager).informationSavedStream,
     isUserSignedIn: () => userManager.isAuthenticated,
     onFlagsFetched: (listener) => i.get(VendorStart).onSettled(listener),
     afterFirstPage: () => {

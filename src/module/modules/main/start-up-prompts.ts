@@ -9,6 +9,7 @@ import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { scopedAppInjector } from '@/module/injector/scoped-app-injector';
 import { appFeedbackStartUpPrompts } from '@/module/modules/app-feedback/app-feedback-start-up-prompts';
+import { pendingStreakInvitePrompt } from '@/module/modules/study-streak/pending-streak-invite-binding';
 import { noFirstRunInteraction } from '@/presentation/presenters/main/first-run-interaction';
 import { StreamVersionControlPresenter } from '@/presentation/presenters/main/stream-version-control-presenter';
 import { VersionControlSheet } from '@/presentation/presenters/main/version-control-sheet';
@@ -58,7 +59,7 @@ export function startUpPrompts(main: AppInjector): StartUpPrompts {
     versionControl: i.get(StreamVersionControlPresenter),
     studyGoalWelcome: noFirstRunInteraction,
     ratingPrompt,
-    pendingStreakInvite: noFirstRunInteraction,
+    pendingStreakInvite: pendingStreakInvitePrompt(i),
     researchSurvey,
     challengeStatusNotice: noFirstRunInteraction,
   };

@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
+import { SecureStorageKeys } from '@/domain/helpers/secure-storage/secure-storage-keys';
+import type { LogoutUserServices } from '@/data/usecases/account/perform-logout-user';
+import { PerformLogoutUser } from '@/data/usecases/account/perform-logout-user';
+import { preferencesFixture } from '@/data/usecases/preferences/preferences-fixture';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { withStandIn } from '@/data/http/testing/with-stand-in';
 import { LocalIsUserAuthenticated } from '@/data/usecases/account/local-is-user-authenticated';
@@ -138,6 +142,54 @@ describe('the study-hours timer on the device', () => {
 
     expect(d.sent()).toEqual([
       { body: { completed_seconds: 300 }, token: d.anaToken, status: 200 },
+    ]);
+  });
+
+  it("stores a span cut by the device's sign-out under the user who leaves; the next user starts afresh", async () => {
+    const d = await device();
+    const timer = d.newTimer();
+    const done = () => Promise.resolve();
+    const logout = new PerformLogoutUser({
+      analytics: { clearUserProperties: done },
+      experimentChannel: { clear: done, fetch: done },
+      attribution: { unsetCustomUserId: done, clearGlobalProperties: done },
+      loadUser: { load: () => Promise.resolve(null) },
+      deviceToken: { delete: done },
+      appPreferences: { fetch: done, save: done },
+      pushNotification: { logout: done },
+      preferences: preferencesFixture().storage,
+      secureStorage: d.session.storage,
+      saveUser: { save: done },
+      userManager: {
+        notify: () => {
+          d.user.currentUser = null;
+          return Promise.resolve();
+        },
+      } as unknown as LogoutUserServices['userManager'],
+      streakWidgets: { logout: done },
+      studyTimer: timer,
+      supportChat: { logout: done },
+    });
+    const anaAccount = await d.session.storage.read(SecureStorageKeys.account);
+
+    await timer.startTimer();
+    d.minutes(4);
+    await logout.logout();
+    expect(timer.isTimeRunning).toBe(false);
+    d.minutes(20);
+    // Ana signs in again on the same device.
+    await d.session.storage.write(SecureStorageKeys.account, String(anaAccount));
+    d.user.currentUser = { id: ana };
+    await timer.startTimer();
+    d.minutes(1);
+    await timer.sync();
+
+    expect(d.sent()).toEqual([
+      { body: { completed_seconds: 300 }, token: d.anaToken, status: 200 },
+    ]);
+    expect(await d.rows()).toEqual([
+      [ana, 240, 1],
+      [ana, 60, 1],
     ]);
   });
 

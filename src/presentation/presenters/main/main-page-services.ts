@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import type { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import type { StreamMainPresenter } from './stream-main-presenter';
 
@@ -14,6 +15,10 @@ export interface StreakWidgets {
   init(): Promise<boolean>;
   /** Paints them in their signed-out form. */
   logout(): Promise<void>;
+  /** Repaints them on every tap on one, for the life of the process. */
+  onTapNativeWidgetListen(): Promise<void>;
+  /** When a tap on a widget launched the app, counts that opening and repaints. */
+  launchedAppFromHomeNativeWidget(): Promise<void>;
 }
 
 /** The links that open the app. */
@@ -37,6 +42,8 @@ export interface MainPageServices {
   readonly offlineAnswers: OfflineAnswers;
   readonly stopwatch: StudyStopwatch;
   readonly streakWidgets: StreakWidgets;
+  /** True each time the streak presenters stored a new summary for the widgets. */
+  readonly streakInformationSaved: Observable<boolean>;
   readonly isUserSignedIn: () => boolean;
   /**
    * Calls the listener each time the remote flags were fetched (they arrive after the first page

@@ -5,6 +5,7 @@ import { BottomNavigationEntity } from '@/domain/entities/feature-toggle/bottom-
 import { TabOption } from '@/domain/entities/main/tab-option';
 import { MainParameters } from '@/domain/params/main/main-parameters';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
+import { BroadcastController } from '@/utils/streams/broadcast-controller';
 import { MainPageSession } from './main-page-session';
 import type { MainPageServices } from './main-page-services';
 import { MainPageTabsController } from './main-page-tabs-controller';
@@ -26,9 +27,16 @@ function network(connected: boolean) {
 
 function session(
   parameters: MainParameters | null,
-  options: MainPresenterOptions & { readonly synchronizing?: boolean } = {},
+  options: MainPresenterOptions & {
+    readonly synchronizing?: boolean;
+    readonly signedIn?: boolean;
+    /** What each repaint from the stored summary answers, in turn. */
+    readonly paints?: readonly boolean[];
+  } = {},
 ) {
   const log: string[] = [];
+  const summariesSaved = new BroadcastController<boolean>();
+  const paints = [...(options.paints ?? [])];
   const flagListeners = new Set<() => void>();
   const record = (name: string) => () => {
     log.push(name);
@@ -58,8 +66,18 @@ function session(
       startTimer: record('stopwatch start'),
       stopTimer: record('stopwatch stop'),
     },
-    streakWidgets: { init: () => Promise.resolve(false), logout: record('widgets signed out') },
-    isUserSignedIn: () => false,
+    streakWidgets: {
+      init: () => {
+        const painted = paints.shift() ?? false;
+        log.push(painted ? 'widgets painted' : 'widgets not painted');
+        return Promise.resolve(painted);
+      },
+      logout: record('widgets signed out'),
+      onTapNativeWidgetListen: record('widgets taps followed'),
+      launchedAppFromHomeNativeWidget: record('widgets launch checked'),
+    },
+    streakInformationSaved: summariesSaved.stream,
+    isUserSignedIn: () => options.signedIn ?? false,
     onFlagsFetched: (listener: () => void) => {
       flagListeners.add(listener);
       return () => flagListeners.delete(listener);
@@ -74,6 +92,7 @@ function session(
     presenter,
     log,
     flagsFetched,
+    summariesSaved,
     page: new MainPageSession(services, parameters),
   };
 }
@@ -192,5 +211,51 @@ describe('MainPageSession', () => {
     remote.tabs = new BottomNavigationEntity(true, ['filter']);
     flagsFetched();
     expect(presenter.state.tabs).toEqual([TabOption.home, TabOption.notebook]);
+  });
+
+  it('paints the widgets once the tab bar is drawn and again for each stored summary, signed out when that fails', async () => {
+    attachNavigator();
+    const { page, log, summariesSaved } = session(null, { signedIn: true, paints: [true, false] });
+    const widgetSteps = () => log.filter((step) => step.startsWith('widgets'));
+    page.start({
+      isMounted: () => true,
+      isLoadingShown: () => false,
+      onTabsInitialised: () => undefined,
+    });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(widgetSteps()).toEqual([]);
+
+    page.tabsDrawn();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(widgetSteps()).toEqual([
+      'widgets launch checked',
+      'widgets taps followed',
+      'widgets painted',
+    ]);
+
+    summariesSaved.add(false);
+    await vi.advanceTimersByTimeAsync(10);
+    summariesSaved.add(true);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(widgetSteps().slice(3)).toEqual(['widgets not painted', 'widgets signed out']);
+
+    page.dispose();
+    summariesSaved.add(true);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(widgetSteps()).toHaveLength(5);
+  });
+
+  it('paints a guest the signed-out widgets without reading the stored summary', async () => {
+    attachNavigator();
+    const { page, log } = session(null, { paints: [true] });
+    page.start({
+      isMounted: () => true,
+      isLoadingShown: () => false,
+      onTabsInitialised: () => undefined,
+    });
+    page.tabsDrawn();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(log.filter((step) => step.startsWith('widgets')).at(-1)).toBe('widgets signed out');
+    expect(log).not.toContain('widgets painted');
   });
 });

@@ -1,3 +1,4 @@
+import { filter, type Subscription } from 'rxjs';
 import type { MainParameters } from '@/domain/params/main/main-parameters';
 import { attachedNavigator } from '@/domain/routes/app-context';
 import type { MainPageServices } from './main-page-services';
@@ -35,6 +36,7 @@ export class MainPageSession {
   #routeTimer: ReturnType<typeof setInterval> | null = null;
   #releaseTabs: (() => void) | null = null;
   #releaseFlags: (() => void) | null = null;
+  #summariesSaved: Subscription | null = null;
   #tabsInitialised = false;
 
   constructor(
@@ -51,7 +53,6 @@ export class MainPageSession {
     void presenter.initPlatformState(() => this.refreshStreakWidgets());
     void ignoringFailure(() => stopwatch.init());
     void ignoringFailure(() => stopwatch.startTimer());
-    void this.refreshStreakWidgets();
     this.#releaseTabs = MainPageTabsController.instance.setCallback(() => {
       this.#initTabs(view);
     });
@@ -71,6 +72,7 @@ export class MainPageSession {
     if (this.#tabsDrawn || this.#disposed) return;
     this.#tabsDrawn = true;
     this.services.afterFirstPage();
+    this.#startStreakWidgets();
   }
 
   /** The stopwatch counts only while the app is in the foreground. */
@@ -91,6 +93,8 @@ export class MainPageSession {
   dispose(): void {
     if (this.#disposed) return;
     this.#disposed = true;
+    this.#summariesSaved?.unsubscribe();
+    this.#summariesSaved = null;
     void ignoringFailure(() => this.services.stopwatch.stopTimer());
     if (this.#routeTimer !== null) clearInterval(this.#routeTimer);
     this.#routeTimer = null;
@@ -98,6 +102,20 @@ export class MainPageSession {
     this.#releaseTabs = null;
     this.#releaseFlags?.();
     this.#releaseFlags = null;
+  }
+
+  /**
+   * The widgets' pictures load after the tab bar, so they never hold up the first page; from
+   * then on every stored streak summary repaints them.
+   */
+  #startStreakWidgets(): void {
+    const { streakWidgets, streakInformationSaved } = this.services;
+    void ignoringFailure(() => streakWidgets.launchedAppFromHomeNativeWidget());
+    void ignoringFailure(() => streakWidgets.onTapNativeWidgetListen());
+    void this.refreshStreakWidgets();
+    this.#summariesSaved = streakInformationSaved.pipe(filter((saved) => saved)).subscribe(() => {
+      void this.refreshStreakWidgets();
+    });
   }
 
   async #firstFrameWork(view: MainPageView): Promise<void> {

@@ -16,4 +16,6 @@ export class MainState {
   tabs: readonly TabOption[] = defaultMainTabs;
   /** What the main page was opened with. */
   parameters: MainParameters | null = null;
+  /** One of the start-up prompts was shown in this run; other prompts then hold back. */
+  shownFirstRunInteraction = false;
 }

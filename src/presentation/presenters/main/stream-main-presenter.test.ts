@@ -136,6 +136,7 @@ describe('StreamMainPresenter start-up', () => {
     await presenter.initMainPage(() => true);
     expect(log).toContain('Error getting FCM token for Singular: Error: no service');
     expect(prompts).toEqual(['version']);
+    expect(presenter.state.shownFirstRunInteraction).toBe(false);
   });
 
   it('tries the prompts in order and stops at the first that shows, failures passing on', async () => {
@@ -149,8 +150,10 @@ describe('StreamMainPresenter start-up', () => {
         interaction(log, 'challenge', true),
       ],
     });
+    expect(presenter.state.shownFirstRunInteraction).toBe(false);
     await presenter.initMainPage(() => true);
     expect(log).toEqual(['version', 'welcome', 'invite', 'research']);
+    expect(presenter.state.shownFirstRunInteraction).toBe(true);
   });
 
   it.each([

@@ -298,7 +298,10 @@ export class StreamMainPresenter extends UserListener<MainState> {
       } catch {
         shown = false;
       }
-      if (shown) return;
+      if (shown) {
+        this.#state.shownFirstRunInteraction = true;
+        return;
+      }
     }
   }
 }

@@ -45,15 +45,18 @@ export class StreamInitialStudyGoalPresenter extends UserListener<InitialStudyGo
     if (!authenticated) this.#state.completion = null;
   }
 
-  /** Never fails; the callback runs only when the first goal was just created. */
+  /**
+   * Never fails; the callback runs only when the first goal was just created. A guest decides
+   * nothing, so a user who signs in on this home is still asked about.
+   */
   init(onTutorial: () => void): Promise<void> {
     this.#state.onTutorial = onTutorial;
+    if (this.currentUser === null) return Promise.resolve();
     this.#state.completion ??= this.#decide();
     return this.#state.completion;
   }
 
   async #decide(): Promise<void> {
-    if (this.currentUser === null) return;
     try {
       const pending = await this.services.loadStreakInviteAcceptPending.load();
       if (pending !== null && Object.keys(pending).length > 0) return;

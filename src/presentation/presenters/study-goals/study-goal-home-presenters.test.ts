@@ -182,6 +182,15 @@ describe('StreamInitialStudyGoalPresenter', () => {
     expect([load.asked, added, tutorial.mock.calls]).toEqual([[], [], []]);
   });
 
+  it('decides for a user who signs in on the home a guest opened', async () => {
+    const { presenter, userManager, added } = firstGoal();
+    const tutorial = vi.fn();
+    await presenter.init(tutorial);
+    userManager.signIn(1001);
+    await presenter.init(tutorial);
+    expect([added.length, tutorial.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('creates nothing for a user who has a question goal', async () => {
     const { presenter, userManager, load, added } = firstGoal();
     load.goals.push(new StudyGoalEntity({ id: 5 }));

@@ -18,6 +18,7 @@ import { UserListener } from '@/presentation/presenters/helpers/user-listener';
 import { UIError } from '@/presentation/messages/ui-error';
 import { DateUtils } from '@/utils/date-utils';
 import { processCycleCreation, type SharedCycleCreation } from './shared-cycle-creation';
+import type { StreakShareSheetContext, StudyStreakShare } from './study-streak-share';
 import { currentRewardBlock, daysText, nextRewardFigures } from './streak-figures';
 import type { StudyStreakCommonState } from './study-streak-common-state';
 
@@ -33,6 +34,8 @@ export interface StudyStreakCommonServices {
   readonly openReward: (params: StreakRewardRouteParams) => Promise<unknown>;
   /** The process's one creation unless a test gives its own. */
   readonly cycleCreation?: SharedCycleCreation;
+  /** Sharing the day count; the presenters that offer no share have none. */
+  readonly share?: StudyStreakShare;
   readonly now?: () => Date;
 }
 
@@ -151,6 +154,12 @@ export abstract class StreamStudyStreakCommonPresenter<
     } catch {
       // A failure leaves the previous cycle in the state.
     }
+  }
+
+  /** Opens the share sheet with the day count; nothing while the count is unknown. */
+  async shareContent(context: StreakShareSheetContext): Promise<void> {
+    if (this.continuousDays === null || this.services.share === undefined) return;
+    await this.services.share.share(this.continuousDaysText, context);
   }
 
   /** Keeps the cycle and its rewards and recomputes the next-reward figures. */

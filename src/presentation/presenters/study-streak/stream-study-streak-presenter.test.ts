@@ -1,4 +1,7 @@
+import { BehaviorSubject, distinctUntilChanged, map } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { UserEntity } from '@/domain/entities/user/user-entity';
+import type { UserManager } from '@/domain/usecases/user/user-manager';
 import { AvailableRewardEntity } from '@/domain/entities/study-streak/available-reward-entity';
 import { CycleRewardEntity } from '@/domain/entities/study-streak/cycle-reward-entity';
 import { RewardKind } from '@/domain/entities/study-streak/reward-kind';
@@ -7,12 +10,40 @@ import { UIError } from '@/presentation/messages/ui-error';
 import { recordEvents } from '@/utils/streams/testing/record-events';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { deferred } from '@/utils/testing/deferred';
+import { StreamStudyStreakPresenter } from './stream-study-streak-presenter';
 import {
   cycleOf,
   rewardsOnDays,
   streakPresenter,
   StreakServiceFake,
 } from './testing/streak-service-fake';
+
+/** A user manager whose user signs in and out as the test says, telling each change. */
+class SwitchingUserManager implements UserManager {
+  readonly #user = new BehaviorSubject<UserEntity | null>(null);
+  readonly isAuthenticatedStream = this.#user.pipe(
+    map((user) => user !== null),
+    distinctUntilChanged(),
+  );
+  readonly currentUserStream = this.#user.asObservable();
+  readonly isCurrentUserEmailConfirmed = true;
+
+  get currentUser(): UserEntity | null {
+    return this.#user.value;
+  }
+
+  get isAuthenticated(): boolean {
+    return this.#user.value !== null;
+  }
+
+  signIn(user: UserEntity | null): void {
+    this.#user.next(user);
+  }
+
+  notify(): Promise<void> {
+    return Promise.resolve();
+  }
+}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -24,6 +55,19 @@ describe('StreamStudyStreakPresenter, loading the cycle', () => {
     await presenter.init();
     expect(fake.log).toEqual([]);
     expect(states.values).toEqual([]);
+  });
+
+  it('loads the streak when a guest signs in on the open page', async () => {
+    const fake = new StreakServiceFake();
+    fake.cycle = cycleOf();
+    const users = new SwitchingUserManager();
+    const presenter = new StreamStudyStreakPresenter(users, fake.services());
+    await presenter.init();
+    expect(fake.requests).toEqual([]);
+    users.signIn(new UserEntity({ id: 1004, name: 'Diana Rocha' }));
+    await flush();
+    expect(fake.requests).toEqual(['PUT', 'GET', 'cycles 1']);
+    expect(presenter.continuousDays).toBe(3);
   });
 
   it('creates the cycle after a 404 on the update, without reading it', async () => {

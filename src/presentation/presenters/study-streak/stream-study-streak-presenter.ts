@@ -21,9 +21,11 @@ export interface StudyStreakServices extends StudyStreakCommonServices {
 export class StreamStudyStreakPresenter extends StreamStudyStreakCommonPresenter<StudyStreakCommonState> {
   readonly #state = new StudyStreakCommonState();
   readonly #calendar: PageCursor<CyclesCalendarEntity>;
+  #wasAuthenticated: boolean;
 
   constructor(userManager: UserManager, services: StudyStreakServices) {
     super(userManager, services);
+    this.#wasAuthenticated = this.isAuthenticated;
     this.#calendar = new PageCursor(
       (page) => {
         this.#state.calendarPage = page;
@@ -62,6 +64,16 @@ export class StreamStudyStreakPresenter extends StreamStudyStreakCommonPresenter
 
   get userName(): string {
     return firstNameOf(this.currentUser?.name);
+  }
+
+  /**
+   * A guest who signs in from the page's login layer gets the streak the page could not load:
+   * the page itself starts it only when it opens.
+   */
+  protected override onUpdateAuthenticatedStatus(authenticated: boolean): void {
+    const signedIn = authenticated && !this.#wasAuthenticated;
+    this.#wasAuthenticated = authenticated;
+    if (signedIn) void this.init();
   }
 
   /** The common load, then the calendar's first page unless it is already shown. */

@@ -1,12 +1,9 @@
 import { AppContext } from '@/domain/routes/app-context';
 import type { DeepLinkSheets } from '@/presentation/presenters/deep-link/handlers/deep-link-handler-context';
+import { inviteAcceptedSheet } from '@/presentation/presenters/study-streak/pending-streak-invite-prompt';
 import { useModalRoute } from '@/ui/overlay/modal-route-context';
-import { AppIcons } from '@/ui/resources/assets/app-icons';
+import { showInviteBottomSheet } from '@/ui/pages/study-streak/invite-bottom-sheet';
 import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
-import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
-import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
-import { AppStyles } from '@/ui/resources/typography/app-styles';
-import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
 import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widget';
 import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
@@ -34,38 +31,6 @@ export function DeepLinkLoginBottomSheet() {
   );
 }
 
-/** The reward of an accepted streak invitation. */
-export function StreakInviteAcceptedBottomSheet() {
-  const route = useModalRoute();
-  const titleStyle = AppStyles.getAppTextStyle({
-    fontSize: AppFontSizes.size20,
-    fontWeight: 700,
-    color: AppColorByTheme.gray600Gray050,
-  });
-  return (
-    <div className={styles.sheet}>
-      {AppIcons.giftFilledIcon.imageCopyWith({ width: 64, height: 64 })}
-      <h2 className={styles.title} style={titleStyle}>
-        {AppStrings.get('missionCompletedTitle')}
-      </h2>
-      <p className={styles.subtitle}>
-        <TextWidget.body01
-          text={AppStrings.get('missionCompletedSubtitle')}
-          color={AppColorByTheme.gray600Gray400}
-          textAlign="center"
-        />
-      </p>
-      <OvixButton.primary
-        titleKey="accessMyReward"
-        minWidth={Infinity}
-        onPressed={() => {
-          route.close(null);
-        }}
-      />
-    </div>
-  );
-}
-
 /** The sheets links open, over whatever page is on top; none before the app frame is up. */
 export const deepLinkSheets: DeepLinkSheets = {
   showLoginRequired: () => {
@@ -81,11 +46,7 @@ export const deepLinkSheets: DeepLinkSheets = {
   },
   showStreakInviteAccepted: () => {
     if (AppContext.context === null) return false;
-    void BottomSheetHelpers.showModalBS(<StreakInviteAcceptedBottomSheet />, {
-      label: AppStrings.get('missionCompletedTitle'),
-      hasPadding: true,
-      isDismissible: true,
-    });
+    showInviteBottomSheet(inviteAcceptedSheet);
     return true;
   },
 };

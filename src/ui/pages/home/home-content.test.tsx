@@ -23,6 +23,7 @@ const navigation: HomeNavigation = {
   openCourse: vi.fn(() => Promise.resolve()),
   openPerformance: vi.fn(() => Promise.resolve()),
   openStudyGoals: vi.fn(() => Promise.resolve()),
+  openNotebooks: vi.fn(() => Promise.resolve()),
   openLogin: vi.fn(() => Promise.resolve()),
 };
 

@@ -11,5 +11,6 @@ export interface HomeNavigation {
   openCourse(params: CourseDetailParams | null): Promise<void>;
   openPerformance(): Promise<void>;
   openStudyGoals(): Promise<void>;
+  openNotebooks(): Promise<void>;
   openLogin(): Promise<void>;
 }

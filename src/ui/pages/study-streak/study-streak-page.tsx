@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import type { StreamStudyStreakPresenter } from '@/presentation/presenters/study-streak/stream-study-streak-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
@@ -6,12 +6,20 @@ import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
 import { useHandleError } from '@/ui/mixins/use-handle-messages';
 import { useMountedCheck } from '@/ui/mixins/use-mounted-check';
 import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
+import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
 import { DoLoginWidget } from '@/ui/widgets/empty-states/do-login-widget';
 import { EmptyStateNoInternetWidget } from '@/ui/widgets/empty-states/empty-state-no-internet-widget';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { StudyStreakCalendarWidget } from './calendar/study-streak-calendar-widget';
+import {
+  StudyStreakShareActionButtonWidget,
+  StudyStreakShareButtonWidget,
+} from './share/study-streak-share-buttons';
+import { StreakSliverAppBar, streakSummaryHeight } from './streak-sliver-app-bar';
+import { StudyStreakBottomInformationsPremium } from './summary/study-streak-bottom-informations-premium';
 import styles from './study-streak-page.module.css';
 
 export interface StudyStreakPageProps {
@@ -19,28 +27,15 @@ export interface StudyStreakPageProps {
   readonly networkPresenter: StreamNetworkPresenter;
 }
 
-/** The streak's figures as they stand: the run of days and the record. */
-function StreakSummary({ presenter }: { readonly presenter: StreamStudyStreakPresenter }) {
-  const titleId = useId();
-  const record = presenter.recordDaysText;
-  return (
-    <section aria-labelledby={titleId} className={styles.summary}>
-      <h2 id={titleId} className={styles.title}>
-        {AppStrings.get('studyStreakContinuousDays')}
-      </h2>
-      <p className={styles.days}>{presenter.continuousDaysText}</p>
-      {record === '' ? null : (
-        <p className={styles.text}>
-          {AppStrings.get('studyStreakRecordDays').replaceAll('{{RECORD_DAYS}}', record)}
-        </p>
-      )}
-    </section>
-  );
-}
+/** The summary fades out over the height it scrolls away. */
+const opacityAt = (scrollTop: number) =>
+  Math.min(Math.max((streakSummaryHeight - scrollTop) / streakSummaryHeight, 0), 1);
 
 /**
- * The streak page: it brings the streak up to date when it opens and again when the connection
- * comes back, which on a later day reports that day's study too.
+ * The streak page: the run and the record in its header, the share card, the calendar of the
+ * cycles and the way to the next reward. It brings the streak up to date when it opens and again
+ * when the connection comes back, which on a later day reports that day's study too. A guest
+ * sees it blurred under the way to sign in.
  */
 export function StudyStreakPage({ presenter, networkPresenter }: StudyStreakPageProps) {
   useHandleLoading(presenter.isLoadingStream, presenter.isLoading);
@@ -53,6 +48,7 @@ export function StudyStreakPage({ presenter, networkPresenter }: StudyStreakPage
   const state = useStream(presenter.stateStream, presenter.state);
   const isMounted = useMountedCheck();
   const [settled, setSettled] = useState(false);
+  const [summaryOpacity, setSummaryOpacity] = useState(1);
 
   const load = useCallback(() => {
     void presenter.init().then(() => {
@@ -67,42 +63,67 @@ export function StudyStreakPage({ presenter, networkPresenter }: StudyStreakPage
     wasConnected.current = isConnected;
   }, [isConnected, load]);
 
-  let content;
-  if (!isSignedIn) {
-    content = (
-      <DoLoginWidget
-        titleKey="doLoginOrRegisterTitle"
-        descriptionKey="loginSubtitleStreak"
-        showLockIcon
+  if (!isConnected) {
+    return (
+      <OvixScaffold
+        appBar={<OvixAppBar.secondary titleKey="continuousStudy" />}
+        body={
+          <main aria-label={AppStrings.get('continuousStudy')} className={styles.offline}>
+            <EmptyStateNoInternetWidget showDownloadsButton />
+          </main>
+        }
       />
-    );
-  } else if (state.cycle !== null) {
-    content = <StreakSummary presenter={presenter} />;
-  } else if (!isConnected) {
-    content = <EmptyStateNoInternetWidget showDownloadsButton={false} />;
-  } else if (!settled) {
-    content = (
-      <p role="status" className={styles.text}>
-        {AppStrings.get('loading')}
-      </p>
-    );
-  } else {
-    content = (
-      <div role="alert" className={styles.failure}>
-        <p className={styles.text}>{AppStrings.get('studyStreakLoadFailed')}</p>
-        <OvixButton.primary titleKey="tryAgain" onPressed={load} />
-      </div>
     );
   }
 
+  const failed = isSignedIn && settled && state.cycle === null;
   return (
-    <OvixScaffold
-      appBar={<OvixAppBar.secondary titleKey="studyStreak" />}
-      body={
-        <main aria-label={AppStrings.get('studyStreak')} className={styles.page}>
-          {content}
-        </main>
-      }
-    />
+    <div className={styles.frame}>
+      <OvixScaffold
+        body={
+          <main
+            aria-label={AppStrings.get('continuousStudy')}
+            className={styles.scroll}
+            inert={!isSignedIn}
+            onScroll={(event) => {
+              setSummaryOpacity(opacityAt(event.currentTarget.scrollTop));
+            }}
+          >
+            <StreakSliverAppBar
+              presenter={presenter}
+              summaryOpacity={summaryOpacity}
+              actions={<StudyStreakShareActionButtonWidget presenter={presenter} />}
+            />
+            <div className={styles.body}>
+              {failed && (
+                <div role="alert" className={styles.failure}>
+                  <p className={styles.text}>{AppStrings.get('studyStreakLoadFailed')}</p>
+                  <OvixButton.primary titleKey="tryAgain" onPressed={load} />
+                </div>
+              )}
+              <StudyStreakShareButtonWidget presenter={presenter} />
+              <StudyStreakCalendarWidget presenter={presenter} />
+              <StudyStreakBottomInformationsPremium presenter={presenter} />
+            </div>
+          </main>
+        }
+      />
+      {!isSignedIn && (
+        <div className={styles.signIn}>
+          <OvixAppBar.secondary
+            titleKey="continuousStudy"
+            backgroundColor={AppColorByTheme.transparent}
+          />
+          <div className={styles.signInPrompt}>
+            <DoLoginWidget
+              titleKey="doLoginOrRegisterTitle"
+              descriptionKey="loginSubtitleStreak"
+              padding="0 16px"
+              showLockIcon
+            />
+          </div>
+        </div>
+      )}
+    </div>
   );
 }

@@ -76,6 +76,20 @@ describe('showCoachMarks', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('ends as skipped when its owner aborts it, shown or not yet', async () => {
+    const owner = new AbortController();
+    const { outcome } = start([target('Abas'), target('Linhas')], { signal: owner.signal });
+    await screen.findByRole('dialog', { name: 'Abas' });
+
+    owner.abort();
+
+    await expect(outcome).resolves.toBe('skipped');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await expect(showCoachMarks([target('Abas')], { signal: owner.signal })).resolves.toBe(
+      'skipped',
+    );
+  });
+
   it.each([
     [undefined, '70%'],
     [0.45, '45%'],

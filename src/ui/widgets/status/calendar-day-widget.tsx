@@ -1,14 +1,15 @@
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
-import type { Color } from '@/ui/resources/theme/color';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
+import styles from './calendar-day-widget.module.css';
 
 export interface CalendarDayWidgetProps {
   readonly day: Date;
-  readonly radius: number;
-  readonly backgroundColor: Color;
-  readonly textColor?: AppColorByTheme;
+  /** A CSS border radius, so that neighbouring days can join into one band. */
+  readonly radius: string;
+  readonly backgroundColor?: AppColorByTheme | undefined;
+  readonly textColor?: AppColorByTheme | undefined;
   /** A CSS gradient drawn instead of the background colour. */
-  readonly gradient?: string;
+  readonly gradient?: string | undefined;
 }
 
 /** A day of the month calendar as its owner paints it. */
@@ -21,15 +22,8 @@ export function CalendarDayWidget({
 }: CalendarDayWidgetProps) {
   return (
     <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginTop: 12,
-        minHeight: 32,
-        borderRadius: radius,
-        background: gradient ?? backgroundColor.css,
-      }}
+      className={styles.day}
+      style={{ borderRadius: radius, background: gradient ?? backgroundColor?.cssValue }}
     >
       <TextWidget.body02 color={textColor} text={String(day.getDate())} />
     </span>

@@ -5,6 +5,7 @@ import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { StreakCountTile } from './streak-count-tile';
 import type { StreakSummarySource } from './streak-summary-source';
 import styles from './study-streak-summary.module.css';
 
@@ -28,22 +29,17 @@ export function PayingRewardOverviewCountWidget({
   const value = useStream(valueStream, initialValue);
   if (value === null) return <span className={styles.tile} />;
   return (
-    <span className={`${styles.tile} ${styles.tileFilled}`}>
-      <span className={styles.tileFigure}>
-        <span
-          className={styles.iconSquare}
-          style={{ backgroundColor: iconColor.cssValue }}
-          aria-hidden="true"
-        >
-          {icon}
-        </span>
-        <span className={styles.tileValue}>{String(value)}</span>
-      </span>
-      <TextWidget.caption02
-        text={AppStrings.get(labelKey)}
-        color={AppColorByTheme.gray600Gray050}
-      />
-    </span>
+    <StreakCountTile
+      icon={icon}
+      iconColor={iconColor}
+      value={<span className={styles.tileValue}>{String(value)}</span>}
+      label={
+        <TextWidget.caption02
+          text={AppStrings.get(labelKey)}
+          color={AppColorByTheme.gray600Gray050}
+        />
+      }
+    />
   );
 }
 

@@ -1,0 +1,4 @@
+/** A widget's picture as one SVG document drawn at its configuration's logical size. */
+export interface NativeWidgetView {
+  readonly svg: string;
+}
