@@ -96,7 +96,7 @@ export function seedStoredFilters(): StoredFilterRecord[] {
     },
     {
       ...emptyCriteria(),
-      id: 504,
+      id: 500,
       user_id: 1004,
       segment_id: 7,
       product_id: 1,

@@ -167,7 +167,7 @@ describe('the study goal routes', () => {
     [
       "on a goal's filter: it too",
       'diana',
-      { hit: false, filter_id: 504 },
+      { hit: false, filter_id: 500 },
       [
         [707, 0, 1],
         [708, 4, 3],
