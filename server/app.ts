@@ -19,6 +19,7 @@ import { registerPracticeTestRoutes } from './routes/practice-tests.ts';
 import { registerProfessorCommentaryRequestRoutes } from './routes/professor-commentary-requests.ts';
 import { registerQuestionCommentRoutes } from './routes/question-comments.ts';
 import { registerLessonRoutes } from './routes/lessons.ts';
+import { cutBody, registerLessonMediaRoutes } from './routes/lesson-media.ts';
 import { registerQuestionStatisticsRoutes } from './routes/question-statistics.ts';
 import { registerQuestionRoutes } from './routes/questions.ts';
 import { registerSampleVideoRoutes } from './routes/sample-videos.ts';
@@ -54,6 +55,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The live token named by the request's bearer header, when it had one. */
     bearer: IssuedToken | null;
+    /** Set by a fault: the body is cut after this many bytes. */
+    cutAfterBytes: number | null;
   }
 }
 
@@ -66,6 +69,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   const state = new StandInState(options.settings ?? settingsFromEnvironment(), options.now);
   const app = Fastify({ logger: options.logger ?? false });
   app.decorateRequest('bearer', null);
+  app.decorateRequest('cutAfterBytes', null);
   acceptEmptyJsonBodies(app);
 
   app.addHook('onRequest', async (request, reply) => {
@@ -74,6 +78,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
 
     const fault = state.takeFault(request.method, path);
     if (fault?.delayMs !== undefined) await wait(fault.delayMs);
+    if (fault?.cutAfterBytes !== undefined) request.cutAfterBytes = fault.cutAfterBytes;
     if (fault?.malformed === true) {
       return reply
         .code(fault.status ?? 200)
@@ -98,6 +103,11 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
     }
   });
 
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.cutAfterBytes === null || !Buffer.isBuffer(payload)) return payload;
+    return cutBody(reply, payload, request.cutAfterBytes);
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     const path = pathOf(request.url);
     if (!isApiPath(path) || path.startsWith(testControlPrefix)) return;
@@ -120,6 +130,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
   registerQuestionRoutes(app, state);
   registerQuestionStatisticsRoutes(app, state);
   registerLessonRoutes(app, state);
+  registerLessonMediaRoutes(app);
   registerQuestionDownloadRoutes(app, state, options.downloadCopies ?? 1);
   registerNotebookRoutes(app, state);
   registerCatalogueRoutes(app, state);

@@ -20,6 +20,8 @@ export interface Fault {
   readonly delayMs?: number;
   /** Answer a body that is not valid JSON. */
   readonly malformed?: boolean;
+  /** Send this many bytes of the answer's body, declaring all of it, then break the connection. */
+  readonly cutAfterBytes?: number;
   /** How many requests it applies to; every request when absent. */
   remaining?: number;
 }

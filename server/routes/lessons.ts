@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandInState } from '../state.ts';
 import { lessonCatalogue, type CatalogueLesson } from './lesson-catalogue.ts';
+import { lessonMediaOf } from './lesson-media.ts';
 import { sampleVideoOf } from './sample-videos.ts';
 import { InvalidQuery, ints, pageOf, RefusedQuery, text, type Query } from './question-query.ts';
 import { signedInUser } from './signed-in-user.ts';
@@ -19,8 +20,33 @@ interface ProgressBody {
 const updatedAt = '2026-01-05T12:00:00-03:00';
 
 /**
- * The lesson catalogue: "api/lessons" filtered by question, discipline, subject and content type
- * and paged like the question list; one lesson; marking it studied; liking and disliking it.
+ * The order a lesson list asks for: "order_by_type" puts video lessons first; "sort" by
+ * "discipline" or "order_by_subject" groups them so; otherwise the catalogue's own order.
+ */
+function orderedLessons(list: readonly CatalogueLesson[], query: Query): CatalogueLesson[] {
+  const sort = text(query, 'sort');
+  const byType = text(query, 'order_by_type') === 'true';
+  const keyOf = (lesson: CatalogueLesson): readonly (string | number)[] => [
+    sort === 'discipline' ? lesson.disciplineName : '',
+    sort === 'order_by_subject' ? lesson.subject.id : 0,
+    byType ? (lesson.contentType === 'V' ? 0 : 1) : 0,
+  ];
+  return list
+    .map((lesson, index) => ({ lesson, index, keys: keyOf(lesson) }))
+    .sort((a, b) => {
+      for (const [position, value] of a.keys.entries()) {
+        const other = b.keys[position] ?? '';
+        if (value !== other) return value < other ? -1 : 1;
+      }
+      return a.index - b.index;
+    })
+    .map((entry) => entry.lesson);
+}
+
+/**
+ * The lesson catalogue: "api/lessons" filtered by question, discipline, subject, content type,
+ * the user's studied marks ("finished") and words of the title ("q"), ordered as asked and paged
+ * like the question list; one lesson; marking it studied; liking and disliking it.
  */
 export function registerLessonRoutes(app: FastifyInstance, state: StandInState): void {
   const store = studyStoreOf(state);
@@ -41,8 +67,13 @@ export function registerLessonRoutes(app: FastifyInstance, state: StandInState):
     const isVideo = lesson.contentType === 'V';
     const reaction = reactions.get(key(userId, lesson.id));
     const sample = sampleVideoOf(request);
+    const media = lessonMediaOf(request, lesson.id);
     return {
-      author: { avatar_url: null, name: 'Prof. Helena Duarte', resume: 'Professora de cursinho.' },
+      author: {
+        avatar_url: media.avatar,
+        name: 'Prof. Helena Duarte',
+        resume: 'Professora de cursinho.',
+      },
       content_type: lesson.contentType,
       discipline_id: lesson.disciplineId,
       discipline_name: lesson.disciplineName,
@@ -65,8 +96,8 @@ export function registerLessonRoutes(app: FastifyInstance, state: StandInState):
       vod: isVideo
         ? {
             m3u8: sample.m3u8,
-            picture: { video_thumbnail: null },
-            download_url: sample.mp4,
+            picture: { video_thumbnail: media.thumbnail },
+            download_url: media.video,
           }
         : null,
     };
@@ -83,14 +114,18 @@ export function registerLessonRoutes(app: FastifyInstance, state: StandInState):
       const disciplines = new Set(ints(request.query, 'by_discipline[]'));
       const subjects = new Set(ints(request.query, 'by_subject[]'));
       const contentType = text(request.query, 'content_type');
+      const finished = text(request.query, 'finished');
+      const words = (text(request.query, 'q') ?? '').trim().toLocaleLowerCase('pt-BR');
       const matching = lessons.filter(
         (lesson) =>
           (question === null || question.subject_ids.includes(lesson.subject.id)) &&
           (disciplines.size === 0 || disciplines.has(lesson.disciplineId)) &&
           (subjects.size === 0 || subjects.has(lesson.subject.id)) &&
-          (contentType === null || lesson.contentType === contentType),
+          (contentType === null || lesson.contentType === contentType) &&
+          (finished === null || studied.has(key(userId, lesson.id)) === (finished === 'true')) &&
+          (words === '' || lesson.title.toLocaleLowerCase('pt-BR').includes(words)),
       );
-      const { items, meta } = pageOf(matching, request.query);
+      const { items, meta } = pageOf(orderedLessons(matching, request.query), request.query);
       return { lessons: items.map((lesson) => lessonJson(request, lesson, userId)), meta };
     } catch (error) {
       if (error instanceof InvalidQuery) {

@@ -54,10 +54,13 @@ describe('the sample video', () => {
       url: '/api/lessons?content_type=V&per_page=1',
       headers: { host: 'localhost:4123' },
     });
-    const [lesson] = list.json<{ lessons: { vod: Record<string, unknown> }[] }>().lessons;
+    const [lesson] = list.json<{ lessons: { id: number; vod: Record<string, unknown> }[] }>()
+      .lessons;
     expect(lesson?.vod).toMatchObject({
       m3u8: 'http://localhost:4123/videos/sample/index.m3u8',
-      download_url: 'http://localhost:4123/videos/sample/sample.mp4',
+      download_url: `http://localhost:4123/api/lesson_media/${String(lesson?.id)}/video.mp4`,
     });
+    const download = await app.inject({ url: `/api/lesson_media/${String(lesson?.id)}/video.mp4` });
+    expect(download.rawPayload).toHaveLength(mp4Size);
   });
 });

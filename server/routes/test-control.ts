@@ -9,6 +9,7 @@ interface FaultRequest {
   delayMs?: unknown;
   malformed?: unknown;
   times?: unknown;
+  cutAfterBytes?: unknown;
 }
 
 function faultFrom(request: FaultRequest): Fault | null {
@@ -21,6 +22,9 @@ function faultFrom(request: FaultRequest): Fault | null {
     ...(request.body !== undefined ? { body: request.body } : {}),
     ...(number(request.delayMs) !== undefined ? { delayMs: number(request.delayMs) } : {}),
     ...(request.malformed === true ? { malformed: true } : {}),
+    ...(number(request.cutAfterBytes) !== undefined
+      ? { cutAfterBytes: number(request.cutAfterBytes) }
+      : {}),
     ...(number(request.times) !== undefined ? { remaining: number(request.times) } : {}),
   };
 }

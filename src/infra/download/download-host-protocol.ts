@@ -3,7 +3,7 @@
  * new one when the service refused the old.
  */
 export type DownloadHostCall =
-  | { readonly op: 'prepare' | 'size' | 'truncate'; readonly path: string }
+  | { readonly op: 'prepare' | 'size' | 'truncate' | 'remove'; readonly path: string }
   | { readonly op: 'append'; readonly path: string; readonly bytes: Uint8Array }
   | { readonly op: 'rename'; readonly from: string; readonly to: string }
   | { readonly op: 'accessToken' | 'refreshSession' };
@@ -21,7 +21,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-const pathOps = new Set(['prepare', 'size', 'truncate']);
+const pathOps = new Set(['prepare', 'size', 'truncate', 'remove']);
 
 function isCall(value: unknown): value is DownloadHostCall {
   if (!isRecord(value) || typeof value.op !== 'string') return false;

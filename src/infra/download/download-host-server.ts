@@ -13,12 +13,13 @@ export interface DownloadHostServices {
   readonly refreshSession: () => Promise<string>;
 }
 
-// Downloaded files live under the documents folder; a worker names them by relative paths only.
+// Downloaded files live under the documents folder; a worker names them by relative paths only,
+// and never the folder itself, which a removal would empty.
 function checkedPath(path: string): string {
   if (
     path.startsWith('/') ||
     path.includes('\\') ||
-    path.split('/').some((part) => part === '..')
+    path.split('/').some((part) => part === '..' || part === '' || part === '.')
   ) {
     throw new Error(`A download may not write to ${path}`);
   }
@@ -38,6 +39,9 @@ async function answer(call: DownloadHostCall, services: DownloadHostServices) {
       return null;
     case 'append':
       await files.append(checkedPath(call.path), call.bytes);
+      return null;
+    case 'remove':
+      await files.remove(checkedPath(call.path));
       return null;
     case 'rename':
       await files.rename(checkedPath(call.from), checkedPath(call.to));

@@ -34,6 +34,9 @@ export class PortDownloadHost {
     rename: async (from, to) => {
       await this.#call({ op: 'rename', from, to });
     },
+    remove: async (path) => {
+      await this.#call({ op: 'remove', path });
+    },
   };
 
   /** The signed-in user's access token, read anew for every list. */

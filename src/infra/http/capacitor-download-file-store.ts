@@ -67,6 +67,17 @@ export class CapacitorDownloadFileStore implements DownloadFileStore {
     });
   }
 
+  async remove(path: string): Promise<void> {
+    let type: string;
+    try {
+      ({ type } = await Filesystem.stat(locate(path)));
+    } catch {
+      return;
+    }
+    if (type === 'directory') await Filesystem.rmdir({ ...locate(path), recursive: true });
+    else await Filesystem.deleteFile(locate(path));
+  }
+
   private async exists(path: string): Promise<boolean> {
     try {
       await Filesystem.stat(locate(path));

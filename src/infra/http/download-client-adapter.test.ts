@@ -134,6 +134,28 @@ const cases: Record<string, DownloadCase> = {
     progress: [25],
     timedOut: true,
   },
+  'a body cut part-way by a broken connection, leaving no partial file': {
+    fetch: answer(() => {
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          controller.enqueue(new Uint8Array([7, 7]));
+          controller.error(new TypeError('network error'));
+        },
+      });
+      return new Response(body, { headers: { 'content-length': '8' } });
+    }),
+    outcome: NoInternetError,
+    file: [...partial],
+    progress: [],
+  },
+  'a body that ends short of its declared length': {
+    fetch: answer(
+      () => new Response(new Uint8Array([7, 7]), { headers: { 'content-length': '8' } }),
+    ),
+    outcome: NoInternetError,
+    file: [...partial],
+    progress: [25],
+  },
   'a device that is offline, before anything is sent': {
     fetch: answer(() => chunked([[9]])),
     online: false,
@@ -184,6 +206,50 @@ describe('DownloadClientAdapter.download', () => {
     expect([...files.files.keys()]).toEqual([path]);
     expect(progress).toEqual(c.progress);
     if (c.online === false) expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('DownloadClientAdapter.download of a large body', () => {
+  it('writes the body in many appends while it arrives, never in one of its whole size', async () => {
+    const chunkBytes = 64 * 1024;
+    const chunkCount = 64;
+    const total = chunkBytes * chunkCount;
+    const files = new MemoryFiles();
+    const appends: { bytes: number; sentChunks: number }[] = [];
+    let sentChunks = 0;
+    const append = files.append.bind(files);
+    files.append = (target, bytes) => {
+      appends.push({ bytes: bytes.length, sentChunks });
+      return append(target, bytes);
+    };
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sentChunks === chunkCount) {
+          controller.close();
+          return;
+        }
+        sentChunks += 1;
+        controller.enqueue(new Uint8Array(chunkBytes).fill(sentChunks % 256));
+      },
+    });
+    const adapter = new DownloadClientAdapter(
+      new SwitchableNetwork(),
+      mapper,
+      new RecordingPerformanceTracker(),
+      {
+        fetch: answer(() => new Response(body, { headers: { 'content-length': String(total) } })),
+        files,
+      },
+    );
+
+    await expect(adapter.download(path, url)).resolves.toBe(true);
+
+    expect(files.files.get(path)?.length).toBe(total);
+    expect(files.files.get(path)?.[total - 1]).toBe(chunkCount % 256);
+    expect(appends.length).toBeGreaterThan(4);
+    expect(Math.max(...appends.map((entry) => entry.bytes))).toBeLessThan(total);
+    // The first batch was written while most of the body was still to come.
+    expect(appends[0]?.sentChunks).toBeLessThan(chunkCount / 2);
   });
 });
 

@@ -2,14 +2,21 @@ import { NoInternetError } from '@/domain/helpers/errors/no-internet-error';
 import { ServerError, TimeoutError } from '@/domain/helpers/errors/http-error';
 import type { DownloadOptions } from '@/domain/helpers/http/http-client';
 import { ResponseObject } from '@/domain/helpers/http/response-object';
-import { ensureConnection, toAdapterFailure, TransportFailure } from './fetch-transport';
+import { ChunkBatcher } from './chunk-batcher';
+import {
+  contentLengthOf,
+  ensureConnection,
+  toAdapterFailure,
+  TransportFailure,
+} from './fetch-transport';
 import { HttpAdapter } from './http-adapter';
+import { percentageReporter } from './percentage-reporter';
 
 /**
  * The background download worker's client. Its requests accept only 2xx answers (anything else
  * is a server error, with no status mapping), save a 401, which its response handler may answer
- * with a renewed session; its downloads fetch the whole file, write it beside the target and
- * move it into place, and throw every failure.
+ * with a renewed session; its downloads write the body beside the target as it arrives and move
+ * it into place once whole, and throw every failure, leaving no partial file behind.
  */
 export class DownloadClientAdapter extends HttpAdapter {
   protected override checkResponse(response: ResponseObject): void {
@@ -25,17 +32,19 @@ export class DownloadClientAdapter extends HttpAdapter {
     options: DownloadOptions = {},
   ): Promise<boolean> {
     await ensureConnection(this.network);
+    // A reader of `path` sees the old file or the whole new one, never a half-written one.
+    const temporary = `${path}.${crypto.randomUUID()}.part`;
+    const temporaryFile = { written: false };
     try {
       const target = new URL(url.trim()).href;
       await this.files.prepare(path);
-      const bytes = await this.fetchAll(target, options.onReceiveProgressPercentage);
-      // A reader of `path` sees the old file or the whole new one, never a half-written one.
-      const temporary = `${path}.${crypto.randomUUID()}.part`;
-      await this.files.truncate(temporary);
-      await this.files.append(temporary, bytes);
+      await this.#streamInto(target, temporary, options.onReceiveProgressPercentage, () => {
+        temporaryFile.written = true;
+      });
       await this.files.rename(temporary, path);
       return true;
     } catch (error) {
+      if (temporaryFile.written) await this.files.remove(temporary).catch(() => undefined);
       if (error instanceof TransportFailure) {
         throw error.timedOut
           ? new TimeoutError(error.message, true)
@@ -45,11 +54,16 @@ export class DownloadClientAdapter extends HttpAdapter {
     }
   }
 
-  /** The whole body, so a failed download leaves the file as it was. */
-  private async fetchAll(
+  /**
+   * Writes the body to `temporary` in batches as it arrives, so a large file is never held in
+   * memory. A body that stops short of its declared length is a broken connection.
+   */
+  async #streamInto(
     url: string,
+    temporary: string,
     onProgress: ((percentage: number) => void) | undefined,
-  ): Promise<Uint8Array> {
+    onStarted: () => void,
+  ): Promise<void> {
     const controller = new AbortController();
     let timer = setTimeout(() => {
       controller.abort();
@@ -77,10 +91,12 @@ export class DownloadClientAdapter extends HttpAdapter {
       if (response.status < 200 || response.status > 299) {
         throw new ServerError(`status ${response.status}`);
       }
-      const total = Number(response.headers.get('content-length') ?? Number.NaN);
-      const chunks: Uint8Array[] = [];
+      const total = contentLengthOf(response);
+      const report = percentageReporter(total, onProgress);
+      await this.files.truncate(temporary);
+      onStarted();
+      const batch = new ChunkBatcher((bytes) => this.files.append(temporary, bytes));
       let received = 0;
-      let lastReported = -1;
       const reader = response.body?.getReader();
       for (;;) {
         let chunk: ReadableStreamReadResult<Uint8Array> | undefined;
@@ -91,23 +107,12 @@ export class DownloadClientAdapter extends HttpAdapter {
         }
         if (chunk === undefined || chunk.done) break;
         restart();
-        chunks.push(chunk.value);
         received += chunk.value.length;
-        if (onProgress !== undefined && Number.isFinite(total) && total > 0) {
-          const percentage = Math.floor((received / total) * 100);
-          if (percentage > lastReported) {
-            lastReported = percentage;
-            onProgress(percentage);
-          }
-        }
+        await batch.push(chunk.value);
+        report(received);
       }
-      const joined = new Uint8Array(received);
-      let offset = 0;
-      for (const chunk of chunks) {
-        joined.set(chunk, offset);
-        offset += chunk.length;
-      }
-      return joined;
+      if (total !== null && received < total) throw new TransportFailure(false);
+      await batch.flush();
     } finally {
       clearTimeout(timer);
     }

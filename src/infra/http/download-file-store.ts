@@ -9,4 +9,6 @@ export interface DownloadFileStore {
   append(path: string, bytes: Uint8Array): Promise<void>;
   /** Moves a file onto `to`, replacing what is there. */
   rename(from: string, to: string): Promise<void>;
+  /** Removes a file, or a folder with everything in it; nothing when absent. */
+  remove(path: string): Promise<void>;
 }

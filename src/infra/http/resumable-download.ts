@@ -1,11 +1,10 @@
 import { ServerError } from '@/domain/helpers/errors/http-error';
 import type { HttpResponseHandler } from '@/domain/helpers/http/http-response-handler';
 import { ResponseObject } from '@/domain/helpers/http/response-object';
+import { ChunkBatcher } from './chunk-batcher';
 import type { DownloadFileStore } from './download-file-store';
+import { percentageReporter } from './percentage-reporter';
 import { contentLengthOf, TransportFailure, type FetchFunction } from './fetch-transport';
-
-/** Chunks are gathered to this size before each write, so a store that rewrites on append stays fast. */
-const writeBatchBytes = 512 * 1024;
 
 export interface ResumableDownload {
   readonly fetch: FetchFunction;
@@ -100,22 +99,8 @@ async function streamToFile(
   const length = contentLengthOf(response);
   const expected = length === null ? null : base + length;
   let received = base;
-  let lastReported = -1;
-  let batch: Uint8Array[] = [];
-  let batchBytes = 0;
-
-  const flush = async () => {
-    if (batchBytes === 0) return;
-    const joined = new Uint8Array(batchBytes);
-    let offset = 0;
-    for (const chunk of batch) {
-      joined.set(chunk, offset);
-      offset += chunk.length;
-    }
-    batch = [];
-    batchBytes = 0;
-    await files.append(path, joined);
-  };
+  const report = percentageReporter(expected, onProgress);
+  const batch = new ChunkBatcher((bytes) => files.append(path, bytes));
 
   try {
     const reader = response.body?.getReader();
@@ -124,22 +109,14 @@ async function streamToFile(
       const { done, value } = await reader.read();
       if (done) break;
       stall.restart();
-      batch.push(value);
-      batchBytes += value.length;
       received += value.length;
-      if (batchBytes >= writeBatchBytes) await flush();
-      if (expected !== null && expected > 0 && onProgress !== undefined) {
-        const percentage = Math.floor((received / expected) * 100);
-        if (percentage >= lastReported + 1) {
-          lastReported = percentage;
-          onProgress(percentage);
-        }
-      }
+      await batch.push(value);
+      report(received);
     }
-    await flush();
+    await batch.flush();
     return true;
   } catch {
-    await flush().catch(() => undefined);
+    await batch.flush().catch(() => undefined);
     return false;
   }
 }

@@ -45,7 +45,7 @@ export function browserCorePlatform(
           import('@/infra/http/capacitor-download-file-store').then(
             (m) => new m.CapacitorDownloadFileStore(),
           ),
-        ['prepare', 'size', 'truncate', 'append', 'rename'],
+        ['prepare', 'size', 'truncate', 'append', 'rename', 'remove'],
       ),
     databasePort: () => appDatabaseHost.connect(),
     telemetry,

@@ -1,12 +1,16 @@
 import { useEffect, useState } from 'react';
 import {
   FilterDownloadEntity,
+  LessonDownloadEntity,
   TestDownloadEntity,
 } from '@/domain/entities/download/download-entity';
 import {
   FilterDownloadQueueEntity,
+  LessonDownloadQueueEntity,
   TestDownloadQueueEntity,
 } from '@/domain/entities/download/download-queue-entity';
+import { DownloadStatusEnum } from '@/domain/entities/filter/download-status-enum';
+import { Author, ContentType, LessonEntity, Vod } from '@/domain/entities/lesson/lesson-entity';
 import { FilterEntity } from '@/domain/entities/filter/filter-entity';
 import { FilterItemEntity } from '@/domain/entities/filter/filter-item-entity';
 import {
@@ -21,7 +25,7 @@ import { DownloadButton } from '@/ui/widgets/download/download-button';
 import type { DevPageServices } from './dev-page-services';
 import styles from './downloads-dev-page.module.css';
 
-type ShownEntity = TestDownloadQueueEntity | FilterDownloadQueueEntity;
+type ShownEntity = TestDownloadQueueEntity | FilterDownloadQueueEntity | LessonDownloadQueueEntity;
 type Statuses = ReadonlyMap<number, DownloadStatus<ShownEntity>>;
 
 /** A saved filter of the stand-in's sample bank: two questions, both with a figure. */
@@ -41,10 +45,38 @@ function wholeBankQuantity(): number {
   return Number.isInteger(asked) && asked > 0 ? asked : 150;
 }
 
+/** A video lesson and a text lesson with the stand-in's lesson files, as a lesson list queues them. */
+function sampleLessons(): LessonEntity[] {
+  const media = `${window.location.origin}/api/lesson_media/`;
+  const author = new Author(`${media}avatar.png`, 'Prof. Helena Duarte', 'Professora de cursinho.');
+  const common = {
+    author,
+    disciplineId: 4,
+    disciplineName: 'Direito Constitucional',
+    downloadStatus: DownloadStatusEnum.downloading,
+  };
+  return [
+    new LessonEntity({
+      ...common,
+      id: 9101,
+      title: 'Videoaula de exemplo: controle de constitucionalidade',
+      contentType: ContentType.video,
+      vod: new Vod(`${media}9101/video.mp4`, `${media}9101/thumbnail.png`, ''),
+    }),
+    new LessonEntity({
+      ...common,
+      id: 9102,
+      title: 'Resumo de exemplo: direitos fundamentais',
+      contentType: ContentType.textual,
+      text: '<p>Os direitos fundamentais têm aplicação imediata.</p>',
+    }),
+  ];
+}
+
 function labelOf(entity: ShownEntity): string {
-  return entity instanceof TestDownloadQueueEntity
-    ? entity.label
-    : (entity.filterContent.name ?? '');
+  if (entity instanceof TestDownloadQueueEntity) return entity.label;
+  if (entity instanceof LessonDownloadQueueEntity) return entity.lesson.title ?? '';
+  return entity.filterContent.name ?? '';
 }
 
 function describe(status: DownloadStatus): string {
@@ -69,6 +101,7 @@ function useDownloads(services: DevPageServices) {
       const subscriptions = [
         found.downloadProgressStream(TestDownloadQueueEntity).subscribe(show),
         found.downloadProgressStream(FilterDownloadQueueEntity).subscribe(show),
+        found.downloadProgressStream(LessonDownloadQueueEntity).subscribe(show),
       ];
       stop = () => {
         for (const subscription of subscriptions) subscription.unsubscribe();
@@ -114,6 +147,12 @@ export function DownloadsDevPage({ services }: { readonly services: DevPageServi
       .add(new FilterDownloadEntity(wholeBankFilter, quantity, quantity))
       .catch(() => undefined);
   };
+  const queueSampleLessons = () => {
+    if (manager === null) return;
+    void (async () => {
+      for (const lesson of sampleLessons()) await manager.add(new LessonDownloadEntity(lesson));
+    })().catch(() => undefined);
+  };
   return (
     <main className={styles.page} aria-labelledby="downloads-dev-title">
       <h1 id="downloads-dev-title">Downloads de teste</h1>
@@ -128,6 +167,10 @@ export function DownloadsDevPage({ services }: { readonly services: DevPageServi
       <OvixButton.primary
         text="Baixar o banco inteiro"
         onPressed={manager === null ? undefined : queueWholeBank}
+      />
+      <OvixButton.primary
+        text="Baixar as aulas de exemplo"
+        onPressed={manager === null ? undefined : queueSampleLessons}
       />
       <ul className={styles.list} aria-label="Itens">
         {[...statuses.values()].map((status) => (

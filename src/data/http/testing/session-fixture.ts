@@ -47,6 +47,7 @@ export const unusedFiles: DownloadFileStore = {
   truncate: () => Promise.reject(new Error('no files in this test')),
   append: () => Promise.reject(new Error('no files in this test')),
   rename: () => Promise.reject(new Error('no files in this test')),
+  remove: () => Promise.reject(new Error('no files in this test')),
 };
 
 export interface SessionOptions {

@@ -1,7 +1,9 @@
 import type { DownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
 import {
   FilterDownloadQueueEntity,
+  LessonDownloadQueueEntity,
   NotebookDownloadQueueEntity,
+  PlaylistDownloadQueueEntity,
   PracticeTestDownloadQueueEntity,
   TestDownloadQueueEntity,
 } from '@/domain/entities/download/download-queue-entity';
@@ -24,6 +26,9 @@ import { domainErrorNames } from '@/domain/helpers/errors/domain-error-names';
 import { RemoteFilterModel } from '@/data/models/filter/remote-filter-model';
 import { RemoteNotebookModel } from '@/data/models/notebook/remote-notebook-model';
 import { LocalPracticeTestModel } from '@/data/models/practice-tests/local-practice-test-model';
+import { LocalPlaylistModel } from '@/data/models/lesson/local-playlist-model';
+import { RemoteLoadLessonModel } from '@/data/models/lesson/remote-load-lesson-model';
+import { lessonOfRecord } from '@/data/models/lesson/stored-lesson-record';
 import { isJsonMap } from '@/utils/json-map';
 
 interface Quantities {
@@ -103,6 +108,20 @@ export class DownloadQueueCodec {
             LocalPracticeTestModel.fromMap(practiceTest),
           );
         }
+        case DownloadKind.lesson: {
+          const lesson = lessonOfRecord(content.lesson);
+          return lesson === null ? null : new LessonDownloadQueueEntity(downloadId, done, lesson);
+        }
+        case DownloadKind.playlist: {
+          const lesson = lessonOfRecord(content.lesson);
+          const { playlist, playlistCreatedAt } = content;
+          const createdAt = typeof playlistCreatedAt === 'string' ? playlistCreatedAt : null;
+          const entity =
+            typeof playlist === 'string' ? LocalPlaylistModel.fromRow(playlist, createdAt) : null;
+          return lesson === null || entity === null
+            ? null
+            : new PlaylistDownloadQueueEntity(downloadId, done, lesson, entity);
+        }
         case DownloadKind.test: {
           const { label, steps, stepMs } = content;
           if (typeof label !== 'string' || typeof steps !== 'number' || typeof stepMs !== 'number')
@@ -167,6 +186,17 @@ export class DownloadQueueCodec {
     if (entity instanceof PracticeTestDownloadQueueEntity) {
       return {
         practiceTest: LocalPracticeTestModel.fromEntity(entity.practiceTestContent).toMap(),
+      };
+    }
+    if (entity instanceof LessonDownloadQueueEntity) {
+      return { lesson: RemoteLoadLessonModel.toMap(entity.lesson) };
+    }
+    if (entity instanceof PlaylistDownloadQueueEntity) {
+      const [, , playlist, playlistCreatedAt] = LocalPlaylistModel.toRowArguments(entity.playlist);
+      return {
+        lesson: RemoteLoadLessonModel.toMap(entity.lesson),
+        playlist,
+        playlistCreatedAt,
       };
     }
     if (entity instanceof TestDownloadQueueEntity) {

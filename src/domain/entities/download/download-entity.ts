@@ -1,4 +1,5 @@
 import type { FilterEntity } from '@/domain/entities/filter/filter-entity';
+import type { LessonEntity, PlaylistEntity } from '@/domain/entities/lesson/lesson-entity';
 import type { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
 import type { PracticeTestEntity } from '@/domain/entities/practice-tests/practice-test-entity';
 import { DownloadKind } from './download-kind';
@@ -38,6 +39,27 @@ export class PracticeTestDownloadEntity extends DownloadEntity {
   readonly kind = DownloadKind.practiceTest;
 
   constructor(readonly practiceTest: PracticeTestEntity) {
+    super();
+  }
+}
+
+/** A lesson to store with its files; callers queue it already marked as downloading. */
+export class LessonDownloadEntity extends DownloadEntity {
+  readonly kind = DownloadKind.lesson;
+
+  constructor(readonly lesson: LessonEntity) {
+    super();
+  }
+}
+
+/** The playlist row of a lesson downloaded from the playlist page, queued after the lesson. */
+export class PlaylistDownloadEntity extends DownloadEntity {
+  readonly kind = DownloadKind.playlist;
+
+  constructor(
+    readonly lesson: LessonEntity,
+    readonly playlist: PlaylistEntity,
+  ) {
     super();
   }
 }

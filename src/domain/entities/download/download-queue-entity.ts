@@ -1,4 +1,5 @@
 import type { FilterEntity } from '@/domain/entities/filter/filter-entity';
+import type { LessonEntity, PlaylistEntity } from '@/domain/entities/lesson/lesson-entity';
 import type { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
 import type { PracticeTestEntity } from '@/domain/entities/practice-tests/practice-test-entity';
 import { fieldsEqual } from '@/utils/value-equality';
@@ -89,6 +90,45 @@ export class PracticeTestDownloadQueueEntity extends DownloadQueueEntity {
 
   protected override sameContent(other: this): boolean {
     return this.practiceTestContent.equals(other.practiceTestContent);
+  }
+}
+
+export class LessonDownloadQueueEntity extends DownloadQueueEntity {
+  readonly kind = DownloadKind.lesson;
+  readonly typeName = 'LessonDownloadQueueEntity';
+
+  constructor(
+    downloadId: number,
+    done: boolean,
+    readonly lesson: LessonEntity,
+  ) {
+    super(downloadId, done);
+  }
+
+  copyWithLesson(lesson: LessonEntity): LessonDownloadQueueEntity {
+    return new LessonDownloadQueueEntity(this.downloadId, this.done, lesson);
+  }
+
+  protected override sameContent(other: this): boolean {
+    return this.lesson.equals(other.lesson);
+  }
+}
+
+export class PlaylistDownloadQueueEntity extends DownloadQueueEntity {
+  readonly kind = DownloadKind.playlist;
+  readonly typeName = 'PlaylistDownloadQueueEntity';
+
+  constructor(
+    downloadId: number,
+    done: boolean,
+    readonly lesson: LessonEntity,
+    readonly playlist: PlaylistEntity,
+  ) {
+    super(downloadId, done);
+  }
+
+  protected override sameContent(other: this): boolean {
+    return this.lesson.equals(other.lesson) && this.playlist.equals(other.playlist);
   }
 }
 

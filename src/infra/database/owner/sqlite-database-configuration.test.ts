@@ -37,13 +37,13 @@ afterEach(() => {
 });
 
 describe('a new file', () => {
-  it('gets every table with the declared columns, at version 19', async () => {
+  it('gets every table with the declared columns, at version 20', async () => {
     const { connection, files } = await file();
 
     await configuration(files).create();
 
     expect(inspectSchema(connection)).toEqual(normalised(expectedSchema));
-    expect(connection.userVersion).toBe(19);
+    expect(connection.userVersion).toBe(20);
     const objects = connection.query(
       "SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY rowid",
     );
@@ -89,7 +89,7 @@ describe('an older file', () => {
 
     await configuration(files).create();
 
-    expect(connection.userVersion).toBe(19);
+    expect(connection.userVersion).toBe(20);
     // Columns added by ALTER TABLE come last, so an upgraded table may order them differently.
     expect(normalised(inspectSchema(connection), { columnsByName: true })).toEqual(
       normalised(expectedSchema, { columnsByName: true }),
@@ -181,16 +181,54 @@ describe('an older file', () => {
   });
 });
 
-describe('a file of a newer version', () => {
-  it('is opened as it is', async () => {
+describe('a file whose playlists hold a lesson twice', () => {
+  it('folds each lesson into one row, with its newest copy at the place of its first saving', async () => {
     const { connection, files } = await file(async (c) => {
-      await buildLegacyFile(c, 15, false);
-      c.userVersion = 20;
+      await buildLegacyFile(c, 16);
+      // The table as files before version 19 have it: without a key.
+      c.execute('DROP TABLE playlist_lessons');
+      c.execute(
+        'CREATE TABLE playlist_lessons (id INTEGER NOT NULL, lesson_id INTEGER NOT NULL, data TEXT NULL DEFAULT NULL)',
+      );
+      for (const [lesson, data] of [
+        [7, 'first copy'],
+        [8, 'other lesson'],
+        [7, 'newest copy'],
+      ] as const) {
+        c.execute(
+          `INSERT INTO playlist_lessons (id, lesson_id, data) VALUES (501, ${String(lesson)}, '${data}')`,
+        );
+      }
     });
 
     await configuration(files).create();
 
-    expect(connection.userVersion).toBe(20);
+    expect(
+      connection.query(
+        'SELECT lesson_id, data FROM playlist_lessons WHERE id = 501 ORDER BY rowid',
+      ),
+    ).toEqual([
+      { lesson_id: 7, data: 'newest copy' },
+      { lesson_id: 8, data: 'other lesson' },
+    ]);
+    expect(() => {
+      connection.execute(
+        "INSERT INTO playlist_lessons (id, lesson_id, data) VALUES (501, 8, 'again')",
+      );
+    }).toThrow();
+  });
+});
+
+describe('a file of a newer version', () => {
+  it('is opened as it is', async () => {
+    const { connection, files } = await file(async (c) => {
+      await buildLegacyFile(c, 15, false);
+      c.userVersion = 21;
+    });
+
+    await configuration(files).create();
+
+    expect(connection.userVersion).toBe(21);
     expect(Object.keys(inspectSchema(connection))).toHaveLength(27);
   });
 });

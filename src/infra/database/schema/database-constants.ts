@@ -167,6 +167,7 @@ export const DatabaseConstants = {
     'id INTEGER NOT NULL',
     'lesson_id INTEGER NOT NULL',
     `data TEXT ${nullable}`,
+    'UNIQUE (id, lesson_id)',
   ]),
   playlistDownloadQueue: createTable('playlist_download_queue', [
     'id INTEGER PRIMARY KEY AUTOINCREMENT',

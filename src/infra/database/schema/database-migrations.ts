@@ -173,6 +173,33 @@ export const DatabaseMigrations = {
     );
   }),
 
+  /**
+   * A playlist holds a lesson once: the rows an earlier saving added again fold into one, with
+   * the newest saved copy of the lesson at the place of its first saving.
+   */
+  keyPlaylistLessons: step('keyPlaylistLessons', async (transaction) => {
+    if (columnNames(transaction, 'playlist_lessons').length === 0) {
+      await DatabaseConstants.playlistLessons.execute(transaction);
+      return;
+    }
+    transaction.execute('DROP TABLE IF EXISTS playlist_lessons_copy');
+    transaction.execute(
+      'CREATE TABLE playlist_lessons_copy AS SELECT rowid AS old_rowid, * FROM playlist_lessons',
+    );
+    transaction.execute('DROP TABLE playlist_lessons');
+    await DatabaseConstants.playlistLessons.execute(transaction);
+    transaction.execute(
+      `INSERT INTO playlist_lessons (id, lesson_id, data)
+      SELECT c.id, c.lesson_id, c.data FROM playlist_lessons_copy c
+      INNER JOIN (
+        SELECT MIN(old_rowid) AS first, MAX(old_rowid) AS last
+        FROM playlist_lessons_copy GROUP BY id, lesson_id
+      ) g ON c.old_rowid = g.last
+      ORDER BY g.first`,
+    );
+    transaction.execute('DROP TABLE playlist_lessons_copy');
+  }),
+
   addGoalReportsToOwedAnswerReports: step('addGoalReportsToOwedAnswerReports', (transaction) =>
     rebuildKeepingRows(transaction, 'owed_answer_reports', DatabaseConstants.owedAnswerReports),
   ),

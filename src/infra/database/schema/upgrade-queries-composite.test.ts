@@ -13,13 +13,15 @@ const playlists = [
 
 describe('the upgrade list', () => {
   it.each([
-    [18, ['addGoalReportsToOwedAnswerReports']],
-    [17, ['keyCourseContentByTrack', 'addGoalReportsToOwedAnswerReports']],
+    [19, ['addGoalReportsToOwedAnswerReports']],
+    [18, ['keyPlaylistLessons', 'addGoalReportsToOwedAnswerReports']],
+    [17, ['keyCourseContentByTrack', 'keyPlaylistLessons', 'addGoalReportsToOwedAnswerReports']],
     [
       16,
       [
         'create owed_answer_reports',
         'keyCourseContentByTrack',
+        'keyPlaylistLessons',
         'addGoalReportsToOwedAnswerReports',
       ],
     ],
@@ -29,6 +31,7 @@ describe('the upgrade list', () => {
         'addUserIdToQuestionsResolvedSync',
         'create owed_answer_reports',
         'keyCourseContentByTrack',
+        'keyPlaylistLessons',
         'addGoalReportsToOwedAnswerReports',
       ],
     ],
@@ -39,6 +42,7 @@ describe('the upgrade list', () => {
         'addUserIdToQuestionsResolvedSync',
         'create owed_answer_reports',
         'keyCourseContentByTrack',
+        'keyPlaylistLessons',
         'addGoalReportsToOwedAnswerReports',
       ],
     ],
@@ -50,6 +54,7 @@ describe('the upgrade list', () => {
         'addUserIdToQuestionsResolvedSync',
         'create owed_answer_reports',
         'keyCourseContentByTrack',
+        'keyPlaylistLessons',
         'addGoalReportsToOwedAnswerReports',
       ],
     ],
@@ -64,6 +69,7 @@ describe('the upgrade list', () => {
         'addUserIdToQuestionsResolvedSync',
         'create owed_answer_reports',
         'keyCourseContentByTrack',
+        'keyPlaylistLessons',
         'addGoalReportsToOwedAnswerReports',
       ],
     ],
@@ -80,6 +86,7 @@ describe('the upgrade list', () => {
         'addUserIdToQuestionsResolvedSync',
         'create owed_answer_reports',
         'keyCourseContentByTrack',
+        'keyPlaylistLessons',
         'addGoalReportsToOwedAnswerReports',
       ],
     ],

@@ -189,6 +189,7 @@ export const expectedSchema: Readonly<Record<string, ExpectedTable>> = {
   },
   playlist_lessons: {
     columns: [required('id'), required('lesson_id'), text('data')],
+    unique: [['id', 'lesson_id']],
   },
   playlist_download_queue: {
     columns: [id, required('downloadQueueId'), required('lessonId'), required('playlistId')],

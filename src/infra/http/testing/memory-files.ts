@@ -28,6 +28,14 @@ export class MemoryFiles implements DownloadFileStore {
     return Promise.resolve();
   }
 
+  /** Drops the file, or every file below the folder. */
+  remove(path: string): Promise<void> {
+    for (const name of [...this.files.keys()]) {
+      if (name === path || name.startsWith(`${path}/`)) this.files.delete(name);
+    }
+    return Promise.resolve();
+  }
+
   rename(from: string, to: string): Promise<void> {
     const bytes = this.files.get(from);
     if (bytes === undefined) return Promise.reject(new Error(`no file at ${from}`));

@@ -61,6 +61,7 @@ export function corePlatformFixture(overrides: Partial<CorePlatform> = {}) {
       truncate: () => Promise.reject(new Error('no files here')),
       append: () => Promise.reject(new Error('no files here')),
       rename: () => Promise.reject(new Error('no files here')),
+      remove: () => Promise.reject(new Error('no files here')),
     }),
     databasePort: vi.fn(() => {
       throw new Error('no database here');

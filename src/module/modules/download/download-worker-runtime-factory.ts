@@ -21,6 +21,7 @@ import { RemoteCreateAttempt } from '@/data/usecases/practice-tests/remote-creat
 import { RemoteLoadPracticeTest } from '@/data/usecases/practice-tests/remote-load-practice-test';
 import { RemoteLoadPracticeTestQuestionAttempt } from '@/data/usecases/practice-tests/remote-load-practice-test-question-attempt';
 import { TestDownloader } from '@/data/usecases/download/test-downloader';
+import { lessonDownloaders } from './lesson-downloaders';
 import { RecordingFirebaseInitializer } from '@/infra/crash-reporting/recording-firebase-initializer';
 import { UnavailableFirebaseInitializer } from '@/infra/crash-reporting/unavailable-firebase-initializer';
 import { ClientDatabaseConfiguration } from '@/infra/database/client/client-database-configuration';
@@ -97,6 +98,9 @@ export function createDownloadWorkerRuntime(
     [DownloadKind.notebook, listDownloader()],
     [DownloadKind.practiceTest, practiceTestDownloader],
   ]);
+  for (const [kind, downloader] of lessonDownloaders(client, storage, host.files)) {
+    downloaders.set(kind, downloader);
+  }
   if (__LOCAL_BUILD__) downloaders.set(DownloadKind.test, new TestDownloader(storage));
   return new DownloadWorkerRuntime(
     new BackgroundDownloadRepositoryManager(downloaders),

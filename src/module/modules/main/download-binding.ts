@@ -18,6 +18,8 @@ import {
   SaveBackgroundPermissionBottomsheetShown,
 } from '@/data/usecases/download/local-background-permission-bottomsheet-shown';
 import { LocalDownloadFilterQueue } from '@/data/usecases/download/local-download-filter-queue';
+import { LocalDownloadLessonQueue } from '@/data/usecases/download/local-download-lesson-queue';
+import { LocalDownloadPlaylistQueue } from '@/data/usecases/download/local-download-playlist-queue';
 import { LocalDownloadNotebookQueue } from '@/data/usecases/download/local-download-notebook-queue';
 import { LocalDownloadPracticeTestQueue } from '@/data/usecases/download/local-download-practice-test-queue';
 import { LocalDownloadQueueRepository } from '@/data/usecases/download/local-download-queue-repository';
@@ -57,6 +59,8 @@ export function bindDownloads(i: AppInjector): void {
       i.get(LocalDownloadFilterQueue),
       i.get(LocalDownloadNotebookQueue),
       new LocalDownloadPracticeTestQueue(storage()),
+      new LocalDownloadLessonQueue(storage()),
+      new LocalDownloadPlaylistQueue(storage()),
     ];
     if (__LOCAL_BUILD__) adders.push(new LocalDownloadTestQueue(storage()));
     return new LocalDownloadQueueRepository(storage(), adders);

@@ -21,6 +21,9 @@ import { LocalRemoveQuestionFromFilter } from '@/data/usecases/question/local-re
 import { LocalRemoveQuestionFromNotebook } from '@/data/usecases/question/local-remove-question-from-notebook';
 import { FileUtils } from '@/infra/files/file-utils';
 import { LocalLoadPracticeTests } from '@/data/usecases/practice-tests/local-load-practice-tests';
+import { LocalLoadDownloadedLessons } from '@/data/usecases/download/lessons/local-load-downloaded-lessons';
+import { LocalRemoveLesson } from '@/data/usecases/download/lessons/local-remove-lesson';
+import { LocalRemoveFiles } from '@/data/usecases/download/local-remove-files';
 import { LocalRemovePracticeTest } from '@/data/usecases/practice-tests/local-remove-practice-test';
 import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
 import { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
@@ -141,6 +144,11 @@ export class MenuBinding implements FeatureBinding {
     i.add(LocalRemoveQuestionFromFilter, () => new LocalRemoveQuestionFromFilter(storage()));
     i.add(LocalRemoveQuestionFromNotebook, () => new LocalRemoveQuestionFromNotebook(storage()));
     i.add(LocalLoadPracticeTests, () => new LocalLoadPracticeTests(storage()));
+    i.add(
+      LocalLoadDownloadedLessons,
+      () => new LocalLoadDownloadedLessons(storage(), () => FileUtils.getDocumentsPath()),
+    );
+    i.add(LocalRemoveLesson, () => new LocalRemoveLesson(storage(), new LocalRemoveFiles()));
     i.add(
       LocalRemovePracticeTest,
       () => new LocalRemovePracticeTest(storage(), lazyPracticeTestSync(i)),

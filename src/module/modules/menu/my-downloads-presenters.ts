@@ -15,6 +15,12 @@ import { LocalRemoveQuestionFromNotebook } from '@/data/usecases/question/local-
 import type { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { LocalLoadPracticeTests } from '@/data/usecases/practice-tests/local-load-practice-tests';
 import { LocalRemovePracticeTest } from '@/data/usecases/practice-tests/local-remove-practice-test';
+import { LocalLoadDownloadedLessons } from '@/data/usecases/download/lessons/local-load-downloaded-lessons';
+import { LocalRemoveLesson } from '@/data/usecases/download/lessons/local-remove-lesson';
+import { lessonRoutes } from '@/module/modules/lesson/lesson-routes';
+import { openLessonPage } from '@/module/modules/lesson/open-lesson-page';
+import { StreamMyDownloadedLessonsPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-lessons-presenter';
+import { myDownloadedLessonsViews } from '@/ui/pages/my-downloads/my-downloaded-lessons-views';
 import { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { practiceTestsRoutes } from '@/module/modules/practice-tests/practice-tests-routes';
@@ -56,6 +62,16 @@ export function myDownloadsPresenters(i: AppInjector, routes: MenuRoutes) {
         views: myDownloadedListViews,
         openQuestions: async (notebook) => {
           await routes.downloadedNotebookQuestion.push(notebook);
+        },
+      }),
+    createLessonsPresenter: () =>
+      new StreamMyDownloadedLessonsPresenter({
+        downloadManager: i.get(BackgroundDownloadManager),
+        loadLessons: i.get(LocalLoadDownloadedLessons),
+        removeLesson: i.get(LocalRemoveLesson),
+        views: myDownloadedLessonsViews,
+        openLesson: (lesson) => {
+          openLessonPage(lessonRoutes(), lesson, true);
         },
       }),
     createPracticeTestPresenter: () => {

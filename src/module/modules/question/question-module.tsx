@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ContentType, type LessonEntity } from '@/domain/entities/lesson/lesson-entity';
+import type { LessonEntity } from '@/domain/entities/lesson/lesson-entity';
 import { QuestionEntity } from '@/domain/entities/question/question-entity';
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
-import { ReadLessonRouteParams } from '@/domain/routes/lesson-routes';
 import { QuestionLessonsRouteParams, type QuestionRoutes } from '@/domain/routes/question-routes';
 import { RemoteFilterModel } from '@/data/models/filter/remote-filter-model';
 import { pageOf, type LoadedModule, type PageDefinition } from '@/infra/navigation/page-definition';
@@ -13,6 +12,7 @@ import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { filterRoutes } from '@/module/modules/filter/filter-routes';
 import { lessonRoutes } from '@/module/modules/lesson/lesson-routes';
+import { openLessonPage } from '@/module/modules/lesson/open-lesson-page';
 import { placeholderPageOf } from '@/module/modules/placeholder/feature-placeholder-page';
 import { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
@@ -92,9 +92,7 @@ function withQuestion(
 }
 
 function openLesson(lesson: LessonEntity): void {
-  const routes = lessonRoutes();
-  if (lesson.contentType === ContentType.video) void routes.watchLesson.push(lesson);
-  else void routes.readLesson.push(new ReadLessonRouteParams(lesson));
+  openLessonPage(lessonRoutes(), lesson, false);
 }
 
 /** The pages around one question. */

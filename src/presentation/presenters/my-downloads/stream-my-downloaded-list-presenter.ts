@@ -89,6 +89,16 @@ export abstract class StreamMyDownloadedListPresenter<T> extends StreamBasePrese
    * says nothing only shows the list reloaded without the removed entry.
    */
   protected readonly announcesRemoval: boolean = true;
+  /** The success toast of a removal, for a tab that announces it. */
+  protected readonly removalSuccess: UISuccess = UISuccess.questionsDeleted;
+
+  /** Puts `item` in place of the entry at `index` and publishes the list. */
+  protected replaceItem(index: number, item: T): void {
+    const items = this.#state.items;
+    if (items === null || index < 0 || index >= items.length) return;
+    items[index] = item;
+    this.updateStateStream();
+  }
 
   async initPage(): Promise<void> {
     await this.doSearch();
@@ -149,7 +159,7 @@ export abstract class StreamMyDownloadedListPresenter<T> extends StreamBasePrese
     try {
       await this.removeItem(item);
       void this.analytics.logDownloadsDeleted();
-      if (announcesRemoval) this.mainSuccess = UISuccess.questionsDeleted;
+      if (announcesRemoval) this.mainSuccess = this.removalSuccess;
       void this.doSearch();
     } catch (error) {
       if (!(error instanceof DomainError)) throw error;

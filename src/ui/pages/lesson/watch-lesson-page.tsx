@@ -19,6 +19,7 @@ import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { CheckboxWidget } from '@/ui/widgets/selection/checkbox-widget';
 import { VideoPlayerWidget } from '@/ui/widgets/video/video-player-widget';
 import { VideoPreviewWidget } from '@/ui/widgets/video/video-preview-widget';
+import { useStoredVideoSource } from '@/ui/widgets/video/use-stored-video-source';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { LessonAppBar, teacherOf } from './lesson-app-bar';
 import { useLessonActionsContext } from './lesson-guest-sheet';
@@ -149,18 +150,21 @@ export interface LocalWatchLessonPageProps {
 /** A downloaded video lesson, played from its file; nothing goes to the service. */
 export function LocalWatchLessonPage({ lesson, createVideoPlayer }: LocalWatchLessonPageProps) {
   const videoPlayer = usePresenter(createVideoPlayer);
+  const source = useStoredVideoSource(lesson.vod?.m3u8 ?? '');
   return (
     <OvixScaffold
       appBar={<LessonAppBar lesson={lesson} />}
       body={
         <main className={styles.page} aria-label={AppStrings.get('lesson')}>
-          <VideoPlayerWidget
-            autoPlay
-            isLocal
-            title={lesson.title ?? ''}
-            m3u8={lesson.vod?.m3u8 ?? ''}
-            videoPlayerManager={videoPlayer}
-          />
+          {source !== null && (
+            <VideoPlayerWidget
+              autoPlay
+              isLocal
+              title={lesson.title ?? ''}
+              m3u8={source}
+              videoPlayerManager={videoPlayer}
+            />
+          )}
           <div className={styles.content}>
             <h1 className={styles.title}>{lesson.title ?? ''}</h1>
             <TeacherProfileWidget author={teacherOf(lesson)} />

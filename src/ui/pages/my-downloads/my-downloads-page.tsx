@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import type { StreamMyDownloadedLessonsPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-lessons-presenter';
 import type { StreamMyDownloadedFiltersPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-filters-presenter';
 import type { StreamMyDownloadedNotebooksPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-notebooks-presenter';
 import type { StreamMyDownloadedPracticeTestPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-practice-test-presenter';
@@ -16,6 +17,7 @@ import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
 import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widget';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { MyDownloadedLessonsFragment } from './my-downloaded-lessons-fragment';
 import { MyDownloadedListFragment } from './my-downloaded-list-fragment';
 import { MyDownloadedPracticeTestFragment } from './my-downloaded-practice-test-fragment';
 import styles from './my-downloads.module.css';
@@ -25,11 +27,11 @@ export interface MyDownloadsPageProps {
   readonly createFiltersPresenter: () => StreamMyDownloadedFiltersPresenter;
   readonly createNotebooksPresenter: () => StreamMyDownloadedNotebooksPresenter;
   readonly createPracticeTestPresenter: () => StreamMyDownloadedPracticeTestPresenter;
+  readonly createLessonsPresenter: () => StreamMyDownloadedLessonsPresenter;
 }
 
 /** Until their downloads exist, these tabs can only be empty. */
 const emptyTabs: Partial<Record<MyDownloadsTab, readonly [string, string]>> = {
-  lesson: ['emptyStateLessonsDownloaded', 'emptyStateLessonsDownloadedSubtitle'],
   courses: ['emptyStateCoursesDownloaded', 'emptyStateCoursesDownloadedSubtitle'],
 };
 
@@ -39,11 +41,13 @@ export function MyDownloadsPage({
   createFiltersPresenter,
   createNotebooksPresenter,
   createPracticeTestPresenter,
+  createLessonsPresenter,
 }: MyDownloadsPageProps) {
   const controller = usePresenter(createController);
   const filters = usePresenter(createFiltersPresenter);
   const notebooks = usePresenter(createNotebooksPresenter);
   const practiceTests = usePresenter(createPracticeTestPresenter);
+  const lessons = usePresenter(createLessonsPresenter);
   const currentTab = useStream(controller.currentTabStream, controller.state.currentTab);
   const panelId = useId();
 
@@ -81,6 +85,8 @@ export function MyDownloadsPage({
         }}
       />
     );
+  } else if (currentTab === 'lesson') {
+    content = <MyDownloadedLessonsFragment key="lesson" presenter={lessons} />;
   } else if (currentTab === 'practiceTest') {
     content = <MyDownloadedPracticeTestFragment key="practiceTest" presenter={practiceTests} />;
   } else {

@@ -9,6 +9,8 @@ const imageTypes: Readonly<Record<string, string>> = {
   png: 'image/png',
   svg: 'image/svg+xml',
   webp: 'image/webp',
+  // Downloaded lessons keep their video beside their pictures.
+  mp4: 'video/mp4',
 };
 
 function imageTypeOf(path: string): string {

@@ -13,7 +13,7 @@ import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-co
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { StringHelper } from '@/utils/strings/string-helper';
-import { LessonSimpleCard } from './lesson-simple-card';
+import { LessonCardWidget } from '@/ui/widgets/lessons/lesson-card-widget';
 import styles from './question-lessons-page.module.css';
 
 export interface QuestionLessonsPageProps {
@@ -74,7 +74,13 @@ export function QuestionLessonsPage({
               <ul className={styles.list} aria-label={AppStrings.get('lessons')}>
                 {lessons.map((lesson, index) => (
                   <li key={lesson.id ?? `index-${String(index)}`}>
-                    <LessonSimpleCard lesson={lesson} position={index + 1} onOpen={onOpen} />
+                    <LessonCardWidget
+                      lesson={lesson}
+                      index={index}
+                      onTap={() => {
+                        onOpen(lesson);
+                      }}
+                    />
                   </li>
                 ))}
               </ul>
