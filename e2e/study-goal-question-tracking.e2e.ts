@@ -1,16 +1,11 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
 import {
-  answerStoredQuestion,
-  downloadSavedFilter,
+  answerStoredQuestionOffline,
   onPage,
-  openStoredFilter,
   questionAnswersSent,
   questionPage,
-  signInAnaPastTutorials,
   signInPastTutorials,
-  storedFilterPage,
-  storedFilterRows,
 } from './offline-downloads.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -129,24 +124,10 @@ test('three answers from the filter page reach the goal of three: the strip move
 });
 
 /** Ana answers a question of her downloaded saved filter (linked to her goal) with the network away. */
-async function answerOffline(page: Page, context: BrowserContext, standIn: StandIn) {
-  await signInAnaPastTutorials(page);
-  await downloadSavedFilter(page);
-  // The first visit, online, fetches the pages' code; the answer is given with the network away.
-  await openStoredFilter(page);
-  await storedFilterRows(page).first().getByRole('button').first().click();
-  await expect(questionPage(page).getByRole('heading', { name: 'Questão Q200009' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  for (let back = 0; back < 4; back += 1) await page.goBack();
-  await expect(storedFilterPage(page)).toHaveCount(0);
-  await page.route('**/favicon.svg', (route) => route.fulfill({ status: 204 }));
-  await context.setOffline(true);
-  await openStoredFilter(page);
-  await storedFilterRows(page).first().getByRole('button').first().click();
-  await answerStoredQuestion(page);
-  expect(await goalCountsSent(standIn)).toEqual([]);
-  await context.setOffline(false);
-}
+const answerOffline = (page: Page, context: BrowserContext, standIn: StandIn) =>
+  answerStoredQuestionOffline(page, context, async () => {
+    expect(await goalCountsSent(standIn)).toEqual([]);
+  });
 
 const anaCount = [200, { hit: true, filter_id: 501 }];
 
