@@ -44,6 +44,7 @@ import { remoteUseCase } from '@/module/modules/core/remote-use-case';
 import { bindVideoPlayer } from '@/module/modules/video/video-player-binding';
 import { bindComments } from './comments-binding';
 import { remoteAnswerReports } from './remote-answer-reports';
+import { bindQuestionGoalTracking } from './question-goal-tracking-binding';
 import { questionShareLinks } from './question-share-links';
 import { bindShareSheetPresenter } from '@/module/modules/share/share-sheet-binding';
 import { RemoteCreateVlink } from '@/data/usecases/vlink/remote-create-vlink';
@@ -60,7 +61,6 @@ import { StreamQuestionManagerPresenter } from '@/presentation/presenters/questi
 import { StreamQuestionPresenter } from '@/presentation/presenters/question/stream-question-presenter';
 import { StreamQuestionTutorialPresenter } from '@/presentation/presenters/question/tutorial/stream-question-tutorial-presenter';
 import { StreamTutorialAssociatedTextController } from '@/presentation/presenters/question/tutorial/stream-tutorial-associated-text-controller';
-import { StreamStudyGoalQuestionTrackingPresenter } from '@/presentation/presenters/study-goals/stream-study-goal-question-tracking-presenter';
 import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import { vlinkAppIdentity } from '@/module/modules/core/vlink-app-identity';
@@ -196,10 +196,7 @@ export class QuestionBinding implements FeatureBinding {
       LocalAddDisplayedScissorsTutorial,
       () => new LocalAddDisplayedScissorsTutorial(preferences()),
     );
-    i.add(
-      StreamStudyGoalQuestionTrackingPresenter,
-      () => new StreamStudyGoalQuestionTrackingPresenter(),
-    );
+    bindQuestionGoalTracking(i);
     i.add(
       StreamQuestionCustomActionButtonsPresenter,
       () =>
