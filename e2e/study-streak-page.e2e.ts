@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations, expectTouchTargets } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
 import { pngHeader, storedFile } from './stored-files.ts';
 import { testHooksReady } from './test-hooks.ts';
@@ -53,6 +54,7 @@ test('a guest signs in on the streak page, pages the calendar back to a past cyc
   await expect(streak.getByText('Seu recorde: 15 dias')).toBeVisible();
   const today = saoPauloDay(0);
   expect(await daysPainted(page, 'gradient')).toContain(today.date);
+  await expectNoSeriousAxeViolations(page, 'streak page');
 
   const cyclePages = async () =>
     (await standIn.requests())
@@ -71,6 +73,7 @@ test('a guest signs in on the streak page, pages the calendar back to a past cyc
   await streak.getByRole('button', { name: 'Compartilhar conquista' }).click();
   const sheet = page.getByRole('dialog', { name: 'Compartilhar conquista' });
   await expect(sheet.getByRole('img', { name: 'Compartilhar conquista' })).toBeVisible();
+  await expectTouchTargets(page, 'streak share sheet');
   const path = '/CACHE/generated_continuous_days.png';
   await expect.poll(() => storedFile(page, path)).not.toBeNull();
   const png = Buffer.from((await storedFile(page, path)) ?? '', 'base64');
@@ -116,6 +119,7 @@ test('a user who signs up through a streak invitation reads on the main page tha
     (request) => request.path === '/js/api/mobile/streak/invite/accept',
   );
   expect(accepted).toMatchObject([{ status: 200, body: { invite_id: 42 } }]);
+  await expectTouchTargets(page, 'invite sheet');
   await sheet.getByRole('button', { name: 'Acessar minha recompensa' }).click();
   await expect(sheet).toHaveCount(0);
 });

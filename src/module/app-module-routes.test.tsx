@@ -96,7 +96,7 @@ describe('AppModule routes', () => {
     const { navigator } = mountedTree();
     await navigator.navigate('/study-streak/');
     renderTop(navigator);
-    expect(screen.getByRole('main', { name: 'Sequência de estudos' })).toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'Estudo contínuo' })).toBeInTheDocument();
     expect(screen.getByText(AppStrings.get('loginSubtitleStreak'))).toBeInTheDocument();
     expect(screen.queryByText(AppStrings.get('comingSoon'))).toBeNull();
   });

@@ -1,6 +1,11 @@
 import type { ResponseErrorReporter } from '@/domain/helpers/http/response-error-reporter';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
-import { BusinessError, HttpError, TimeoutError } from '@/domain/helpers/errors/http-error';
+import {
+  BusinessError,
+  ForbiddenError,
+  HttpError,
+  TimeoutError,
+} from '@/domain/helpers/errors/http-error';
 import { NoInternetError } from '@/domain/helpers/errors/no-internet-error';
 import type { ResponseObject } from '@/domain/helpers/http/response-object';
 
@@ -14,6 +19,8 @@ export interface RemoteFailureOptions {
    * others keep the generic message.
    */
   readonly readServiceMessage?: boolean;
+  /** What a 403 answer means to the feature, where it names one. */
+  readonly forbidden?: DomainError;
 }
 
 function serviceMessageOf(error: BusinessError): string | null {
@@ -46,6 +53,7 @@ export async function remoteFailure(
   if (error instanceof TimeoutError) {
     return error.timedOut ? DomainError.timeout : DomainError.noInternet;
   }
+  if (error instanceof ForbiddenError && options.forbidden !== undefined) return options.forbidden;
   if (error instanceof HttpError) return DomainError.unexpected;
   await crashReporting.recordResponseError(options.response ?? null, error);
   return DomainError.unexpected;

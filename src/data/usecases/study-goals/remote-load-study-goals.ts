@@ -9,8 +9,8 @@ import { RemoteBearerRequest } from '@/data/http/remote-bearer-request';
 
 /**
  * A page of the user's goals from "api/study_goals". The deadline order is the service's own
- * order of the active goals, so it asks for active goals and names no order; empty values stay
- * out of the query.
+ * order of the active goals, so without a word on `active` it asks for active goals, and it
+ * names no order; empty values stay out of the query.
  */
 export class RemoteLoadStudyGoals extends RemoteBearerRequest implements LoadStudyGoals {
   load(options: LoadStudyGoalsOptions = {}): Promise<StudyGoalsEntity> {
@@ -20,7 +20,7 @@ export class RemoteLoadStudyGoals extends RemoteBearerRequest implements LoadStu
       this.url,
       {
         queryParameters: {
-          active: sort === StudyGoalSortEnum.deadline ? true : (options.active ?? null),
+          active: options.active ?? (sort === StudyGoalSortEnum.deadline ? true : null),
           filter_id: options.filterId ?? null,
           goal: options.type?.apiText ?? null,
           page: options.page ?? null,

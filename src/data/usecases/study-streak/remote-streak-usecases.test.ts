@@ -66,17 +66,12 @@ describe('the streak calls against the stand-in', () => {
 
   it("pages the sample user's cycles and redeems the unlocked reward once", async () => {
     const { load, calendar, rewards, redeem } = await streak('diana@exemplo.com.br');
-    const pages = [await calendar.load(1), await calendar.load(2), await calendar.load(3)];
-    expect(pages.map((page) => page.cycles.map((cycle) => cycle.id))).toEqual([
-      [603],
-      [602],
-      [601],
-    ]);
-    expect(pages[0]?.meta.totalPages).toBe(3);
+    const pages = [await calendar.load(1), await calendar.load(2)];
+    expect(pages.map((page) => page.cycles.map((cycle) => cycle.id))).toEqual([[603, 602], [601]]);
+    expect(pages[0]?.meta.totalPages).toBe(2);
     expect(standIn.state.requests.map((request) => request.query)).toEqual([
       { page: '1' },
       { page: '2' },
-      { page: '3' },
     ]);
 
     const reward = (await load.load()).cycleRewards?.find(

@@ -42,6 +42,7 @@ import { remoteUseCase } from '@/module/modules/core/remote-use-case';
 import { bindVideoPlayer } from '@/module/modules/video/video-player-binding';
 import { bindComments } from './comments-binding';
 import { remoteAnswerReports } from './remote-answer-reports';
+import { bindQuestionGoalTracking } from './question-goal-tracking-binding';
 import { questionShareLinks } from './question-share-links';
 import { bindCreateVlink } from '@/module/modules/share/create-vlink-binding';
 import { bindShareSheetPresenter } from '@/module/modules/share/share-sheet-binding';
@@ -59,7 +60,6 @@ import { StreamQuestionManagerPresenter } from '@/presentation/presenters/questi
 import { StreamQuestionPresenter } from '@/presentation/presenters/question/stream-question-presenter';
 import { StreamQuestionTutorialPresenter } from '@/presentation/presenters/question/tutorial/stream-question-tutorial-presenter';
 import { StreamTutorialAssociatedTextController } from '@/presentation/presenters/question/tutorial/stream-tutorial-associated-text-controller';
-import { StreamStudyGoalQuestionTrackingPresenter } from '@/presentation/presenters/study-goals/stream-study-goal-question-tracking-presenter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
 import { frameDrawn } from '@/ui/helpers/frame-drawn';
 import { NetworkHtmlImageCache } from '@/ui/widgets/images/network-html-image-cache';
@@ -193,10 +193,7 @@ export class QuestionBinding implements FeatureBinding {
       LocalAddDisplayedScissorsTutorial,
       () => new LocalAddDisplayedScissorsTutorial(preferences()),
     );
-    i.add(
-      StreamStudyGoalQuestionTrackingPresenter,
-      () => new StreamStudyGoalQuestionTrackingPresenter(),
-    );
+    bindQuestionGoalTracking(i);
     i.add(
       StreamQuestionCustomActionButtonsPresenter,
       () =>

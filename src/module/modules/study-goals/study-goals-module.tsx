@@ -1,17 +1,44 @@
 import type { ReactNode } from 'react';
 import type { StudyGoalsRoutes } from '@/domain/routes/study-goals-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
+import type { AppInjector } from '@/module/injector/app-injector';
+import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
+import { StreamStudyGoalsPresenter } from '@/presentation/presenters/study-goals/stream-study-goals-presenter';
+import { StudyGoalsPage } from '@/ui/pages/study-goals/list/study-goals-page';
+import { StudyGoalsBinding } from './study-goals-binding';
 
+/**
+ * The goal pages at `routes`, over `parent`; each mount binds its own registrations. The wizard,
+ * the saved-filter choice and the tutorial stand as placeholders until their pages come.
+ */
 export function loadStudyGoalsModule(
   routes: StudyGoalsRoutes,
-  _parent: ModuleInjector,
+  parent: ModuleInjector,
 ): LoadedModule<ReactNode> {
+  let injector: AppInjector | null = null;
+  const i = (): AppInjector => {
+    if (injector === null) throw new Error('The study goals module is not bound yet.');
+    return injector;
+  };
+  const placeholder = () => <FeaturePlaceholderPage titleKey="studyGoals" />;
   return {
+    bind: () => {
+      injector = createFeatureInjector('StudyGoalsModule', parent, new StudyGoalsBinding());
+    },
     pages: [
-      pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="studyGoals" />),
-      pageOf(routes.createWithParams, () => <FeaturePlaceholderPage titleKey="studyGoals" />),
+      pageOf(routes.initial, () => (
+        <StudyGoalsPage
+          createPresenter={() => i().get(StreamStudyGoalsPresenter)}
+          networkPresenter={i().get(StreamNetworkPresenter)}
+        />
+      )),
+      pageOf(routes.create, placeholder),
+      pageOf(routes.createWithParams, placeholder),
+      pageOf(routes.linkFilter, placeholder),
+      pageOf(routes.tutorial, placeholder),
     ],
   };
 }

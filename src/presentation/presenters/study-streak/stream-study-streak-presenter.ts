@@ -21,11 +21,10 @@ export interface StudyStreakServices extends StudyStreakCommonServices {
 export class StreamStudyStreakPresenter extends StreamStudyStreakCommonPresenter<StudyStreakCommonState> {
   readonly #state = new StudyStreakCommonState();
   readonly #calendar: PageCursor<CyclesCalendarEntity>;
-  #wasAuthenticated: boolean;
+  #wasAuthenticated = this.isAuthenticated;
 
   constructor(userManager: UserManager, services: StudyStreakServices) {
     super(userManager, services);
-    this.#wasAuthenticated = this.isAuthenticated;
     this.#calendar = new PageCursor(
       (page) => {
         this.#state.calendarPage = page;
@@ -71,6 +70,9 @@ export class StreamStudyStreakPresenter extends StreamStudyStreakCommonPresenter
    * the page itself starts it only when it opens.
    */
   protected override onUpdateAuthenticatedStatus(authenticated: boolean): void {
+    // A user manager may tell its status while the base class subscribes, before this one is
+    // built; the status then is the one this presenter starts from.
+    if (!(#wasAuthenticated in this)) return;
     const signedIn = authenticated && !this.#wasAuthenticated;
     this.#wasAuthenticated = authenticated;
     if (signedIn) void this.init();

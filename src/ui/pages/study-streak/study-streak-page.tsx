@@ -63,6 +63,14 @@ export function StudyStreakPage({ presenter, networkPresenter }: StudyStreakPage
     wasConnected.current = isConnected;
   }, [isConnected, load]);
 
+  // Signing in on the page loads the streak again (the presenter does it); until that answer
+  // comes, nothing has failed.
+  const wasSignedIn = useRef(isSignedIn);
+  useEffect(() => {
+    if (isSignedIn && !wasSignedIn.current) setSettled(false);
+    wasSignedIn.current = isSignedIn;
+  }, [isSignedIn]);
+
   if (!isConnected) {
     return (
       <OvixScaffold

@@ -47,6 +47,8 @@ export interface CustomDismissibleWidgetProps {
   readonly label?: string;
   /** Buttons that do what a swipe does, for those who cannot swipe. */
   readonly actions?: readonly DismissAction[];
+  /** Puts those buttons under the content, for cards too wide to leave them room beside it. */
+  readonly actionsBelow?: boolean;
   /**
    * Takes no swipe or key for now. The card keeps the layout and touch handling of its
    * direction, so switching this redraws no more than the card's own attributes, and the page
@@ -85,6 +87,7 @@ export function CustomDismissibleWidget({
   movementDuration = 50,
   label,
   actions = [],
+  actionsBelow = false,
   disabled = false,
 }: CustomDismissibleWidgetProps) {
   const horizontal = isHorizontalDirection(direction);
@@ -360,7 +363,7 @@ export function CustomDismissibleWidget({
       >
         <div className={styles.content}>{children}</div>
         {actions.length > 0 && !disabled && (
-          <div className={styles.actions}>
+          <div className={actionsBelow ? styles.actionsBelow : styles.actions}>
             {actions.map((action) => (
               <OvixButton
                 key={action.direction}

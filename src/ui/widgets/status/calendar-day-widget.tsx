@@ -21,11 +21,13 @@ export function CalendarDayWidget({
   gradient,
 }: CalendarDayWidgetProps) {
   return (
-    <span
-      className={styles.day}
-      style={{ borderRadius: radius, background: gradient ?? backgroundColor?.cssValue }}
-    >
-      <TextWidget.body02 color={textColor} text={String(day.getDate())} />
+    <span className={styles.cell}>
+      <span
+        className={styles.day}
+        style={{ borderRadius: radius, background: gradient ?? backgroundColor?.cssValue }}
+      >
+        <TextWidget.body02 color={textColor} text={String(day.getDate())} />
+      </span>
     </span>
   );
 }

@@ -130,6 +130,8 @@ export function StudyStreakCalendarWidget({
           firstDay={firstDay}
           lastDay={lastDay}
           focusedDay={reference}
+          // Narrower sides than usual keep each day of the week a full finger wide.
+          padding="0 8px 16px"
           dayBuilder={(day) => <StreakDay day={day} cycles={cycles} />}
           onMonthChanged={(day) => {
             if (isSameMonth(day, anchor)) void presenter.nextCalendarPage();

@@ -1,0 +1,54 @@
+import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
+import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
+import { LocalNotifications } from '@/domain/helpers/notification/local-notifications';
+import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
+import { LoadStudyGoals } from '@/domain/usecases/study-goals/load-study-goals';
+import { LocalAddDisplayedGoalRemoveTutorial } from '@/data/usecases/study-goals/local-add-displayed-goal-remove-tutorial';
+import { LocalAddStudyGoalNotification } from '@/data/usecases/study-goals/local-add-study-goal-notification';
+import { LocalLoadDisplayedGoalRemoveTutorial } from '@/data/usecases/study-goals/local-load-displayed-goal-remove-tutorial';
+import { LocalRemoveStudyGoalNotification } from '@/data/usecases/study-goals/local-remove-study-goal-notification';
+import { RemoteDuplicateCompletedGoal } from '@/data/usecases/study-goals/remote-duplicate-completed-goal';
+import { RemoteRemoveStudyGoal } from '@/data/usecases/study-goals/remote-remove-study-goal';
+import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
+import type { AppInjector } from '@/module/injector/app-injector';
+import type { FeatureBinding } from '@/module/injector/feature-injector';
+import { StreamStudyGoalsPresenter } from '@/presentation/presenters/study-goals/stream-study-goals-presenter';
+import { TimerTrackingObserverPresenter } from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
+import { StudyGoalsCommonModule } from './study-goals-common-module';
+
+/**
+ * The goal pages' registrations, each a factory, for one mount of the module: the goals tab and
+ * the module's own page get presenters of their own.
+ */
+export class StudyGoalsBinding implements FeatureBinding {
+  binds(i: AppInjector): void {
+    new StudyGoalsCommonModule().exportedBinds(i);
+    i.add(
+      StreamStudyGoalsPresenter,
+      () =>
+        new StreamStudyGoalsPresenter({
+          loadStudyGoals: i.get(LoadStudyGoals),
+          duplicateCompletedGoal: i.get(RemoteDuplicateCompletedGoal),
+          removeStudyGoal: i.get(RemoteRemoveStudyGoal),
+          removeStudyGoalNotification: i.get(LocalRemoveStudyGoalNotification),
+          studyTimer: i.get(TimerTrackingObserverPresenter),
+          analytics: i.get(LogAmplitude),
+          loadDisplayedRemoveTutorial: i.get(LocalLoadDisplayedGoalRemoveTutorial),
+          addDisplayedRemoveTutorial: i.get(LocalAddDisplayedGoalRemoveTutorial),
+          userManager: i.get(LocalUserManager),
+        }),
+    );
+    i.add(
+      LocalAddDisplayedGoalRemoveTutorial,
+      () => new LocalAddDisplayedGoalRemoveTutorial(i.get(PreferencesStorageAdapter)),
+    );
+    i.add(
+      LocalLoadDisplayedGoalRemoveTutorial,
+      () => new LocalLoadDisplayedGoalRemoveTutorial(i.get(PreferencesStorageAdapter)),
+    );
+    i.add(
+      LocalAddStudyGoalNotification,
+      () => new LocalAddStudyGoalNotification(i.get(DatabaseStorage), i.get(LocalNotifications)),
+    );
+  }
+}
