@@ -43,7 +43,6 @@ const placeholderPages = [
   ['/course/', 'Cursos'],
   ['/lesson/', 'Aulas'],
   ['/study-goals/', 'Metas de estudo'],
-  ['/playlist/', 'Playlists'],
 ] as const;
 
 describe('AppModule routes', () => {
