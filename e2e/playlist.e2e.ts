@@ -37,6 +37,7 @@ async function seedPlaylist(page: Page): Promise<{ id: number; title: string }[]
 test('a saved lesson is searched, downloaded after a lost connection and found in my downloads', async ({
   page,
   standIn,
+  consoleErrors,
 }) => {
   test.setTimeout(longTest);
   await signInAna(page);
@@ -78,4 +79,5 @@ test('a saved lesson is searched, downloaded after a lost connection and found i
   await expect(downloads.getByRole('button', { name: `Opções da aula: ${second}` })).toBeVisible(
     longWork,
   );
+  expect(consoleErrors).toEqual([]);
 });
