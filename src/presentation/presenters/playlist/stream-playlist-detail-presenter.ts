@@ -4,10 +4,7 @@ import {
   PlaylistDownloadEntity,
 } from '@/domain/entities/download/download-entity';
 import { LessonDownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
-import {
-  DownloadFailedStatus,
-  type DownloadStatus,
-} from '@/domain/entities/download/download-status';
+import type { DownloadStatus } from '@/domain/entities/download/download-status';
 import { DownloadStatusEnum } from '@/domain/entities/filter/download-status-enum';
 import type { LessonEntity, PlaylistEntity } from '@/domain/entities/lesson/lesson-entity';
 import type { PlaylistLessonsEntity } from '@/domain/entities/lesson/playlist-pages';
@@ -25,10 +22,9 @@ import type {
   LoadPlaylist,
   RemovePlaylistLesson,
 } from '@/domain/usecases/playlist/playlist-use-cases';
-import { UIError } from '@/presentation/messages/ui-error';
 import { uiErrorOf } from '@/presentation/messages/ui-error-of';
-import { UIInfo } from '@/presentation/messages/ui-info';
 import { UISuccess } from '@/presentation/messages/ui-success';
+import { withLessonStatus } from '@/presentation/presenters/lesson/lesson-download-failure';
 import { PageCursor } from '@/presentation/presenters/helpers/page-cursor';
 import { StreamBasePresenter } from '@/presentation/presenters/helpers/stream-base-presenter';
 
@@ -266,18 +262,8 @@ export class StreamPlaylistDetailPresenter extends StreamBasePresenter<PlaylistD
   }
 
   #onStatus(status: LessonStatus): void {
-    const id = status.entity.lesson.id;
-    if (id === null) return;
-    const statuses = new Map(this.#state.downloadStatuses).set(id, status);
-    if (status instanceof DownloadFailedStatus) {
-      statuses.delete(id);
-      if (status.reason === DomainError.noInternet) this.mainInfo = UIInfo.noInternetDownloadPaused;
-      else if (status.reason === DomainError.insufficientDiskSpace) {
-        this.mainError = UIError.insufficientDiskSpace;
-      } else if (status.reason === DomainError.notFound) {
-        this.mainError = UIError.lessonDownloadNotFound;
-      } else this.mainError = UIError.unexpected;
-    }
+    const statuses = withLessonStatus(this.#state.downloadStatuses, status, this);
+    if (statuses === null) return;
     this.#state.downloadStatuses = statuses;
     this.updateStateStream();
   }
