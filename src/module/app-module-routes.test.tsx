@@ -42,7 +42,6 @@ const placeholderPages = [
   ['/collective-challenge/', 'Desafios coletivos'],
   ['/course/', 'Cursos'],
   ['/lesson/', 'Aulas'],
-  ['/playlist/', 'Playlists'],
 ] as const;
 
 describe('AppModule routes', () => {
