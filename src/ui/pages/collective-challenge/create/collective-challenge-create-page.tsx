@@ -116,6 +116,7 @@ export function CollectiveChallengeCreatePage({
     const emoji = await showModalDialog<string>(<EmojiPickerDialog loadRecents={loadRecents} />, {
       label: AppStrings.get('emoji'),
       hasPadding: false,
+      hasMargins: false,
     });
     if (emoji === null) return;
     presenter.setEmojiChallenge(emoji);
