@@ -123,6 +123,8 @@ test('a signed-in user answers wrong: the choice turns red and the right alterna
 });
 
 test('finger taps choose, answer once and move on by one question', async ({ page, standIn }) => {
+  // Ana's question goals would put their coach marks over the page; they are not what this test checks.
+  await standIn.control('/__test/experiment-variant', { flag: 'app_study_goal_control' });
   await signInAna(page);
   await openListPastTutorial(page);
   const question = questionPage(page);

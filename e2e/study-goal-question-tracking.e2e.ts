@@ -121,6 +121,23 @@ test('three answers from the filter page reach the goal of three: the strip move
     correct_answers: 4,
     wrong_answers: 2,
   });
+
+  // The goals page shows the goal reached, among the finished ones.
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/study-goals/');
+  });
+  const goalsPage = onPage(page, '/study-goals/');
+  const goals = goalsPage.getByRole('list', { name: 'Metas de estudo' });
+  await expect(goals.getByRole('progressbar', { name: 'Rendimento na quinzena' })).toBeVisible();
+  await expect(goals.getByRole('progressbar', { name: 'Resolver 3 questões hoje' })).toHaveCount(0);
+  await goalsPage.getByRole('button', { name: 'Filtrar' }).click();
+  await page
+    .getByRole('dialog', { name: 'Filtrar' })
+    .getByText('Arquivadas', { exact: true })
+    .click();
+  await expect(
+    goals.getByRole('progressbar', { name: 'Resolver 3 questões hoje' }),
+  ).toHaveAttribute('aria-valuenow', '100');
 });
 
 /** Ana answers a question of her downloaded saved filter (linked to her goal) with the network away. */
