@@ -22,6 +22,8 @@ import { bindCreateVlink } from '@/module/modules/share/create-vlink-binding';
 import { bindShareSheetPresenter } from '@/module/modules/share/share-sheet-binding';
 import { siteBaseUrl } from '@/ui/widgets/empty-states/prompt-destinations';
 import { RemoteCreateCollectiveChallenge } from '@/data/usecases/collective-challenge/remote-create-collective-challenge';
+import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
+import { EmojiRecents } from '@/presentation/presenters/emoji/emoji-recents';
 import { StreamCollectiveChallengeCreatePresenter } from '@/presentation/presenters/collective-challenge/create/stream-collective-challenge-create-presenter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
@@ -104,6 +106,7 @@ export class CollectiveChallengeBinding implements FeatureBinding {
           remote(RemoteCreateCollectiveChallenge, Endpoint.collectiveChallengeV2),
         ),
     );
+    i.add(EmojiRecents, () => new EmojiRecents(i.get(PreferencesStorageAdapter)));
     i.add(
       StreamCollectiveChallengePointsHistoryPresenter,
       () =>

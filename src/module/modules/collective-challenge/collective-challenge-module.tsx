@@ -22,6 +22,7 @@ import { StreamCollectiveChallengePointsHistoryPresenter } from '@/presentation/
 import { CollectiveChallengesCommentsPage } from '@/ui/pages/collective-challenge/comments/collective-challenges-comments-page';
 import { CollectiveChallengeCreatePage } from '@/ui/pages/collective-challenge/create/collective-challenge-create-page';
 import { StreamCollectiveChallengeCreatePresenter } from '@/presentation/presenters/collective-challenge/create/stream-collective-challenge-create-presenter';
+import { EmojiRecents } from '@/presentation/presenters/emoji/emoji-recents';
 import { CollectiveChallengeDetailsPage } from '@/ui/pages/collective-challenge/collective-challenge-details-page';
 import { CollectiveChallengeParticipantsPage } from '@/ui/pages/collective-challenge/collective-challenge-participants-page';
 import { CollectiveChallengePointsHistoryPage } from '@/ui/pages/collective-challenge/collective-challenge-points-history-page';
@@ -77,6 +78,7 @@ export function loadCollectiveChallengeModule(
       pageOf(routes.create, (max) => (
         <CollectiveChallengeCreatePage
           createPresenter={() => i().get(StreamCollectiveChallengeCreatePresenter)}
+          emojiRecents={i().get(EmojiRecents)}
           maxActiveChallenges={typeof max === 'number' ? max : null}
           navigation={{
             openCreated: (challenge) =>
