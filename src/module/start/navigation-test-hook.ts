@@ -13,8 +13,6 @@ export interface NavigationTestHook {
   push(path: string, filterJson?: string, stored?: boolean): void;
   /** Pushes an attempt page on the practice test with this id, as the test's details page does. */
   pushPracticeTest(path: string, practiceTestId: number): void;
-  /** Pushes a course list page with a filter that is empty but for where it was opened from. */
-  pushCourseList(path: string, openedFromHome: boolean): void;
   /** The full paths of the pages in the stack, bottom first. */
   readonly history: readonly string[];
 }
@@ -49,11 +47,6 @@ window.__vlNavigation = {
     ]).then(([{ PracticeTestEntity }, { PracticeTestQuestionsParams }]) => {
       const practiceTest = new PracticeTestEntity({ id: practiceTestId });
       void attachedNavigator(path).push(path, new PracticeTestQuestionsParams(practiceTest));
-    });
-  },
-  pushCourseList(path, openedFromHome) {
-    void import('@/domain/params/course/load-courses-params').then(({ LoadCoursesParams }) => {
-      void attachedNavigator(path).push(path, new LoadCoursesParams({ openedFromHome }));
     });
   },
   get history() {
