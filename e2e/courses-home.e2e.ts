@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations, expectTouchTargets } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
 import { stackHistory, testHooksReady } from './test-hooks.ts';
 
@@ -34,6 +35,7 @@ test('a user enrolled in nothing sees the ranking first, then the search and sug
   const top = (await ranking.boundingBox())?.y ?? Infinity;
   const field = (await home.getByRole('textbox', { name: 'Buscar cursos' }).boundingBox())?.y;
   expect(top).toBeLessThan(field ?? 0);
+  await expectTouchTargets(page, 'courses home without enrolments');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -47,6 +49,7 @@ test('a user with courses sees the course in progress and their courses, and ope
   const mine = home.getByRole('region', { name: 'Meus cursos' });
   await expect(mine.getByRole('listitem').first()).toBeVisible();
   await expect(home.getByRole('region', { name: 'Recomendados pelo Velumbra' })).toHaveCount(0);
+  await expectNoSeriousAxeViolations(page, 'courses home with enrolments');
 
   await mine.getByRole('button', { name: 'Ver todos' }).click();
   await expect(page.getByRole('main', { name: 'Meus cursos' })).toBeVisible();
@@ -74,6 +77,7 @@ test('a guest sees no start buttons, and a failed home offers a retry that loads
   const ranking = home.getByRole('region', { name: 'Top 5 cursos' });
   await expect(ranking.getByRole('listitem')).toHaveCount(5);
   await expect(home.getByRole('button', { name: /^Começar/ })).toHaveCount(0);
+  await expectNoSeriousAxeViolations(page, 'courses home of a guest');
   const homes = (await standIn.requests()).filter((request) => request.path === homePath);
   expect(homes.map((request) => request.status)).toEqual([500, 200]);
 });

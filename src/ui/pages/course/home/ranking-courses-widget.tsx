@@ -25,14 +25,12 @@ export function RankingNumberCoursesWidget({ position }: { readonly position: nu
 
 export interface RankingCoursesCardInformationProps {
   readonly course: StudyGuideSummaryEntity;
-  readonly position: number;
   readonly isSignedIn: boolean;
   readonly onOpen: (course: StudyGuideSummaryEntity, enrollOnOpen: boolean) => void;
 }
 
 export function RankingCoursesCardInformation({
   course,
-  position,
   isSignedIn,
   onOpen,
 }: RankingCoursesCardInformationProps) {
@@ -46,7 +44,7 @@ export function RankingCoursesCardInformation({
         }}
         hasShadow
         padding={8}
-        accessibleLabel={`${position}. ${name}`}
+        accessibleLabel={name}
       >
         <span className={styles.rankCardBody}>
           {course.imageUrl === null ? (
@@ -130,7 +128,6 @@ export function RankingCoursesWidget({ presenter, isSignedIn, onOpen }: RankingC
             <RankingNumberCoursesWidget position={position + 1} />
             <RankingCoursesCardInformation
               course={course}
-              position={position + 1}
               isSignedIn={isSignedIn}
               onOpen={onOpen}
             />
