@@ -78,6 +78,11 @@ test('a guest sees no start buttons, and a failed home offers a retry that loads
   await expect(ranking.getByRole('listitem')).toHaveCount(5);
   await expect(home.getByRole('button', { name: /^Começar/ })).toHaveCount(0);
   await expectNoSeriousAxeViolations(page, 'courses home of a guest');
+
+  await home.getByRole('radio', { name: 'Aulas avulsas' }).click();
+  await expect.poll(async () => (await stackHistory(page)).at(-1)).toBe('/lesson/');
+  await page.goBack();
+  await expect(home.getByRole('radio', { name: 'Cursos' })).toBeChecked();
   const homes = (await standIn.requests()).filter((request) => request.path === homePath);
   expect(homes.map((request) => request.status)).toEqual([500, 200]);
 });
