@@ -1,15 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
-import {
-  answerStoredQuestion,
-  downloadSavedFilter,
-  openStoredFilter,
-  questionAnswersSent,
-  questionPage,
-  signInAnaPastTutorials,
-  storedFilterPage,
-  storedFilterRows,
-} from './offline-downloads.ts';
+import { answerStoredQuestionOffline, questionAnswersSent } from './offline-downloads.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 // Each test downloads a question, answers it offline and starts the app again once or twice.
@@ -25,24 +16,10 @@ const reportsSent = async (standIn: StandIn) =>
 
 /** Ana, in a started challenge, answers a stored question with the network away. */
 async function answerOffline(page: Page, context: BrowserContext, standIn: StandIn) {
-  await signInAnaPastTutorials(page);
-  await downloadSavedFilter(page);
-  // The first visit, online, fetches the pages' code; the answer is given with the network away.
-  await openStoredFilter(page);
-  await storedFilterRows(page).first().getByRole('button').first().click();
-  await expect(questionPage(page).getByRole('heading', { name: 'Questão Q200009' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  for (let back = 0; back < 4; back += 1) await page.goBack();
-  await expect(storedFilterPage(page)).toHaveCount(0);
-  await page.route('**/favicon.svg', (route) => route.fulfill({ status: 204 }));
-  await context.setOffline(true);
-
-  await openStoredFilter(page);
-  await storedFilterRows(page).first().getByRole('button').first().click();
-  await answerStoredQuestion(page);
-  expect(await questionAnswersSent(standIn)).toEqual([]);
-  expect(await reportsSent(standIn)).toEqual([]);
-  await context.setOffline(false);
+  await answerStoredQuestionOffline(page, context, async () => {
+    expect(await questionAnswersSent(standIn)).toEqual([]);
+    expect(await reportsSent(standIn)).toEqual([]);
+  });
 }
 
 const report = { questionId: 200009, answer: 'C' };

@@ -25,7 +25,10 @@ test('a full challenge refuses on the device, another is joined, and a started o
   ).toBeVisible();
   await expect(details(page).getByText(/^O desafio começa em \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
   await page.getByRole('button', { name: 'Participar do desafio' }).click();
-  await expect(page.getByText(/Desafio lotado/)).toBeVisible();
+  const full = page.getByRole('dialog', { name: 'Desafio lotado' });
+  await expect(full).toContainText('Este desafio atingiu o limite de participantes.');
+  await full.getByRole('button', { name: 'Ver outros desafios' }).click();
+  await expect(details(page)).toHaveCount(0);
   const participations = async () =>
     (await standIn.requests()).filter((request) => request.path.endsWith('/participate'));
   expect(await participations()).toEqual([]);

@@ -67,7 +67,7 @@ test('rows written through the database worker are read back after a reload', as
       { id: 3, statement: 'Questão 3' },
     ],
     answers: [{ question_id: 2, answer: 'C', user_id: 42 }],
-    version: 19,
+    version: 20,
   });
   expect(consoleErrors).toEqual([]);
 });

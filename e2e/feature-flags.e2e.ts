@@ -18,6 +18,8 @@ test('the app fetches the variants from the stand-in at start', async ({
   const outsideRequests: string[] = [];
   const variantFetches: string[] = [];
   page.on('request', (request) => {
+    // Pictures the page draws for itself (blob: and data: addresses) never leave the device.
+    if (/^(blob|data):/.test(request.url())) return;
     if (!request.url().startsWith(standIn.url)) outsideRequests.push(request.url());
     else if (new URL(request.url()).pathname === vardataPath) variantFetches.push(request.url());
   });

@@ -63,6 +63,8 @@ test('a question goes into a new notebook, which is opened, renamed and download
   standIn,
   consoleErrors,
 }) => {
+  // Ana's question goals would put their coach marks over the page; they are not what this test checks.
+  await standIn.control('/__test/experiment-variant', { flag: 'app_study_goal_control' });
   await openMainPageAsAna(page);
   await answerFirstQuestion(page);
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import type { StandIn } from './fixtures.ts';
 import { testHooksReady } from './test-hooks.ts';
 import { preference } from './filter-session.ts';
@@ -34,15 +34,20 @@ export const practiceTestCallsSent = async (standIn: StandIn) =>
 
 /** Ana signed in on the main page, with the filter and question tutorials and onboarding seen. */
 export async function signInAnaPastTutorials(page: Page): Promise<void> {
+  await signInPastTutorials(page, 'ana@exemplo.com.br');
+}
+
+/** A sample user signed in through the app's own session code, past the first-use tutorials. */
+export async function signInPastTutorials(page: Page, email: string): Promise<void> {
   await page.addInitScript((keys) => {
     for (const key of keys) localStorage.setItem(key, 'bool:true');
   }, ['displayed_filters_tutorial', 'displayed_scissors_tutorial', 'onboarding'].map(preference));
   await page.goto('/main/');
   await expect(page.getByRole('tablist', { name: 'Seções do aplicativo' })).toBeVisible();
   await testHooksReady(page);
-  await page.evaluate(async () => {
-    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
-  });
+  await page.evaluate(async (user) => {
+    await window.__vlSession?.signIn(user, 'senha123');
+  }, email);
   await page.reload();
   await testHooksReady(page);
 }
@@ -148,4 +153,33 @@ export function expectPracticeTestSentOnce(
   );
   expect(calls.filter((request) => request.path.endsWith('/start'))).toHaveLength(1);
   expect(calls.filter((request) => request.path.endsWith('/complete'))).toHaveLength(1);
+}
+
+/**
+ * Ana answers a question of her downloaded saved filter with the network away, and the network
+ * comes back; nothing of the answer has left the device. `whileOffline` checks the stand-in's
+ * log before the network returns.
+ */
+export async function answerStoredQuestionOffline(
+  page: Page,
+  context: BrowserContext,
+  whileOffline: () => Promise<void>,
+): Promise<void> {
+  await signInAnaPastTutorials(page);
+  await downloadSavedFilter(page);
+  // The first visit, online, fetches the pages' code; the answer is given with the network away.
+  await openStoredFilter(page);
+  await storedFilterRows(page).first().getByRole('button').first().click();
+  await expect(questionPage(page).getByRole('heading', { name: 'Questão Q200009' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  for (let back = 0; back < 4; back += 1) await page.goBack();
+  await expect(storedFilterPage(page)).toHaveCount(0);
+  await page.route('**/favicon.svg', (route) => route.fulfill({ status: 204 }));
+  await context.setOffline(true);
+
+  await openStoredFilter(page);
+  await storedFilterRows(page).first().getByRole('button').first().click();
+  await answerStoredQuestion(page);
+  await whileOffline();
+  await context.setOffline(false);
 }

@@ -70,6 +70,8 @@ test('two answers change the day’s counts and draw them in the evolution chart
   standIn,
   consoleErrors,
 }) => {
+  // Ana's question goals would put their coach marks over the page; they are not what this test checks.
+  await standIn.control('/__test/experiment-variant', { flag: 'app_study_goal_control' });
   await openMainAsAna(page);
   await openPerformanceTab(page);
   await expect(

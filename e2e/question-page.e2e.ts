@@ -123,6 +123,8 @@ test('a signed-in user answers wrong: the choice turns red and the right alterna
 });
 
 test('finger taps choose, answer once and move on by one question', async ({ page, standIn }) => {
+  // Ana's question goals would put their coach marks over the page; they are not what this test checks.
+  await standIn.control('/__test/experiment-variant', { flag: 'app_study_goal_control' });
   await signInAna(page);
   await openListPastTutorial(page);
   const question = questionPage(page);
@@ -142,7 +144,10 @@ test('finger taps choose, answer once and move on by one question', async ({ pag
 
 test('the page still scrolls under a finger dragged down over the alternatives of an answered question', async ({
   page,
+  standIn,
 }) => {
+  // Ana's question goals would put their coach marks over the page; they are not what this test checks.
+  await standIn.control('/__test/experiment-variant', { flag: 'app_study_goal_control' });
   // Short enough for the question to scroll.
   await page.setViewportSize({ width: 390, height: 560 });
   await signInAna(page);

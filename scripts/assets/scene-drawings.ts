@@ -5,10 +5,12 @@ import type { SceneTone } from './palette-colors';
 /**
  * The shared templates every illustration is made from: "spot" (a figure on a disc), "card" (a
  * sheet of lines with a figure badge), "banner" (a wide strip), "share" (a square picture for
- * sharing, with a text to fill in), "logo" (the application's own mark
- * and name, drawn without the icon set) and "blank" (an empty picture of the spot's size).
+ * sharing, with a text to fill in), "logo" (the application's own mark and name, drawn without
+ * the icon set), "blank" (an empty picture of the spot's size) and "shareTemplate" (a
+ * challenge's share picture, its glyph naming which).
  */
-export type SceneTemplate = 'spot' | 'card' | 'banner' | 'share' | 'logo' | 'blank';
+export type SceneTemplate =
+  'spot' | 'card' | 'banner' | 'share' | 'logo' | 'blank' | 'shareTemplate';
 
 export interface IllustrationDrawing {
   readonly template: SceneTemplate;
@@ -86,8 +88,8 @@ export const illustrationDrawings: Record<IllustrationName, IllustrationDrawing>
   vlLogoHorizontal: scene('logo', '', 'accent'),
   rankingIllustration: scene('spot', 'podium', 'gold'),
   segmentChangeIllustration: scene('spot', 'arrow-left-right', 'accent'),
-  shareChallengeParticipateIllustration: scene('card', 'swords', 'accent'),
-  shareChallengePodiumIllustration: scene('card', 'podium', 'gold'),
+  shareChallengeParticipateIllustration: scene('shareTemplate', 'participate', 'accent'),
+  shareChallengePodiumIllustration: scene('shareTemplate', 'podium', 'gold'),
 };
 
 /** Backgrounds: a field of scattered figures, or a plain dark backdrop behind the video. */

@@ -2,6 +2,7 @@ import type { BackgroundDrawing, IllustrationDrawing } from './scene-drawings';
 import type { IconDrawing } from './icon-drawings';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { logoHeight, logoShapes, logoWidth } from './logo-drawing';
+import { challengeShareTemplates } from './share-challenge-templates';
 import { lucideGlyph, lucideVersion, withAttributes } from './lucide-glyph';
 import {
   hexOf,
@@ -148,6 +149,11 @@ export function illustrationSvg(drawing: IllustrationDrawing, shade: Shade): str
         ],
         credit(drawing.glyph),
       );
+    case 'shareTemplate': {
+      const template = challengeShareTemplates[drawing.glyph];
+      if (template === undefined) throw new Error(`no share template "${drawing.glyph}"`);
+      return template;
+    }
     case 'share':
       // The share picture: the streak's day count, filled in when it is shared, under the flame.
       return document(

@@ -26,9 +26,22 @@ export interface StoredChallenge {
   start_date?: string | null;
 }
 
+export type ChallengeReaction = 'clap' | 'fire' | 'rocket' | 'target';
+
+export interface ChallengeUpdateAction {
+  /** None for a line the service writes itself. */
+  readonly user_id: number | null;
+  readonly action: string;
+}
+
 export interface ChallengeUpdate {
   readonly id: number;
   readonly challenge_uuid: string;
+  /** Hours before now, so the feed always reads as recent. */
+  readonly hours_ago: number;
+  readonly actions: readonly ChallengeUpdateAction[];
+  /** Who gave each reaction. */
+  reactions: Partial<Record<ChallengeReaction, number[]>>;
 }
 
 export interface StoredChallengeComment {
@@ -80,6 +93,7 @@ interface ChallengesFixture {
   readonly people: readonly ChallengePerson[];
   readonly challenges: readonly StoredChallenge[];
   readonly updates: readonly ChallengeUpdate[];
+  readonly next_update_hours: number;
   readonly comments: readonly StoredChallengeComment[];
 }
 
@@ -98,6 +112,7 @@ export class ChallengeStore {
   people: ChallengePerson[] = [];
   challenges: StoredChallenge[] = [];
   updates: ChallengeUpdate[] = [];
+  nextUpdateHours = 0;
   comments: StoredChallengeComment[] = [];
   scored: ScoredAnswer[] = [];
   #nextCommentId = 1;
@@ -116,6 +131,7 @@ export class ChallengeStore {
     this.people = [...fixture.people];
     this.challenges = [...fixture.challenges];
     this.updates = [...fixture.updates];
+    this.nextUpdateHours = fixture.next_update_hours;
     this.comments = [...fixture.comments];
     this.scored = [];
     this.#nextCommentId = Math.max(0, ...this.comments.map((comment) => comment.id)) + 1;

@@ -4,7 +4,9 @@ import type { StandInState } from '../state.ts';
 import {
   challengeStoreOf,
   scoredAnswerPoints,
+  type ChallengeReaction,
   type ChallengeStore,
+  type ChallengeUpdate,
   type StoredChallenge,
   type StoredChallengeComment,
 } from './collective-challenge-store.ts';
@@ -13,6 +15,11 @@ import { signedInUser } from './signed-in-user.ts';
 
 const base = '/js/api/mobile/v2/collective-challenges';
 const commentsPerPage = 10;
+const updatesPerPage = 10;
+const hourMs = 60 * 60 * 1000;
+const reactions: readonly ChallengeReaction[] = ['clap', 'fire', 'rocket', 'target'];
+const isReaction = (value: unknown): value is ChallengeReaction =>
+  reactions.includes(value as ChallengeReaction);
 const createdParticipantLimit = 10;
 const maxDurationDays = 90;
 const maxNameLength = 60;
@@ -189,6 +196,25 @@ function commentJson(
     text: comment.text,
     replies_count: isTopLevel ? replies.length : 0,
     user: store.person(comment.user_id),
+  };
+}
+
+/** An update of the feed as the signed-in user sees it: the totals and their own reactions. */
+function updateJson(store: ChallengeStore, update: ChallengeUpdate, userId: number, now: number) {
+  const given = Object.entries(update.reactions) as [ChallengeReaction, number[]][];
+  return {
+    id: update.id,
+    createdAt: new Date(now - update.hours_ago * hourMs).toISOString(),
+    actions: update.actions.map((line) => ({
+      userId: line.user_id,
+      action: line.action,
+      image: line.user_id === null ? null : store.person(line.user_id).image,
+    })),
+    reactions: given.map(([reaction, users]) => ({ reaction, count: users.length })),
+    comments_count: store.comments.filter((comment) => comment.update_id === update.id).length,
+    userReactions: given
+      .filter(([, users]) => users.includes(userId))
+      .map(([reaction]) => reaction),
   };
 }
 
@@ -419,6 +445,57 @@ export function registerCollectiveChallengeRoutes(app: FastifyInstance, state: S
       your_position: ranking.find((row) => row.id === userId) ?? null,
     };
   });
+
+  app.get<{ Params: ChallengeParams; Querystring: { page?: string; perPage?: string } }>(
+    `${base}/:uuid/updates`,
+    (request, reply) => {
+      const userId = signedInUser(request, reply);
+      if (userId === null) return reply;
+      const challenge = challengeAt(request.params.uuid, reply, false);
+      if (challenge === null) return reply;
+      const feed = store.updates
+        .filter((update) => update.challenge_uuid === challenge.uuid)
+        .sort((a, b) => a.hours_ago - b.hours_ago);
+      const perPage = positive(request.query.perPage, updatesPerPage);
+      const lastPage = Math.max(1, Math.ceil(feed.length / perPage));
+      const page = Math.min(positive(request.query.page, 1), lastPage);
+      const now = Date.now();
+      return {
+        data: {
+          updates: feed
+            .slice((page - 1) * perPage, page * perPage)
+            .map((update) => updateJson(store, update, userId, now)),
+          next_update_at:
+            challenge.status === 'started'
+              ? new Date(now + store.nextUpdateHours * hourMs).toISOString()
+              : null,
+        },
+        meta: metaOf(feed.length, page, perPage),
+      };
+    },
+  );
+
+  for (const method of ['POST', 'DELETE'] as const) {
+    app.route<{
+      Params: ThreadParams;
+      Body: { reaction?: unknown } | undefined;
+      Querystring: { reaction?: string };
+    }>({
+      method,
+      url: `${base}/:uuid/update/:updateId/reaction`,
+      handler: (request, reply) => {
+        const userId = signedInUser(request, reply);
+        if (userId === null) return reply;
+        const thread = threadOf(request.params, reply, true);
+        if (thread === null) return reply;
+        const reaction = method === 'POST' ? request.body?.reaction : request.query.reaction;
+        if (!isReaction(reaction)) return reply.code(400).send({ error: 'Reação inválida.' });
+        const others = (thread.update.reactions[reaction] ?? []).filter((id) => id !== userId);
+        thread.update.reactions[reaction] = method === 'POST' ? [...others, userId] : others;
+        return { success: true };
+      },
+    });
+  }
 
   app.get<{ Params: ChallengeParams }>(`${base}/:uuid/points_history`, (request, reply) => {
     const userId = signedInUser(request, reply);

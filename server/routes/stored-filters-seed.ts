@@ -57,7 +57,7 @@ export const emptyCriteria = (): Criteria => ({
   years: [],
 });
 
-/** The saved filters every reset starts from: two of Ana's and one of Bruno's. */
+/** The saved filters every reset starts from: two of Ana's, one of Bruno's and one of Diana's. */
 export function seedStoredFilters(): StoredFilterRecord[] {
   return [
     {
@@ -93,6 +93,15 @@ export function seedStoredFilters(): StoredFilterRecord[] {
       name: 'Matemática ENEM',
       disciplines_ids: [2],
       difficulty_levels_ids: [2, 3],
+    },
+    {
+      ...emptyCriteria(),
+      id: 500,
+      user_id: 1004,
+      segment_id: 7,
+      product_id: 1,
+      name: 'Raciocínio Lógico',
+      disciplines_ids: [3],
     },
   ];
 }

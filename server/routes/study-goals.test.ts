@@ -153,6 +153,63 @@ describe('the study goal routes', () => {
     ]);
   });
 
+  it.each([
+    [
+      'on no filter: the goals of no filter',
+      'diana',
+      { hit: true },
+      [
+        [707, 1, 0],
+        [708, 4, 2],
+        [709, 9, 12],
+      ],
+    ],
+    [
+      "on a goal's filter: it too",
+      'diana',
+      { hit: false, filter_id: 500 },
+      [
+        [707, 0, 1],
+        [708, 4, 3],
+        [709, 8, 13],
+      ],
+    ],
+    [
+      'on another filter: not the linked one',
+      'diana',
+      { hit: true, filter_id: 999 },
+      [
+        [707, 1, 0],
+        [708, 4, 2],
+        [709, 9, 12],
+      ],
+    ],
+    [
+      'in the active goals only',
+      'ana',
+      { hit: false, filter_id: 502 },
+      [
+        [701, 14, 6],
+        [703, 4, 3],
+        [705, 30, 20],
+        [706, 9, 4],
+      ],
+    ],
+  ])('count an answer %s', async (_, who, payload, expected) => {
+    const user = who === 'ana' ? ana : await bearerOf(app, 'diana@exemplo.com.br');
+    const url = '/api/study_goals/update_questions_goal';
+    expect((await asApp({ method: 'PUT', url, payload }, user)).statusCode).toBe(200);
+
+    const { goals } = await list('?goal=QuestionsGoal&ordered_by=oldest&per_page=10', user);
+    const counts = (
+      goals as unknown as {
+        id: number;
+        questions_goal: { correct_answers: number; wrong_answers: number };
+      }[]
+    ).map(({ id, questions_goal: part }) => [id, part.correct_answers, part.wrong_answers]);
+    expect(counts.sort((a, b) => Number(a[0]) - Number(b[0]))).toEqual(expected);
+  });
+
   it('give the home the summaries of the active goals', async () => {
     const home = await asApp({ url: '/web/mobile_app/home' });
     expect(home.json<{ data: { study_goals: unknown[] } }>().data.study_goals).toEqual([

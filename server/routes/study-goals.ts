@@ -236,13 +236,20 @@ export function registerStudyGoalRoutes(app: FastifyInstance, state: StandInStat
   app.put<{ Body: QuestionGoalBody | undefined }>(
     '/api/study_goals/update_questions_goal',
     (request, reply) => {
-      if (signedInUser(request, reply) === null) return reply;
+      const userId = signedInUser(request, reply);
+      if (userId === null) return reply;
       const filterId = request.body?.filter_id;
-      if (
-        typeof request.body?.hit !== 'boolean' ||
-        !(filterId === undefined || Number.isInteger(filterId))
-      ) {
+      const hit = request.body?.hit;
+      if (typeof hit !== 'boolean' || !(filterId === undefined || Number.isInteger(filterId))) {
         return reply.code(422).send({ error_code: 'invalid_params', message: 'Dados inválidos.' });
+      }
+      // A goal linked to a filter counts only the answers given on that filter's questions.
+      for (const goal of store.goalsOf(userId)) {
+        const part = goal.questions;
+        if (part === null || store.isFinished(goal)) continue;
+        if ((part.filter_id ?? null) !== null && part.filter_id !== filterId) continue;
+        if (hit) part.correct_answers += 1;
+        else part.wrong_answers += 1;
       }
       return { success: true };
     },

@@ -42,7 +42,6 @@ const placeholderPages = [
   ['/collective-challenge/', 'Desafios coletivos'],
   ['/course/', 'Cursos'],
   ['/lesson/', 'Aulas'],
-  ['/study-goals/', 'Metas de estudo'],
   ['/playlist/', 'Playlists'],
 ] as const;
 
@@ -54,6 +53,7 @@ describe('AppModule routes', () => {
     for (const [path] of [...placeholderPages, ...accountPages]) await navigator.navigate(path);
     await navigator.navigate('/practice-tests/');
     await navigator.navigate('/study-streak/');
+    await navigator.navigate('/study-goals/');
   });
 
   it.each(accountPages)('shows the form of %s, sent by "%s"', async (path, send) => {
@@ -98,6 +98,14 @@ describe('AppModule routes', () => {
     renderTop(navigator);
     expect(screen.getByRole('main', { name: 'Estudo contínuo' })).toBeInTheDocument();
     expect(screen.getByText(AppStrings.get('loginSubtitleStreak'))).toBeInTheDocument();
+    expect(screen.queryByText(AppStrings.get('comingSoon'))).toBeNull();
+  });
+
+  it('opens the goals page at /study-goals/, which asks a guest to sign in', async () => {
+    const { navigator } = mountedTree();
+    await navigator.navigate('/study-goals/');
+    renderTop(navigator);
+    expect(await screen.findByText(AppStrings.get('loginSubtitleGoals'))).toBeInTheDocument();
     expect(screen.queryByText(AppStrings.get('comingSoon'))).toBeNull();
   });
 

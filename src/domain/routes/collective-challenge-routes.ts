@@ -1,4 +1,5 @@
 import type { CollectiveChallengeDetailsEntity } from '@/domain/entities/collective-challenge/collective-challenge-details-entity';
+import type { CollectiveChallengeCommentsParams } from '@/domain/params/collective-challenge/collective-challenge-comments-params';
 import type { CollectiveChallengeDetailsParams } from '@/domain/params/collective-challenge/collective-challenge-details-params';
 import type { CollectiveChallengeParticipantsParams } from '@/domain/params/collective-challenge/collective-challenge-participants-params';
 import type { CollectiveChallengeRankingParams } from '@/domain/params/collective-challenge/collective-challenge-ranking-params';
@@ -21,12 +22,26 @@ export class CollectiveChallengeRoutes extends ModuleRoute {
     this.basePath,
     '/participants/',
   );
+  /** Takes the user's maximum of active challenges, when known. */
+  readonly create = new AppRouteWithArgs<unknown, number | null>(this.basePath, '/create/');
+  readonly comments = new AppRouteWithArgs<unknown, CollectiveChallengeCommentsParams>(
+    this.basePath,
+    '/comments/',
+  );
   readonly pointsHistory = new AppRouteWithArgs<unknown, CollectiveChallengeDetailsEntity>(
     this.basePath,
     '/points-history/',
   );
 
   get routes() {
-    return [this.initial, this.ranking, this.details, this.participants, this.pointsHistory];
+    return [
+      this.initial,
+      this.create,
+      this.ranking,
+      this.details,
+      this.comments,
+      this.participants,
+      this.pointsHistory,
+    ];
   }
 }

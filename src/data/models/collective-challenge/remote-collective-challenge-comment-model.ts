@@ -1,16 +1,7 @@
 import { CollectiveChallengeCommentEntity } from '@/domain/entities/collective-challenge/collective-challenge-comment-entity';
 import { JsonFields } from '@/domain/helpers/json/json-fields';
 import { CollectiveChallengeUserModel } from './collective-challenge-user-model';
-
-/** The instant of an ISO 8601 date-time with its offset; any other text fails the read. */
-function instantOf(text: string): Date {
-  const isoDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/;
-  const date = new Date(text);
-  if (!isoDateTime.test(text) || Number.isNaN(date.getTime())) {
-    throw new TypeError(`"created_at" must be an ISO 8601 date-time, got ${JSON.stringify(text)}`);
-  }
-  return date;
-}
+import { instantOf } from './iso-instant';
 
 /** A comment of an update's thread, or a reply, as the challenge API sends it. */
 export class RemoteCollectiveChallengeCommentModel extends CollectiveChallengeCommentEntity {
@@ -23,7 +14,7 @@ export class RemoteCollectiveChallengeCommentModel extends CollectiveChallengeCo
     const replies = map.replies;
     if (replies != null && !Array.isArray(replies)) throw new TypeError('"replies" must be a list');
     return new RemoteCollectiveChallengeCommentModel({
-      createdAt: instantOf(JsonFields.text(map, 'created_at')),
+      createdAt: instantOf(JsonFields.text(map, 'created_at'), 'created_at'),
       id: JsonFields.int(map, 'id'),
       liked: JsonFields.optionalBool(map, 'is_comment_liked'),
       likeCount: JsonFields.optionalInt(map, 'likes_count'),

@@ -72,7 +72,10 @@ async function setUp(email = 'ana@exemplo.com.br') {
       resolve,
       {
         questionGoals: { isAvailable: () => Promise.resolve(false) },
-        updateStudyGoalQuestion: { update: vi.fn(() => Promise.resolve()) },
+        updateStudyGoalQuestion: {
+          update: vi.fn(() => Promise.resolve()),
+          sendOwed: vi.fn(() => Promise.resolve()),
+        },
         activeChallenge: new RemoteActiveCollectiveChallenge(
           challengeUseCase(RemoteSearchCollectiveChallenge, Endpoint.collectiveChallengesV2),
         ),

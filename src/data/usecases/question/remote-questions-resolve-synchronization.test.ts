@@ -63,7 +63,10 @@ async function setUp(email: string | null = 'ana@exemplo.com.br') {
   );
   const reports = {
     questionGoals: { isAvailable: vi.fn(() => Promise.resolve(true)) },
-    updateStudyGoalQuestion: { update: vi.fn(() => Promise.resolve()) },
+    updateStudyGoalQuestion: {
+      update: vi.fn(() => Promise.resolve()),
+      sendOwed: vi.fn((_userId: number) => Promise.resolve()),
+    },
     activeChallenge: { hasActiveChallenge: vi.fn(() => Promise.resolve(true)) },
     challengeReports: {
       report: vi.fn((_questionId: number, _answer: string) => Promise.resolve()),

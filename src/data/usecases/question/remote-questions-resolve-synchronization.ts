@@ -7,7 +7,7 @@ import type {
   ActiveCollectiveChallenge,
   ChallengeAnswerReports,
   QuestionGoalsAvailability,
-  UpdateStudyGoalQuestion,
+  StudyGoalAnswerReports,
 } from '@/domain/usecases/question/answer-reports';
 import type { ResolveQuestion } from '@/domain/usecases/question/resolve-question';
 import type { SynchronizeResolveQuestions } from '@/domain/usecases/question/synchronize-resolve-questions';
@@ -16,7 +16,7 @@ import { QueuedAnswerException } from './queued-answer-exception';
 /** The services each sent answer is reported to. */
 export interface AnswerReports {
   readonly questionGoals: QuestionGoalsAvailability;
-  readonly updateStudyGoalQuestion: UpdateStudyGoalQuestion;
+  readonly updateStudyGoalQuestion: StudyGoalAnswerReports;
   readonly activeChallenge: ActiveCollectiveChallenge;
   readonly challengeReports: ChallengeAnswerReports;
 }
@@ -74,7 +74,7 @@ async function ignoringFailure(report: () => Promise<void>): Promise<void> {
 }
 
 /**
- * Sends the signed-in account's challenge reports still owed from earlier, then its offline
+ * Sends the signed-in account's challenge reports and goal counts still owed from earlier, then its offline
  * answers one after the other; reports each sent answer to an active collective challenge and
  * the question goals, and deletes its row only after its upload succeeded. A sent answer whose
  * challenge report cannot go now is owed, never sent to the main API again. One run at a time in
@@ -113,6 +113,7 @@ export class RemoteQuestionsResolveSynchronization implements SynchronizeResolve
       const account = await this.loadCurrentAccount.load();
       if (account === null) return;
       await this.reports.challengeReports.sendOwed(account.resourceOwnerId);
+      await this.reports.updateStudyGoalQuestion.sendOwed(account.resourceOwnerId);
       const rows = await this.storage.select(ownRows, [account.resourceOwnerId]);
       if (rows.length === 0) return;
       const [hasActiveChallenge, hasQuestionGoals] = await Promise.all([
@@ -149,6 +150,7 @@ export class RemoteQuestionsResolveSynchronization implements SynchronizeResolve
       hasActiveChallenge === true ? challengeReports.report(questionId, option) : null,
       // Whether it counts is not known: the next run sends it, as the service decides.
       hasActiveChallenge === null ? challengeReports.owe(questionId, option) : null,
+      // A count lost with the connection is kept by the reports, so the row can go.
       hasQuestionGoals
         ? ignoringFailure(() => this.reports.updateStudyGoalQuestion.update(filterId, hit))
         : null,

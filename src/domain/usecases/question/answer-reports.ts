@@ -23,8 +23,8 @@ export interface CollectiveChallengeQuestionResolve {
   resolve(questionId: number, answer: string): Promise<void>;
 }
 
-/** What an owed report is for; the goal reports will be a kind of their own. */
-export type OwedReportKind = 'challenge';
+/** What an owed report is for: a collective challenge or the question goals. */
+export type OwedReportKind = 'challenge' | 'questionGoal';
 
 /** An answer's report that has not reached the service yet, kept for the user who gave it. */
 export interface OwedAnswerReport {
@@ -38,11 +38,23 @@ export interface OwedAnswerReport {
   readonly createdAt: Date;
 }
 
+/** An answer's count for the question goals that has not reached the service yet. */
+export interface OwedGoalReport {
+  readonly id: number;
+  readonly filterId: number | null;
+  readonly hit: boolean;
+  readonly userId: number;
+  readonly createdAt: Date;
+}
+
 /** The device's store of owed reports. */
 export interface OwedAnswerReports {
   add(report: Omit<OwedAnswerReport, 'id'>): Promise<void>;
   /** The user's reports of one kind, oldest first. */
   ofUser(userId: number, kind: OwedReportKind): Promise<OwedAnswerReport[]>;
+  addGoalReport(report: Omit<OwedGoalReport, 'id'>): Promise<void>;
+  /** The user's goal reports, oldest first. */
+  goalReportsOf(userId: number): Promise<OwedGoalReport[]>;
   delete(id: number): Promise<void>;
   /** Drops every report kept before `date`, whoever it belongs to. */
   dropOlderThan(date: Date): Promise<void>;
@@ -58,5 +70,16 @@ export interface ChallengeAnswerReports {
   /** Keeps the report unsent, for when whether the answer counts could not be told. */
   owe(questionId: number, answer: string): Promise<void>;
   /** Sends the user's kept reports, each once; drops the stale ones first. */
+  sendOwed(userId: number): Promise<void>;
+}
+
+/**
+ * Counts answers in the signed-in user's question goals without losing one to a lost
+ * connection: such a count is kept and sent by the next synchronisation. A count is not
+ * idempotent, so one that may have arrived (a time-out) or that the service refused is dropped.
+ * None of these operations fails.
+ */
+export interface StudyGoalAnswerReports extends UpdateStudyGoalQuestion {
+  /** Sends the user's kept counts, each once. */
   sendOwed(userId: number): Promise<void>;
 }

@@ -37,13 +37,13 @@ afterEach(() => {
 });
 
 describe('a new file', () => {
-  it('gets every table with the declared columns, at version 19', async () => {
+  it('gets every table with the declared columns, at version 20', async () => {
     const { connection, files } = await file();
 
     await configuration(files).create();
 
     expect(inspectSchema(connection)).toEqual(normalised(expectedSchema));
-    expect(connection.userVersion).toBe(19);
+    expect(connection.userVersion).toBe(20);
     const objects = connection.query(
       "SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY rowid",
     );
@@ -89,7 +89,7 @@ describe('an older file', () => {
 
     await configuration(files).create();
 
-    expect(connection.userVersion).toBe(19);
+    expect(connection.userVersion).toBe(20);
     // Columns added by ALTER TABLE come last, so an upgraded table may order them differently.
     expect(normalised(inspectSchema(connection), { columnsByName: true })).toEqual(
       normalised(expectedSchema, { columnsByName: true }),
@@ -110,6 +110,51 @@ describe('an older file', () => {
 
     expect(connection.query('SELECT * FROM playlist_lessons')).toEqual([
       { id: 1, lesson_id: 11, data: null },
+    ]);
+  });
+
+  it('keeps the owed challenge reports of a file at version 17 and takes goal reports', async () => {
+    const { connection, files } = await file(async (c) => {
+      await buildLegacyFile(c, 16);
+      c.execute(
+        'CREATE TABLE owed_answer_reports (id INTEGER PRIMARY KEY AUTOINCREMENT, ' +
+          'kind TEXT NOT NULL, question_id INTEGER NOT NULL, answer TEXT NOT NULL, ' +
+          'user_id INTEGER NOT NULL, created_at INTEGER NOT NULL)',
+      );
+      c.execute(
+        'INSERT INTO owed_answer_reports (kind, question_id, answer, user_id, created_at) ' +
+          "VALUES ('challenge', 200001, 'C', 1001, 5)",
+      );
+      c.userVersion = 17;
+    });
+
+    await configuration(files).create();
+    connection.execute(
+      'INSERT INTO owed_answer_reports (kind, filter_id, hit, user_id, created_at) ' +
+        "VALUES ('questionGoal', NULL, 1, 1001, 6)",
+    );
+
+    expect(connection.query('SELECT * FROM owed_answer_reports ORDER BY id')).toEqual([
+      {
+        id: 1,
+        kind: 'challenge',
+        question_id: 200001,
+        answer: 'C',
+        user_id: 1001,
+        created_at: 5,
+        filter_id: null,
+        hit: null,
+      },
+      {
+        id: 2,
+        kind: 'questionGoal',
+        question_id: null,
+        answer: null,
+        user_id: 1001,
+        created_at: 6,
+        filter_id: null,
+        hit: 1,
+      },
     ]);
   });
 
@@ -178,12 +223,12 @@ describe('a file of a newer version', () => {
   it('is opened as it is', async () => {
     const { connection, files } = await file(async (c) => {
       await buildLegacyFile(c, 15, false);
-      c.userVersion = 19;
+      c.userVersion = 21;
     });
 
     await configuration(files).create();
 
-    expect(connection.userVersion).toBe(19);
+    expect(connection.userVersion).toBe(21);
     expect(Object.keys(inspectSchema(connection))).toHaveLength(27);
   });
 });

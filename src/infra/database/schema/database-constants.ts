@@ -223,12 +223,15 @@ export const DatabaseConstants = {
     'UNIQUE(id_notebook, id_question)',
   ]),
   // An answer's report that has not reached its service yet; created_at in ms since the epoch.
+  // A challenge report holds the question and the letter, a goal report the filter and the hit.
   owedAnswerReports: createTable('owed_answer_reports', [
     'id INTEGER PRIMARY KEY AUTOINCREMENT',
     'kind TEXT NOT NULL',
-    'question_id INTEGER NOT NULL',
-    'answer TEXT NOT NULL',
+    `question_id INTEGER ${nullable}`,
+    `answer TEXT ${nullable}`,
     'user_id INTEGER NOT NULL',
     'created_at INTEGER NOT NULL',
+    `filter_id INTEGER ${nullable}`,
+    `hit INTEGER ${nullable}`,
   ]),
 } as const satisfies Record<string, DatabaseStep>;

@@ -200,6 +200,10 @@ export const DatabaseMigrations = {
     transaction.execute('DROP TABLE playlist_lessons_copy');
   }),
 
+  addGoalReportsToOwedAnswerReports: step('addGoalReportsToOwedAnswerReports', (transaction) =>
+    rebuildKeepingRows(transaction, 'owed_answer_reports', DatabaseConstants.owedAnswerReports),
+  ),
+
   addUserIdToQuestionsResolvedSync: step('addUserIdToQuestionsResolvedSync', (transaction) => {
     if (!columnNames(transaction, 'questions_resolved_sync').includes('user_id')) {
       transaction.execute('ALTER TABLE questions_resolved_sync ADD COLUMN user_id INTEGER NULL');

@@ -13,9 +13,18 @@ const playlists = [
 
 describe('the upgrade list', () => {
   it.each([
-    [18, ['keyPlaylistLessons']],
-    [17, ['keyCourseContentByTrack', 'keyPlaylistLessons']],
-    [16, ['create owed_answer_reports', 'keyCourseContentByTrack', 'keyPlaylistLessons']],
+    [19, ['addGoalReportsToOwedAnswerReports']],
+    [18, ['keyPlaylistLessons', 'addGoalReportsToOwedAnswerReports']],
+    [17, ['keyCourseContentByTrack', 'keyPlaylistLessons', 'addGoalReportsToOwedAnswerReports']],
+    [
+      16,
+      [
+        'create owed_answer_reports',
+        'keyCourseContentByTrack',
+        'keyPlaylistLessons',
+        'addGoalReportsToOwedAnswerReports',
+      ],
+    ],
     [
       15,
       [
@@ -23,6 +32,7 @@ describe('the upgrade list', () => {
         'create owed_answer_reports',
         'keyCourseContentByTrack',
         'keyPlaylistLessons',
+        'addGoalReportsToOwedAnswerReports',
       ],
     ],
     [
@@ -33,6 +43,7 @@ describe('the upgrade list', () => {
         'create owed_answer_reports',
         'keyCourseContentByTrack',
         'keyPlaylistLessons',
+        'addGoalReportsToOwedAnswerReports',
       ],
     ],
     [
@@ -44,6 +55,7 @@ describe('the upgrade list', () => {
         'create owed_answer_reports',
         'keyCourseContentByTrack',
         'keyPlaylistLessons',
+        'addGoalReportsToOwedAnswerReports',
       ],
     ],
     [
@@ -58,6 +70,7 @@ describe('the upgrade list', () => {
         'create owed_answer_reports',
         'keyCourseContentByTrack',
         'keyPlaylistLessons',
+        'addGoalReportsToOwedAnswerReports',
       ],
     ],
     [
@@ -74,6 +87,7 @@ describe('the upgrade list', () => {
         'create owed_answer_reports',
         'keyCourseContentByTrack',
         'keyPlaylistLessons',
+        'addGoalReportsToOwedAnswerReports',
       ],
     ],
   ])('for version %i is %j', (version, expected) => {

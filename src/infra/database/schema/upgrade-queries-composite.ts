@@ -3,7 +3,7 @@ import { DatabaseMigrations as Migrations } from './database-migrations';
 import { runSteps, type DatabaseStep, type SchemaTransaction } from './database-step';
 
 /** The version a new file gets and every older file is upgraded to. */
-export const databaseVersion = 19;
+export const databaseVersion = 20;
 
 export interface UpgradeQueries {
   execute(newVersion: number, oldVersion: number, transaction: SchemaTransaction): Promise<void>;
@@ -48,6 +48,7 @@ const upgradeRows: readonly (readonly [below: number, steps: readonly DatabaseSt
   [17, [Tables.owedAnswerReports]],
   [18, [Migrations.keyCourseContentByTrack]],
   [19, [Migrations.keyPlaylistLessons]],
+  [20, [Migrations.addGoalReportsToOwedAnswerReports]],
 ];
 
 /**

@@ -235,10 +235,12 @@ export const expectedSchema: Readonly<Record<string, ExpectedTable>> = {
     columns: [
       id,
       required('kind', 'TEXT'),
-      required('question_id'),
-      required('answer', 'TEXT'),
+      integer('question_id'),
+      text('answer'),
       required('user_id'),
       required('created_at'),
+      integer('filter_id'),
+      integer('hit'),
     ],
   },
 };

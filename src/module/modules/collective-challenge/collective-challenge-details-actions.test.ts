@@ -1,91 +1,19 @@
-import { EMPTY } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CollectiveChallengeStatus } from '@/domain/entities/collective-challenge/collective-challenge-status';
-import { UserEntity } from '@/domain/entities/user/user-entity';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
-import type { UserManager } from '@/domain/usecases/user/user-manager';
 import { withStandIn } from '@/data/http/testing/with-stand-in';
-import { RemoteCollectiveChallengeDetails } from '@/data/usecases/collective-challenge/remote-collective-challenge-details';
-import { RemoteCollectiveChallengeDetailsRanking } from '@/data/usecases/collective-challenge/remote-collective-challenge-details-ranking';
-import { RemoteCollectiveChallengeLeave } from '@/data/usecases/collective-challenge/remote-collective-challenge-leave';
-import { RemoteCollectiveChallengeParticipate } from '@/data/usecases/collective-challenge/remote-collective-challenge-participate';
 import { RemoteLoadCollectiveChallengePointsHistory } from '@/data/usecases/collective-challenge/remote-load-collective-challenge-points-history';
-import { RemoteStartCollectiveChallenge } from '@/data/usecases/collective-challenge/remote-start-collective-challenge';
 import { injectFault, standInSession } from '@/data/usecases/question/testing/stand-in-session';
 import { UIError } from '@/presentation/messages/ui-error';
 import { UISuccess } from '@/presentation/messages/ui-success';
-import { StreamCollectiveChallengeDetailsPresenter } from '@/presentation/presenters/collective-challenge/details/stream-collective-challenge-details-presenter';
 import { recordEvents, settle } from '@/utils/streams/testing/record-events';
+import { challenges, opened, type users } from './testing/opened-challenge';
 
 const standIn = withStandIn();
+const open = (user: keyof typeof users, uuid: string) => opened(standIn, user, uuid);
 const base = '/js/api/mobile/v2/collective-challenges';
-
-const challenges = {
-  /** Created, 10 of 10, organised by someone else. */
-  full: '2c3d4e5f-6a7b-4c8d-9e0f-1a2b3c4d5e6f',
-  /** Created by Bruno, who is its only participant. */
-  exatas: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d',
-  /** Created by Bruno, with one more participant. */
-  ingles: '4e5f6a7b-8c9d-4e0f-9a2b-3c4d5e6f7a8b',
-  /** Started, with Ana among its participants. */
-  marathon: '6f1d2c3b-0a4e-4b5f-9c8d-7e6f5a4b3c21',
-  /** Started, without Ana. */
-  logic: '6a7b8c9d-0e1f-4a2b-9c4d-5e6f7a8b9c0d',
-  /** Finished, without Ana. */
-  chemistry: '9d0e1f2a-3b4c-4d5e-8f7a-8b9c0d1e2f3a',
-  /** Created, with room, without Bruno. */
-  administration: '7b8c9d0e-1f2a-4b3c-8d5e-6f7a8b9c0d1e',
-} as const;
-
-const users = { ana: ['ana@exemplo.com.br', 1001], bruno: ['bruno@exemplo.com.br', 1002] } as const;
-
-const userManager = (id: number): UserManager => ({
-  currentUser: new UserEntity({ id }),
-  isAuthenticated: true,
-  isCurrentUserEmailConfirmed: true,
-  isAuthenticatedStream: EMPTY,
-  currentUserStream: EMPTY,
-  notify: () => Promise.resolve(),
-});
-
-async function opened(user: keyof typeof users, uuid: string) {
-  const [email, id] = users[user];
-  const session = await standInSession(standIn, email);
-  const make = <T>(
-    UseCase: new (...args: ConstructorParameters<typeof RemoteCollectiveChallengeDetails>) => T,
-    endpoint: Endpoint,
-  ) =>
-    new UseCase(
-      session.http,
-      EndPointConfiguration.url(endpoint, { baseUrl: `${standIn.baseUrl}js/` }),
-      session.loadCurrentAccount,
-      session.reporter,
-    );
-  const analytics = {
-    logEventChallengeViewed: vi.fn(() => Promise.resolve()),
-    logEventChallengeRankingViewed: vi.fn(() => Promise.resolve()),
-  };
-  const presenter = new StreamCollectiveChallengeDetailsPresenter({
-    userManager: userManager(id),
-    loadDetails: make(RemoteCollectiveChallengeDetails, Endpoint.collectiveChallengeV2Details),
-    loadRanking: make(
-      RemoteCollectiveChallengeDetailsRanking,
-      Endpoint.collectiveChallengeV2Ranking,
-    ),
-    participate: make(
-      RemoteCollectiveChallengeParticipate,
-      Endpoint.collectiveChallengeV2Participate,
-    ),
-    start: make(RemoteStartCollectiveChallenge, Endpoint.collectiveChallengeV2Start),
-    leave: make(RemoteCollectiveChallengeLeave, Endpoint.collectiveChallengeV2Leave),
-    analytics,
-  });
-  await presenter.init(uuid);
-  standIn.state.requests.length = 0;
-  return { presenter, analytics };
-}
 
 type Action = 'participate' | 'start' | 'leave';
 
@@ -226,7 +154,7 @@ const table: Record<string, ActionCase> = {
 
 describe('the actions of a challenge’s details', () => {
   it.each(Object.entries(table))('%s', async (_, row) => {
-    const { presenter } = await opened(row.user, challenges[row.challenge]);
+    const { presenter } = await open(row.user, challenges[row.challenge]);
     const path = `${base}/${challenges[row.challenge]}/${row.action}`;
     if (row.fault !== undefined) await injectFault(standIn, { path, ...row.fault, times: 1 });
     const errors = recordEvents(presenter.mainErrorStream);
@@ -259,7 +187,7 @@ describe('the actions of a challenge’s details', () => {
 
 describe('a challenge’s details', () => {
   it('are read with their participants and organizer, and the view is logged', async () => {
-    const { presenter, analytics } = await opened('ana', challenges.marathon);
+    const { presenter, analytics } = await open('ana', challenges.marathon);
 
     expect(presenter.state.details).toMatchObject({
       name: 'Maratona de Português',
@@ -274,7 +202,7 @@ describe('a challenge’s details', () => {
   });
 
   it('rank ties together and show the user outside the top five', async () => {
-    const { presenter, analytics } = await opened('ana', challenges.marathon);
+    const { presenter, analytics } = await open('ana', challenges.marathon);
 
     await presenter.loadRanking();
 
@@ -292,7 +220,7 @@ describe('a challenge’s details', () => {
   });
 
   it('keep the ranking it had when a load fails', async () => {
-    const { presenter } = await opened('ana', challenges.marathon);
+    const { presenter } = await open('ana', challenges.marathon);
     await presenter.loadRanking();
     const errors = recordEvents(presenter.mainErrorStream);
     await injectFault(standIn, {

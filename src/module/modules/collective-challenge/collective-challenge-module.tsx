@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
+import { AppRoutes } from '@/domain/routes/app-routes';
+import { filterRoutes } from '@/module/modules/filter/filter-routes';
 import { CollectiveChallengeDetailsEntity } from '@/domain/entities/collective-challenge/collective-challenge-details-entity';
+import type { CollectiveChallengeUpdateEntity } from '@/domain/entities/collective-challenge/collective-challenge-update-entity';
+import { CollectiveChallengeCommentsParams } from '@/domain/params/collective-challenge/collective-challenge-comments-params';
 import { CollectiveChallengeDetailsParams } from '@/domain/params/collective-challenge/collective-challenge-details-params';
 import { CollectiveChallengeParticipantsParams } from '@/domain/params/collective-challenge/collective-challenge-participants-params';
 import { CollectiveChallengeRankingParams } from '@/domain/params/collective-challenge/collective-challenge-ranking-params';
@@ -9,9 +13,15 @@ import type { AppInjector } from '@/module/injector/app-injector';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
+import { FilesystemShareFileStore } from '@/infra/share/filesystem-share-file-store';
+import { StreamShareBottomSheetPresenter } from '@/presentation/presenters/share/stream-share-bottom-sheet-presenter';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
+import { StreamCollectiveChallengeCommentsPresenter } from '@/presentation/presenters/collective-challenge/comments/stream-collective-challenge-comments-presenter';
 import { StreamCollectiveChallengeDetailsPresenter } from '@/presentation/presenters/collective-challenge/details/stream-collective-challenge-details-presenter';
 import { StreamCollectiveChallengePointsHistoryPresenter } from '@/presentation/presenters/collective-challenge/points-history/stream-collective-challenge-points-history-presenter';
+import { CollectiveChallengesCommentsPage } from '@/ui/pages/collective-challenge/comments/collective-challenges-comments-page';
+import { CollectiveChallengeCreatePage } from '@/ui/pages/collective-challenge/create/collective-challenge-create-page';
+import { StreamCollectiveChallengeCreatePresenter } from '@/presentation/presenters/collective-challenge/create/stream-collective-challenge-create-presenter';
 import { CollectiveChallengeDetailsPage } from '@/ui/pages/collective-challenge/collective-challenge-details-page';
 import { CollectiveChallengeParticipantsPage } from '@/ui/pages/collective-challenge/collective-challenge-participants-page';
 import { CollectiveChallengePointsHistoryPage } from '@/ui/pages/collective-challenge/collective-challenge-points-history-page';
@@ -29,6 +39,7 @@ export function loadCollectiveChallengeModule(
     if (injector === null) throw new Error('The collective challenge module is not bound yet.');
     return injector;
   };
+  const shareFiles = new FilesystemShareFileStore();
   const navigation = {
     openParticipants: (
       participants: CollectiveChallengeParticipantsParams['participants'],
@@ -46,6 +57,12 @@ export function loadCollectiveChallengeModule(
       ),
     openPointsHistory: (details: CollectiveChallengeDetailsEntity) =>
       void routes.pointsHistory.push(details),
+    close: (showMine?: boolean) => void AppRoutes.pop(showMine === true ? true : undefined),
+    practise: () => void filterRoutes().initial.pushReplacement(null),
+    create: (maxActiveChallenges: number | null) =>
+      void routes.create.pushReplacement(maxActiveChallenges),
+    openComments: (uuid: string, update: CollectiveChallengeUpdateEntity) =>
+      routes.comments.push(new CollectiveChallengeCommentsParams(uuid, update)),
   };
   return {
     bind: () => {
@@ -57,6 +74,17 @@ export function loadCollectiveChallengeModule(
     },
     pages: [
       pageOf(routes.initial, placeholder),
+      pageOf(routes.create, (max) => (
+        <CollectiveChallengeCreatePage
+          createPresenter={() => i().get(StreamCollectiveChallengeCreatePresenter)}
+          maxActiveChallenges={typeof max === 'number' ? max : null}
+          navigation={{
+            openCreated: (challenge) =>
+              routes.details.push(new CollectiveChallengeDetailsParams(challenge)),
+            close: () => void AppRoutes.pop(),
+          }}
+        />
+      )),
       // Arguments live only in memory: a page reloaded without its own falls back to a notice.
       pageOf(routes.details, (params) =>
         params instanceof CollectiveChallengeDetailsParams ? (
@@ -65,7 +93,21 @@ export function loadCollectiveChallengeModule(
             name={params.challenge.name}
             createPresenter={() => i().get(StreamCollectiveChallengeDetailsPresenter)}
             networkPresenter={i().get(StreamNetworkPresenter)}
+            shareServices={{
+              createSheetPresenter: () => i().get(StreamShareBottomSheetPresenter),
+              readFile: (file) => shareFiles.read(file),
+            }}
             navigation={navigation}
+          />
+        ) : (
+          placeholder()
+        ),
+      ),
+      pageOf(routes.comments, (params) =>
+        params instanceof CollectiveChallengeCommentsParams ? (
+          <CollectiveChallengesCommentsPage
+            params={params}
+            createPresenter={() => i().get(StreamCollectiveChallengeCommentsPresenter)}
           />
         ) : (
           placeholder()

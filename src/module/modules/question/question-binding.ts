@@ -1,6 +1,4 @@
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
-import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
-import { EndPointConfiguration } from '@/domain/helpers/http/end-point-configuration';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
 import type { QuestionRoutes } from '@/domain/routes/question-routes';
@@ -44,7 +42,9 @@ import { remoteUseCase } from '@/module/modules/core/remote-use-case';
 import { bindVideoPlayer } from '@/module/modules/video/video-player-binding';
 import { bindComments } from './comments-binding';
 import { remoteAnswerReports } from './remote-answer-reports';
+import { bindQuestionGoalTracking } from './question-goal-tracking-binding';
 import { questionShareLinks } from './question-share-links';
+import { bindCreateVlink } from '@/module/modules/share/create-vlink-binding';
 import { bindShareSheetPresenter } from '@/module/modules/share/share-sheet-binding';
 import { RemoteCreateVlink } from '@/data/usecases/vlink/remote-create-vlink';
 import { FilesystemShareFileStore } from '@/infra/share/filesystem-share-file-store';
@@ -60,10 +60,7 @@ import { StreamQuestionManagerPresenter } from '@/presentation/presenters/questi
 import { StreamQuestionPresenter } from '@/presentation/presenters/question/stream-question-presenter';
 import { StreamQuestionTutorialPresenter } from '@/presentation/presenters/question/tutorial/stream-question-tutorial-presenter';
 import { StreamTutorialAssociatedTextController } from '@/presentation/presenters/question/tutorial/stream-tutorial-associated-text-controller';
-import { StreamStudyGoalQuestionTrackingPresenter } from '@/presentation/presenters/study-goals/stream-study-goal-question-tracking-presenter';
-import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import { HttpAdapter } from '@/infra/http/http-adapter';
-import { vlinkAppIdentity } from '@/module/modules/core/vlink-app-identity';
 import { frameDrawn } from '@/ui/helpers/frame-drawn';
 import { NetworkHtmlImageCache } from '@/ui/widgets/images/network-html-image-cache';
 import { networkImageCache } from '@/ui/widgets/images/network-image-cache';
@@ -196,10 +193,7 @@ export class QuestionBinding implements FeatureBinding {
       LocalAddDisplayedScissorsTutorial,
       () => new LocalAddDisplayedScissorsTutorial(preferences()),
     );
-    i.add(
-      StreamStudyGoalQuestionTrackingPresenter,
-      () => new StreamStudyGoalQuestionTrackingPresenter(),
-    );
+    bindQuestionGoalTracking(i);
     i.add(
       StreamQuestionCustomActionButtonsPresenter,
       () =>
@@ -222,19 +216,7 @@ export class QuestionBinding implements FeatureBinding {
     // carry the sheet, and both mounts of this module find it.
     bindShareSheetPresenter(i);
     // Only sharing a question makes short links, so their maker loads with this module.
-    i.add(
-      RemoteCreateVlink,
-      () =>
-        new RemoteCreateVlink(
-          i.get(AppPackageInfoAdapter),
-          i.get(HttpAdapter),
-          EndPointConfiguration.url(Endpoint.vlinksCreate, {
-            baseUrl: CurrentEnvironment.vlinksUrl,
-          }),
-          vlinkAppIdentity(),
-          i.get(FirebaseInitializer),
-        ),
-    );
+    bindCreateVlink(i);
     i.add(
       BasicQuestionSharePresenter,
       () =>

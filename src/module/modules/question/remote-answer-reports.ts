@@ -8,12 +8,12 @@ import { RemoteCollectiveChallengeQuestionResolve } from '@/data/usecases/collec
 import { RemoteSearchCollectiveChallenge } from '@/data/usecases/collective-challenge/remote-search-collective-challenge';
 import { LocalOwedAnswerReports } from '@/data/usecases/question/local-owed-answer-reports';
 import type { AnswerReports } from '@/data/usecases/question/remote-questions-resolve-synchronization';
+import { StudyGoalType } from '@/domain/entities/study-goals/study-goal-type';
+import { RemoteIsStudyGoalsSynchronizeAvailable } from '@/data/usecases/study-goals/remote-is-study-goals-synchronize-available';
+import { RemoteStudyGoalAnswerReports } from '@/data/usecases/study-goals/remote-study-goal-answer-reports';
 import { RemoteUpdateStudyGoalQuestion } from '@/data/usecases/study-goals/remote-update-study-goal-question';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { remoteUseCase } from '@/module/modules/core/remote-use-case';
-
-/** Question goals cannot be set yet, so no answer is reported to one. */
-const noQuestionGoals = { isAvailable: () => Promise.resolve(false) };
 
 /**
  * Where an answer is reported once the service has judged it, online or from the offline queue:
@@ -22,12 +22,14 @@ const noQuestionGoals = { isAvailable: () => Promise.resolve(false) };
  */
 export function remoteAnswerReports(i: AppInjector): AnswerReports {
   const challengeApi = CurrentEnvironment.glimmetJSUrl;
+  const owedReports = new LocalOwedAnswerReports(i.get(DatabaseStorage));
+  const availability = i.get(RemoteIsStudyGoalsSynchronizeAvailable);
   return {
-    questionGoals: noQuestionGoals,
-    updateStudyGoalQuestion: remoteUseCase(
-      i,
-      RemoteUpdateStudyGoalQuestion,
-      Endpoint.studyGoalsUpdateQuestions,
+    questionGoals: { isAvailable: () => availability.isAvailable(StudyGoalType.questions) },
+    updateStudyGoalQuestion: new RemoteStudyGoalAnswerReports(
+      remoteUseCase(i, RemoteUpdateStudyGoalQuestion, Endpoint.studyGoalsUpdateQuestions),
+      owedReports,
+      i.get(LocalLoadCurrentAccount),
     ),
     activeChallenge: new RemoteActiveCollectiveChallenge(
       remoteUseCase(
@@ -44,7 +46,7 @@ export function remoteAnswerReports(i: AppInjector): AnswerReports {
         Endpoint.collectiveChallengeV2QuestionResolve,
         challengeApi,
       ),
-      new LocalOwedAnswerReports(i.get(DatabaseStorage)),
+      owedReports,
       i.get(LocalLoadCurrentAccount),
     ),
   };

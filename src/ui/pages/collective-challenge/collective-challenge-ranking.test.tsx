@@ -50,9 +50,23 @@ async function cards(own: CollectiveChallengeRankingEntity | null) {
     participate: { participate: () => Promise.resolve() },
     start: { start: () => Promise.resolve() },
     leave: { leave: () => Promise.resolve() },
+    loadUpdates: { load: () => Promise.reject(new Error('no feed here')) },
+    react: { react: () => Promise.resolve() },
+    removeReaction: { remove: () => Promise.resolve() },
+    createVlink: { create: () => Promise.resolve('') },
+    siteUrl: 'https://site.test/',
+    shareImage: {
+      loadTemplate: () => Promise.resolve(''),
+      downloadPhoto: () => Promise.resolve(null),
+      roundCrop: (bytes) => Promise.resolve(bytes),
+      svgToPng: () => Promise.resolve(null),
+      saveTemporary: (name) => Promise.resolve({ path: name, name }),
+    },
     analytics: {
       logEventChallengeViewed: () => Promise.resolve(),
       logEventChallengeRankingViewed: () => Promise.resolve(),
+      logEventChallengeUpdateViewed: () => Promise.resolve(),
+      logEventChallengeInviteSent: () => Promise.resolve(),
     },
   });
   await presenter.init('6f1d2c3b-0a4e-4b5f-9c8d-7e6f5a4b3c21');

@@ -1,20 +1,24 @@
 import { useRef, useState } from 'react';
-import type { StreamCommentsPresenter } from '@/presentation/presenters/question/comments/stream-comments-presenter';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
-import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
 import type { TextBoxElement } from '@/ui/widgets/inputs/text-box';
 import { commentLabels } from './comment-labels';
 import styles from './question-comments-page.module.css';
+import { CommentTextInput } from './comment-text-input';
+
+/** Whatever adds a comment: its position in the list, or none when it failed. */
+export interface CommentAdder {
+  add(text: string): Promise<number | null>;
+}
 
 export interface QuestionCommentBottomProps {
-  readonly presenter: StreamCommentsPresenter;
+  readonly presenter: CommentAdder;
   /** Told where the new comment landed in the reloaded list, when it is on the first page. */
   readonly onAdded: (index: number) => void;
 }
 
-/** The bar at the bottom of the comments page that writes a new comment. */
+/** The bar at the bottom of a comments page that writes a new comment. */
 export function QuestionCommentBottom({ presenter, onAdded }: QuestionCommentBottomProps) {
   const [text, setText] = useState('');
   const inputRef = useRef<TextBoxElement | null>(null);
@@ -28,15 +32,10 @@ export function QuestionCommentBottom({ presenter, onAdded }: QuestionCommentBot
   return (
     <div className={styles.bottomBar}>
       <div className={styles.bottomInput}>
-        <OvixInputWidget
+        <CommentTextInput
           hintKey="commentWrite"
           text={text}
           onChanged={setText}
-          prefix={false}
-          maxLines={5}
-          minLines={1}
-          textInputAction="newline"
-          keyboardType="multiline"
           inputRef={inputRef}
         />
       </div>

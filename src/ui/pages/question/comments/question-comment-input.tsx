@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { CommentEntity } from '@/domain/entities/comment/comment-entity';
 import type { StreamCommentsPresenter } from '@/presentation/presenters/question/comments/stream-comments-presenter';
-import { useLatest } from '@/ui/mixins/use-latest';
 import { BottomTwoButtonsWidget } from '@/ui/widgets/buttons/bottom-two-buttons-widget';
-import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
 import type { TextBoxElement } from '@/ui/widgets/inputs/text-box';
-import { pointer } from './pointer-state';
 import styles from './question-comments-page.module.css';
+import { useHideBarWhileFocused } from './use-hide-bar-while-focused';
+import { CommentTextInput } from './comment-text-input';
 
 export interface QuestionCommentInputProps {
   readonly presenter: StreamCommentsPresenter;
@@ -32,36 +31,7 @@ export function QuestionCommentInput({
   );
   const inputRef = useRef<TextBoxElement | null>(null);
   const containerRef = useRef<HTMLDivElement | null>(null);
-  const latestVisible = useLatest(setBottomNavigationBarVisible);
-
-  useEffect(() => {
-    const input: HTMLElement | null = inputRef.current;
-    const container = containerRef.current;
-    if (input === null || container === null) return;
-    const show = () => {
-      latestVisible.current(true);
-    };
-    const onFocus = () => {
-      latestVisible.current(false);
-    };
-    // The bar coming back moves the page: not while the finger that took the focus away is
-    // still down, or its tap would land on what moved under it. Its own buttons show it after.
-    const onBlur = (event: FocusEvent) => {
-      if (event.relatedTarget instanceof Node && container.contains(event.relatedTarget)) return;
-      if (!pointer.isDown) {
-        show();
-        return;
-      }
-      document.addEventListener('pointerup', () => setTimeout(show), { once: true });
-    };
-    input.addEventListener('focus', onFocus);
-    input.addEventListener('blur', onBlur);
-    return () => {
-      input.removeEventListener('focus', onFocus);
-      input.removeEventListener('blur', onBlur);
-      if (document.activeElement === input || container.contains(document.activeElement)) show();
-    };
-  }, [latestVisible]);
+  useHideBarWhileFocused(inputRef, containerRef, setBottomNavigationBarVisible);
 
   const blur = () => {
     inputRef.current?.blur();
@@ -91,17 +61,7 @@ export function QuestionCommentInput({
 
   return (
     <div className={styles.input} ref={containerRef}>
-      <OvixInputWidget
-        hintKey={hintKey}
-        text={text}
-        onChanged={setText}
-        prefix={false}
-        maxLines={5}
-        minLines={1}
-        textInputAction="newline"
-        keyboardType="multiline"
-        inputRef={inputRef}
-      />
+      <CommentTextInput hintKey={hintKey} text={text} onChanged={setText} inputRef={inputRef} />
       <BottomTwoButtonsWidget
         primaryTitleKey="save"
         onPrimaryPressed={text.trim() === '' ? undefined : () => void save()}
