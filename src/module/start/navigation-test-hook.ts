@@ -13,8 +13,6 @@ export interface NavigationTestHook {
   push(path: string, filterJson?: string, stored?: boolean): void;
   /** Pushes an attempt page on the practice test with this id, as the test's details page does. */
   pushPracticeTest(path: string, practiceTestId: number): void;
-  /** Pushes a course list page with a filter that is empty but for where it was opened from. */
-  pushCourseList(path: string, openedFromHome: boolean): void;
   /**
    * Pushes a lesson list on these disciplines and content type ("V" or "T"), as the lesson filter
    * does after its one-lesson probe (whose total stands in until the first page arrives).
@@ -58,11 +56,6 @@ window.__vlNavigation = {
     ]).then(([{ PracticeTestEntity }, { PracticeTestQuestionsParams }]) => {
       const practiceTest = new PracticeTestEntity({ id: practiceTestId });
       void attachedNavigator(path).push(path, new PracticeTestQuestionsParams(practiceTest));
-    });
-  },
-  pushCourseList(path, openedFromHome) {
-    void import('@/domain/params/course/load-courses-params').then(({ LoadCoursesParams }) => {
-      void attachedNavigator(path).push(path, new LoadCoursesParams({ openedFromHome }));
     });
   },
   pushLessonsList(path, disciplines, contentType) {
