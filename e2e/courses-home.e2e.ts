@@ -36,6 +36,8 @@ test('a user enrolled in nothing sees the ranking first, then the search and sug
   const field = (await home.getByRole('textbox', { name: 'Buscar cursos' }).boundingBox())?.y;
   expect(top).toBeLessThan(field ?? 0);
   await expectTouchTargets(page, 'courses home without enrolments');
+  // Each suggestion's start button sits beside the card's own tap area, not inside it.
+  await expectNoSeriousAxeViolations(page, 'courses home without enrolments');
   expect(consoleErrors).toEqual([]);
 });
 
