@@ -59,8 +59,14 @@ test('the goals page lists the running goals, starts a finished one again from t
     list.getByRole('progressbar', { name: 'Estudar 10 horas na quinzena' }),
   ).toBeVisible();
 
+  // Cancelling the confirmation keeps the goal and sends nothing.
   await goals.getByRole('button', { name: 'Excluir' }).first().click();
   const confirm = page.getByRole('dialog', { name: 'Remover meta?' });
+  await confirm.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(confirm).toHaveCount(0);
+  await expect(list.getByRole('listitem')).toHaveCount(4);
+
+  await goals.getByRole('button', { name: 'Excluir' }).first().click();
   await confirm.getByRole('button', { name: 'Excluir' }).click();
   await expect(list.getByRole('listitem')).toHaveCount(3);
   const deletes = (await standIn.requests()).filter((request) => request.method === 'DELETE');
