@@ -42,7 +42,7 @@ const placeholderPages = [
   ['/collective-challenge/', 'Desafios coletivos'],
   ['/course/', 'Cursos'],
   ['/lesson/', 'Aulas'],
-  ['/study-goals/', 'Metas de estudo'],
+  ['/study-goals/create/', 'Metas de estudo'],
   ['/playlist/', 'Playlists'],
 ] as const;
 
