@@ -5,6 +5,7 @@ import { createFeatureInjector } from '@/module/injector/feature-injector';
 import { ModuleInjector } from '@/module/injector/module-injector';
 import { CoreModule } from '@/module/modules/core/core-module';
 import { corePlatformFixture } from '@/module/modules/core/core-platform-fixture';
+import { StreamLinkSavedFilterPresenter } from '@/presentation/presenters/study-goals/stream-link-saved-filter-presenter';
 import { StreamStudyGoalsPresenter } from '@/presentation/presenters/study-goals/stream-study-goals-presenter';
 import { StreamStudyGoalsTutorialPresenter } from '@/presentation/presenters/study-goals/stream-study-goals-tutorial-presenter';
 import { StudyGoalsBinding } from './study-goals-binding';
@@ -26,8 +27,10 @@ describe('StudyGoalsBinding', () => {
     const [tab, page] = twoMounts();
 
     const presenters = [tab, tab, page].map((i) => i.get(StreamStudyGoalsPresenter));
+    const choices = [tab, tab, page].map((i) => i.get(StreamLinkSavedFilterPresenter));
 
     expect(new Set(presenters).size).toBe(3);
+    expect(new Set(choices).size).toBe(3);
   });
 
   it('keeps one tutorial presenter per mount, whose sample goals carry nothing the service knows', () => {
