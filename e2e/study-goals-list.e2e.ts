@@ -138,3 +138,30 @@ test('the goals tab shows the removal lesson once, loads the next page at the en
   expect(JSON.stringify(requests)).not.toContain('Acertos imparáveis');
   expect(consoleErrors).toEqual([]);
 });
+
+test('the saved-filter choice lists the saved filters, marks one and closes with it', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await signInFromHome(page, 'ana@exemplo.com.br');
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/study-goals/link-filter/');
+  });
+  const choice = page.locator('[data-route="/study-goals/link-filter/"]');
+  const filters = choice.getByRole('list', { name: 'Filtros salvos' });
+  const first = filters.getByRole('button').first();
+  await expect(first).toHaveAttribute('aria-pressed', 'false');
+  await first.click();
+  await expect(first).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: test.info().outputPath('link-filter.png') });
+  await expectTouchTargets(page, 'the saved-filter choice');
+  await choice.getByRole('button', { name: 'Concluir' }).click();
+  await expect(choice).toHaveCount(0);
+
+  const lists = (await standIn.requests()).filter(
+    (request) => request.method === 'GET' && request.path === '/api/stored_filters',
+  );
+  expect(lists.map((request) => request.query.segment_id)).toEqual(['7']);
+  expect(consoleErrors).toEqual([]);
+});

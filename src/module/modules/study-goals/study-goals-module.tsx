@@ -9,14 +9,16 @@ import type { ModuleInjector } from '@/module/injector/module-injector';
 import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { StreamStudyGoalsPresenter } from '@/presentation/presenters/study-goals/stream-study-goals-presenter';
+import { StreamLinkSavedFilterPresenter } from '@/presentation/presenters/study-goals/stream-link-saved-filter-presenter';
 import { StreamStudyGoalsTutorialPresenter } from '@/presentation/presenters/study-goals/stream-study-goals-tutorial-presenter';
+import { LinkSavedFilterPage } from '@/ui/pages/study-goals/link-filter/link-saved-filter-page';
 import { StudyGoalsPage } from '@/ui/pages/study-goals/list/study-goals-page';
 import { StudyGoalsTutorialPage } from '@/ui/pages/study-goals/remove-tutorial/study-goals-tutorial-page';
 import { StudyGoalsBinding } from './study-goals-binding';
 
 /**
- * The goal pages at `routes`, over `parent`; each mount binds its own registrations. The wizard,
- * and the saved-filter choice stand as placeholders until their pages come.
+ * The goal pages at `routes`, over `parent`; each mount binds its own registrations. The wizard
+ * stands as a placeholder until its pages come.
  */
 export function loadStudyGoalsModule(
   routes: StudyGoalsRoutes,
@@ -43,7 +45,13 @@ export function loadStudyGoalsModule(
       )),
       pageOf(routes.create, placeholder),
       pageOf(routes.createWithParams, placeholder),
-      pageOf(routes.linkFilter, placeholder),
+      pageOf(routes.linkFilter, (linked) => (
+        <LinkSavedFilterPage
+          createPresenter={() => i().get(StreamLinkSavedFilterPresenter)}
+          initialFilter={linked}
+          onConclude={(result) => void AppRoutes.pop(result)}
+        />
+      )),
       pageOf(routes.tutorial, () => (
         <StudyGoalsTutorialPage
           presenter={i().get(StreamStudyGoalsTutorialPresenter)}
