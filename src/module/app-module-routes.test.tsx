@@ -42,6 +42,7 @@ const placeholderPages = [
   ['/collective-challenge/', 'Desafios coletivos'],
   ['/course/', 'Cursos'],
   ['/lesson/', 'Aulas'],
+  ['/study-goals/create/', 'Metas de estudo'],
 ] as const;
 
 describe('AppModule routes', () => {
