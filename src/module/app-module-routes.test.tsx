@@ -40,7 +40,6 @@ const accountPages = [
 
 const placeholderPages = [
   ['/collective-challenge/', 'Desafios coletivos'],
-  ['/course/', 'Cursos'],
   ['/lesson/', 'Aulas'],
   ['/study-goals/create/', 'Metas de estudo'],
 ] as const;
@@ -54,6 +53,7 @@ describe('AppModule routes', () => {
     await navigator.navigate('/practice-tests/');
     await navigator.navigate('/study-streak/');
     await navigator.navigate('/study-goals/');
+    await navigator.navigate('/course/');
   });
 
   it.each(accountPages)('shows the form of %s, sent by "%s"', async (path, send) => {
@@ -98,6 +98,14 @@ describe('AppModule routes', () => {
     renderTop(navigator);
     expect(screen.getByRole('main', { name: 'Estudo contínuo' })).toBeInTheDocument();
     expect(screen.getByText(AppStrings.get('loginSubtitleStreak'))).toBeInTheDocument();
+    expect(screen.queryByText(AppStrings.get('comingSoon'))).toBeNull();
+  });
+
+  it('opens the courses home at /course/', async () => {
+    const { navigator } = mountedTree();
+    await navigator.navigate('/course/');
+    renderTop(navigator);
+    expect(await screen.findByRole('main', { name: 'Cursos' })).toBeInTheDocument();
     expect(screen.queryByText(AppStrings.get('comingSoon'))).toBeNull();
   });
 
