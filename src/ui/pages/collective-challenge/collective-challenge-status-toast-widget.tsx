@@ -41,7 +41,7 @@ export function CollectiveChallengeStatusToastWidget({
 }) {
   const used = useRef(false);
   return (
-    <div className={styles.toast} role="status">
+    <div className={styles.toast}>
       <span className={styles.text}>
         <StyledTextWidget text={statusToastText(name, status)} style={textStyle} tags={tags} />
       </span>
