@@ -51,7 +51,9 @@ test('the challenges tab searches and pages, lists my challenges, and tells at s
   await cards(page).last().scrollIntoViewIfNeeded();
   await home(page)
     .getByRole('main')
-    .evaluate((main) => main.scrollTo(0, main.scrollHeight));
+    .evaluate((main) => {
+      main.scrollTo(0, main.scrollHeight);
+    });
   await expect(cards(page)).toHaveCount(25);
 
   await home(page).getByRole('radio', { name: 'Meus desafios' }).click();
