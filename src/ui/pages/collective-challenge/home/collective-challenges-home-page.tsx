@@ -52,7 +52,10 @@ export function CollectiveChallengesHomePage({
   const scrollRef = useHandleNextPage(() => presenter.nextPage());
   useOncePerMount(() => {
     presenter.init(tab);
-    if (presenter.isAuthenticated && networkPresenter.state.isConnected) void presenter.search();
+    if (!presenter.isAuthenticated || !networkPresenter.state.isConnected) return;
+    void presenter.search();
+    // Opened on the user's own challenges, the finished ones show at once below them.
+    if (tab === CollectiveChallengesTabsEnum.myChallenges) void presenter.loadFinished();
   });
   const isConnected = useStream(
     networkPresenter.isConnectedStream,
