@@ -39,7 +39,6 @@ const accountPages = [
 ] as const;
 
 const placeholderPages = [
-  ['/collective-challenge/', 'Desafios coletivos'],
   ['/lesson/', 'Aulas'],
   ['/study-goals/create/', 'Metas de estudo'],
 ] as const;
@@ -54,6 +53,7 @@ describe('AppModule routes', () => {
     await navigator.navigate('/study-streak/');
     await navigator.navigate('/study-goals/');
     await navigator.navigate('/course/');
+    await navigator.navigate('/collective-challenge/');
   });
 
   it.each(accountPages)('shows the form of %s, sent by "%s"', async (path, send) => {
@@ -72,6 +72,14 @@ describe('AppModule routes', () => {
     renderTop(navigator);
     expect(screen.getByRole('main', { name: title })).toBeInTheDocument();
     expect(screen.getByText(AppStrings.get('comingSoon'))).toBeInTheDocument();
+  });
+
+  it('opens the challenges home of its own at /collective-challenge/', async () => {
+    const { navigator } = mountedTree();
+    await navigator.navigate('/collective-challenge/');
+    renderTop(navigator);
+    expect(screen.getByRole('main', { name: 'Desafios coletivos' })).toBeInTheDocument();
+    expect(screen.queryByText(AppStrings.get('comingSoon'))).toBeNull();
   });
 
   it('opens the performance page of its own, with a way back instead of the menu', async () => {

@@ -25,6 +25,8 @@ import { RemoteCreateCollectiveChallenge } from '@/data/usecases/collective-chal
 import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
 import { EmojiRecents } from '@/presentation/presenters/emoji/emoji-recents';
 import { StreamCollectiveChallengeCreatePresenter } from '@/presentation/presenters/collective-challenge/create/stream-collective-challenge-create-presenter';
+import { RemoteSearchCollectiveChallenge } from '@/data/usecases/collective-challenge/remote-search-collective-challenge';
+import { StreamCollectiveChallengesHomePresenter } from '@/presentation/presenters/collective-challenge/home/stream-collective-challenges-home-presenter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { remoteUseCase } from '@/module/modules/core/remote-use-case';
@@ -38,6 +40,14 @@ export class CollectiveChallengeBinding implements FeatureBinding {
     const challengeApi = CurrentEnvironment.glimmetJSUrl;
     const remote = <T>(UseCase: Parameters<typeof remoteUseCase<T>>[1], endpoint: Endpoint) =>
       remoteUseCase(i, UseCase, endpoint, challengeApi);
+    i.add(
+      StreamCollectiveChallengesHomePresenter,
+      () =>
+        new StreamCollectiveChallengesHomePresenter(
+          i.get(LocalUserManager),
+          remote(RemoteSearchCollectiveChallenge, Endpoint.collectiveChallengesV2),
+        ),
+    );
     i.add(StreamCollectiveChallengeDetailsPresenter, () => {
       return new StreamCollectiveChallengeDetailsPresenter({
         userManager: i.get(LocalUserManager),
