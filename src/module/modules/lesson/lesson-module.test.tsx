@@ -57,7 +57,7 @@ async function lessonModule() {
   return module;
 }
 
-async function built(route: AppRoute<unknown, unknown>, args: unknown) {
+async function built(route: AppRoute, args: unknown) {
   const { pages } = await lessonModule();
   const page = pages.find((definition) => definition.fullPath === route.fullPath);
   const element: ReactNode = page?.build(args);
@@ -82,7 +82,7 @@ describe('the lesson module', () => {
     );
   });
 
-  it.each<[string, AppRoute<unknown, unknown>, unknown, ComponentType<never>]>([
+  it.each<[string, AppRoute, unknown, ComponentType<never>]>([
     ['the filter', routes.initial, null, FilterLessonPage],
     ['a stored text lesson', routes.downloadedReadLesson, lesson, LocalReadLessonPage],
     ['a stored video lesson', routes.downloadedWatchLesson, lesson, LocalWatchLessonPage],
@@ -94,7 +94,7 @@ describe('the lesson module', () => {
     expect((await built(route, args)).type).toBe(page);
   });
 
-  it.each<[string, AppRoute<unknown, unknown>, unknown]>([
+  it.each<[string, AppRoute, unknown]>([
     ['the read route given the lesson itself', routes.readLesson, lesson],
     ['the grouped list given a query alone', routes.groupedLessonsList, list.params],
     [
