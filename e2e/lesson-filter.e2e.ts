@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from './accessibility.ts';
 import { signInAna } from './filter-session.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { longTest, longWork } from './limits.ts';
@@ -39,6 +40,7 @@ async function filterLawVideos(page: Page) {
   const filter = filterPage(page);
   await expect(filter.getByRole('main', { name: 'Filtrar aulas' })).toBeVisible();
   await expect(filter.getByRole('button', { name: 'Filtrar' })).toBeDisabled();
+  await expectNoSeriousAxeViolations(page, 'lesson filter');
 
   // A new segment clears every choice, so the first change asks; told not to, the next does not.
   await filter.getByRole('button', { name: 'Carreiras militares' }).click();
@@ -110,6 +112,7 @@ test('the filter opens the grouped list, whose chips, options and tutorial lead 
   await tutorial.getByRole('button', { name: 'Fechar' }).click();
   await expect(tutorial).toHaveCount(0);
   await expect(cards(page).first()).toHaveAccessibleName(`Opções da aula: ${saved}`);
+  await expectNoSeriousAxeViolations(page, 'grouped lesson list');
 
   // The second chip's page comes late; the first chip chosen again meanwhile keeps the list.
   await standIn.control('/__test/fault', { path: '/api/lessons', delayMs: 1500, times: 1 });
