@@ -106,12 +106,13 @@ const GroupedLessonWidget = memo(function GroupedLessonWidget({
   const optionsButton = useRef<HTMLSpanElement>(null);
   const options = optionsOf(lesson, status, isPlaylistEnabled, actions);
   const hasOptions = options.some((option) => option.isVisible);
+  // Without an options button there is nothing to point at.
   useEffect(() => {
-    if (!isTutorialTarget) return;
+    if (!isTutorialTarget || !hasOptions) return;
     afterFrame(() => {
       actions.tutorial(() => optionsButton.current);
     });
-  }, [isTutorialTarget, actions]);
+  }, [isTutorialTarget, hasOptions, actions]);
   return (
     <LessonCardWidget
       type="full"
