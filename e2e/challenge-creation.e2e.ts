@@ -11,7 +11,34 @@ test.use({
 const creation = (page: Page) => onPage(page, '/collective-challenge/create/');
 const details = (page: Page) => onPage(page, '/collective-challenge/details/');
 
-test('a challenge named with markup starts tomorrow, opens on its page and invites by short link', async ({
+/** Picks a toned thumbs-up by a search typed without accents; the next opening lists it first. */
+async function pickEmojiBySearch(page: Page) {
+  const box = creation(page).getByRole('button', { name: /^Emoji: / });
+  await expect(box).toHaveAccessibleName('Emoji: 🥇');
+  await box.click();
+  const picker = page.getByRole('dialog', { name: 'Emoji' });
+  await expect(picker.getByText('Carinhas e emoções', { exact: true })).toBeVisible();
+  await picker.getByRole('button', { name: 'Recentes' }).click();
+  await expect(picker.getByText('Nenhum emoji usado recentemente')).toBeVisible();
+  await picker.getByRole('textbox', { name: 'Buscar' }).fill('polegar');
+  await expect(picker.getByRole('button', { name: /^polegar/ })).toHaveCount(2);
+  for (let taps = 0; taps < 3; taps++) {
+    await picker.getByRole('button', { name: /^Tom de pele/ }).click();
+  }
+  await expect(picker.getByRole('button', { name: 'Tom de pele: médio' })).toBeVisible();
+  await picker.getByRole('button', { name: 'polegar para cima' }).click();
+  await expect(picker).toBeHidden();
+  await expect(box).toHaveAccessibleName('Emoji: 👍🏽');
+
+  await box.click();
+  await expect(picker.getByRole('button', { name: 'Recentes', pressed: true })).toBeVisible();
+  await expect(picker.getByRole('button', { name: 'polegar para cima' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeHidden();
+  await expect(box).toHaveAccessibleName('Emoji: 👍🏽');
+}
+
+test('a challenge named with markup and a picked emoji starts tomorrow, opens on its page and invites by short link', async ({
   page,
   standIn,
   consoleErrors,
@@ -28,6 +55,7 @@ test('a challenge named with markup starts tomorrow, opens on its page and invit
   await creation(page).getByRole('textbox', { name: 'Descrição' }).fill('   ');
   await expect(create).toBeDisabled();
   await creation(page).getByRole('textbox', { name: 'Descrição' }).fill('Revisão de sábado');
+  await pickEmojiBySearch(page);
   await creation(page).getByText('Definir data de início automática').click();
   await expect(
     creation(page).getByRole('checkbox', { name: 'Definir data de início automática' }),
@@ -47,7 +75,11 @@ test('a challenge named with markup starts tomorrow, opens on its page and invit
     (request) => request.method === 'POST' && request.path.endsWith('/collective-challenges'),
   );
   expect(sent).toHaveLength(1);
-  expect(sent[0]?.body).toMatchObject({ name: 'Turma <A&B>', description: 'Revisão de sábado' });
+  expect(sent[0]?.body).toMatchObject({
+    name: 'Turma <A&B>',
+    description: 'Revisão de sábado',
+    emoji: '👍🏽',
+  });
 
   await details(page).getByRole('button', { name: 'Convidar pessoas' }).click();
   const sheet = page.getByRole('dialog', { name: 'Convidar para o desafio' });

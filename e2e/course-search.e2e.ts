@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { openCoursePageAsAna } from './course-pages.ts';
-import { testHooksReady } from './test-hooks.ts';
 
-const searchPage = (page: Page) => page.getByRole('main', { name: 'Cursos', exact: true });
+/** The results page; the courses home under it, when it opened them, has the same name. */
+const searchPage = (page: Page) =>
+  page.locator('[data-route="/course/search/"]').getByRole('main', { name: 'Cursos', exact: true });
 
 const openSearchAsAna = (page: Page) => openCoursePageAsAna(page, '/course/search/');
 
@@ -101,11 +102,11 @@ test('opened from the courses home, the filter opens its results on top and is t
   page,
   standIn,
 }) => {
-  await page.goto('/main/');
-  await testHooksReady(page);
-  await page.evaluate(() => {
-    window.__vlNavigation?.pushCourseList('/course/filter/', true);
-  });
+  await openCoursePageAsAna(page, '/main/course/');
+  await page
+    .getByRole('main', { name: 'Cursos' })
+    .getByRole('button', { name: 'Aplicar filtros' })
+    .click();
   const filter = page.getByRole('main', { name: 'Filtrar cursos' });
   await filter.getByRole('button', { name: 'Superior' }).click();
   await page.getByRole('button', { name: 'Filtrar' }).click();

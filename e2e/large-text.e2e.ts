@@ -133,9 +133,16 @@ test('at 200 % text a course card keeps every word of its name whole beside its 
   page,
 }) => {
   await openCoursePageAsAna(page, '/course/search/');
+  // The card: the holder of its own tap area, which has the course's name.
   const card = page
     .getByRole('main', { name: 'Cursos', exact: true })
-    .getByRole('button', { name: 'Português e Raciocínio Lógico para Tribunais', exact: true });
+    .locator('div', {
+      has: page.getByRole('button', {
+        name: 'Português e Raciocínio Lógico para Tribunais',
+        exact: true,
+      }),
+    })
+    .last();
   await expect(card.getByRole('button', { name: 'Começar' })).toBeVisible();
   const brokenWords = await card
     .getByText('Português e Raciocínio Lógico para Tribunais')

@@ -126,6 +126,10 @@ test('three answers from the filter page reach the goal of three: the strip move
   await page.evaluate(() => {
     window.__vlNavigation?.push('/study-goals/');
   });
+  // The first visit of the goals page shows how to remove a goal first.
+  const lesson = page.getByRole('dialog', { name: 'Remova metas' });
+  await lesson.getByRole('button', { name: 'Fechar' }).click();
+  await expect(lesson).toHaveCount(0);
   const goalsPage = onPage(page, '/study-goals/');
   const goals = goalsPage.getByRole('list', { name: 'Metas de estudo' });
   await expect(goals.getByRole('progressbar', { name: 'Rendimento na quinzena' })).toBeVisible();

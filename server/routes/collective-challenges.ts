@@ -5,6 +5,7 @@ import {
   challengeStoreOf,
   scoredAnswerPoints,
   type ChallengeReaction,
+  type ChallengeStatus,
   type ChallengeStore,
   type ChallengeUpdate,
   type StoredChallenge,
@@ -14,6 +15,7 @@ import { list as listOf, positive } from './query-values.ts';
 import { signedInUser } from './signed-in-user.ts';
 
 const base = '/js/api/mobile/v2/collective-challenges';
+const challengeStatuses = ['cancelled', 'created', 'started', 'finished'] as const;
 const commentsPerPage = 10;
 const updatesPerPage = 10;
 const hourMs = 60 * 60 * 1000;
@@ -606,4 +608,22 @@ export function registerCollectiveChallengeRoutes(app: FastifyInstance, state: S
       },
     });
   }
+
+  /** Moves a challenge to another status, as time would: {"uuid", "status"}. */
+  app.post<{ Body: { uuid?: unknown; status?: unknown } | undefined }>(
+    '/__test/challenge-status',
+    (request, reply) => {
+      const { uuid, status } = request.body ?? {};
+      const challenge = typeof uuid === 'string' ? store.challenge(uuid) : null;
+      if (challenge === null)
+        return reply.code(404).send({ error: 'no challenge with that "uuid"' });
+      if (!challengeStatuses.some((known) => known === status)) {
+        return reply
+          .code(400)
+          .send({ error: `"status" is one of ${challengeStatuses.join(', ')}` });
+      }
+      challenge.status = status as ChallengeStatus;
+      return { uuid: challenge.uuid, status: challenge.status };
+    },
+  );
 }

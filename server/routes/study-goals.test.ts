@@ -89,6 +89,15 @@ describe('the study goal routes', () => {
     ["another user's filter", { ...questionGoal, filter_id: 503 }],
     ['a filter nobody has', { ...questionGoal, filter_id: 9999 }],
     ['a reminder without its time', { ...questionGoal, reminder: true }],
+    ['a target of 0', { ...questionGoal, target_question_quantity: 0 }],
+    ['a negative target', { ...questionGoal, target_question_quantity: -5 }],
+    [
+      'a performance target above 100 %',
+      { ...questionGoal, focus_type: 'performance', target_question_quantity: 101 },
+    ],
+    ['an unknown focus', { ...questionGoal, focus_type: 'speed' }],
+    ['a malformed reminder time', { ...questionGoal, reminder: true, reminder_time: '25:00' }],
+    ['a reminder time without a reminder, malformed', { ...questionGoal, reminder_time: '7h' }],
   ])('answer 422 on a goal with %s', async (_, payload) => {
     expect((await create(payload)).statusCode).toBe(422);
   });

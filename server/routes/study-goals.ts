@@ -146,6 +146,9 @@ export function registerStudyGoalRoutes(app: FastifyInstance, state: StandInStat
     if (reminder && !isReminderTime(body.reminder_time)) {
       return reply.code(422).send(invalidGoal('Informe o horário do lembrete.'));
     }
+    if (body.reminder_time != null && !isReminderTime(body.reminder_time)) {
+      return reply.code(422).send(invalidGoal('O horário do lembrete é inválido.'));
+    }
     const name = body.name;
     if (name !== undefined && (typeof name !== 'string' || name.trim() === '')) {
       return reply.code(422).send(invalidGoal('O nome da meta é inválido.'));
@@ -171,6 +174,9 @@ export function registerStudyGoalRoutes(app: FastifyInstance, state: StandInStat
       }
       if (!isOneOf<FocusType>(focusTypes, focus)) {
         return reply.code(422).send(invalidGoal('Informe o foco da meta.'));
+      }
+      if (focus === 'performance' && (target as number) > 100) {
+        return reply.code(422).send(invalidGoal('O rendimento vai de 1 a 100 %.'));
       }
       if (
         filterId !== undefined &&

@@ -39,10 +39,8 @@ const accountPages = [
 ] as const;
 
 const placeholderPages = [
-  ['/collective-challenge/', 'Desafios coletivos'],
-  ['/course/', 'Cursos'],
   ['/lesson/', 'Aulas'],
-  ['/playlist/', 'Playlists'],
+  ['/study-goals/create/', 'Metas de estudo'],
 ] as const;
 
 describe('AppModule routes', () => {
@@ -54,6 +52,8 @@ describe('AppModule routes', () => {
     await navigator.navigate('/practice-tests/');
     await navigator.navigate('/study-streak/');
     await navigator.navigate('/study-goals/');
+    await navigator.navigate('/course/');
+    await navigator.navigate('/collective-challenge/');
   });
 
   it.each(accountPages)('shows the form of %s, sent by "%s"', async (path, send) => {
@@ -72,6 +72,14 @@ describe('AppModule routes', () => {
     renderTop(navigator);
     expect(screen.getByRole('main', { name: title })).toBeInTheDocument();
     expect(screen.getByText(AppStrings.get('comingSoon'))).toBeInTheDocument();
+  });
+
+  it('opens the challenges home of its own at /collective-challenge/', async () => {
+    const { navigator } = mountedTree();
+    await navigator.navigate('/collective-challenge/');
+    renderTop(navigator);
+    expect(screen.getByRole('main', { name: 'Desafios coletivos' })).toBeInTheDocument();
+    expect(screen.queryByText(AppStrings.get('comingSoon'))).toBeNull();
   });
 
   it('opens the performance page of its own, with a way back instead of the menu', async () => {
@@ -98,6 +106,14 @@ describe('AppModule routes', () => {
     renderTop(navigator);
     expect(screen.getByRole('main', { name: 'Estudo contínuo' })).toBeInTheDocument();
     expect(screen.getByText(AppStrings.get('loginSubtitleStreak'))).toBeInTheDocument();
+    expect(screen.queryByText(AppStrings.get('comingSoon'))).toBeNull();
+  });
+
+  it('opens the courses home at /course/', async () => {
+    const { navigator } = mountedTree();
+    await navigator.navigate('/course/');
+    renderTop(navigator);
+    expect(await screen.findByRole('main', { name: 'Cursos' })).toBeInTheDocument();
     expect(screen.queryByText(AppStrings.get('comingSoon'))).toBeNull();
   });
 

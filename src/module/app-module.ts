@@ -139,7 +139,7 @@ export class AppModule {
     router.registerModule(studyGoalsRoutes(), studyGoalsModule(this.injector));
     router.registerModule(studyStreakRoutes(), studyStreakModule(this.injector));
     router.registerModule(performanceRoutes(), performanceModule(this.injector));
-    router.registerModule(playlistRoutes(), playlistModule(this.injector));
+    router.registerModule(playlistRoutes(), playlistModule(mainInjector));
     router.registerModule(practiceTestsRoutes(), practiceTestsModule(mainInjector));
     const tutorialGuard = new QuestionTutorialGuard(
       toAppInjector(this.injector).get(LocalLoadDisplayedScissorsTutorial),

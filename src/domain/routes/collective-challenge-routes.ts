@@ -3,6 +3,7 @@ import type { CollectiveChallengeCommentsParams } from '@/domain/params/collecti
 import type { CollectiveChallengeDetailsParams } from '@/domain/params/collective-challenge/collective-challenge-details-params';
 import type { CollectiveChallengeParticipantsParams } from '@/domain/params/collective-challenge/collective-challenge-participants-params';
 import type { CollectiveChallengeRankingParams } from '@/domain/params/collective-challenge/collective-challenge-ranking-params';
+import { AppRouteNoArgs } from './app-route-no-args';
 import { AppRouteWithArgs } from './app-route-with-args';
 import { InitialRoute } from './initial-route';
 import { ModuleRoute } from './module-route';
@@ -10,6 +11,8 @@ import { ModuleRoute } from './module-route';
 /** Challenges that groups of students take on together. */
 export class CollectiveChallengeRoutes extends ModuleRoute {
   readonly initial = new InitialRoute(this.basePath);
+  /** The home opened on the user's own challenges. */
+  readonly initialMyChallenges = new AppRouteNoArgs(this.basePath, '/my-challenges/');
   readonly ranking = new AppRouteWithArgs<unknown, CollectiveChallengeRankingParams>(
     this.basePath,
     '/ranking/',
@@ -36,6 +39,7 @@ export class CollectiveChallengeRoutes extends ModuleRoute {
   get routes() {
     return [
       this.initial,
+      this.initialMyChallenges,
       this.create,
       this.ranking,
       this.details,

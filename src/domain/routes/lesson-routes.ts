@@ -1,4 +1,5 @@
 import type { LessonEntity } from '@/domain/entities/lesson/lesson-entity';
+import type { DisciplinesLessonsParams } from '@/domain/params/lesson/disciplines-lessons-params';
 import { AppRouteWithArgs } from './app-route-with-args';
 import { InitialRoute } from './initial-route';
 import { ModuleRoute } from './module-route';
@@ -31,6 +32,12 @@ export class LessonRoutes extends ModuleRoute {
     '/downloaded-read-lesson/',
   );
 
+  /** The plain list of the lessons a filter found. */
+  readonly lessonsList = new AppRouteWithArgs<unknown, DisciplinesLessonsParams>(
+    this.basePath,
+    '/lessons-list/',
+  );
+
   get routes() {
     return [
       this.initial,
@@ -38,6 +45,7 @@ export class LessonRoutes extends ModuleRoute {
       this.readLesson,
       this.downloadedWatchLesson,
       this.downloadedReadLesson,
+      this.lessonsList,
     ];
   }
 }

@@ -13,8 +13,15 @@ export interface NavigationTestHook {
   push(path: string, filterJson?: string, stored?: boolean): void;
   /** Pushes an attempt page on the practice test with this id, as the test's details page does. */
   pushPracticeTest(path: string, practiceTestId: number): void;
-  /** Pushes a course list page with a filter that is empty but for where it was opened from. */
-  pushCourseList(path: string, openedFromHome: boolean): void;
+  /**
+   * Pushes a lesson list on these disciplines and content type ("V" or "T"), as the lesson filter
+   * does after its one-lesson probe (whose total stands in until the first page arrives).
+   */
+  pushLessonsList(
+    path: string,
+    disciplines: readonly { id: number; name: string }[],
+    contentType: string,
+  ): void;
   /** The full paths of the pages in the stack, bottom first. */
   readonly history: readonly string[];
 }
@@ -51,10 +58,33 @@ window.__vlNavigation = {
       void attachedNavigator(path).push(path, new PracticeTestQuestionsParams(practiceTest));
     });
   },
-  pushCourseList(path, openedFromHome) {
-    void import('@/domain/params/course/load-courses-params').then(({ LoadCoursesParams }) => {
-      void attachedNavigator(path).push(path, new LoadCoursesParams({ openedFromHome }));
-    });
+  pushLessonsList(path, disciplines, contentType) {
+    void Promise.all([
+      import('@/domain/entities/filter/discipline-entity'),
+      import('@/domain/entities/lesson/lessons-model'),
+      import('@/domain/entities/paging/meta-data-entity'),
+      import('@/domain/params/lesson/load-lessons-params'),
+      import('@/domain/params/lesson/disciplines-lessons-params'),
+    ]).then(
+      ([
+        { DisciplineEntity },
+        { LessonsModel },
+        { MetaDataEntity },
+        { LoadLessonsParams },
+        { DisciplinesLessonsParams },
+      ]) => {
+        const params = new LoadLessonsParams({
+          contentType,
+          currentPage: 1,
+          perPage: 1,
+          disciplines: disciplines.map((item) => new DisciplineEntity(item)),
+          orderByType: true,
+          sort: 'discipline',
+        });
+        const probe = new LessonsModel([], MetaDataEntity.fetch());
+        void attachedNavigator(path).push(path, new DisciplinesLessonsParams(params, probe));
+      },
+    );
   },
   get history() {
     return attachedNavigator().navigationHistory;

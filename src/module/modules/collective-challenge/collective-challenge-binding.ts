@@ -22,7 +22,11 @@ import { bindCreateVlink } from '@/module/modules/share/create-vlink-binding';
 import { bindShareSheetPresenter } from '@/module/modules/share/share-sheet-binding';
 import { siteBaseUrl } from '@/ui/widgets/empty-states/prompt-destinations';
 import { RemoteCreateCollectiveChallenge } from '@/data/usecases/collective-challenge/remote-create-collective-challenge';
+import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
+import { EmojiRecents } from '@/presentation/presenters/emoji/emoji-recents';
 import { StreamCollectiveChallengeCreatePresenter } from '@/presentation/presenters/collective-challenge/create/stream-collective-challenge-create-presenter';
+import { RemoteSearchCollectiveChallenge } from '@/data/usecases/collective-challenge/remote-search-collective-challenge';
+import { StreamCollectiveChallengesHomePresenter } from '@/presentation/presenters/collective-challenge/home/stream-collective-challenges-home-presenter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { remoteUseCase } from '@/module/modules/core/remote-use-case';
@@ -36,6 +40,14 @@ export class CollectiveChallengeBinding implements FeatureBinding {
     const challengeApi = CurrentEnvironment.glimmetJSUrl;
     const remote = <T>(UseCase: Parameters<typeof remoteUseCase<T>>[1], endpoint: Endpoint) =>
       remoteUseCase(i, UseCase, endpoint, challengeApi);
+    i.add(
+      StreamCollectiveChallengesHomePresenter,
+      () =>
+        new StreamCollectiveChallengesHomePresenter(
+          i.get(LocalUserManager),
+          remote(RemoteSearchCollectiveChallenge, Endpoint.collectiveChallengesV2),
+        ),
+    );
     i.add(StreamCollectiveChallengeDetailsPresenter, () => {
       return new StreamCollectiveChallengeDetailsPresenter({
         userManager: i.get(LocalUserManager),
@@ -104,6 +116,7 @@ export class CollectiveChallengeBinding implements FeatureBinding {
           remote(RemoteCreateCollectiveChallenge, Endpoint.collectiveChallengeV2),
         ),
     );
+    i.add(EmojiRecents, () => new EmojiRecents(i.get(PreferencesStorageAdapter)));
     i.add(
       StreamCollectiveChallengePointsHistoryPresenter,
       () =>

@@ -22,10 +22,15 @@ import { StreamCollectiveChallengePointsHistoryPresenter } from '@/presentation/
 import { CollectiveChallengesCommentsPage } from '@/ui/pages/collective-challenge/comments/collective-challenges-comments-page';
 import { CollectiveChallengeCreatePage } from '@/ui/pages/collective-challenge/create/collective-challenge-create-page';
 import { StreamCollectiveChallengeCreatePresenter } from '@/presentation/presenters/collective-challenge/create/stream-collective-challenge-create-presenter';
+import { EmojiRecents } from '@/presentation/presenters/emoji/emoji-recents';
 import { CollectiveChallengeDetailsPage } from '@/ui/pages/collective-challenge/collective-challenge-details-page';
 import { CollectiveChallengeParticipantsPage } from '@/ui/pages/collective-challenge/collective-challenge-participants-page';
 import { CollectiveChallengePointsHistoryPage } from '@/ui/pages/collective-challenge/collective-challenge-points-history-page';
 import { CollectiveChallengeRankingPage } from '@/ui/pages/collective-challenge/collective-challenge-ranking-page';
+import { CollectiveChallengesTabsEnum } from '@/domain/entities/collective-challenge/collective-challenges-tabs-enum';
+import type { CollectiveChallengeEntity } from '@/domain/entities/collective-challenge/collective-challenge-entity';
+import { StreamCollectiveChallengesHomePresenter } from '@/presentation/presenters/collective-challenge/home/stream-collective-challenges-home-presenter';
+import { CollectiveChallengesHomePage } from '@/ui/pages/collective-challenge/home/collective-challenges-home-page';
 import { CollectiveChallengeBinding } from './collective-challenge-binding';
 
 const placeholder = () => <FeaturePlaceholderPage titleKey="collectiveChallenges" />;
@@ -64,6 +69,19 @@ export function loadCollectiveChallengeModule(
     openComments: (uuid: string, update: CollectiveChallengeUpdateEntity) =>
       routes.comments.push(new CollectiveChallengeCommentsParams(uuid, update)),
   };
+  const homeNavigation = {
+    openCreate: (maxActiveChallenges: number | null) => routes.create.push(maxActiveChallenges),
+    openDetails: (challenge: CollectiveChallengeEntity) =>
+      routes.details.push(new CollectiveChallengeDetailsParams(challenge)),
+  };
+  const home = (tab: CollectiveChallengesTabsEnum) => (
+    <CollectiveChallengesHomePage
+      tab={tab}
+      networkPresenter={i().get(StreamNetworkPresenter)}
+      createPresenter={() => i().get(StreamCollectiveChallengesHomePresenter)}
+      navigation={homeNavigation}
+    />
+  );
   return {
     bind: () => {
       injector = createFeatureInjector(
@@ -73,10 +91,12 @@ export function loadCollectiveChallengeModule(
       );
     },
     pages: [
-      pageOf(routes.initial, placeholder),
+      pageOf(routes.initial, () => home(CollectiveChallengesTabsEnum.all)),
+      pageOf(routes.initialMyChallenges, () => home(CollectiveChallengesTabsEnum.myChallenges)),
       pageOf(routes.create, (max) => (
         <CollectiveChallengeCreatePage
           createPresenter={() => i().get(StreamCollectiveChallengeCreatePresenter)}
+          emojiRecents={i().get(EmojiRecents)}
           maxActiveChallenges={typeof max === 'number' ? max : null}
           navigation={{
             openCreated: (challenge) =>

@@ -5,14 +5,17 @@ import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { RemoteDeleteMyCourse } from '@/data/usecases/course/remote-delete-my-course';
 import { RemoteLoadCourseInstitutes } from '@/data/usecases/course/remote-load-course-institutes';
 import { RemoteLoadCourses } from '@/data/usecases/course/remote-load-courses';
+import { RemoteLoadCoursesHome } from '@/data/usecases/course/remote-load-courses-home';
 import { RemoteLoadMyCourses } from '@/data/usecases/course/remote-load-my-courses';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { remoteUseCase } from '@/module/modules/core/remote-use-case';
+import { lessonRoutes } from '@/module/modules/lesson/lesson-routes';
 import { CourseWebPage } from '@/presentation/presenters/course/course-web-page';
 import { StreamCourseFilterPresenter } from '@/presentation/presenters/course/stream-course-filter-presenter';
 import { StreamCourseInstitutesFilterPresenter } from '@/presentation/presenters/course/stream-course-institutes-filter-presenter';
+import { StreamCoursesHomePresenter } from '@/presentation/presenters/course/stream-courses-home-presenter';
 import { StreamCourseSearchPresenter } from '@/presentation/presenters/course/stream-course-search-presenter';
 import { StreamLoadMyCoursesPresenter } from '@/presentation/presenters/course/stream-load-my-courses-presenter';
 
@@ -55,6 +58,20 @@ export class CourseBinding implements FeatureBinding {
           i.get(RemoteLoadMyCourses),
           i.get(RemoteDeleteMyCourse),
           i.get(LogAmplitude),
+        ),
+    );
+    i.add(RemoteLoadCoursesHome, () =>
+      remoteUseCase(i, RemoteLoadCoursesHome, Endpoint.coursesHome, web()),
+    );
+    i.add(
+      StreamCoursesHomePresenter,
+      () =>
+        new StreamCoursesHomePresenter(
+          i.get(RemoteLoadCoursesHome),
+          i.get(LocalUserManager),
+          () => {
+            void lessonRoutes().initial.push();
+          },
         ),
     );
   }

@@ -13,11 +13,14 @@ import { StreamCourseSearchPresenter } from '@/presentation/presenters/course/st
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { CourseWebPage } from '@/presentation/presenters/course/course-web-page';
 import { StreamLoadMyCoursesPresenter } from '@/presentation/presenters/course/stream-load-my-courses-presenter';
+import { StreamCoursesHomePresenter } from '@/presentation/presenters/course/stream-courses-home-presenter';
+import { CoursesHomePage } from '@/ui/pages/course/home/courses-home-page';
 import { CourseFilterPage } from '@/ui/pages/course/filter/course-filter-page';
 import { CourseInstitutesFilterPage } from '@/ui/pages/course/filter/course-institutes-filter-page';
 import { MyCoursesPage } from '@/ui/pages/course/my-courses/my-courses-page';
 import { CourseSearchPage } from '@/ui/pages/course/search/course-search-page';
 import { CourseBinding } from './course-binding';
+import { courseRoutes } from './course-routes';
 
 export function loadCourseModule(
   routes: CourseRoutes,
@@ -37,7 +40,14 @@ export function loadCourseModule(
       i();
     },
     pages: [
-      pageOf(routes.initial, () => <FeaturePlaceholderPage titleKey="courses" />),
+      // Wherever the home is mounted, the pages it opens are the root mount's.
+      pageOf(routes.initial, () => (
+        <CoursesHomePage
+          createPresenter={() => i().get(StreamCoursesHomePresenter)}
+          webPage={i().get(CourseWebPage)}
+          routes={courseRoutes()}
+        />
+      )),
       pageOf(routes.detail, () => <FeaturePlaceholderPage titleKey="courses" />),
       pageOf(routes.myCourses, () => (
         <MyCoursesPage

@@ -2,6 +2,7 @@ import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { RemoteLessonFeedbacks } from '@/data/usecases/lesson/remote-lesson-feedbacks';
 import { RemoteLoadLesson } from '@/data/usecases/lesson/remote-load-lesson';
+import { RemoteLoadLessons } from '@/data/usecases/lesson/remote-load-lessons';
 import { RemoteLoadQuestionsSubjects } from '@/data/usecases/lesson/remote-load-questions-subjects';
 import { RemoteMarkAssisted } from '@/data/usecases/lesson/remote-mark-assisted';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
@@ -9,6 +10,7 @@ import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { remoteUseCase } from '@/module/modules/core/remote-use-case';
 import { bindVideoPlayer } from '@/module/modules/video/video-player-binding';
+import { StreamDisciplinesLessonsPresenter } from '@/presentation/presenters/lesson/list/stream-disciplines-lessons-presenter';
 import { StreamConsumeLessonPresenter } from '@/presentation/presenters/lesson/stream-consume-lesson-presenter';
 
 /** The lesson pages' use cases, presenter and player: a new one of each for every page. */
@@ -35,6 +37,11 @@ export class LessonBinding implements FeatureBinding {
           analytics: i.get(LogAmplitude),
           userManager: i.get(LocalUserManager),
         }),
+    );
+    i.add(RemoteLoadLessons, () => remoteUseCase(i, RemoteLoadLessons, Endpoint.lessons));
+    i.add(
+      StreamDisciplinesLessonsPresenter,
+      () => new StreamDisciplinesLessonsPresenter(i.get(RemoteLoadLessons)),
     );
     bindVideoPlayer(i);
   }

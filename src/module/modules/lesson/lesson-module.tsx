@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { LessonEntity } from '@/domain/entities/lesson/lesson-entity';
+import { DisciplinesLessonsParams } from '@/domain/params/lesson/disciplines-lessons-params';
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { ReadLessonRouteParams, type LessonRoutes } from '@/domain/routes/lesson-routes';
 import { RemoteQuestionsModel } from '@/data/models/question/remote-questions-model';
@@ -15,11 +16,14 @@ import {
 } from '@/module/modules/placeholder/feature-placeholder-page';
 import { questionRoutes } from '@/module/modules/question/question-routes';
 import type { RelatedQuestionCard } from '@/presentation/presenters/lesson/related-question-cards';
+import { StreamDisciplinesLessonsPresenter } from '@/presentation/presenters/lesson/list/stream-disciplines-lessons-presenter';
 import { StreamConsumeLessonPresenter } from '@/presentation/presenters/lesson/stream-consume-lesson-presenter';
 import { VideoFirstPlay } from '@/presentation/presenters/video/video-first-play';
+import { DisciplinesLessonsPage } from '@/ui/pages/lesson/list/disciplines-lessons-page';
 import { LocalReadLessonPage, ReadLessonPage } from '@/ui/pages/lesson/read-lesson-page';
 import { LocalWatchLessonPage, WatchLessonPage } from '@/ui/pages/lesson/watch-lesson-page';
 import { LessonBinding } from './lesson-binding';
+import { openLessonPage } from './open-lesson-page';
 
 /** The question page on a related card's subject, paged as the card's page says. */
 function openQuestions(card: RelatedQuestionCard): void {
@@ -82,6 +86,19 @@ export function loadLessonModule(
       pageOf(
         routes.downloadedReadLesson,
         withLesson((lesson) => <LocalReadLessonPage lesson={lesson} />),
+      ),
+      pageOf(routes.lessonsList, (args) =>
+        args instanceof DisciplinesLessonsParams ? (
+          <DisciplinesLessonsPage
+            args={args}
+            createPresenter={() => bound().get(StreamDisciplinesLessonsPresenter)}
+            openLesson={(lesson) => {
+              openLessonPage(routes, lesson, false);
+            }}
+          />
+        ) : (
+          placeholderPageOf('lessons')()
+        ),
       ),
     ],
   };

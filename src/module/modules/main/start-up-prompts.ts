@@ -9,6 +9,7 @@ import { AppPackageInfoAdapter } from '@/infra/device/app-package-info-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { scopedAppInjector } from '@/module/injector/scoped-app-injector';
 import { appFeedbackStartUpPrompts } from '@/module/modules/app-feedback/app-feedback-start-up-prompts';
+import { challengeStatusNotice } from '@/module/modules/collective-challenge/challenge-status-notice';
 import { pendingStreakInvitePrompt } from '@/module/modules/study-streak/pending-streak-invite-binding';
 import { noFirstRunInteraction } from '@/presentation/presenters/main/first-run-interaction';
 import { StreamVersionControlPresenter } from '@/presentation/presenters/main/stream-version-control-presenter';
@@ -61,6 +62,6 @@ export function startUpPrompts(main: AppInjector): StartUpPrompts {
     ratingPrompt,
     pendingStreakInvite: pendingStreakInvitePrompt(i),
     researchSurvey,
-    challengeStatusNotice: noFirstRunInteraction,
+    challengeStatusNotice: challengeStatusNotice(i),
   };
 }

@@ -5,21 +5,49 @@ import { createFeatureInjector } from '@/module/injector/feature-injector';
 import { ModuleInjector } from '@/module/injector/module-injector';
 import { CoreModule } from '@/module/modules/core/core-module';
 import { corePlatformFixture } from '@/module/modules/core/core-platform-fixture';
+import { StreamLinkSavedFilterPresenter } from '@/presentation/presenters/study-goals/stream-link-saved-filter-presenter';
 import { StreamStudyGoalsPresenter } from '@/presentation/presenters/study-goals/stream-study-goals-presenter';
+import { StreamStudyGoalsTutorialPresenter } from '@/presentation/presenters/study-goals/stream-study-goals-tutorial-presenter';
 import { StudyGoalsBinding } from './study-goals-binding';
+
+function twoMounts() {
+  CurrentEnvironment.configure(testEnvironmentSettings());
+  const main = new ModuleInjector('MainModule', [
+    new CoreModule(corePlatformFixture().platform).injector,
+  ]);
+  main.commit();
+  return [
+    createFeatureInjector('StudyGoalsModule', main, new StudyGoalsBinding()),
+    createFeatureInjector('StudyGoalsModule', main, new StudyGoalsBinding()),
+  ] as const;
+}
 
 describe('StudyGoalsBinding', () => {
   it('gives the goals tab and the module page goal lists of their own', () => {
-    CurrentEnvironment.configure(testEnvironmentSettings());
-    const main = new ModuleInjector('MainModule', [
-      new CoreModule(corePlatformFixture().platform).injector,
-    ]);
-    main.commit();
-    const tab = createFeatureInjector('StudyGoalsModule', main, new StudyGoalsBinding());
-    const page = createFeatureInjector('StudyGoalsModule', main, new StudyGoalsBinding());
+    const [tab, page] = twoMounts();
 
     const presenters = [tab, tab, page].map((i) => i.get(StreamStudyGoalsPresenter));
+    const choices = [tab, tab, page].map((i) => i.get(StreamLinkSavedFilterPresenter));
 
     expect(new Set(presenters).size).toBe(3);
+    expect(new Set(choices).size).toBe(3);
+  });
+
+  it('keeps one tutorial presenter per mount, whose sample goals carry nothing the service knows', () => {
+    const [tab, page] = twoMounts();
+
+    const first = tab.get(StreamStudyGoalsTutorialPresenter);
+
+    expect(tab.get(StreamStudyGoalsTutorialPresenter)).toBe(first);
+    expect(page.get(StreamStudyGoalsTutorialPresenter).goals).toEqual(first.goals);
+    expect(first.goals.map((goal) => [goal.name, goal.id, goal.expired, goal.copied])).toEqual([
+      ['Acertos imparáveis', null, false, false],
+      ['Olimpíada do saber', null, false, false],
+      ['Missão persistência', null, false, false],
+    ]);
+    const now = StreamStudyGoalsTutorialPresenter.now.getTime();
+    expect(first.goals.map((goal) => ((goal.expirationDate?.getTime() ?? 0) - now) / 1000)).toEqual(
+      [604_800, 2_592_000, 604_800],
+    );
   });
 });

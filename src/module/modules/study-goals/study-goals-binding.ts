@@ -12,12 +12,15 @@ import { RemoteRemoveStudyGoal } from '@/data/usecases/study-goals/remote-remove
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
+import { StreamLinkSavedFilterPresenter } from '@/presentation/presenters/study-goals/stream-link-saved-filter-presenter';
 import { StreamStudyGoalsPresenter } from '@/presentation/presenters/study-goals/stream-study-goals-presenter';
+import { StreamStudyGoalsTutorialPresenter } from '@/presentation/presenters/study-goals/stream-study-goals-tutorial-presenter';
 import { TimerTrackingObserverPresenter } from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
+import { remoteFiltersRepository } from './study-goal-calls-factory';
 import { StudyGoalsCommonModule } from './study-goals-common-module';
 
 /**
- * The goal pages' registrations, each a factory, for one mount of the module: the goals tab and
+ * The goal pages' registrations for one mount of the module: the goals tab and
  * the module's own page get presenters of their own.
  */
 export class StudyGoalsBinding implements FeatureBinding {
@@ -37,6 +40,15 @@ export class StudyGoalsBinding implements FeatureBinding {
           addDisplayedRemoveTutorial: i.get(LocalAddDisplayedGoalRemoveTutorial),
           userManager: i.get(LocalUserManager),
         }),
+    );
+    i.add(
+      StreamLinkSavedFilterPresenter,
+      () => new StreamLinkSavedFilterPresenter(remoteFiltersRepository(i)),
+    );
+    // The lesson's sample goals are the same on every opening.
+    i.addLazySingleton(
+      StreamStudyGoalsTutorialPresenter,
+      () => new StreamStudyGoalsTutorialPresenter(),
     );
     i.add(
       LocalAddDisplayedGoalRemoveTutorial,

@@ -31,3 +31,22 @@ export async function loadShowingErrors(
     presenter.isLoading = false;
   }
 }
+
+/**
+ * Runs a further load of content already shown (a next page): a failure the domain names is
+ * only told, as the presenter's main error, and what is shown stays.
+ */
+export async function loadTellingErrors(
+  presenter: Pick<LoadingErrorPresenter, 'isLoading' | 'mainError'>,
+  load: () => Promise<void>,
+): Promise<void> {
+  presenter.isLoading = true;
+  try {
+    await load();
+  } catch (error) {
+    if (!(error instanceof DomainError)) throw error;
+    presenter.mainError = uiErrorOf(error);
+  } finally {
+    presenter.isLoading = false;
+  }
+}

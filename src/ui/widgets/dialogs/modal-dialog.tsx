@@ -11,6 +11,8 @@ import styles from './modal-dialog.module.css';
 export interface ModalDialogOptions {
   /** Padding 16 left, 24 top, 16 right and 16 bottom around the content. */
   readonly hasPadding?: boolean;
+  /** The 16 on each side between the dialog and the screen's edges; without it, edge to edge. */
+  readonly hasMargins?: boolean;
   /** The dialog's name for assistive technology: a screen reader announces it on opening. */
   readonly label: string;
 }
@@ -26,7 +28,7 @@ export interface ModalDialogProps {
  * button, so content without padding reaches the corner and takes its taps first.
  */
 export function ModalDialog({ route, options, children }: ModalDialogProps) {
-  const { hasPadding = true, label } = options;
+  const { hasPadding = true, hasMargins = true, label } = options;
   return (
     <ModalOverlay
       isOpen
@@ -38,7 +40,7 @@ export function ModalDialog({ route, options, children }: ModalDialogProps) {
       style={{ backgroundColor: AppColorByTheme.blackWithOpacity40.cssValue }}
     >
       <Modal
-        className={styles.modal}
+        className={hasMargins ? styles.modal : `${styles.modal} ${styles.edgeToEdge}`}
         style={{ backgroundColor: AppColorByTheme.whiteGray800.cssValue }}
       >
         <Dialog aria-label={label} className={styles.dialog}>

@@ -11,6 +11,8 @@ export interface OvixMainPageScaffoldProps {
   readonly actions?: ReactNode;
   /** The page is a tab of the main page, whose scaffold holds the application menu. */
   readonly isMainPage: boolean;
+  /** The bar's lower corners; a page whose header goes on below the bar squares them. */
+  readonly borderRadius?: string | undefined;
 }
 
 /** The frame of the main tabs: the gradient bar with the menu button, or a back arrow. */
@@ -19,6 +21,7 @@ export function OvixMainPageScaffold({
   body,
   actions,
   isMainPage,
+  borderRadius,
 }: OvixMainPageScaffoldProps) {
   // The menu belongs to the main page's scaffold around this one, not to the scaffold built here.
   const mainScaffold = useScaffold();
@@ -30,6 +33,7 @@ export function OvixMainPageScaffold({
           titleKey={titleKey}
           gradient={AppStyles.homeAppBarGradient}
           actions={actions}
+          borderRadius={borderRadius}
           customLeading={
             isMainPage ? <MenuButton onPressed={mainScaffold?.openDrawer} /> : undefined
           }

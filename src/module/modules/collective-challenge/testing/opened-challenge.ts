@@ -13,6 +13,7 @@ import { RemoteCollectiveChallengeUpdateReact } from '@/data/usecases/collective
 import { RemoteCollectiveChallengeUpdateReactRemove } from '@/data/usecases/collective-challenge/remote-collective-challenge-update-react-remove';
 import { RemoteLoadUpdatesCollectiveChallenge } from '@/data/usecases/collective-challenge/remote-load-updates-collective-challenge';
 import { RemoteStartCollectiveChallenge } from '@/data/usecases/collective-challenge/remote-start-collective-challenge';
+import { RemoteSearchCollectiveChallenge } from '@/data/usecases/collective-challenge/remote-search-collective-challenge';
 import { standInSession } from '@/data/usecases/question/testing/stand-in-session';
 import { StreamCollectiveChallengeDetailsPresenter } from '@/presentation/presenters/collective-challenge/details/stream-collective-challenge-details-presenter';
 
@@ -105,4 +106,19 @@ export async function opened(standIn: StandInHandle, user: keyof typeof users, u
   await presenter.init(uuid);
   standIn.state.requests.length = 0;
   return { presenter, analytics, session };
+}
+
+/** The challenge list's search, as one of the sample users, with that user's manager. */
+export async function signedInSearch(standIn: StandInHandle, user: keyof typeof users) {
+  const [email, id] = users[user];
+  const session = await standInSession(standIn, email);
+  const search = new RemoteSearchCollectiveChallenge(
+    session.http,
+    EndPointConfiguration.url(Endpoint.collectiveChallengesV2, {
+      baseUrl: `${standIn.baseUrl}js/`,
+    }),
+    session.loadCurrentAccount,
+    session.reporter,
+  );
+  return { search, userManager: userManager(id), session };
 }

@@ -8,8 +8,10 @@ import type { QuestionEntity } from '@/domain/entities/question/question-entity'
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { LoadLessonsParams } from '@/domain/params/lesson/load-lessons-params';
 import type { LoadLessons } from '@/domain/usecases/lesson/lesson-use-cases';
-import { uiErrorOf } from '@/presentation/messages/ui-error-of';
-import { loadShowingErrors } from '@/presentation/presenters/helpers/load-showing-errors';
+import {
+  loadShowingErrors,
+  loadTellingErrors,
+} from '@/presentation/presenters/helpers/load-showing-errors';
 import { PageCursor } from '@/presentation/presenters/helpers/page-cursor';
 import { StreamBasePresenter } from '@/presentation/presenters/helpers/stream-base-presenter';
 
@@ -79,7 +81,9 @@ export class StreamQuestionLessonsPresenter extends StreamBasePresenter<Question
       if (answer !== null) this.#append(answer);
     };
     const shown =
-      this.#state.lessons.length === 0 ? loadShowingErrors(this, run) : this.#withLoading(run);
+      this.#state.lessons.length === 0
+        ? loadShowingErrors(this, run)
+        : loadTellingErrors(this, run);
     return shown.finally(() => {
       this.#state.page = this.#cursor.page;
       this.updateStateStream();
@@ -100,18 +104,6 @@ export class StreamQuestionLessonsPresenter extends StreamBasePresenter<Question
     this.#state.lessonsMeta = null;
     // A page of the old choice still on its way is dropped by the restart.
     return this.#load(() => this.#cursor.restart());
-  }
-
-  async #withLoading(run: () => Promise<void>): Promise<void> {
-    this.isLoading = true;
-    try {
-      await run();
-    } catch (error) {
-      if (!(error instanceof DomainError)) throw error;
-      this.mainError = uiErrorOf(error);
-    } finally {
-      this.isLoading = false;
-    }
   }
 
   #append(answer: LessonsModel): void {

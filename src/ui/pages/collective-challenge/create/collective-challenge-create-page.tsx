@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import type { CollectiveChallengeEntity } from '@/domain/entities/collective-challenge/collective-challenge-entity';
 import type { DomainError } from '@/domain/helpers/errors/domain-error';
 import type { StreamCollectiveChallengeCreatePresenter } from '@/presentation/presenters/collective-challenge/create/stream-collective-challenge-create-presenter';
+import type { EmojiRecents } from '@/presentation/presenters/emoji/emoji-recents';
 import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
@@ -8,6 +10,7 @@ import { useHandleError, useHandleSuccess } from '@/ui/mixins/use-handle-message
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
 import { BottomTwoButtonsWidget } from '@/ui/widgets/buttons/bottom-two-buttons-widget';
+import { EmojiPickerDialog } from '@/ui/widgets/emoji-picker/emoji-picker-dialog';
 import { useModalDialog } from '@/ui/widgets/dialogs/use-modal-dialog';
 import { OvixInputWidget } from '@/ui/widgets/inputs/ovix-input-widget';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
@@ -66,10 +69,12 @@ function RadioWithTextAndDescriptionWidget({
 /** The form that sets up a new challenge; once created, its page opens in place of the form. */
 export function CollectiveChallengeCreatePage({
   createPresenter,
+  emojiRecents,
   maxActiveChallenges,
   navigation,
 }: {
   readonly createPresenter: () => StreamCollectiveChallengeCreatePresenter;
+  readonly emojiRecents: EmojiRecents;
   readonly maxActiveChallenges: number | null;
   readonly navigation: CollectiveChallengeCreateNavigation;
 }) {
@@ -81,6 +86,7 @@ export function CollectiveChallengeCreatePage({
   const canCreate = useStream(presenter.enableButtonCreateStream, presenter.enableButtonCreate);
   const showModalBS = useBottomSheet();
   const showModalDialog = useModalDialog();
+  const loadRecents = useCallback(() => emojiRecents.load(), [emojiRecents]);
 
   const onLimit = (_: DomainError) => {
     const texts = challengesLimitTexts(maxActiveChallenges);
@@ -104,6 +110,17 @@ export function CollectiveChallengeCreatePage({
       { label: AppStrings.get('dateStart') },
     );
     if (day !== null) presenter.setStartAtChallenge(day);
+  };
+
+  const pickEmoji = async () => {
+    const emoji = await showModalDialog<string>(<EmojiPickerDialog loadRecents={loadRecents} />, {
+      label: AppStrings.get('emoji'),
+      hasPadding: false,
+      hasMargins: false,
+    });
+    if (emoji === null) return;
+    presenter.setEmojiChallenge(emoji);
+    void emojiRecents.add(emoji);
   };
 
   return (
@@ -147,13 +164,18 @@ export function CollectiveChallengeCreatePage({
             prefix={false}
           />
           <span className={styles.label}>{AppStrings.get('emoji')}</span>
-          <span
-            className={`${styles.box} ${styles.emoji}`}
-            role="img"
-            aria-label={AppStrings.get('emoji')}
+          <button
+            type="button"
+            className={styles.box}
+            aria-label={`${AppStrings.get('emoji')}: ${state.emoji}`}
+            aria-haspopup="dialog"
+            onClick={() => void pickEmoji()}
           >
-            {state.emoji}
-          </span>
+            <span className={styles.emoji}>{state.emoji}</span>
+            <span className={styles.arrow} aria-hidden="true">
+              {AppIcons.arrowDownIcon.imageCopyWith({ width: 16, height: 16 })}
+            </span>
+          </button>
           <span className={styles.label} id="challenge-duration">
             {AppStrings.get('duration')}
           </span>

@@ -41,8 +41,9 @@ function card(flags: Flags, imageUrl: string | null = null) {
       webPage={webPage}
     />,
   );
-  const shown = screen.getByRole('button', { name: 'Polícia Federal: Agente' });
-  return { onTap, onStart, webPage, shown };
+  const cover = screen.getByRole('button', { name: 'Polícia Federal: Agente' });
+  const shown = cover.parentElement ?? cover;
+  return { onTap, onStart, webPage, shown, cover };
 }
 
 const badgeNames = ['Meus cursos', 'Trilha ilimitada'];
@@ -62,13 +63,15 @@ describe('the course card', () => {
     'for a course %s shows its badges and start button, and opens what it should',
     async (_, enrolled, unlimited, digitalMaterial, badges, startShown) => {
       const user = userEvent.setup();
-      const { shown, onTap, webPage } = card({ enrolled, unlimited, digitalMaterial });
+      const { shown, cover, onTap, webPage } = card({ enrolled, unlimited, digitalMaterial });
 
       expect(badgesOf(shown)).toEqual(badges);
       expect(has(shown, 'button', 'Começar')).toBe(startShown);
       expect(within(shown).queryByText('Material digital') !== null).toBe(digitalMaterial);
       expect(has(shown, 'button', 'Opções')).toBe(!digitalMaterial);
-      await user.click(within(shown).getByText('Polícia Federal: Agente'));
+      // The card's own button holds no control: none sits within another.
+      expect(cover).toBeEmptyDOMElement();
+      await user.click(cover);
 
       expect(webPage.open.mock.calls).toEqual(digitalMaterial ? [[504]] : []);
       expect(onTap).toHaveBeenCalledTimes(digitalMaterial ? 0 : 1);

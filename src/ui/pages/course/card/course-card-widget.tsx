@@ -44,18 +44,9 @@ function CoursePicture({ imageUrl }: { readonly imageUrl: string | null }) {
   );
 }
 
-/** A control inside the card: its tap is its own, not also the card's. */
+/** A control inside the card, drawn over the card's own tap area so that its tap is its own. */
 function OwnTap({ children }: { readonly children: ReactNode }) {
-  return (
-    <span
-      className={styles.trailing}
-      onClick={(event) => {
-        event.stopPropagation();
-      }}
-    >
-      {children}
-    </span>
-  );
+  return <span className={`${styles.trailing} ${styles.overCover}`}>{children}</span>;
 }
 
 /** A course in every course list: its badges, picture and name, and what a tap opens. */
@@ -75,38 +66,43 @@ export function CourseCardWidget({
   webPage,
 }: CourseCardWidgetProps) {
   const open = digitalMaterial ? () => void webPage.open(courseId) : onTap;
+  // The card's tap is a button of its own spread under the content, not the card itself: the
+  // start and options buttons inside may not sit within another button.
   return (
-    <OvixCardWidget onTap={open} padding={padding} hasShadow={raised} accessibleLabel={name}>
-      <span className={styles.card}>
-        {digitalMaterial ? (
-          <DigitalMaterialBadge enrolled={enrolled} unlimited={unlimited} />
-        ) : (
-          <CourseBadgesWidget enrolled={enrolled} unlimited={unlimited} />
-        )}
-        <span className={styles.row}>
-          <CoursePicture imageUrl={imageUrl} />
-          <span className={styles.name}>
-            <TextWidget.subtitle03
-              text={name}
-              maxLines={maxLines}
-              overflow="ellipsis"
-              color={AppColorByTheme.gray600Gray050}
-            />
-          </span>
-          {onStart !== undefined && !enrolled && (
-            <OwnTap>
-              <OvixButton.primary titleKey="start" onPressed={onStart} />
-            </OwnTap>
-          )}
+    <div className={styles.holder}>
+      <button type="button" className={styles.cover} aria-label={name} onClick={open} />
+      <OvixCardWidget padding={padding} hasShadow={raised}>
+        <span className={styles.card}>
           {digitalMaterial ? (
-            <span aria-hidden className={styles.trailing}>
-              {AppIcons.externalLinkIcon.imageCopyWith({ color: AppColorByTheme.gray600Gray050 })}
-            </span>
+            <DigitalMaterialBadge enrolled={enrolled} unlimited={unlimited} />
           ) : (
-            trailing !== undefined && <OwnTap>{trailing}</OwnTap>
+            <CourseBadgesWidget enrolled={enrolled} unlimited={unlimited} />
           )}
+          <span className={styles.row}>
+            <CoursePicture imageUrl={imageUrl} />
+            <span className={styles.name}>
+              <TextWidget.subtitle03
+                text={name}
+                maxLines={maxLines}
+                overflow="ellipsis"
+                color={AppColorByTheme.gray600Gray050}
+              />
+            </span>
+            {onStart !== undefined && !enrolled && (
+              <OwnTap>
+                <OvixButton.primary titleKey="start" onPressed={onStart} />
+              </OwnTap>
+            )}
+            {digitalMaterial ? (
+              <span aria-hidden className={styles.trailing}>
+                {AppIcons.externalLinkIcon.imageCopyWith({ color: AppColorByTheme.gray600Gray050 })}
+              </span>
+            ) : (
+              trailing !== undefined && <OwnTap>{trailing}</OwnTap>
+            )}
+          </span>
         </span>
-      </span>
-    </OvixCardWidget>
+      </OvixCardWidget>
+    </div>
   );
 }

@@ -9,7 +9,9 @@ import { useStream } from '@/ui/hooks/use-stream';
 import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
 import { useHandleError, useHandleInfo, useHandleSuccess } from '@/ui/mixins/use-handle-messages';
 import { useHandleNextPage } from '@/ui/mixins/use-handle-next-page';
+import { useMountedCheck } from '@/ui/mixins/use-mounted-check';
 import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
+import { afterFrame } from '@/ui/overlay/after-frame';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
@@ -26,13 +28,26 @@ import { useBottomSheet } from '@/ui/widgets/sheets/use-bottom-sheet';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { StudyGoalCardWidget } from '../goal-card/study-goal-card-widget';
+import { CreateStudyGoalButton } from './create-study-goal-button';
 import { FilterBottomSheet, filterTitle, SortBottomSheet } from './study-goal-option-sheets';
 import styles from './study-goals-page.module.css';
 
 export interface StudyGoalsPageProps {
   readonly createPresenter: () => StreamStudyGoalsPresenter;
   readonly networkPresenter: StreamNetworkPresenter;
+  /** Shows the lesson on removing a goal and settles when it has closed. */
+  readonly openTutorial: () => Promise<unknown>;
+  /** Opens the creation wizard; true when a goal was created. */
+  readonly openCreate: () => Promise<boolean | null>;
 }
+
+/** Lets the page come in before the lesson is pushed over it. */
+const tutorialDelayMs = 250;
+
+const wait = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+  });
 
 function EmptyFilter({ filter }: { readonly filter: StudyGoalFilterEnum }) {
   return (
@@ -60,7 +75,12 @@ function EmptyFilter({ filter }: { readonly filter: StudyGoalFilterEnum }) {
  * The user's goals, active or archived, in the chosen order, loading more at the end. A running
  * goal slides aside to be removed; a finished one, in the archive, is tapped to start it again.
  */
-export function StudyGoalsPage({ createPresenter, networkPresenter }: StudyGoalsPageProps) {
+export function StudyGoalsPage({
+  createPresenter,
+  networkPresenter,
+  openTutorial,
+  openCreate,
+}: StudyGoalsPageProps) {
   const presenter = usePresenter(createPresenter);
   useHandleLoading(presenter.isLoadingStream, presenter.isLoading);
   useHandleError(presenter.mainErrorStream);
@@ -76,9 +96,23 @@ export function StudyGoalsPage({ createPresenter, networkPresenter }: StudyGoals
   const filter = useStream(presenter.filterStream, presenter.state.filter);
   const listRef = useHandleNextPage(() => presenter.nextPage());
   const isTab = useMainTabScaffold() !== null;
+  const isMounted = useMountedCheck();
   useOncePerMount(() => {
-    void presenter.init();
+    void (async () => {
+      // The lesson is marked as seen only once it has closed, so leaving the app in the middle
+      // of it shows it again next time.
+      if (await presenter.shouldDisplayedRemoveTutorial()) {
+        await wait(tutorialDelayMs);
+        if (!isMounted()) return;
+        await openTutorial();
+        await presenter.saveDisplayedRemoveTutorial();
+      }
+      if (isMounted()) await presenter.init();
+    })();
   });
+  const create = async () => {
+    if ((await openCreate()) === true) afterFrame(() => void presenter.load({ reset: true }));
+  };
 
   // Finished goals are listed only in the archive (the service decides what is active), so the
   // archive is where one starts again; only a running goal can be removed.
@@ -104,6 +138,7 @@ export function StudyGoalsPage({ createPresenter, networkPresenter }: StudyGoals
 
   const list = (shown: readonly StudyGoalEntity[]) => (
     <>
+      <CreateStudyGoalButton onPressed={() => void create()} />
       <div className={styles.actions}>
         <OvixButton.text titleKey="doFilter" minHeight={44} onPressed={openFilter} />
         {shown.length > 0 && (

@@ -1,0 +1,47 @@
+import type { LessonDownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
+import {
+  DownloadFailedStatus,
+  type DownloadStatus,
+} from '@/domain/entities/download/download-status';
+import { DomainError } from '@/domain/helpers/errors/domain-error';
+import { UIError } from '@/presentation/messages/ui-error';
+import { UIInfo } from '@/presentation/messages/ui-info';
+
+export interface LessonDownloadMessages {
+  mainError: UIError | null;
+  mainInfo: UIInfo | null;
+}
+
+/**
+ * Tells why a lesson's download stopped. A lost connection only pauses it (the queue goes on
+ * once back online), so it is information, not an error.
+ */
+export function reportLessonDownloadFailure(
+  presenter: LessonDownloadMessages,
+  reason: DomainError,
+): void {
+  if (reason === DomainError.noInternet) presenter.mainInfo = UIInfo.noInternetDownloadPaused;
+  else if (reason === DomainError.insufficientDiskSpace) {
+    presenter.mainError = UIError.insufficientDiskSpace;
+  } else if (reason === DomainError.notFound) presenter.mainError = UIError.lessonDownloadNotFound;
+  else presenter.mainError = UIError.unexpected;
+}
+
+/**
+ * The live download states after one more status of a lesson: a failed download is forgotten at
+ * once (so its lesson offers the download again) and told. Null for a lesson without id.
+ */
+export function withLessonStatus(
+  statuses: ReadonlyMap<number, DownloadStatus<LessonDownloadQueueEntity>>,
+  status: DownloadStatus<LessonDownloadQueueEntity>,
+  presenter: LessonDownloadMessages,
+): Map<number, DownloadStatus<LessonDownloadQueueEntity>> | null {
+  const id = status.entity.lesson.id;
+  if (id === null) return null;
+  const next = new Map(statuses).set(id, status);
+  if (status instanceof DownloadFailedStatus) {
+    next.delete(id);
+    reportLessonDownloadFailure(presenter, status.reason);
+  }
+  return next;
+}
