@@ -17,7 +17,10 @@ import { UIEmptyState } from '@/presentation/messages/ui-empty-state';
 import { isLastOfChapter } from '@/presentation/presenters/course/video/course-video-order';
 import type { StreamConsumeVideoCourseCommons } from '@/presentation/presenters/course/video/stream-consume-video-course-commons';
 import { StreamConsumeDownloadedVideoCoursePresenter } from '@/presentation/presenters/course/video/stream-consume-downloaded-video-course-presenter';
-import { StreamConsumeVideoCoursePresenter } from '@/presentation/presenters/course/video/stream-consume-video-course-presenter';
+import {
+  type CourseVideoAnalytics,
+  StreamConsumeVideoCoursePresenter,
+} from '@/presentation/presenters/course/video/stream-consume-video-course-presenter';
 
 const standIn = withStandIn();
 const closers: (() => void)[] = [];
@@ -45,12 +48,13 @@ const noStoredVideos = { load: () => Promise.resolve([]) };
 async function online() {
   const calls = await courseCalls(standIn, 'ana@exemplo.com.br');
   const analytics = {
-    logEventLessonOpened: vi.fn(() => Promise.resolve()),
-    logEventLessonPlayed: vi.fn(() => Promise.resolve()),
-    logEventCourseClassStarted: vi.fn(() => Promise.resolve()),
-    logEventCourseSubjectCompleted: vi.fn(() => Promise.resolve()),
-    logEventLessonRated: vi.fn(() => Promise.resolve()),
+    logEventLessonOpened: vi.fn<CourseVideoAnalytics['logEventLessonOpened']>(),
+    logEventLessonPlayed: vi.fn<CourseVideoAnalytics['logEventLessonPlayed']>(),
+    logEventCourseClassStarted: vi.fn<CourseVideoAnalytics['logEventCourseClassStarted']>(),
+    logEventCourseSubjectCompleted: vi.fn<CourseVideoAnalytics['logEventCourseSubjectCompleted']>(),
+    logEventLessonRated: vi.fn<CourseVideoAnalytics['logEventLessonRated']>(),
   };
+  for (const log of Object.values(analytics)) log.mockResolvedValue(undefined);
   const presenter = new StreamConsumeVideoCoursePresenter({
     analytics,
     loadQuestionsSubjects: new RemoteLoadQuestionsSubjects(
@@ -172,13 +176,19 @@ describe('the course video presenter against the stand-in', () => {
     const marked = presenter.isMarkAsWatched;
     await presenter.markAsWatched();
 
+    const progressBody = {
+      entity_type: 'Varnok::StudyGuide',
+      entity_id: 501,
+      resource_type: 'Tov::Chapter',
+      ids: [70103],
+    };
     const progress = standIn.state.requests.filter(
       (request) => request.path === '/web/rest/progress',
     );
     expect([before, marked, presenter.isMarkAsWatched]).toEqual([false, true, false]);
     expect(progress.map((request) => [request.method, request.body])).toEqual([
-      ['POST', { entity_id: 501, ids: [70103] }],
-      ['DELETE', { entity_id: 501, ids: [70103] }],
+      ['POST', progressBody],
+      ['DELETE', progressBody],
     ]);
     expect(analytics.logEventCourseSubjectCompleted.mock.calls.map((call) => call[0])).toEqual([
       'YES',

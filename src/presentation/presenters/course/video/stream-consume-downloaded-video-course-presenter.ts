@@ -1,4 +1,5 @@
 import { EMPTY, type Observable } from 'rxjs';
+import type { LessonSubjectEntity } from '@/domain/entities/course/lesson-subject-entity';
 import type { VideoLessonEntity } from '@/domain/entities/course/video-lesson-entity';
 import type { ConsumeVideoCourseState } from './consume-video-course-state';
 import { StreamConsumeVideoCourseCommons } from './stream-consume-video-course-commons';
@@ -29,11 +30,11 @@ export class StreamConsumeDownloadedVideoCoursePresenter extends StreamConsumeVi
     super.setCurrentVideoLesson(this.#storedCopyOf(video));
   }
 
-  markAsWatched(): Promise<void> {
+  markAsWatched(_content?: LessonSubjectEntity | null): Promise<void> {
     return Promise.resolve();
   }
 
-  onLikeOrDislike(): Promise<void> {
+  onLikeOrDislike(_liked: boolean, _lessonRatedReason?: string | null): Promise<void> {
     return Promise.resolve();
   }
 
