@@ -31,6 +31,7 @@ export interface ConsumeVideoCoursePresenter {
   readonly currentVideoLesson: VideoLessonEntity | null;
   readonly currentVideoLessonStream: Observable<VideoLessonEntity | null>;
   readonly emptyState: UIEmptyState | null;
+  readonly emptyStateStream: Observable<UIEmptyState | null>;
   readonly isMarkAsWatched: boolean;
   readonly isMarkAsWatchedStream: Observable<boolean>;
   readonly isLiked: boolean | null;

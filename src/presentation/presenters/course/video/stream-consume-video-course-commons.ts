@@ -188,7 +188,9 @@ export abstract class StreamConsumeVideoCourseCommons
     });
   }
 
+  /** Called on every drag of the sheet; only a crossing of the threshold is published. */
   setExpandedDraggable(expanded: boolean): void {
+    if (this.#state.isExpandedDraggable === expanded) return;
     this.#state.isExpandedDraggable = expanded;
     this.updateStateStream();
   }
