@@ -104,6 +104,14 @@ export function ConsumeVideoCoursePage({
   const content = useStream(presenter.trackStudyContentStream, presenter.trackStudyContent);
   const video = useStream(presenter.currentVideoLessonStream, presenter.currentVideoLesson);
   const emptyState = useStream(presenter.emptyStateStream, presenter.emptyState);
+  // The sheet outlives the reloads between videos, so it stays as open as the user left it.
+  const [sheetController] = useState(() => new DraggableSheetController(initialMinSheetSize));
+  useEffect(
+    () => () => {
+      sheetController.dispose();
+    },
+    [sheetController],
+  );
 
   useOncePerMount(
     useCallback(() => {
@@ -157,6 +165,7 @@ export function ConsumeVideoCoursePage({
           video={video}
           videoFirstPlay={videoFirstPlay}
           openQuestions={onOpenCard}
+          controller={sheetController}
         />
       }
     />
@@ -170,6 +179,7 @@ interface LoadedChapterProps {
   readonly video: VideoLessonEntity | null;
   readonly videoFirstPlay: VideoFirstPlay;
   readonly openQuestions: (card: RelatedQuestionCard) => void;
+  readonly controller: DraggableSheetController;
 }
 
 function LoadedChapter({
@@ -179,19 +189,13 @@ function LoadedChapter({
   video,
   videoFirstPlay,
   openQuestions,
+  controller,
 }: LoadedChapterProps) {
   const isLandscape = useIsLandscape();
-  const [controller] = useState(() => new DraggableSheetController(initialMinSheetSize));
   const [bodyHeight, setBodyHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState<number | null>(null);
   const [videoHeight, setVideoHeight] = useState<number | null>(null);
   const bounds = sheetBounds(bodyHeight, headerHeight, videoHeight);
-  useEffect(
-    () => () => {
-      controller.dispose();
-    },
-    [controller],
-  );
 
   const chapter = content.childSubject.chapter;
   const videos = chapter.videoLessons ?? [];

@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { openCourseChapterAsAna } from './course-pages.ts';
+import { expect, test } from './fixtures.ts';
+
+const videoPage = (page: Page) => page.locator('[data-route="/course/consume-video/"]');
+const sheet = (page: Page) =>
+  videoPage(page).getByRole('region', { name: 'Assuntos da disciplina' });
+
+/** The playing position of the page's video, in seconds. */
+const positionOf = (page: Page) =>
+  videoPage(page)
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => video.currentTime);
+
+/** Runs "next" from the player's menu, tapping the video first when the controls have faded. */
+async function pressNext(page: Page) {
+  const more = videoPage(page).getByRole('button', { name: 'Mais opções do vídeo' });
+  if (!(await more.isVisible())) {
+    await videoPage(page).getByRole('button', { name: 'Mostrar os controles do vídeo' }).click();
+  }
+  await more.click();
+  await videoPage(page).getByRole('menuitem', { name: 'Próximo' }).click();
+}
+
+const heading = (page: Page, name: string) =>
+  videoPage(page).getByRole('heading', { level: 1, name });
+
+test('a course chapter plays, moves on across chapters, jumps back from the sheet and is marked watched', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await openCourseChapterAsAna(page, '/course/consume-video/', 70101);
+
+  // Delivered 9103, 9101, 9102: the chapter opens at the lowest content id.
+  await expect(heading(page, 'O que é uma constituição')).toBeVisible();
+  await expect.poll(() => positionOf(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+
+  await pressNext(page);
+  await expect(heading(page, 'Classificação quanto à origem')).toBeVisible();
+  await pressNext(page);
+  await expect(heading(page, 'Classificação quanto à estabilidade')).toBeVisible();
+  await expect(
+    videoPage(page).getByRole('checkbox', { name: 'Marcar como assistida', exact: true }),
+  ).toBeVisible();
+  await pressNext(page);
+  await expect(heading(page, 'Poder constituinte originário')).toBeVisible();
+
+  const header = sheet(page).getByRole('button', { name: /^Assuntos da disciplina: / });
+  await expect(header).toHaveAttribute('aria-expanded', 'false');
+  await header.click();
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  await sheet(page).getByRole('button', { name: 'O que é uma constituição' }).click();
+  await expect(heading(page, 'O que é uma constituição')).toBeVisible();
+  await expect(
+    sheet(page).getByRole('button', { name: 'O que é uma constituição' }),
+  ).toHaveAttribute('aria-current', 'true');
+
+  const tick = sheet(page).getByRole('checkbox', {
+    name: 'Marcar como assistida: Poder constituinte',
+  });
+  await expect(tick).not.toBeChecked();
+  // The box's picture covers the hidden input, as in every checkbox of the app.
+  await tick.focus();
+  await page.keyboard.press('Space');
+  await expect(tick).toBeChecked();
+
+  const requests = await standIn.requests();
+  expect(
+    requests
+      .filter((request) => request.path === '/web/rest/progress')
+      .map((request) => [request.method, request.body]),
+  ).toEqual([
+    [
+      'POST',
+      {
+        entity_type: 'Varnok::StudyGuide',
+        entity_id: 501,
+        resource_type: 'Tov::Chapter',
+        ids: [70102],
+      },
+    ],
+  ]);
+  expect(
+    requests
+      .filter((request) => request.path.startsWith('/web/mobile_app/courses/video_lesson/'))
+      .map((request) => request.path.split('/').at(-1)),
+  ).toEqual(['70101', '70101', '70101', '70102', '70101', '70101']);
+  expect(consoleErrors).toEqual([]);
+});
