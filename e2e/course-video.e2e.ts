@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { openCourseChapterAsAna } from './course-pages.ts';
 import { expect, test } from './fixtures.ts';
 
@@ -21,6 +21,24 @@ async function pressNext(page: Page) {
   await more.click();
   await videoPage(page).getByRole('menuitem', { name: 'Próximo' }).click();
 }
+
+/** Drags the sheet by its header, `dy` pixels down (up when negative), in small moves. */
+async function dragBy(page: Page, handle: Locator, dy: number) {
+  const box = await handle.boundingBox();
+  if (box === null) throw new Error('The sheet header is not laid out.');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** The sheet's height as a share of the page body it stands over. */
+const sheetShare = (page: Page) =>
+  sheet(page).evaluate(
+    (element) => element.clientHeight / (element.parentElement?.clientHeight ?? 1),
+  );
 
 const heading = (page: Page, name: string) =>
   videoPage(page).getByRole('heading', { level: 1, name });
@@ -48,6 +66,13 @@ test('a course chapter plays, moves on across chapters, jumps back from the shee
 
   const header = sheet(page).getByRole('button', { name: /^Assuntos da disciplina: / });
   await expect(header).toHaveAttribute('aria-expanded', 'false');
+  // Dragged up past 60 % of the page body the sheet counts as open, and dragged down, closed.
+  await dragBy(page, header, -520);
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  expect(await sheetShare(page)).toBeGreaterThanOrEqual(0.6);
+  await dragBy(page, header, 300);
+  await expect(header).toHaveAttribute('aria-expanded', 'false');
+  expect(await sheetShare(page)).toBeLessThan(0.6);
   await header.click();
   await expect(header).toHaveAttribute('aria-expanded', 'true');
   await sheet(page).getByRole('button', { name: 'O que é uma constituição' }).click();
