@@ -41,7 +41,7 @@ const sheetShare = (page: Page) =>
   );
 
 const heading = (page: Page, name: string) =>
-  videoPage(page).getByRole('heading', { level: 1, name });
+  videoPage(page).getByRole('heading', { level: 2, name });
 
 test('a course chapter plays, moves on across chapters, jumps back from the sheet and is marked watched', async ({
   page,

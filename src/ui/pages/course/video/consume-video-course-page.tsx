@@ -240,7 +240,7 @@ function LoadedChapter({
             />
           </SizeReportingWidget>
           <div className={styles.content}>
-            <h1 className={styles.title}>{video?.title ?? ''}</h1>
+            <h2 className={styles.title}>{video?.title ?? ''}</h2>
             <div className={showsMark ? `${styles.actions} ${styles.centred}` : styles.actions}>
               <LikeDislikeButtonWidget presenter={presenter} />
               {showsMark && <MarkAsWatchedButtonWidget presenter={presenter} />}
