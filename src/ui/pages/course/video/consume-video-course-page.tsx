@@ -56,18 +56,22 @@ export interface ConsumeVideoCoursePageProps {
 
 const landscape = '(orientation: landscape)';
 
+/** The orientation query; none where media queries cannot be asked (a test's document). */
+const orientationQuery = (): MediaQueryList | null =>
+  typeof window.matchMedia === 'function' ? window.matchMedia(landscape) : null;
+
 function subscribeToOrientation(onChange: () => void): () => void {
-  const query = window.matchMedia(landscape);
-  query.addEventListener('change', onChange);
+  const query = orientationQuery();
+  query?.addEventListener('change', onChange);
   return () => {
-    query.removeEventListener('change', onChange);
+    query?.removeEventListener('change', onChange);
   };
 }
 
 function useIsLandscape(): boolean {
   return useSyncExternalStore(
     subscribeToOrientation,
-    () => window.matchMedia(landscape).matches,
+    () => orientationQuery()?.matches ?? false,
     () => false,
   );
 }

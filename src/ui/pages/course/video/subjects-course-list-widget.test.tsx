@@ -35,13 +35,21 @@ const subject = (counters: CountersEntity | null = null) =>
     ],
   });
 
+interface ListOptions {
+  readonly counters?: CountersEntity | null;
+  readonly currentChapterId?: number;
+  readonly currentVideoId?: number;
+  readonly offline?: boolean;
+  readonly downloaded?: readonly number[] | null;
+}
+
 function list({
   counters = new CountersEntity({ childSubjectsCount: 3, finishedChildSubjectsCount: 1 }),
   currentChapterId = 70104,
   currentVideoId = 9107,
   offline = false,
-  downloaded = null as readonly number[] | null,
-} = {}) {
+  downloaded = null,
+}: ListOptions = {}) {
   const onCheck = vi.fn();
   const goToContent = vi.fn();
   const view = render(
