@@ -113,3 +113,31 @@ test('a course chapter plays, moves on across chapters, jumps back from the shee
   ).toEqual(['70101', '70101', '70101', '70102', '70101', '70101']);
   expect(consoleErrors).toEqual([]);
 });
+
+test('opening a practice question from the course video page pauses the video', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await openCourseChapterAsAna(page, '/course/consume-video/', 70101);
+  await expect(heading(page, 'O que é uma constituição')).toBeVisible();
+  await expect.poll(() => positionOf(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+
+  await videoPage(page)
+    .getByRole('button', { name: /Pratique com \d+ questões/ })
+    .click();
+  await videoPage(page)
+    .getByRole('button', { name: /questões$/i })
+    .last()
+    .click();
+
+  await expect(videoPage(page)).toHaveAttribute('inert', '');
+  expect(
+    await videoPage(page)
+      .locator('video')
+      .evaluate((video: HTMLVideoElement) => video.paused),
+  ).toBe(true);
+  const asked = (await standIn.requests()).filter((r) => r.path === '/api/questions').at(-1);
+  expect(asked?.query).toMatchObject({ 'subject_ids[]': '401' });
+  expect(consoleErrors).toEqual([]);
+});
