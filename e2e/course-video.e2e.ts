@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from './accessibility.ts';
 import { openCourseChapterAsAna } from './course-pages.ts';
 import { expect, test } from './fixtures.ts';
 
@@ -75,6 +76,7 @@ test('a course chapter plays, moves on across chapters, jumps back from the shee
   expect(await sheetShare(page)).toBeLessThan(0.6);
   await header.click();
   await expect(header).toHaveAttribute('aria-expanded', 'true');
+  await expectNoSeriousAxeViolations(page, 'course video with its sheet open');
   await sheet(page).getByRole('button', { name: 'O que é uma constituição' }).click();
   await expect(heading(page, 'O que é uma constituição')).toBeVisible();
   await expect(

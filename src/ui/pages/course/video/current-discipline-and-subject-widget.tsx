@@ -23,20 +23,17 @@ export function CurrentDisciplineAndSubjectWidget({
 }: CurrentDisciplineAndSubjectWidgetProps) {
   const arrow = expanded ? AppIcons.arrowDownIcon : AppIcons.arrowUpIcon;
   return (
-    <button
-      type="button"
-      className={styles.sheetHeader}
-      aria-expanded={expanded}
-      aria-label={`${AppStrings.get('courseVideoSubjects')}: ${subjectName}, ${disciplineName}, ${finishedCount}/${totalCount}`}
-      onClick={onTap}
-    >
+    <button type="button" className={styles.sheetHeader} aria-expanded={expanded} onClick={onTap}>
       <span aria-hidden="true" className={styles.sheetIcon}>
         {AppIcons.playlist.imageCopyWith({ width: 24, height: 24 })}
       </span>
-      <span className={styles.sheetTexts} aria-hidden="true">
-        <span className={styles.sheetSubject}>{subjectName}</span>
+      <span className={styles.sheetTexts}>
+        <span
+          className={styles.visuallyHidden}
+        >{`${AppStrings.get('courseVideoSubjects')}: `}</span>
+        <span className={styles.sheetSubject}>{subjectName}</span>{' '}
         <span className={styles.sheetLine}>
-          <span className={styles.sheetDiscipline}>{disciplineName}</span>
+          <span className={styles.sheetDiscipline}>{disciplineName}</span>{' '}
           <span className={styles.sheetDivider} />
           <span>{`${finishedCount}/${totalCount}`}</span>
         </span>
