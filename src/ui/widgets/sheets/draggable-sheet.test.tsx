@@ -118,6 +118,19 @@ describe('DraggableSheet', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
+  it('lets a tap through after a drag that ended off the header', async () => {
+    const { onTap } = sheet();
+    const handle = screen.getByRole('button', { name: 'Abrir' });
+    const pointer = { pointerId: 1, buttons: 1, isPrimary: true, pointerType: 'touch' };
+    fireEvent.pointerDown(handle, { ...pointer, clientX: 10, clientY: 800 });
+    fireEvent.pointerMove(handle, { ...pointer, clientX: 10, clientY: 500 });
+    fireEvent.pointerUp(handle, { ...pointer, buttons: 0, clientX: 10, clientY: 500 });
+
+    await userEvent.click(handle);
+
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('lets a tap on its header reach the header’s own control', async () => {
     const { onTap } = sheet();
     await userEvent.click(screen.getByRole('button', { name: 'Abrir' }));

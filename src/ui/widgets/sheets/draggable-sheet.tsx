@@ -62,12 +62,23 @@ export function DraggableSheet({
           boxHeight: sheetRef.current?.parentElement?.clientHeight ?? 0,
         };
       }
-      if (tap) return;
+      if (tap) {
+        // A drag that ended off the header left no click behind to swallow: this tap's goes through.
+        dragged.current = false;
+        return;
+      }
       const { size, boxHeight } = dragStart.current;
       const next = sizeAfterDrag(size, dy, boxHeight, controller.minSize, controller.maxSize);
       controller.jumpTo(next);
       latestOnDrag.current?.(next);
-      if (last) dragged.current = true;
+      if (last) {
+        // The click a browser sends right after this release is the drag's, not a tap; one
+        // that never comes (the drag ended off the header) must not swallow a later one.
+        dragged.current = true;
+        setTimeout(() => {
+          dragged.current = false;
+        }, 0);
+      }
     },
     { axis: 'y', filterTaps: true },
   );
