@@ -39,11 +39,13 @@ export const ChildSubjectCourseListWidget = memo(function ChildSubjectCourseList
   const title = chapter.title ?? '';
   return (
     <div className={highlighted ? `${styles.row} ${styles.highlighted}` : styles.row}>
-      <CheckboxWidget
-        isSelected={chapter.finished ?? false}
-        accessibleLabel={`${AppStrings.get('markAsWatched')}: ${title}`}
-        onTap={onCheck}
-      />
+      <span className={styles.check}>
+        <CheckboxWidget
+          isSelected={chapter.finished ?? false}
+          accessibleLabel={`${AppStrings.get('markAsWatched')}: ${title}`}
+          onTap={onCheck}
+        />
+      </span>
       <button
         type="button"
         className={disableChild ? `${styles.rowButton} ${styles.dimmed}` : styles.rowButton}
