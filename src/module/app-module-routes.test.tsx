@@ -41,7 +41,12 @@ const accountPages = [
   ['/sign-up/', 'Criar conta'],
 ] as const;
 
-const placeholderPages = [['/study-goals/create/', 'Metas de estudo']] as const;
+const placeholderPages = [
+  // Opened without its chapter, as after a reload.
+  ['/course/consume-video/', 'Cursos'],
+  ['/course/consume-downloaded-video/', 'Cursos'],
+  ['/study-goals/create/', 'Metas de estudo'],
+] as const;
 
 describe('AppModule routes', () => {
   // The first visit of a feature transforms and loads its module, which takes seconds on a busy

@@ -1,6 +1,7 @@
 import type { CourseInstituteEntity } from '@/domain/entities/course/course-institute-entity';
 import type { CourseDetailParams } from '@/domain/params/course/course-detail-params';
 import type { LoadCoursesParams } from '@/domain/params/course/load-courses-params';
+import type { LoadTrackStudyContentParams } from '@/domain/params/course/load-track-study-content-params';
 import { AppRouteNoArgs } from './app-route-no-args';
 import { AppRouteWithArgs } from './app-route-with-args';
 import { InitialRoute } from './initial-route';
@@ -25,6 +26,17 @@ export class CourseRoutes extends ModuleRoute {
   /** The catalogue, narrowed by the filter it is given, or whole. */
   readonly search = new AppRouteWithArgs<null, LoadCoursesParams | null>(this.basePath, '/search/');
 
+  /** A chapter's videos from the service, one after another across chapters. */
+  readonly consumeVideo = new AppRouteWithArgs<null, LoadTrackStudyContentParams>(
+    this.basePath,
+    '/consume-video/',
+  );
+  /** A downloaded chapter's videos, played from the device. */
+  readonly consumeDownloadedVideo = new AppRouteWithArgs<null, LoadTrackStudyContentParams>(
+    this.basePath,
+    '/consume-downloaded-video/',
+  );
+
   get routes() {
     return [
       this.initial,
@@ -33,6 +45,8 @@ export class CourseRoutes extends ModuleRoute {
       this.filterInstitutes,
       this.myCourses,
       this.search,
+      this.consumeVideo,
+      this.consumeDownloadedVideo,
     ];
   }
 }

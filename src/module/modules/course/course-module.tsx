@@ -20,6 +20,7 @@ import { CourseInstitutesFilterPage } from '@/ui/pages/course/filter/course-inst
 import { MyCoursesPage } from '@/ui/pages/course/my-courses/my-courses-page';
 import { CourseSearchPage } from '@/ui/pages/course/search/course-search-page';
 import { CourseBinding } from './course-binding';
+import { consumeVideoCoursePages } from './consume-video-course-pages';
 import { courseRoutes } from './course-routes';
 
 export function loadCourseModule(
@@ -78,6 +79,7 @@ export function loadCourseModule(
           params={params instanceof LoadCoursesParams ? params : null}
         />
       )),
+      ...consumeVideoCoursePages(routes, i),
     ],
   };
 }

@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { ContentType, LessonEntity } from '@/domain/entities/lesson/lesson-entity';
 import { DisciplinesLessonsParams } from '@/domain/params/lesson/disciplines-lessons-params';
 import type { OnboardingGoalsEntity } from '@/domain/entities/study-goals/onboarding-goals-entity';
-import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { ReadLessonRouteParams, type LessonRoutes } from '@/domain/routes/lesson-routes';
 import { AppRoutes } from '@/domain/routes/app-routes';
-import { RemoteQuestionsModel } from '@/data/models/question/remote-questions-model';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import { VideoPlayerControllerAdapter } from '@/infra/video/video-player-controller-adapter';
@@ -15,8 +13,6 @@ import type { ModuleInjector } from '@/module/injector/module-injector';
 import { verifyEmailPresenterOf } from '@/module/modules/core/verify-email-presenter-load';
 import { placeholderPageOf } from '@/module/modules/placeholder/feature-placeholder-page';
 import { playlistRoutes } from '@/module/modules/playlist/playlist-routes';
-import { questionRoutes } from '@/module/modules/question/question-routes';
-import type { RelatedQuestionCard } from '@/presentation/presenters/lesson/related-question-cards';
 import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { StreamFilterLessonPresenter } from '@/presentation/presenters/lesson/filter/stream-filter-lesson-presenter';
 import { StreamDisciplineGroupedLessonsPresenter } from '@/presentation/presenters/lesson/grouped/stream-discipline-grouped-lessons-presenter';
@@ -34,16 +30,7 @@ import type { ShowModalBS } from '@/ui/widgets/sheets/use-bottom-sheet';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { LessonBinding } from './lesson-binding';
 import { openLessonPage } from './open-lesson-page';
-
-/** The question page on a related card's subject, paged as the card's page says. */
-function openQuestions(card: RelatedQuestionCard): void {
-  void questionRoutes().initial.push(
-    new LoadQuestionsParams({
-      filter: RemoteQuestionsModel.toFilter(card.params.toParams()),
-      metaData: card.page.meta,
-    }),
-  );
-}
+import { openRelatedQuestions } from './open-related-questions';
 
 /** The new-user checklist after a video watched from a lesson list. */
 function onboardingGoalsViews(showModalBS: ShowModalBS) {
@@ -145,7 +132,7 @@ export function loadLessonModule(
             createVideoPlayer={createVideoPlayer}
             videoFirstPlay={bound().get(VideoFirstPlay)}
             verifyEmail={verifyEmailPresenterOf(bound())}
-            openQuestions={openQuestions}
+            openQuestions={openRelatedQuestions}
           />
         )),
       ),
