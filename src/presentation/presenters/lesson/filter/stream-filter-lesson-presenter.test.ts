@@ -58,6 +58,10 @@ function userManagerOf(signedIn: boolean) {
       user = null;
       changes.add(null);
     },
+    signIn: () => {
+      user = new UserEntity({ id: 1001, name: 'Ana' });
+      changes.add(user);
+    },
   };
 }
 
@@ -138,7 +142,17 @@ function filterPage(options: Options = {}) {
     );
     await (kind === 'disciplines' ? presenter.goToDisciplines() : presenter.goToSubjects());
   };
-  return { presenter, sent, pushed, views, pick, notShow, analytics, signOut: users.signOut };
+  return {
+    presenter,
+    sent,
+    pushed,
+    views,
+    pick,
+    notShow,
+    analytics,
+    signOut: users.signOut,
+    signIn: users.signIn,
+  };
 }
 
 const chip = (title: string) => ({ title, isSelected: false });
@@ -359,5 +373,17 @@ describe('StreamFilterLessonPresenter', () => {
       false,
       false,
     ]);
+  });
+
+  it("frees a guest's watched states once the guest signs in, without opening the page again", async () => {
+    const { presenter, signIn } = filterPage({ signedIn: false });
+    presenter.load();
+    expect(presenter.isGuest).toBe(true);
+
+    signIn();
+
+    await vi.waitFor(() => {
+      expect(presenter.isGuest).toBe(false);
+    });
   });
 });
