@@ -181,5 +181,18 @@ test('with the drill-down flag off the same filter opens the plain list', async 
   ).toBeVisible();
   await expect(groupedPage(page)).toHaveCount(0);
   await probeSent(standIn);
+
+  // Ana has watched none of them: the filter tells so and keeps her choices.
+  await page.goBack();
+  const filter = filterPage(page);
+  await filter.getByRole('button', { name: 'Assistidas', exact: true }).click();
+  await filter.getByRole('button', { name: 'Filtrar' }).click();
+  const nothing = page.getByRole('dialog', { name: 'Nenhuma aula encontrada' });
+  await expect(
+    nothing.getByText('A disciplina ou o assunto selecionados não têm aulas.'),
+  ).toBeVisible();
+  await nothing.getByRole('button', { name: 'Refazer filtro' }).click();
+  await expect(nothing).toHaveCount(0);
+  await expect(filter.getByRole('button', { name: /^Disciplinas/ })).toContainText('2');
   expect(consoleErrors).toEqual([]);
 });
