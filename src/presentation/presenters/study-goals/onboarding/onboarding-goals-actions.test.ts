@@ -148,8 +148,7 @@ describe('OnboardingGoalsActions.continuePressed', () => {
 
     await subject.continuePressed(new OnboardingGoalsEntity(fields), closeSheet, course);
 
-    // The sheet closes only once the page it opened has closed.
-    expect(opened).toEqual([...pagesOpened, 'closed']);
+    expect(opened).toEqual(['closed', ...pagesOpened]);
     expect(course.setTab.mock.calls.map(([shown]) => shown.name)).toEqual(
       tab === null ? [] : [tab],
     );

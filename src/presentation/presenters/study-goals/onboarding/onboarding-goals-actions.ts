@@ -91,8 +91,10 @@ export class OnboardingGoalsActions {
   }
 
   /**
-   * The steps sheet's continue button: opens the page of the next open task and closes the sheet
-   * once that page has closed; on the course's own page it switches the tab instead.
+   * The steps sheet's continue button: closes the sheet and opens the page of the next open task,
+   * answering once that page has closed; on the course's own page it switches the tab instead.
+   * The sheet closes first because it is drawn above every page: a page opened under it would
+   * stay hidden until the sheet went.
    */
   async continuePressed(
     goals: OnboardingGoalsEntity,
@@ -107,8 +109,8 @@ export class OnboardingGoalsActions {
     const onCoursePage = pages.currentPath().includes(coursePagePath);
     if (!goals.courseEnrolled) {
       await log(OnboardingGoalsStep.courseEnrolled);
-      if (!onCoursePage) await pages.openCourseCatalogue();
       closeSheet();
+      if (!onCoursePage) await pages.openCourseCatalogue();
       return;
     }
     let task: TaskPlace;
@@ -118,15 +120,9 @@ export class OnboardingGoalsActions {
     else return;
     const courseId = await this.services.loadCurrentStudyGuide.load();
     await log(task.step);
-    if (courseId === null) {
-      await task.openWithoutCourse(pages);
-      closeSheet();
-    } else if (onCoursePage) {
-      closeSheet();
-      coursePresenter?.setTab(task.tab);
-    } else {
-      await pages.openCourseDetail(courseDetailParams(courseId, task.tab));
-      closeSheet();
-    }
+    closeSheet();
+    if (courseId === null) await task.openWithoutCourse(pages);
+    else if (onCoursePage) coursePresenter?.setTab(task.tab);
+    else await pages.openCourseDetail(courseDetailParams(courseId, task.tab));
   }
 }
