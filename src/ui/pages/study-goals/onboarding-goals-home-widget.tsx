@@ -55,7 +55,9 @@ function ProgressCard({ goals }: { readonly goals: OnboardingGoalsEntity }) {
   const look = nextTaskLooks.get(task);
   return (
     <div className={styles.progress} data-task={task.name}>
-      <span className={styles.iconCircle}>{look?.icon.imageCopyWith({ width: 24 })}</span>
+      <span className={styles.iconCircle} aria-hidden="true">
+        {look?.icon.imageCopyWith({ width: 24 })}
+      </span>
       <span className={styles.texts}>
         <span className={styles.caption} style={TypographyEnum.caption02.style}>
           {AppStrings.get('OnboardingGoalsHomeWidgetCardTitle')}
@@ -64,7 +66,7 @@ function ProgressCard({ goals }: { readonly goals: OnboardingGoalsEntity }) {
           {AppStrings.get(look?.subtitleKey ?? '')}
         </span>
       </span>
-      <span className={styles.arrow}>
+      <span className={styles.arrow} aria-hidden="true">
         {look !== undefined &&
           AppIcons.arrowRightIcon.imageCopyWith({ width: 20, color: look.arrow })}
       </span>

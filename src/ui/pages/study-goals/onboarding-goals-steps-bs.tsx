@@ -57,7 +57,7 @@ function TaskItem({ step, done }: { readonly step: OnboardingGoalsStep; readonly
       data-dark={isDark}
       aria-label={`${title}: ${AppStrings.get(done ? 'checklistTaskDone' : 'checklistTaskOpen')}`}
     >
-      <span className={styles.iconCircle} style={{ background: look.circle }}>
+      <span className={styles.iconCircle} style={{ background: look.circle }} aria-hidden="true">
         {look.icon.imageCopyWith({
           width: 24,
           color: done ? AppColorByTheme.success500Green700 : undefined,

@@ -91,7 +91,9 @@ export function OnboardingGoalsWelcomeBS({
           {options.map(({ labelKey, icon, action }) => (
             <li key={labelKey}>
               <button type="button" className={styles.option} onClick={closeThen(action)}>
-                <span className={styles.optionIcon}>{icon.imageCopyWith({ width: 20 })}</span>
+                <span className={styles.optionIcon} aria-hidden="true">
+                  {icon.imageCopyWith({ width: 20 })}
+                </span>
                 <TextWidget.body02
                   text={AppStrings.get(labelKey)}
                   color={AppColorByTheme.gray600Gray050}
