@@ -59,10 +59,16 @@ function ProgressCard({ goals }: { readonly goals: OnboardingGoalsEntity }) {
         {look?.icon.imageCopyWith({ width: 24 })}
       </span>
       <span className={styles.texts}>
-        <span className={styles.caption} style={TypographyEnum.caption02.style}>
+        <span
+          className={styles.caption}
+          style={{ ...TypographyEnum.caption02.style, color: undefined }}
+        >
           {AppStrings.get('OnboardingGoalsHomeWidgetCardTitle')}
         </span>
-        <span className={styles.subtitle} style={TypographyEnum.body03.style}>
+        <span
+          className={styles.subtitle}
+          style={{ ...TypographyEnum.body03.style, color: undefined }}
+        >
           {AppStrings.get(look?.subtitleKey ?? '')}
         </span>
       </span>
