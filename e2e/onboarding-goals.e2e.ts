@@ -3,6 +3,7 @@ import { expectNoSeriousAxeViolations, expectTouchTargets } from './accessibilit
 import { expect, test } from './fixtures.ts';
 import { signInFromHome } from './login-sheet.ts';
 import { testHooksReady } from './test-hooks.ts';
+import { closeOnboardingWelcome, onboardingWelcome } from './onboarding-welcome.ts';
 
 // Capacitor Preferences keeps each key in localStorage under this prefix on the web.
 const checklistKey = 'CapacitorStorage.onboarding-goals';
@@ -66,13 +67,12 @@ test('a user fresh from setup is welcomed once, works through the checklist and 
   await setup.getByRole('button', { name: 'Explorar o aplicativo' }).click();
   await expect(setup).toHaveCount(0);
 
-  const welcome = page.getByRole('dialog', { name: 'Boas-vindas ao Velumbra!' });
+  const welcome = onboardingWelcome(page);
   await expect(welcome).toBeVisible();
   await expect(welcome.getByText('Bruno vamos começar?', { exact: false })).toBeVisible();
   await expectNoSeriousAxeViolations(page, 'the welcome sheet');
   await expectTouchTargets(page, 'the welcome sheet');
-  await welcome.getByRole('button', { name: 'Explorar o aplicativo' }).click();
-  await expect(welcome).toHaveCount(0);
+  await closeOnboardingWelcome(page);
   expect(await storedChecklist(page)).toMatchObject({
     cameFromSetup: true,
     onboardWelcomeShowed: true,
@@ -112,7 +112,7 @@ test('a user fresh from setup is welcomed once, works through the checklist and 
   );
   await page.goto('/main/');
   await testHooksReady(page);
-  await expect(page.getByRole('dialog', { name: 'Boas-vindas ao Velumbra!' })).toHaveCount(0);
+  await expect(onboardingWelcome(page)).toHaveCount(0);
   await page.evaluate(() => {
     window.__vlNavigation?.push('/main/onboarding-goals-completion/');
   });
