@@ -6,6 +6,7 @@ import { HomeEntity } from '@/domain/entities/home/home-entity';
 import { PerformanceStatisticEntity } from '@/domain/entities/performance/performance-statistic-entity';
 import { PeriodEnum } from '@/domain/entities/shared/period-enum';
 import { OnboardingGoalsEntity } from '@/domain/entities/study-goals/onboarding-goals-entity';
+import { OnboardingGoalsActions } from '@/presentation/presenters/study-goals/onboarding/onboarding-goals-actions';
 import { homePresenterFixture } from '@/presentation/presenters/home/testing/home-presenter-fixture';
 import { PerformanceCardWidget } from '@/ui/pages/performance/performance-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
@@ -25,6 +26,22 @@ const navigation: HomeNavigation = {
   openStudyGoals: vi.fn(() => Promise.resolve()),
   openNotebooks: vi.fn(() => Promise.resolve()),
   openLogin: vi.fn(() => Promise.resolve()),
+  onboardingGoals: new OnboardingGoalsActions({
+    analytics: {
+      logEventOnboardingChecklistHomeClicked: () => Promise.resolve(),
+      logEventOnboardingChecklistBottomSheetClicked: () => Promise.resolve(),
+    },
+    loadCurrentStudyGuide: { load: () => Promise.resolve(null) },
+    pages: {
+      openStepsSheet: vi.fn(() => Promise.resolve()),
+      openCourseCatalogue: vi.fn(() => Promise.resolve()),
+      openCourseDetail: vi.fn(() => Promise.resolve()),
+      openLessonList: vi.fn(() => Promise.resolve()),
+      openFilter: vi.fn(() => Promise.resolve()),
+      openPracticeTestCreation: vi.fn(() => Promise.resolve()),
+      currentPath: () => '/main/home/',
+    },
+  }),
 };
 
 describe('HomeContent', () => {

@@ -1,6 +1,7 @@
 import type { FilterEntity } from '@/domain/entities/filter/filter-entity';
 import type { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import type { CourseDetailParams } from '@/domain/params/course/course-detail-params';
+import type { OnboardingGoalsActions } from '@/presentation/presenters/study-goals/onboarding/onboarding-goals-actions';
 
 /** The pages the home opens; each completes when the opened page closes. */
 export interface HomeNavigation {
@@ -13,4 +14,6 @@ export interface HomeNavigation {
   openStudyGoals(): Promise<void>;
   openNotebooks(): Promise<void>;
   openLogin(): Promise<void>;
+  /** Where the new-user checklist's card and its steps lead. */
+  readonly onboardingGoals: OnboardingGoalsActions;
 }
