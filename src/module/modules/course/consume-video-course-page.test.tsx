@@ -70,7 +70,7 @@ function player(): VideoPlayerManager {
 const confirmed = () => Promise.resolve(new UserEntity({ id: 1001, confirmedEmail: true }));
 const services = {
   videoFirstPlay: new VideoFirstPlay(
-    { load: () => Promise.resolve(null), save: () => Promise.resolve(), changes: NEVER },
+    { update: () => Promise.resolve(null) },
     { logEventOnboardingChecklistStepCompleted: () => Promise.resolve() },
   ),
   verifyEmail: new StreamVerifyEmailPresenter(

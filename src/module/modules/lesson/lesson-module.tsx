@@ -25,21 +25,18 @@ import { DisciplineGroupedLessonsPage } from '@/ui/pages/lesson/grouped/discipli
 import { DisciplinesLessonsPage } from '@/ui/pages/lesson/list/disciplines-lessons-page';
 import { LocalReadLessonPage, ReadLessonPage } from '@/ui/pages/lesson/read-lesson-page';
 import { LocalWatchLessonPage, WatchLessonPage } from '@/ui/pages/lesson/watch-lesson-page';
-import { OnboardingGoalsStepsBS } from '@/ui/pages/study-goals/onboarding-goals-steps-bs';
-import type { ShowModalBS } from '@/ui/widgets/sheets/use-bottom-sheet';
-import { AppStrings } from '@/utils/strings/app-strings';
+import { showOnboardingGoalsStepsBS } from '@/ui/pages/study-goals/onboarding-goals-steps-bs';
+import { onboardingGoalsActionsOf } from '@/module/modules/study-goals/onboarding-goals-actions-factory';
 import { LessonBinding } from './lesson-binding';
 import { openLessonPage } from './open-lesson-page';
 import { openRelatedQuestions } from './open-related-questions';
 
-/** The new-user checklist after a video watched from a lesson list. */
-function onboardingGoalsViews(showModalBS: ShowModalBS) {
+/** The new-user checklist after a video watched from a lesson list, its actions over `i`. */
+function onboardingGoalsViews(i: AppInjector) {
   return {
     showCompletion: () => AppRoutes.main.onboardingGoalsCompletionRoute.push(),
     showSteps: (goals: OnboardingGoalsEntity) =>
-      showModalBS(<OnboardingGoalsStepsBS goals={goals} />, {
-        label: AppStrings.get('studyGoals'),
-      }),
+      showOnboardingGoalsStepsBS({ goals, actions: onboardingGoalsActionsOf(i) }),
   };
 }
 
@@ -97,7 +94,7 @@ export function loadLessonModule(
               }
               return Promise.resolve(null);
             }}
-            onboardingGoals={onboardingGoalsViews}
+            onboardingGoals={() => onboardingGoalsViews(bound())}
           />
         ) : (
           placeholderPageOf('lessons')()
