@@ -5,6 +5,7 @@ import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { getAppTextStyle } from '@/ui/resources/typography/app-text-style';
 import { StyledTextWidget } from '@/ui/widgets/text/styled-text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
+import styles from './goal-skip-target-widget.module.css';
 
 export interface GoalSkipTargetWidgetProps {
   readonly controller: Pick<StreamCreateGoalController<CreateGoalState>, 'goalType' | 'nextStep'>;
@@ -17,11 +18,13 @@ export function GoalSkipTargetWidget({ controller }: GoalSkipTargetWidgetProps) 
       ? AppColorByTheme.brand400Primary300
       : AppColorByTheme.brand800Primary500;
   return (
-    <StyledTextWidget
-      text={AppStrings.get('goalTargetSkipReminder')}
-      textAlign="center"
-      tags={{ skip: getAppTextStyle({ color, fontWeight: 700 }) }}
-      actionTags={{ skip: controller.nextStep }}
-    />
+    <span className={styles.skip}>
+      <StyledTextWidget
+        text={AppStrings.get('goalTargetSkipReminder')}
+        textAlign="center"
+        tags={{ skip: getAppTextStyle({ color, fontWeight: 700 }) }}
+        actionTags={{ skip: controller.nextStep }}
+      />
+    </span>
   );
 }
