@@ -38,10 +38,7 @@ const accountPages = [
   ['/sign-up/', 'Criar conta'],
 ] as const;
 
-const placeholderPages = [
-  ['/lesson/', 'Aulas'],
-  ['/study-goals/create/', 'Metas de estudo'],
-] as const;
+const placeholderPages = [['/lesson/', 'Aulas']] as const;
 
 describe('AppModule routes', () => {
   // The first visit of a feature transforms and loads its module, which takes seconds on a busy

@@ -148,9 +148,9 @@ export abstract class StreamCreateGoalController<
     this.updateState();
   }
 
-  /** Whole units only: half an hour is no target. */
+  /** Whole units from 0 up, as the arrows give them: half an hour is no target. */
   setTargetQuantity(quantity: number): void {
-    this.state.targetQuantity = Number.isFinite(quantity) ? Math.trunc(quantity) : 0;
+    this.state.targetQuantity = Number.isFinite(quantity) ? Math.max(0, Math.trunc(quantity)) : 0;
     this.updateState();
   }
 
@@ -201,6 +201,8 @@ export abstract class StreamCreateGoalController<
    * keeps the goal and says so.
    */
   readonly create = async (): Promise<boolean> => {
+    // A second tap while the first request runs would create the goal twice.
+    if (this.isLoading) return false;
     this.isLoading = true;
     try {
       await this.beforeAdd();
