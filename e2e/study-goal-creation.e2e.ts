@@ -3,7 +3,7 @@ import { expectNoSeriousAxeViolations, expectTouchTargets } from './accessibilit
 import { expect, test } from './fixtures.ts';
 import { signInFromHome } from './login-sheet.ts';
 
-const wizardPage = (page: Page) => page.locator('[data-route="/__dev/goal-wizard/"]');
+const wizardPage = (page: Page) => page.locator('[data-route="/study-goals/create/"]');
 const linkPage = (page: Page) => page.locator('[data-route="/study-goals/link-filter/"]');
 
 /** Opens the saved-filter choice from the details step, taps a filter and concludes. */
@@ -22,14 +22,20 @@ test('a question goal described step by step is created once, with its default n
 }) => {
   await signInFromHome(page, 'ana@exemplo.com.br');
   await page.evaluate(() => {
-    window.__vlNavigation?.push('/__dev/goal-wizard/');
+    window.__vlNavigation?.push('/study-goals/create/');
   });
   const wizard = wizardPage(page);
   await wizard.getByRole('button', { name: 'Questões' }).click();
-  const next = wizard.getByRole('button', { name: 'Próximo' });
+  const next = wizard
+    .getByRole('group', { name: 'Etapas da meta' })
+    .getByRole('button', { name: 'Próximo' });
   await expect(next).toBeDisabled();
 
-  await wizard.getByRole('button', { name: 'Rendimento' }).click();
+  await wizard
+    .getByRole('radiogroup', { name: 'No que você quer focar?' })
+    .getByText('Rendimento', { exact: true })
+    .click();
+  await expect(wizard.getByRole('radio', { name: 'Rendimento' })).toBeChecked();
   const target = wizard.getByRole('textbox', { name: 'Quantidade da meta' });
   await expect(target).toHaveValue('70%');
   await target.fill('80');
@@ -51,10 +57,13 @@ test('a question goal described step by step is created once, with its default n
   await toggleLinkedFilter(page, 'Constitucional CEBRASPE', 'Constitucional CEBRASPE');
   await expect(wizard.getByRole('button', { name: 'Vincular a um filtro salvo' })).toBeVisible();
 
-  await wizard.getByRole('button', { name: 'Próximo' }).click();
-  await wizard.getByRole('button', { name: 'Criar meta' }).click();
+  await next.click();
+  await wizard
+    .getByRole('group', { name: 'Etapas da meta' })
+    .getByRole('button', { name: 'Criar meta' })
+    .click();
   await expect(page.getByText('Meta criada com sucesso!')).toBeVisible();
-  await expect(wizard.getByRole('status')).toHaveText('Metas criadas: 1');
+  await expect(wizard).toHaveCount(0);
 
   const creations = (await standIn.requests()).filter(
     (request) => request.method === 'POST' && request.path === '/api/study_goals',

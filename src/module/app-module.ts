@@ -29,10 +29,6 @@ import {
 import { questionModule, questionRoutes } from './modules/question/question-routes';
 import { setupModule, setupRoutes } from './modules/setup/setup-routes';
 import { signUpModule, signUpRoutes } from './modules/sign-up/sign-up-routes';
-import {
-  studyGoalsDevModule,
-  studyGoalsDevRoutes,
-} from './modules/study-goals/study-goals-dev-routes';
 import { studyGoalsModule, studyGoalsRoutes } from './modules/study-goals/study-goals-routes';
 import { studyStreakModule, studyStreakRoutes } from './modules/study-streak/study-streak-routes';
 import { xrayModule, xrayRoutes } from './modules/xray/xray-routes';
@@ -141,10 +137,6 @@ export class AppModule {
     router.registerModule(onboardingRoutes(), onboardingModule(this.injector));
     router.registerModule(setupRoutes(), setupModule(this.injector));
     router.registerModule(studyGoalsRoutes(), studyGoalsModule(this.injector));
-    // Other builds carry no developer pages.
-    if (__LOCAL_BUILD__) {
-      router.registerModule(studyGoalsDevRoutes(), studyGoalsDevModule(this.injector));
-    }
     router.registerModule(studyStreakRoutes(), studyStreakModule(this.injector));
     router.registerModule(performanceRoutes(), performanceModule(this.injector));
     router.registerModule(playlistRoutes(), playlistModule(mainInjector));

@@ -4,7 +4,6 @@ import {
   htmlViewPath,
   iconGalleryPath,
 } from '@/ui/dev/local-dev-page';
-import { studyGoalsDevRoutes } from '@/module/modules/study-goals/study-goals-dev-routes';
 import type { DemoRoutes } from './demo-routes';
 
 /**
@@ -29,11 +28,6 @@ export function DevIndexPage({ routes }: { readonly routes: DemoRoutes }) {
         <li>
           <button type="button" onClick={() => void routes.controls.push()}>
             Controles
-          </button>
-        </li>
-        <li>
-          <button type="button" onClick={() => void studyGoalsDevRoutes().initial.push()}>
-            Assistente de metas
           </button>
         </li>
         <li>
