@@ -11,6 +11,8 @@ export interface HomeNavigation {
   openCourse(params: CourseDetailParams | null): Promise<void>;
   openPerformance(): Promise<void>;
   openStudyGoals(): Promise<void>;
+  /** The goal creation wizard; true once it made a goal. */
+  openCreateStudyGoal(): Promise<boolean>;
   openNotebooks(): Promise<void>;
   openLogin(): Promise<void>;
 }
