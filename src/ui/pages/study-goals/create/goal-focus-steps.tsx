@@ -47,9 +47,8 @@ export function QuestionGoalWhatWillFocusStep({
   return (
     <div className={styles.step}>
       <GoalTitleDividerWidget titleKey="goalWhatWillFocusOnQuestion" />
+      {/* The group keeps its own mark from here on: a prefilled focus is set before the step shows. */}
       <RadioHorizontalButtons<StudyGoalQuestionFocusType | null>
-        // A focus set from outside (a prefilled start) starts a group of its own.
-        key={focus?.name ?? 'none'}
         initialValue={focus}
         label={AppStrings.get('goalWhatWillFocusOnQuestion')}
         items={focusOptions.map(([key, value]) => ({ label: AppStrings.get(key), value }))}
