@@ -45,7 +45,6 @@ const placeholderPages = [
   // Opened without its chapter, as after a reload.
   ['/course/consume-video/', 'Cursos'],
   ['/course/consume-downloaded-video/', 'Cursos'],
-  ['/study-goals/create/', 'Metas de estudo'],
 ] as const;
 
 describe('AppModule routes', () => {

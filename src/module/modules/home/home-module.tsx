@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StudyGoalCreationSourceEnum } from '@/domain/entities/study-goals/study-goal-creation-source-enum';
 import type { HomeRoutes } from '@/domain/routes/home-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import type { AppInjector } from '@/module/injector/app-injector';
@@ -40,6 +41,8 @@ const navigationOf = (i: AppInjector): HomeNavigation => ({
   openCourse: () => closed(courseRoutes().initial.push()),
   openPerformance: () => closed(performanceRoutes().initial.push()),
   openStudyGoals: () => closed(studyGoalsRoutes().initial.push()),
+  openCreateStudyGoal: async () =>
+    (await studyGoalsRoutes().create.push(StudyGoalCreationSourceEnum.home)) === true,
   openNotebooks: () => closed(notebookRoutes().initial.push()),
   openLogin: () => closed(loginRoutes().defaultTransitionRoute.push(null)),
   onboardingGoals: onboardingGoalsActionsOf(i),

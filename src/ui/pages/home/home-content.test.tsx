@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import table from '../../../../assets/languages/pt.json';
 import { StudyGuideSummaryEntity } from '@/domain/entities/course/study-guide-summary-entity';
@@ -17,13 +17,16 @@ beforeAll(() => {
   AppStrings.load(table);
 });
 
+const openStudyGoals = vi.fn(() => Promise.resolve());
+
 const navigation: HomeNavigation = {
   openFilter: vi.fn(() => Promise.resolve()),
   openQuestions: vi.fn(() => Promise.resolve()),
   openMyFilters: vi.fn(() => Promise.resolve()),
   openCourse: vi.fn(() => Promise.resolve()),
   openPerformance: vi.fn(() => Promise.resolve()),
-  openStudyGoals: vi.fn(() => Promise.resolve()),
+  openStudyGoals,
+  openCreateStudyGoal: vi.fn(() => Promise.resolve(false)),
   openNotebooks: vi.fn(() => Promise.resolve()),
   openLogin: vi.fn(() => Promise.resolve()),
   onboardingGoals: new OnboardingGoalsActions({
@@ -78,6 +81,26 @@ describe('HomeContent', () => {
     render(<HomeContent presenter={presenter} navigation={navigation} />);
     expect(await screen.findByText('Vamos começar?')).toBeInTheDocument();
     expect(screen.queryByText('Primeiros passos')).toBeNull();
+  });
+});
+
+describe('the home goals card', () => {
+  it.each([
+    ['reloads the home once the wizard made a goal', true, 2],
+    ['leaves the home as it was when the wizard made none', false, 1],
+  ])('invites to create a first goal in the wizard and %s', async (_case, made, loads) => {
+    const { presenter, services } = homePresenterFixture();
+    const opened = { ...navigation, openCreateStudyGoal: vi.fn(() => Promise.resolve(made)) };
+    await presenter.init();
+    render(<HomeContent presenter={presenter} navigation={opened} />);
+
+    fireEvent.click(await screen.findByRole('button', { name: 'Criar metas' }));
+
+    await vi.waitFor(() => {
+      expect(services.loadHome.load).toHaveBeenCalledTimes(loads);
+    });
+    expect(opened.openCreateStudyGoal).toHaveBeenCalledOnce();
+    expect(openStudyGoals).not.toHaveBeenCalled();
   });
 });
 

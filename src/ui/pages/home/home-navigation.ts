@@ -12,6 +12,8 @@ export interface HomeNavigation {
   openCourse(params: CourseDetailParams | null): Promise<void>;
   openPerformance(): Promise<void>;
   openStudyGoals(): Promise<void>;
+  /** The goal creation wizard; true once it made a goal. */
+  openCreateStudyGoal(): Promise<boolean>;
   openNotebooks(): Promise<void>;
   openLogin(): Promise<void>;
   /** Where the new-user checklist's card and its steps lead. */

@@ -66,6 +66,11 @@ export default function HomeSections({
         studyGoals={home.studyGoals}
         onSeeDetails={() => void navigation.openPerformance()}
         onOpenGoals={() => void navigation.openStudyGoals()}
+        onCreateGoal={() =>
+          void navigation.openCreateStudyGoal().then((made) => {
+            if (made) void presenter.init({ silentFetch: true });
+          })
+        }
       />
       {streak != null && (
         <StudyStreakFragment
