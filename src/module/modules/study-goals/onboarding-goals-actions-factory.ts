@@ -8,7 +8,13 @@ import { filterRoutes } from '@/module/modules/filter/filter-routes';
 import { lessonRoutes } from '@/module/modules/lesson/lesson-routes';
 import { practiceTestsRoutes } from '@/module/modules/practice-tests/practice-tests-routes';
 import { OnboardingGoalsActions } from '@/presentation/presenters/study-goals/onboarding/onboarding-goals-actions';
-import { showOnboardingGoalsStepsBS } from '@/ui/pages/study-goals/onboarding-goals-steps-bs';
+import { loadSheetCode } from '@/ui/widgets/sheets/lazy-modal-bottom-sheet';
+import { RetryingLoad } from '@/utils/retrying-load';
+
+// The steps sheet is fetched when it first opens, so the home that offers it starts without it.
+const stepsSheet = new RetryingLoad(
+  () => import('@/ui/pages/study-goals/onboarding-goals-steps-bs'),
+);
 
 const closed = async (opening: Promise<unknown>): Promise<void> => {
   await opening;
@@ -20,7 +26,10 @@ export function onboardingGoalsActionsOf(i: AppInjector): OnboardingGoalsActions
     analytics: i.get(LogAmplitude),
     loadCurrentStudyGuide: new LocalLoadCurrentStudyGuide(i.get(PreferencesStorageAdapter)),
     pages: {
-      openStepsSheet: (goals) => showOnboardingGoalsStepsBS({ goals, actions }),
+      openStepsSheet: async (goals) => {
+        const sheet = await loadSheetCode(stepsSheet);
+        await sheet?.showOnboardingGoalsStepsBS({ goals, actions });
+      },
       openCourseCatalogue: () => closed(courseRoutes().initial.push()),
       openCourseDetail: (params) => closed(courseRoutes().detail.push(params)),
       openLessonList: () => closed(lessonRoutes().initial.push()),

@@ -5,8 +5,14 @@ import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { filterRoutes } from '@/module/modules/filter/filter-routes';
 import { OnboardingGoalsWelcomePrompt } from '@/presentation/presenters/study-goals/onboarding/onboarding-goals-welcome-prompt';
-import { showOnboardingGoalsWelcomeBS } from '@/ui/pages/study-goals/onboarding-goals-welcome-bs';
+import { loadSheetCode } from '@/ui/widgets/sheets/lazy-modal-bottom-sheet';
+import { RetryingLoad } from '@/utils/retrying-load';
 import { studyGoalsRoutes } from './study-goals-routes';
+
+// Fetched when the welcome shows: most starts never need it.
+const welcomeSheet = new RetryingLoad(
+  () => import('@/ui/pages/study-goals/onboarding-goals-welcome-bs'),
+);
 
 /** The main page's start-up welcome to a user fresh from setup, over the main module's scope. */
 export function onboardingGoalsWelcome(i: AppInjector): OnboardingGoalsWelcomePrompt {
@@ -14,13 +20,15 @@ export function onboardingGoalsWelcome(i: AppInjector): OnboardingGoalsWelcomePr
     userManager: i.get(LocalUserManager),
     onboardingGoals: i.get(LocalOnboardingGoalsRepository),
     showSheet: (firstName) => {
-      showOnboardingGoalsWelcomeBS({
-        firstName,
-        onStart: () => void AppRoutes.main.courses.navigate(),
-        onQuestions: () => void filterRoutes().initial.push(null),
-        onStudyGoals: () => void studyGoalsRoutes().create.push(StudyGoalCreationSourceEnum.home),
-        onExplore: () => undefined,
-      });
+      void loadSheetCode(welcomeSheet).then((sheet) =>
+        sheet?.showOnboardingGoalsWelcomeBS({
+          firstName,
+          onStart: () => void AppRoutes.main.courses.navigate(),
+          onQuestions: () => void filterRoutes().initial.push(null),
+          onStudyGoals: () => void studyGoalsRoutes().create.push(StudyGoalCreationSourceEnum.home),
+          onExplore: () => undefined,
+        }),
+      );
     },
   });
 }

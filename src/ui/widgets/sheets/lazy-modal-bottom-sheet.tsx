@@ -24,6 +24,19 @@ export async function loadModalBottomSheet(): Promise<ComponentType<ModalBottomS
   }
 }
 
+/**
+ * A sheet's own code, fetched when it first opens: when it could not be fetched the user is told
+ * as for the modal itself, and the answer is `null`; the next opening tries again.
+ */
+export async function loadSheetCode<T>(code: RetryingLoad<T>): Promise<T | null> {
+  try {
+    return await code.get();
+  } catch {
+    showMessage(AppColorByTheme.red500, AppStrings.get('sheetLoadFailed'));
+    return null;
+  }
+}
+
 /** Fetches the sheet's code ahead, so a sheet opened without a network still opens. */
 export function preloadModalBottomSheet(): Promise<unknown> {
   return sheetCode.get();
