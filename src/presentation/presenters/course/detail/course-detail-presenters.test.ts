@@ -104,9 +104,12 @@ function onlinePresenter(loadCourse: CourseDetailCommonServices['loadCourse'], o
   return { ...common, presenter, statuses, add };
 }
 
-const answering = (...answers: StudyGuideEntity[]) => {
-  const queue = [...answers];
-  return { load: vi.fn(() => Promise.resolve(queue.length > 1 ? queue.shift()! : queue[0]!)) };
+/** Answers each load with the next course given, the last one for good. */
+const answering = (first: StudyGuideEntity, ...later: StudyGuideEntity[]) => {
+  const queue = [first, ...later];
+  return {
+    load: vi.fn(() => Promise.resolve((queue.length > 1 ? queue.shift() : queue[0]) ?? first)),
+  };
 };
 
 const queued = (videoId: number) =>
@@ -243,7 +246,13 @@ describe('the course detail presenters', () => {
     await presenter.download(child, video(9101));
     const [request] = add.mock.calls[0] ?? [];
     expect(request).toEqual(
-      new CourseLessonDownloadEntity(presenter.state.studyGuide!, 5021, 111, 9101, TrackType.base),
+      new CourseLessonDownloadEntity(
+        presenter.state.studyGuide as StudyGuideEntity,
+        5021,
+        111,
+        9101,
+        TrackType.base,
+      ),
     );
 
     add.mockRejectedValueOnce(DomainError.unexpected);

@@ -71,8 +71,8 @@ export function course({
   title = 'Português e Raciocínio Lógico',
   enrolled = false,
   suggestedTrackId = null as number | null,
-  base = track(5021, 25) as TrackEntity | null,
-  unlimited = track(5022, 75) as TrackEntity | null,
+  base = track(5021, 25),
+  unlimited = track(5022, 75),
 } = {}) {
   return new StudyGuideEntity({
     about: new AboutEntity('<p>Curso.</p>', []),
