@@ -66,14 +66,24 @@ export function treeTrack(id: number, percentage = 50) {
 export const track = (id: number, percentage?: number) =>
   new TrackEntity({ id, contentTree: new TreeEntity(treeTrack(id, percentage)) });
 
+export interface CourseOptions {
+  readonly id?: number;
+  readonly title?: string;
+  readonly enrolled?: boolean;
+  readonly suggestedTrackId?: number | null;
+  readonly base?: TrackEntity | null;
+  readonly unlimited?: TrackEntity | null;
+}
+
+/** A course with both tracks unless told otherwise; the base at 25 % done, the unlimited at 75 %. */
 export function course({
   id = 502,
   title = 'Português e Raciocínio Lógico',
   enrolled = false,
-  suggestedTrackId = null as number | null,
+  suggestedTrackId = null,
   base = track(5021, 25),
   unlimited = track(5022, 75),
-} = {}) {
+}: CourseOptions = {}) {
   return new StudyGuideEntity({
     about: new AboutEntity('<p>Curso.</p>', []),
     contest: new ContestEntity(),
