@@ -1,6 +1,7 @@
 import type { CourseInstituteEntity } from '@/domain/entities/course/course-institute-entity';
 import type { CourseDetailParams } from '@/domain/params/course/course-detail-params';
 import type { LoadCoursesParams } from '@/domain/params/course/load-courses-params';
+import type { LoadTrackStudyContentParams } from '@/domain/params/course/load-track-study-content-params';
 import { AppRouteNoArgs } from './app-route-no-args';
 import { AppRouteWithArgs } from './app-route-with-args';
 import { InitialRoute } from './initial-route';
@@ -24,6 +25,21 @@ export class CourseRoutes extends ModuleRoute {
   readonly myCourses = new AppRouteNoArgs(this.basePath, '/my-courses/');
   /** The catalogue, narrowed by the filter it is given, or whole. */
   readonly search = new AppRouteWithArgs<null, LoadCoursesParams | null>(this.basePath, '/search/');
+  /** A course stored on the device. */
+  readonly downloadedDetail = new AppRouteWithArgs<boolean, CourseDetailParams>(
+    this.basePath,
+    '/downloaded-detail/',
+  );
+  /** A chapter's videos, from the service. */
+  readonly consumeVideo = new AppRouteWithArgs<null, LoadTrackStudyContentParams>(
+    this.basePath,
+    '/consume-video/',
+  );
+  /** A chapter's videos stored on the device. */
+  readonly consumeDownloadedVideo = new AppRouteWithArgs<null, LoadTrackStudyContentParams>(
+    this.basePath,
+    '/consume-downloaded-video/',
+  );
 
   get routes() {
     return [
@@ -33,6 +49,9 @@ export class CourseRoutes extends ModuleRoute {
       this.filterInstitutes,
       this.myCourses,
       this.search,
+      this.downloadedDetail,
+      this.consumeVideo,
+      this.consumeDownloadedVideo,
     ];
   }
 }

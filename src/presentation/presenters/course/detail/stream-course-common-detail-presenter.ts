@@ -17,6 +17,7 @@ import type { SaveLastSelectedTrack } from '@/domain/usecases/course/save-last-s
 import type { OnboardingGoalsRepository } from '@/domain/usecases/study-goals/onboarding-goals-repository';
 import type { UserManager } from '@/domain/usecases/user/user-manager';
 import type { FetchXrayFakedoorView } from '@/domain/usecases/xray/fetch-xray-fakedoor-view';
+import { emptyStateOf } from '@/presentation/messages/ui-empty-state-of';
 import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
 import { LatestCall } from '@/utils/latest-call';
@@ -175,6 +176,7 @@ export abstract class StreamCourseCommonDetailPresenter extends UserListener<Cou
   async load(): Promise<void> {
     const isLatest = this.#loads.take();
     this.isLoading = true;
+    if (this.emptyState !== null) this.emptyState = null;
     try {
       const course = await this.services.loadCourse.load(this.#state.id);
       const trackType = await this.#trackTypeOf(course);
@@ -184,7 +186,10 @@ export abstract class StreamCourseCommonDetailPresenter extends UserListener<Cou
       this.updateStateStream();
     } catch (error) {
       if (!(error instanceof DomainError)) throw error;
-      if (isLatest()) this.mainError = uiErrorOf(error);
+      if (!isLatest()) return;
+      this.mainError = uiErrorOf(error);
+      // Without any course to show, the page shows the failure in its place, with a retry.
+      if (this.#state.studyGuide === null) this.emptyState = emptyStateOf(error);
     } finally {
       if (isLatest()) this.isLoading = false;
     }
