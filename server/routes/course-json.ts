@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { catalogues } from './catalogues-data.ts';
+import { sampleVideoOf } from './sample-videos.ts';
 import type {
   ChapterFixture,
   CourseFixture,
@@ -45,15 +46,17 @@ export class CourseJson {
   /** In the order the service keeps them, which is not their order to be watched. */
   videos(chapter: ChapterFixture) {
     const finished = this.finished(chapter.id);
+    // Every video plays and downloads the project's one sample video.
+    const sample = sampleVideoOf(this.request);
     return chapter.videos.map((video) => {
       const base = `videos/${video.content_id}/`;
       return {
         content_id: video.content_id,
-        download_url: this.media(`${base}video.mp4`),
+        download_url: sample.mp4,
         title: video.title,
         external_id: `vid-${video.content_id}`,
         thumbnail_url: this.media(`${base}thumbnail.svg`),
-        m3u8_url: this.media(`${base}index.m3u8`),
+        m3u8_url: sample.m3u8,
         order: video.order,
         finished,
         complementary_material:
@@ -144,7 +147,8 @@ export class CourseJson {
         finished_disciplines_count: doneDisciplines,
         finished_disciplines_percentage: percentage(doneDisciplines, disciplines.length),
       },
-      current_lesson: null,
+      // The tree carries where the user stands too: the course page resumes from it.
+      current_lesson: this.currentLesson(kind),
       content_tree: null,
       disciplines: disciplines.map(({ discipline, counters }) => ({
         id: discipline.id,

@@ -73,7 +73,7 @@ export function ChildSubjectWithChildrenWidget({
 }) {
   const [opened, setOpen] = useState(false);
   const disabled = params.enrolled !== true;
-  // A disabled chapter shows closed, and stays closed once enabled again until opened.
+  // A disabled chapter shows closed whatever it was before.
   const open = opened && !disabled;
   const title = child.title ?? '';
   const dim = params.offline && !CourseTreeDownloads.chapter(child, params.downloadedVideoIds);
@@ -118,7 +118,7 @@ export function ChildSubjectWithChildrenWidget({
         </button>
       </div>
       {open && (
-        <ul className={`${separatedList(params.enrolled)} ${styles.videos}`}>
+        <ul className={`${separatedList(params.enrolled)} ${styles.videos}`} aria-label={title}>
           {(child.videoLessons ?? []).map((video, index) => (
             <li key={video.contentId ?? `video-${String(index)}`}>
               <VideoRow child={child} video={video} params={params} />
