@@ -95,7 +95,7 @@ test('a course is enrolled, its unlimited track seen, a chapter marked and a vid
   // Not enrolled: no rings, and a chapter with videos cannot be opened.
   await expect(detail.getByRole('progressbar')).toHaveCount(0);
   await detail.getByRole('button', { name: /Língua Portuguesa/ }).click();
-  await detail.getByRole('button', { name: /Interpretação de Textos/ }).click();
+  await detail.getByRole('button', { name: /^Interpretação de Textos/ }).click();
   await expect(detail.getByRole('checkbox', { name: /Compreensão e interpretação/ })).toHaveCount(
     1,
   );
@@ -117,7 +117,7 @@ test('a course is enrolled, its unlimited track seen, a chapter marked and a vid
   await expect(detail.getByText('Material digital do curso')).toBeVisible();
   await detail.getByRole('button', { name: /Língua Portuguesa/ }).click();
   await expect(detail.getByRole('button', { name: /Regência Verbal e Nominal/ })).toBeVisible();
-  await detail.getByRole('button', { name: /Interpretação de Textos/ }).click();
+  await detail.getByRole('button', { name: /^Interpretação de Textos/ }).click();
   await expect(detail.getByRole('progressbar', { name: /Língua Portuguesa/ })).toBeVisible();
   await detail.getByRole('button', { name: 'Compreensão e interpretação', exact: true }).click();
   await expect(detail.getByRole('button', { name: 'Baixar' })).toHaveCount(0);
@@ -133,7 +133,7 @@ test('a course is enrolled, its unlimited track seen, a chapter marked and a vid
   await detail.getByRole('button', { name: /Trilha ilimitada/ }).click();
   await chooseTrack('Trilha base');
   await detail.getByRole('button', { name: /Língua Portuguesa/ }).click();
-  await detail.getByRole('button', { name: /Interpretação de Textos/ }).click();
+  await detail.getByRole('button', { name: /^Interpretação de Textos/ }).click();
   await detail.getByRole('button', { name: 'Compreensão e interpretação', exact: true }).click();
   const videos = detail
     .getByRole('list', { name: 'Compreensão e interpretação' })

@@ -80,17 +80,19 @@ export function ChildSubjectWithChildrenWidget({
   return (
     <DisableWidget isDisabled={disabled}>
       <div className={styles.chapterRow}>
-        <CheckboxWidget
-          isSelected={child.finished === true}
-          accessibleLabel={`${AppStrings.get('courseChapterDone')}: ${title}`}
-          onTap={
-            params.offline
-              ? undefined
-              : () => {
-                  params.toggleCompleted(child);
-                }
-          }
-        />
+        <span className={styles.checkTarget}>
+          <CheckboxWidget
+            isSelected={child.finished === true}
+            accessibleLabel={`${AppStrings.get('courseChapterDone')}: ${title}`}
+            onTap={
+              params.offline
+                ? undefined
+                : () => {
+                    params.toggleCompleted(child);
+                  }
+            }
+          />
+        </span>
         <button
           type="button"
           className={styles.chapterToggle}

@@ -27,10 +27,7 @@ export function ContinueWhereYouLeftWidget({
           color={AppColorByTheme.gray800Gray050}
         />
       </h3>
-      <OvixCardWidget
-        onTap={onOpen}
-        accessibleLabel={`${AppStrings.get('continueWhereLeft')}: ${chapter}`}
-      >
+      <OvixCardWidget onTap={onOpen}>
         <div className={styles.continueCard}>
           <div className={styles.preview}>
             <VideoPreviewWidget thumbnail={currentLesson.thumbnailUrl} showLoading={false} />
