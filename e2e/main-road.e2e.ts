@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { stackHistory, testHooksReady } from './test-hooks.ts';
 import { signInFromLoginSheet } from './login-sheet.ts';
+import { closeOnboardingWelcome } from './onboarding-welcome.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -183,6 +184,7 @@ test('a user with incomplete preferences signs in from the question and goes thr
   await expect(setup.getByRole('heading', { name: 'Tudo pronto!' })).toBeVisible();
   await setup.getByRole('button', { name: 'Explorar o aplicativo' }).click();
   await expect(setup).toHaveCount(0);
+  await closeOnboardingWelcome(page);
 
   await page.getByRole('tab', { name: 'Filtros' }).click();
   await page

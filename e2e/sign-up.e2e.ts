@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { stackHistory, testHooksReady } from './test-hooks.ts';
 import { signOutFromMenu } from './menu-entries.ts';
+import { closeOnboardingWelcome } from './onboarding-welcome.ts';
 
 async function sent(standIn: StandIn, method: string, path: string) {
   return (await standIn.requests()).filter(
@@ -75,6 +76,7 @@ test('a new user signs up and lands on setup; signed out, asks for a reset and s
   await setup.getByRole('button', { name: 'Continuar' }).click();
   await setup.getByRole('button', { name: 'Explorar o aplicativo' }).click();
   await expect(page.locator('[data-route="/main/"]')).toBeVisible();
+  await closeOnboardingWelcome(page);
   await page.waitForLoadState('networkidle');
   await signOutFromMenu(page);
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations, expectTouchTargets } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
 import { signInFromHome } from './login-sheet.ts';
+import { closeOnboardingWelcome } from './onboarding-welcome.ts';
 
 const goalsPage = (page: Page) => page.locator('[data-route="/study-goals/"]');
 
@@ -94,6 +95,7 @@ test('the goals tab shows the removal lesson once, loads the next page at the en
   await setup.getByRole('button', { name: 'Continuar' }).click();
   await setup.getByRole('button', { name: 'Explorar o aplicativo' }).click();
   await expect(setup).toHaveCount(0);
+  await closeOnboardingWelcome(page);
   await page.getByRole('tab', { name: 'Metas' }).click();
 
   const lesson = page.locator('[data-route$="/study-goals/tutorial/"]');

@@ -3,6 +3,7 @@ import { expectNoSeriousAxeViolations, expectTouchTargets } from './accessibilit
 import { expect, test } from './fixtures.ts';
 import { pngHeader, storedFile } from './stored-files.ts';
 import { testHooksReady } from './test-hooks.ts';
+import { closeOnboardingWelcome } from './onboarding-welcome.ts';
 
 const streakPage = (page: Page) => page.locator('[data-route="/study-streak/"]');
 
@@ -112,6 +113,15 @@ test('a user who signs up through a streak invitation reads on the main page tha
   await setup.getByRole('button', { name: 'Enem e vestibulares' }).click();
   await setup.getByRole('button', { name: 'Continuar' }).click();
   await setup.getByRole('button', { name: 'Explorar o aplicativo' }).click();
+  // The welcome of a user fresh from setup comes first among the start-up prompts and ends them;
+  // the invitation waits on the device for the next start.
+  await closeOnboardingWelcome(page);
+  expect(
+    (await standIn.requests()).filter(
+      (request) => request.path === '/js/api/mobile/streak/invite/accept',
+    ),
+  ).toEqual([]);
+  await page.goto('/main/');
 
   const sheet = page.getByRole('dialog', { name: 'Missão cumprida!' });
   await expect(sheet.getByText('Você aceitou o convite e ganhou uma recompensa.')).toBeVisible();

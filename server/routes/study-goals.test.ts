@@ -86,6 +86,10 @@ describe('the study goal routes', () => {
     ['an unknown period', { ...questionGoal, period: 'year' }],
     ['no target quantity', { ...questionGoal, target_question_quantity: undefined }],
     ['no target hours', { goalsable_type: 'HoursGoal', period: 'day', reminder: false }],
+    [
+      'an hours target of 0',
+      { goalsable_type: 'HoursGoal', period: 'day', reminder: false, target_seconds: 0 },
+    ],
     ["another user's filter", { ...questionGoal, filter_id: 503 }],
     ['a filter nobody has', { ...questionGoal, filter_id: 9999 }],
     ['a reminder without its time', { ...questionGoal, reminder: true }],

@@ -7,6 +7,7 @@ import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/te
 import { PreferenceKeys } from '@/domain/helpers/preferences/preference-keys';
 import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
 import { AppNavigator } from '@/infra/navigation/app-navigator';
+import { FakeResizeObserver } from '@/ui/widgets/expandable/testing/fake-resize-observer';
 import { AppStrings, decodeTextTable } from '@/utils/strings/app-strings';
 import { AppModule } from './app-module';
 import { toAppInjector } from './injector/app-injector';
@@ -14,6 +15,8 @@ import { CoreModule } from './modules/core/core-module';
 import { corePlatformFixture } from './modules/core/core-platform-fixture';
 
 beforeAll(() => {
+  // The filter's chip lists measure their chips.
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   CurrentEnvironment.configure(testEnvironmentSettings());
   AppStrings.load(decodeTextTable(readFileSync('assets/languages/pt.json', 'utf8')));
 });
@@ -39,8 +42,9 @@ const accountPages = [
 ] as const;
 
 const placeholderPages = [
-  ['/lesson/', 'Aulas'],
-  ['/study-goals/create/', 'Metas de estudo'],
+  // Opened without its chapter, as after a reload.
+  ['/course/consume-video/', 'Cursos'],
+  ['/course/consume-downloaded-video/', 'Cursos'],
 ] as const;
 
 describe('AppModule routes', () => {
@@ -54,6 +58,7 @@ describe('AppModule routes', () => {
     await navigator.navigate('/study-goals/');
     await navigator.navigate('/course/');
     await navigator.navigate('/collective-challenge/');
+    await navigator.navigate('/lesson/');
   });
 
   it.each(accountPages)('shows the form of %s, sent by "%s"', async (path, send) => {
@@ -72,6 +77,16 @@ describe('AppModule routes', () => {
     renderTop(navigator);
     expect(screen.getByRole('main', { name: title })).toBeInTheDocument();
     expect(screen.getByText(AppStrings.get('comingSoon'))).toBeInTheDocument();
+  });
+
+  it('opens the lesson filter at /lesson/, with a way back instead of the menu', async () => {
+    const { navigator } = mountedTree();
+    await navigator.navigate('/lesson/');
+    renderTop(navigator);
+    expect(await screen.findByRole('main', { name: 'Filtrar aulas' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Filtrar' })).toBeDisabled();
+    expect(screen.queryByText(AppStrings.get('comingSoon'))).toBeNull();
+    expect(screen.queryByRole('button', { name: AppStrings.get('menu') })).toBeNull();
   });
 
   it('opens the challenges home of its own at /collective-challenge/', async () => {

@@ -130,7 +130,7 @@ export class AppModule {
     router.registerModule(courseRoutes(), courseModule(mainInjector));
     router.registerModule(xrayRoutes(), xrayModule(mainInjector));
     router.registerModule(filterRoutes(), filterModule(mainInjector));
-    router.registerModule(lessonRoutes(), lessonModule(this.injector));
+    router.registerModule(lessonRoutes(), lessonModule(mainInjector));
     router.registerModule(menuRoutes(), menuModule(mainInjector));
     router.registerModule(myFiltersRoutes(), myFiltersModule(mainInjector));
     router.registerModule(notebookRoutes(), notebookModule(mainInjector));

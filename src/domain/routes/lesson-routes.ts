@@ -32,6 +32,12 @@ export class LessonRoutes extends ModuleRoute {
     '/downloaded-read-lesson/',
   );
 
+  /** The lessons a filter found, one discipline at a time, by subject. */
+  readonly groupedLessonsList = new AppRouteWithArgs<unknown, DisciplinesLessonsParams>(
+    this.basePath,
+    '/grouped-lessons-list/',
+  );
+
   /** The plain list of the lessons a filter found. */
   readonly lessonsList = new AppRouteWithArgs<unknown, DisciplinesLessonsParams>(
     this.basePath,
@@ -41,11 +47,12 @@ export class LessonRoutes extends ModuleRoute {
   get routes() {
     return [
       this.initial,
-      this.watchLesson,
-      this.readLesson,
-      this.downloadedWatchLesson,
       this.downloadedReadLesson,
+      this.downloadedWatchLesson,
+      this.groupedLessonsList,
       this.lessonsList,
+      this.readLesson,
+      this.watchLesson,
     ];
   }
 }

@@ -19,6 +19,7 @@ export const uiErrorNames = [
   'filterNotQuestions',
   'goalCantRemove',
   'goalDuplicateFailed',
+  'goalReminderNotSet',
   'insufficientDiskSpace',
   'invalidCredentials',
   'invalidEmail',

@@ -3,9 +3,12 @@ import {
   type StudyGoalFields,
 } from '@/domain/entities/study-goals/study-goal-entity';
 import type { StudyGoalHourEntity } from '@/domain/entities/study-goals/study-goal-hour-entity';
+import {
+  studyGoalDefaultName,
+  studyGoalPeriodText,
+} from '@/domain/entities/study-goals/study-goal-default-name';
 import { StudyGoalPeriod } from '@/domain/entities/study-goals/study-goal-period';
 import type { StudyGoalQuestionEntity } from '@/domain/entities/study-goals/study-goal-question-entity';
-import { StudyGoalQuestionFocusType } from '@/domain/entities/study-goals/study-goal-question-focus-type';
 import { StudyGoalType } from '@/domain/entities/study-goals/study-goal-type';
 import { JsonFields } from '@/domain/helpers/json/json-fields';
 import { DateUtils } from '@/utils/date-utils';
@@ -33,12 +36,6 @@ function requiredDate(map: JsonMap, key: string): Date | null {
 }
 
 const dateText = (date: Date | null) => (date === null ? null : date.toISOString());
-
-const nameTemplateByFocus = new Map([
-  [StudyGoalQuestionFocusType.performance, 'goalNamePerformanceInQuestions'],
-  [StudyGoalQuestionFocusType.resolution, 'goalNameResolveQuestionsIn'],
-  [StudyGoalQuestionFocusType.successes, 'goalNameCorrectsQuestionsIn'],
-]);
 
 /**
  * A goal's JSON on the main API, its default name and its duplication. Default names end in the
@@ -113,8 +110,7 @@ export class StudyGoalModel extends StudyGoalEntity {
 
   /** "7 dias", "1 dia"; empty without a period. */
   static periodText(period: StudyGoalPeriod | null): string {
-    if (period === null) return '';
-    return `${String(period.days)} ${AppStrings.get(period.days === 1 ? 'periodDay' : 'periodDays')}`;
+    return studyGoalPeriodText(period);
   }
 
   /** None for a question goal without its questions part. */
@@ -124,15 +120,7 @@ export class StudyGoalModel extends StudyGoalEntity {
     questions: StudyGoalQuestionEntity | null,
     now: Date = new Date(),
   ): string | null {
-    let key = '';
-    if (type === StudyGoalType.hours) key = 'goalNameStudyHoursIn';
-    else if (type === StudyGoalType.questions) {
-      if (questions === null) return null;
-      key = (questions.focusType && nameTemplateByFocus.get(questions.focusType)) ?? '';
-    }
-    return AppStrings.get(key)
-      .replaceAll('{{PERIOD}}', StudyGoalModel.periodText(period))
-      .replaceAll('{{DATE}}', DateUtils.formatBrazilianShortDate(now));
+    return studyGoalDefaultName(type, period, questions, now);
   }
 
   /** Whether the name is one the app gave: its fixed start, a text, and the day in either form. */

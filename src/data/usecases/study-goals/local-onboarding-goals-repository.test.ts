@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OnboardingGoalsEntity } from '@/domain/entities/study-goals/onboarding-goals-entity';
+import type { OnboardingGoalsChange } from '@/domain/usecases/study-goals/onboarding-goals-repository';
 import { preferencesFixture } from '@/data/usecases/preferences/preferences-fixture';
 import { recordEvents, settle } from '@/utils/streams/testing/record-events';
 import { LocalLoadOnboardingGoals } from './local-load-onboarding-goals';
@@ -53,6 +54,51 @@ describe('LocalOnboardingGoalsRepository', () => {
     expect(changes.values).toEqual([saved]);
     expect(await goals.load()).toEqual(saved);
   });
+
+  it('keeps both steps of two changes made at the same moment', async () => {
+    const { repository: goals } = repository({
+      'onboarding-goals': 'text:{"cameFromSetup": true}',
+    });
+    const changes = recordEvents(goals.changes);
+
+    await Promise.all([
+      goals.update((latest) => latest.copyWith({ questionsResolved: true })),
+      goals.update((latest) => latest.copyWith({ watchedVideo: true })),
+    ]);
+    await settle();
+
+    const both = new OnboardingGoalsEntity({
+      cameFromSetup: true,
+      questionsResolved: true,
+      watchedVideo: true,
+    });
+    expect(await goals.load()).toEqual(both);
+    expect(changes.values.at(-1)).toEqual(both);
+  });
+
+  const setsVideo = (latest: OnboardingGoalsEntity) => latest.copyWith({ watchedVideo: true });
+  it.each([
+    ['no checklist is stored', {}, setsVideo],
+    [
+      'the change leaves it alone',
+      { 'onboarding-goals': 'text:{"cameFromSetup": true}' },
+      () => null,
+    ],
+  ])(
+    'stores and announces nothing when %s',
+    async (_, stored: Record<string, string>, change: OnboardingGoalsChange) => {
+      const { storage, repository: goals } = repository(stored);
+      const changes = recordEvents(goals.changes);
+
+      expect(await goals.update(change)).toBeNull();
+      await settle();
+
+      expect(changes.values).toEqual([]);
+      expect(await storage.fetch('onboarding-goals')).toBe(
+        stored['onboarding-goals'] === undefined ? null : '{"cameFromSetup": true}',
+      );
+    },
+  );
 });
 
 describe('OnboardingGoalsEntity', () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StudyGoalCreationSourceEnum } from '@/domain/entities/study-goals/study-goal-creation-source-enum';
 import type { HomeRoutes } from '@/domain/routes/home-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import type { AppInjector } from '@/module/injector/app-injector';
@@ -24,14 +25,15 @@ import {
 } from '@/module/modules/main/study-goal-home-presenters-load';
 import { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-presenter';
 import { VendorStart } from '@/module/start/vendor-start';
+import { onboardingGoalsActionsOf } from '@/module/modules/study-goals/onboarding-goals-actions-factory';
 import { HomeBinding } from './home-binding';
 
 const closed = async (opening: Promise<unknown>): Promise<void> => {
   await opening;
 };
 
-/** Where the home's cards and shortcuts lead. */
-const navigation: HomeNavigation = {
+/** Where the home's cards and shortcuts lead, over the home module's injector. */
+const navigationOf = (i: AppInjector): HomeNavigation => ({
   openFilter: (filter) => closed(filterRoutes().initial.push(filter)),
   openQuestions: (params) => closed(questionRoutes().initial.push(params)),
   openMyFilters: () => closed(myFiltersRoutes().initial.push()),
@@ -39,9 +41,12 @@ const navigation: HomeNavigation = {
   openCourse: () => closed(courseRoutes().initial.push()),
   openPerformance: () => closed(performanceRoutes().initial.push()),
   openStudyGoals: () => closed(studyGoalsRoutes().initial.push()),
+  openCreateStudyGoal: async () =>
+    (await studyGoalsRoutes().create.push(StudyGoalCreationSourceEnum.home)) === true,
   openNotebooks: () => closed(notebookRoutes().initial.push()),
   openLogin: () => closed(loginRoutes().defaultTransitionRoute.push(null)),
-};
+  onboardingGoals: onboardingGoalsActionsOf(i),
+});
 
 /** The home tab at `routes`, over `parent`, the main module's injector. */
 export function loadHomeModule(
@@ -63,7 +68,7 @@ export function loadHomeModule(
           createPresenter={() => i().get(StreamHomePresenter)}
           networkPresenter={i().get(StreamNetworkPresenter)}
           menuTutorialPresenter={i().get(StreamMenuTutorialPresenter)}
-          navigation={navigation}
+          navigation={navigationOf(i())}
           loadStreak={async () => {
             await i().get(VendorStart).settled();
             return i().get(StudyStreakFragmentPresenterLoad).get();

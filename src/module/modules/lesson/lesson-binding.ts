@@ -1,4 +1,15 @@
 import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
+import { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
+import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
+import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
+import { BackgroundDownloadManager } from '@/domain/usecases/download/background-download-manager';
+import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
+import { LocalAddDisplayedSaveLessonTutorial } from '@/data/usecases/lesson/local-add-displayed-save-lesson-tutorial';
+import { LocalLoadDisplayedSaveLessonTutorial } from '@/data/usecases/lesson/local-load-displayed-save-lesson-tutorial';
+import { LocalLoadLessonsIds } from '@/data/usecases/lesson/local-load-lessons-ids';
+import { LocalNotShowBSChangeSegment } from '@/data/usecases/lesson/local-not-show-bs-change-segment';
+import { LocalLoadLessonPlaylist } from '@/data/usecases/playlist/local-playlist-store';
+import { LocalOnboardingGoalsRepository } from '@/data/usecases/study-goals/local-onboarding-goals-repository';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { RemoteLessonFeedbacks } from '@/data/usecases/lesson/remote-lesson-feedbacks';
 import { RemoteLoadLesson } from '@/data/usecases/lesson/remote-load-lesson';
@@ -9,13 +20,25 @@ import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
 import { remoteUseCase } from '@/module/modules/core/remote-use-case';
+import { filterRoutes } from '@/module/modules/filter/filter-routes';
+import { PlaylistBinding } from '@/module/modules/playlist/playlist-binding';
 import { bindVideoPlayer } from '@/module/modules/video/video-player-binding';
+import { StreamFilterLessonPresenter } from '@/presentation/presenters/lesson/filter/stream-filter-lesson-presenter';
+import { StreamDisciplineGroupedLessonsPresenter } from '@/presentation/presenters/lesson/grouped/stream-discipline-grouped-lessons-presenter';
 import { StreamDisciplinesLessonsPresenter } from '@/presentation/presenters/lesson/list/stream-disciplines-lessons-presenter';
 import { StreamConsumeLessonPresenter } from '@/presentation/presenters/lesson/stream-consume-lesson-presenter';
+import { lessonRoutes } from './lesson-routes';
 
-/** The lesson pages' use cases, presenter and player: a new one of each for every page. */
+/**
+ * The lesson pages' use cases, presenters and player: a new one of each for every page. The
+ * grouped list saves to the playlist with the playlist feature's own registrations.
+ */
 export class LessonBinding implements FeatureBinding {
   binds(i: AppInjector): void {
+    const storage = () => i.get(DatabaseStorage);
+    const preferences = () => i.get(PreferencesStorageAdapter);
+    i.add(LocalLoadLessonsIds, () => new LocalLoadLessonsIds(storage()));
+    i.add(LocalNotShowBSChangeSegment, () => new LocalNotShowBSChangeSegment(preferences()));
     i.add(RemoteLessonFeedbacks, () =>
       remoteUseCase(i, RemoteLessonFeedbacks, Endpoint.lessonFeedback),
     );
@@ -43,6 +66,46 @@ export class LessonBinding implements FeatureBinding {
       StreamDisciplinesLessonsPresenter,
       () => new StreamDisciplinesLessonsPresenter(i.get(RemoteLoadLessons)),
     );
+    i.add(
+      LocalLoadDisplayedSaveLessonTutorial,
+      () => new LocalLoadDisplayedSaveLessonTutorial(preferences()),
+    );
+    i.add(
+      LocalAddDisplayedSaveLessonTutorial,
+      () => new LocalAddDisplayedSaveLessonTutorial(preferences()),
+    );
+    new PlaylistBinding().binds(i);
+    i.add(LocalLoadLessonPlaylist, () => new LocalLoadLessonPlaylist(storage()));
+    i.add(StreamDisciplineGroupedLessonsPresenter, () => {
+      const featureToggle = i.get(LocalFeatureToggleFetch);
+      return new StreamDisciplineGroupedLessonsPresenter({
+        addDisplayedSaveLessonTutorial: i.get(LocalAddDisplayedSaveLessonTutorial),
+        analytics: i.get(LogAmplitude),
+        manager: i.get(BackgroundDownloadManager),
+        isPlaylistEnabled: () => Promise.resolve(featureToggle.isPlaylistControlEnabled),
+        loadDisplayedSaveLessonTutorial: i.get(LocalLoadDisplayedSaveLessonTutorial),
+        loadLessonPlaylist: i.get(LocalLoadLessonPlaylist),
+        loadLessons: i.get(RemoteLoadLessons),
+        loadLessonsIds: i.get(LocalLoadLessonsIds),
+        onboardingGoals: i.get(LocalOnboardingGoalsRepository),
+      });
+    });
+    i.add(StreamFilterLessonPresenter, () => {
+      const filters = filterRoutes();
+      const lessons = lessonRoutes();
+      return new StreamFilterLessonPresenter(i.get(LocalUserManager), {
+        featureToggle: i.get(LocalFeatureToggleFetch),
+        loadLessons: i.get(RemoteLoadLessons),
+        analytics: i.get(LogAnalytics),
+        notShowBSChangeSegment: i.get(LocalNotShowBSChangeSegment),
+        routes: {
+          filterItem: filters.filterItem,
+          filterSubjects: filters.filterSubjects,
+          lessonsList: lessons.lessonsList,
+          groupedLessonsList: lessons.groupedLessonsList,
+        },
+      });
+    });
     bindVideoPlayer(i);
   }
 }

@@ -45,13 +45,6 @@ function menuDrawerCode(i: AppInjector): RetryingLoad<ComponentType<object>> {
   });
 }
 
-// Opened only from feature pages, so its app bar is not part of the start's scripts.
-const featurePlaceholderCode = new RetryingLoad(() =>
-  import('@/module/modules/placeholder/feature-placeholder-page').then(
-    (module) => module.FeaturePlaceholderPage,
-  ),
-);
-
 // Opened only after a redemption, so its code loads then.
 const streakRewardCode = new RetryingLoad(() =>
   withFullTexts(() => import('@/module/modules/study-streak/streak-reward-route-page')).then(
@@ -59,8 +52,11 @@ const streakRewardCode = new RetryingLoad(() =>
   ),
 );
 
-const placeholderPage = (titleKey: string) => (
-  <LoadedPart code={featurePlaceholderCode} props={{ titleKey }} />
+// Opened once, when the last task of the new-user checklist is done.
+const onboardingGoalsCompletionCode = new RetryingLoad(() =>
+  withFullTexts(
+    () => import('@/module/modules/study-goals/onboarding-goals-completion-route-page'),
+  ).then((module) => module.OnboardingGoalsCompletionRoutePage),
 );
 
 function mainPageServices(
@@ -114,7 +110,9 @@ export function loadMainModule(
           drawer={<LoadedPart code={menuDrawer} props={{}} />}
         />
       )),
-      pageOf(routes.onboardingGoalsCompletionRoute, () => placeholderPage('studyGoals')),
+      pageOf(routes.onboardingGoalsCompletionRoute, () => (
+        <LoadedPart code={onboardingGoalsCompletionCode} props={{ injector: i }} />
+      )),
       pageOf(routes.streakRewardRoute, (args) => (
         <LoadedPart code={streakRewardCode} props={{ injector: i, args }} />
       )),

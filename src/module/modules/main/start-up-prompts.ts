@@ -10,8 +10,8 @@ import type { AppInjector } from '@/module/injector/app-injector';
 import { scopedAppInjector } from '@/module/injector/scoped-app-injector';
 import { appFeedbackStartUpPrompts } from '@/module/modules/app-feedback/app-feedback-start-up-prompts';
 import { challengeStatusNotice } from '@/module/modules/collective-challenge/challenge-status-notice';
+import { onboardingGoalsWelcome } from '@/module/modules/study-goals/onboarding-goals-welcome';
 import { pendingStreakInvitePrompt } from '@/module/modules/study-streak/pending-streak-invite-binding';
-import { noFirstRunInteraction } from '@/presentation/presenters/main/first-run-interaction';
 import { StreamVersionControlPresenter } from '@/presentation/presenters/main/stream-version-control-presenter';
 import { VersionControlSheet } from '@/presentation/presenters/main/version-control-sheet';
 import { ModalVersionControlSheet } from '@/ui/pages/main/version-control/modal-version-control-sheet';
@@ -58,7 +58,7 @@ export function startUpPrompts(main: AppInjector): StartUpPrompts {
   const { ratingPrompt, researchSurvey } = appFeedbackStartUpPrompts(i);
   return {
     versionControl: i.get(StreamVersionControlPresenter),
-    studyGoalWelcome: noFirstRunInteraction,
+    studyGoalWelcome: onboardingGoalsWelcome(i),
     ratingPrompt,
     pendingStreakInvite: pendingStreakInvitePrompt(i),
     researchSurvey,

@@ -42,6 +42,7 @@ import { StreamNotificationsPresenter } from '@/presentation/presenters/notifica
 import { StreamProfilePresenter } from '@/presentation/presenters/profile/stream-profile-presenter';
 import { MenuPresenterLoad } from '@/module/modules/main/menu-presenter-load';
 import { makeStreamMenuPresenter } from './stream-menu-presenter-factory';
+import { bindStudyReminder } from './study-reminder-binding';
 
 /**
  * The menu module's registrations, each a factory: every page gets presenters of its own. The
@@ -59,6 +60,7 @@ export class MenuBinding implements FeatureBinding {
       return shared ?? makeStreamMenuPresenter(i);
     });
     this.#bindDownloadedLists(i);
+    bindStudyReminder(i);
     i.add(
       StreamFindNotebookPresenter,
       () => new StreamFindNotebookPresenter(i.get(RemoteLoadQuestions)),

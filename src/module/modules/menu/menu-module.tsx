@@ -5,7 +5,6 @@ import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
 import { rateAppSheetOf } from '@/module/modules/app-feedback/rate-app-sheet';
-import { placeholderPageOf } from '@/module/modules/placeholder/feature-placeholder-page';
 import { questionRoutes } from '@/module/modules/question/question-routes';
 import { StreamMenuPresenter } from '@/presentation/presenters/menu/stream-menu-presenter';
 import { StreamFindNotebookPresenter } from '@/presentation/presenters/notebook/stream-find-notebook-presenter';
@@ -16,6 +15,8 @@ import { FindNotebookPage } from '@/ui/pages/notebook/find-notebook-page';
 import { AboutPage } from '@/ui/pages/menu/about/about-page';
 import { NotificationsPage } from '@/ui/pages/menu/notifications/notifications-page';
 import { ProfilePage } from '@/ui/pages/menu/profile/profile-page';
+import { StudyReminderPage } from '@/ui/pages/menu/study-reminder/study-reminder-page';
+import { StreamStudyReminderPresenter } from '@/presentation/presenters/study-goals/reminder/stream-study-reminder-presenter';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { MyDownloadsPage } from '@/ui/pages/my-downloads/my-downloads-page';
 import { DownloadedFilterQuestionsPage } from '@/ui/pages/my-downloads/questions/downloaded-filter-questions-page';
@@ -74,7 +75,9 @@ export function loadMenuModule(
           openStudyReminder={() => void routes.studyReminder.push()}
         />
       )),
-      pageOf(routes.studyReminder, placeholderPageOf('studyReminder')),
+      pageOf(routes.studyReminder, () => (
+        <StudyReminderPage createPresenter={() => i.get(StreamStudyReminderPresenter)} />
+      )),
     ],
   };
 }

@@ -6,6 +6,7 @@ import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { onboardingGoalsActionsOf } from '@/module/modules/study-goals/onboarding-goals-actions-factory';
 import { StreamPracticeTestDetailsDownloadedPresenter } from '@/presentation/presenters/practice-tests/details/stream-practice-test-details-downloaded-presenter';
 import { StreamPracticeTestDetailsPresenter } from '@/presentation/presenters/practice-tests/details/stream-practice-test-details-presenter';
 import { StreamPracticeTestsHomePresenter } from '@/presentation/presenters/practice-tests/home/stream-practice-tests-home-presenter';
@@ -111,6 +112,7 @@ export function loadPracticeTestsModule(
         <PracticesTestsExpressPage
           routes={routes}
           createPresenter={() => i().get(StreamPracticeTestsExpressPresenter)}
+          onboardingGoalsActions={onboardingGoalsActionsOf(i())}
         />
       )),
       pageOf(routes.others, () => (

@@ -42,6 +42,7 @@ import {
   QuestionTutorialPage,
   type QuestionTutorialPageServices,
 } from '@/ui/pages/question/tutorial/question-tutorial-page';
+import { onboardingGoalsActionsOf } from '@/module/modules/study-goals/onboarding-goals-actions-factory';
 import { QuestionBinding } from './question-binding';
 
 /** A page opened without its list (the stack came back after a reload) shows the whole bank. */
@@ -62,6 +63,7 @@ function questionPageServices(i: AppInjector): QuestionPageServices {
     fontMultiplier: i.get(FontMultiplierPresenter),
     openFilter: (params) =>
       filterRoutes().initial.push(RemoteFilterModel.filterEntityCopy(params.filter)),
+    onboardingGoalsActions: onboardingGoalsActionsOf(i),
   };
 }
 

@@ -2,9 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
+import type { InjectionKey } from '@/module/injector/injection-key';
 import { ModuleInjector } from '@/module/injector/module-injector';
 import { CoreModule } from '@/module/modules/core/core-module';
 import { corePlatformFixture } from '@/module/modules/core/core-platform-fixture';
+import { StreamCreateHoursGoalController } from '@/presentation/presenters/study-goals/create/stream-create-hours-goal-controller';
+import { StreamCreateQuestionGoalController } from '@/presentation/presenters/study-goals/create/stream-create-question-goal-controller';
+import { StreamCreateStudyGoalPresenter } from '@/presentation/presenters/study-goals/create/stream-create-study-goal-presenter';
 import { StreamLinkSavedFilterPresenter } from '@/presentation/presenters/study-goals/stream-link-saved-filter-presenter';
 import { StreamStudyGoalsPresenter } from '@/presentation/presenters/study-goals/stream-study-goals-presenter';
 import { StreamStudyGoalsTutorialPresenter } from '@/presentation/presenters/study-goals/stream-study-goals-tutorial-presenter';
@@ -23,15 +27,22 @@ function twoMounts() {
 }
 
 describe('StudyGoalsBinding', () => {
-  it('gives the goals tab and the module page goal lists of their own', () => {
-    const [tab, page] = twoMounts();
+  it.each([
+    ['goal lists', StreamStudyGoalsPresenter],
+    ['saved-filter choices', StreamLinkSavedFilterPresenter],
+    ['creation page presenters', StreamCreateStudyGoalPresenter],
+    ['question goal controllers', StreamCreateQuestionGoalController],
+    ['hours goal controllers', StreamCreateHoursGoalController],
+  ] as [string, InjectionKey<object>][])(
+    'gives every page of either mount %s of its own',
+    (_, type) => {
+      const [tab, page] = twoMounts();
 
-    const presenters = [tab, tab, page].map((i) => i.get(StreamStudyGoalsPresenter));
-    const choices = [tab, tab, page].map((i) => i.get(StreamLinkSavedFilterPresenter));
+      const made = [tab, tab, page].map((i) => i.get(type));
 
-    expect(new Set(presenters).size).toBe(3);
-    expect(new Set(choices).size).toBe(3);
-  });
+      expect(new Set(made).size).toBe(3);
+    },
+  );
 
   it('keeps one tutorial presenter per mount, whose sample goals carry nothing the service knows', () => {
     const [tab, page] = twoMounts();

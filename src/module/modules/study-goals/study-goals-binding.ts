@@ -4,6 +4,8 @@ import { LocalNotifications } from '@/domain/helpers/notification/local-notifica
 import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
 import { LoadStudyGoals } from '@/domain/usecases/study-goals/load-study-goals';
 import { LocalAddDisplayedGoalRemoveTutorial } from '@/data/usecases/study-goals/local-add-displayed-goal-remove-tutorial';
+import { RemoteAddStudyGoalHour } from '@/data/usecases/study-goals/remote-add-study-goal-hour';
+import { RemoteAddStudyGoalQuestion } from '@/data/usecases/study-goals/remote-add-study-goal-question';
 import { LocalAddStudyGoalNotification } from '@/data/usecases/study-goals/local-add-study-goal-notification';
 import { LocalLoadDisplayedGoalRemoveTutorial } from '@/data/usecases/study-goals/local-load-displayed-goal-remove-tutorial';
 import { LocalRemoveStudyGoalNotification } from '@/data/usecases/study-goals/local-remove-study-goal-notification';
@@ -12,6 +14,10 @@ import { RemoteRemoveStudyGoal } from '@/data/usecases/study-goals/remote-remove
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { FeatureBinding } from '@/module/injector/feature-injector';
+import type { CreateGoalServices } from '@/presentation/presenters/study-goals/create/stream-create-goal-controller';
+import { StreamCreateHoursGoalController } from '@/presentation/presenters/study-goals/create/stream-create-hours-goal-controller';
+import { StreamCreateQuestionGoalController } from '@/presentation/presenters/study-goals/create/stream-create-question-goal-controller';
+import { StreamCreateStudyGoalPresenter } from '@/presentation/presenters/study-goals/create/stream-create-study-goal-presenter';
 import { StreamLinkSavedFilterPresenter } from '@/presentation/presenters/study-goals/stream-link-saved-filter-presenter';
 import { StreamStudyGoalsPresenter } from '@/presentation/presenters/study-goals/stream-study-goals-presenter';
 import { StreamStudyGoalsTutorialPresenter } from '@/presentation/presenters/study-goals/stream-study-goals-tutorial-presenter';
@@ -44,6 +50,32 @@ export class StudyGoalsBinding implements FeatureBinding {
     i.add(
       StreamLinkSavedFilterPresenter,
       () => new StreamLinkSavedFilterPresenter(remoteFiltersRepository(i)),
+    );
+    // Each creation page describes its goal with a page presenter and two controllers of its own.
+    const createGoalServices = (addGoal: CreateGoalServices['addGoal']): CreateGoalServices => ({
+      addGoal,
+      addNotification: i.get(LocalAddStudyGoalNotification),
+      notifications: i.get(LocalNotifications),
+      analytics: i.get(LogAmplitude),
+    });
+    i.add(
+      StreamCreateStudyGoalPresenter,
+      () => new StreamCreateStudyGoalPresenter(i.get(LogAmplitude)),
+    );
+    i.add(
+      StreamCreateQuestionGoalController,
+      () =>
+        new StreamCreateQuestionGoalController(
+          createGoalServices(i.get(RemoteAddStudyGoalQuestion)),
+        ),
+    );
+    i.add(
+      StreamCreateHoursGoalController,
+      () =>
+        new StreamCreateHoursGoalController(
+          createGoalServices(i.get(RemoteAddStudyGoalHour)),
+          i.get(TimerTrackingObserverPresenter),
+        ),
     );
     // The lesson's sample goals are the same on every opening.
     i.addLazySingleton(

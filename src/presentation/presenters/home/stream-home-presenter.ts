@@ -44,7 +44,7 @@ export interface HomePresenterServices {
   readonly loadLastNotebookUsed: LoadLastNotebookUsed;
   readonly loadSegment: LoadSegment;
   readonly saveSegment: SaveSegment;
-  readonly onboardingGoals: OnboardingGoalsRepository;
+  readonly onboardingGoals: Pick<OnboardingGoalsRepository, 'load' | 'changes'>;
   readonly loadQuestions: LoadQuestions;
   readonly remoteSaveSegment: SaveSegment;
   readonly saveCurrentStudyGuide: SaveCurrentStudyGuide;

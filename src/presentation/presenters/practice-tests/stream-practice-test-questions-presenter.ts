@@ -23,7 +23,7 @@ export interface StreamPracticeTestQuestionsServices extends PracticeTestQuestio
   readonly createAttempt: CreateAttempt;
   readonly productAnalytics: LogAmplitude;
   readonly eventProperties: PracticeTestEventProperties;
-  readonly onboardingGoals: OnboardingGoalsRepository;
+  readonly onboardingGoals: Pick<OnboardingGoalsRepository, 'update'>;
 }
 
 /** An attempt taken online: every choice, clear and mark reaches the service at once. */
@@ -79,10 +79,10 @@ export class StreamPracticeTestQuestionsPresenter extends StreamPracticeTestQues
 
   override async updateOnboardingGoals(): Promise<OnboardingGoalsEntity | null> {
     try {
-      const goals = await this.online.onboardingGoals.load();
-      if (goals === null || goals.practiceTestResolved) return null;
-      const saved = goals.copyWith({ practiceTestResolved: true });
-      await this.online.onboardingGoals.save(saved);
+      const saved = await this.online.onboardingGoals.update((goals) =>
+        goals.practiceTestResolved ? null : goals.copyWith({ practiceTestResolved: true }),
+      );
+      if (saved === null) return null;
       void this.online.productAnalytics.logEventOnboardingChecklistStepCompleted(
         'practice test resolve',
       );

@@ -29,6 +29,7 @@ import {
   StreamQuestionPresenter,
   type StreamQuestionPresenterServices,
 } from './stream-question-presenter';
+import { onboardingGoalsRepositoryFake } from '@/domain/usecases/study-goals/testing/onboarding-goals-repository-fake';
 
 const ana = new UserEntity({ id: 1001, name: 'Ana' });
 const letters = ['A', 'B', 'C', 'D'];
@@ -109,11 +110,7 @@ function fixture({
     loadPerformanceLastSeen: {
       load: vi.fn(() => Promise.resolve<PerformanceLastSeenEntity | null>(null)),
     },
-    onboardingGoals: {
-      load: vi.fn(() => Promise.resolve<OnboardingGoalsEntity | null>(null)),
-      save: vi.fn((_goals: OnboardingGoalsEntity) => Promise.resolve()),
-      changes: EMPTY,
-    },
+    onboardingGoals: onboardingGoalsRepositoryFake(),
     productAnalytics: {
       logEventCourseQuestionsAnswered: analytics.courseQuestionsAnswered,
       logEventOnboardingChecklistStepCompleted: analytics.checklistStepCompleted,

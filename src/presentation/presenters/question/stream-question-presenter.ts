@@ -53,7 +53,7 @@ export interface StreamQuestionPresenterServices {
   readonly updateSessionQuestionAnsweredCount: UpdateSessionQuestionAnsweredCount;
   readonly loadPerformance: LoadPerformance;
   readonly loadPerformanceLastSeen: LoadPerformanceLastSeen;
-  readonly onboardingGoals: OnboardingGoalsRepository;
+  readonly onboardingGoals: Pick<OnboardingGoalsRepository, 'load' | 'update'>;
   readonly productAnalytics: LogAmplitude;
   readonly platformAnalytics: LogAnalytics;
   /**
@@ -447,9 +447,10 @@ export class StreamQuestionPresenter extends UserListener<QuestionState> {
 
   private async advanceOnboardingGoals(): Promise<void> {
     try {
-      const goals = await this.services.onboardingGoals.load();
-      if (goals === null || goals.questionsResolved) return;
-      await this.services.onboardingGoals.save(goals.copyWith({ questionsResolved: true }));
+      const saved = await this.services.onboardingGoals.update((goals) =>
+        goals.questionsResolved ? null : goals.copyWith({ questionsResolved: true }),
+      );
+      if (saved === null) return;
       void this.services.productAnalytics.logEventOnboardingChecklistStepCompleted(
         'question resolve',
       );

@@ -1,15 +1,14 @@
-import { EMPTY } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { OnboardingGoalsEntity } from '@/domain/entities/study-goals/onboarding-goals-entity';
 import { VideoFirstPlay } from './video-first-play';
+import { onboardingGoalsRepositoryFake } from '@/domain/usecases/study-goals/testing/onboarding-goals-repository-fake';
 
 function firstPlay(load: () => Promise<OnboardingGoalsEntity | null>) {
-  const save = vi.fn((_goals: OnboardingGoalsEntity) => Promise.resolve());
+  const goals = onboardingGoalsRepositoryFake();
+  goals.load.mockImplementation(load);
+  const { save } = goals;
   const logStep = vi.fn(() => Promise.resolve());
-  const handler = new VideoFirstPlay(
-    { load, save, changes: EMPTY },
-    { logEventOnboardingChecklistStepCompleted: logStep },
-  );
+  const handler = new VideoFirstPlay(goals, { logEventOnboardingChecklistStepCompleted: logStep });
   return { handler, save, logStep };
 }
 

@@ -7,15 +7,16 @@ import type { OnboardingGoalsRepository } from '@/domain/usecases/study-goals/on
  */
 export class VideoFirstPlay {
   constructor(
-    private readonly onboardingGoals: OnboardingGoalsRepository,
+    private readonly onboardingGoals: Pick<OnboardingGoalsRepository, 'update'>,
     private readonly analytics: Pick<LogAmplitude, 'logEventOnboardingChecklistStepCompleted'>,
   ) {}
 
   async onPlayPressed(logEvent: () => void): Promise<void> {
     try {
-      const goals = await this.onboardingGoals.load();
-      if (goals !== null && !goals.watchedVideo) {
-        await this.onboardingGoals.save(goals.copyWith({ watchedVideo: true }));
+      const saved = await this.onboardingGoals.update((goals) =>
+        goals.watchedVideo ? null : goals.copyWith({ watchedVideo: true }),
+      );
+      if (saved !== null) {
         void this.analytics.logEventOnboardingChecklistStepCompleted('watch video');
       }
     } catch {

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import table from '../../../../assets/languages/pt.json';
 import { StudyGuideSummaryEntity } from '@/domain/entities/course/study-guide-summary-entity';
@@ -6,6 +6,7 @@ import { HomeEntity } from '@/domain/entities/home/home-entity';
 import { PerformanceStatisticEntity } from '@/domain/entities/performance/performance-statistic-entity';
 import { PeriodEnum } from '@/domain/entities/shared/period-enum';
 import { OnboardingGoalsEntity } from '@/domain/entities/study-goals/onboarding-goals-entity';
+import { OnboardingGoalsActions } from '@/presentation/presenters/study-goals/onboarding/onboarding-goals-actions';
 import { homePresenterFixture } from '@/presentation/presenters/home/testing/home-presenter-fixture';
 import { PerformanceCardWidget } from '@/ui/pages/performance/performance-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
@@ -16,15 +17,34 @@ beforeAll(() => {
   AppStrings.load(table);
 });
 
+const openStudyGoals = vi.fn(() => Promise.resolve());
+
 const navigation: HomeNavigation = {
   openFilter: vi.fn(() => Promise.resolve()),
   openQuestions: vi.fn(() => Promise.resolve()),
   openMyFilters: vi.fn(() => Promise.resolve()),
   openCourse: vi.fn(() => Promise.resolve()),
   openPerformance: vi.fn(() => Promise.resolve()),
-  openStudyGoals: vi.fn(() => Promise.resolve()),
+  openStudyGoals,
+  openCreateStudyGoal: vi.fn(() => Promise.resolve(false)),
   openNotebooks: vi.fn(() => Promise.resolve()),
   openLogin: vi.fn(() => Promise.resolve()),
+  onboardingGoals: new OnboardingGoalsActions({
+    analytics: {
+      logEventOnboardingChecklistHomeClicked: () => Promise.resolve(),
+      logEventOnboardingChecklistBottomSheetClicked: () => Promise.resolve(),
+    },
+    loadCurrentStudyGuide: { load: () => Promise.resolve(null) },
+    pages: {
+      openStepsSheet: vi.fn(() => Promise.resolve()),
+      openCourseCatalogue: vi.fn(() => Promise.resolve()),
+      openCourseDetail: vi.fn(() => Promise.resolve()),
+      openLessonList: vi.fn(() => Promise.resolve()),
+      openFilter: vi.fn(() => Promise.resolve()),
+      openPracticeTestCreation: vi.fn(() => Promise.resolve()),
+      currentPath: () => '/main/home/',
+    },
+  }),
 };
 
 describe('HomeContent', () => {
@@ -61,6 +81,26 @@ describe('HomeContent', () => {
     render(<HomeContent presenter={presenter} navigation={navigation} />);
     expect(await screen.findByText('Vamos começar?')).toBeInTheDocument();
     expect(screen.queryByText('Primeiros passos')).toBeNull();
+  });
+});
+
+describe('the home goals card', () => {
+  it.each([
+    ['reloads the home once the wizard made a goal', true, 2],
+    ['leaves the home as it was when the wizard made none', false, 1],
+  ])('invites to create a first goal in the wizard and %s', async (_case, made, loads) => {
+    const { presenter, services } = homePresenterFixture();
+    const opened = { ...navigation, openCreateStudyGoal: vi.fn(() => Promise.resolve(made)) };
+    await presenter.init();
+    render(<HomeContent presenter={presenter} navigation={opened} />);
+
+    fireEvent.click(await screen.findByRole('button', { name: 'Criar metas' }));
+
+    await vi.waitFor(() => {
+      expect(services.loadHome.load).toHaveBeenCalledTimes(loads);
+    });
+    expect(opened.openCreateStudyGoal).toHaveBeenCalledOnce();
+    expect(openStudyGoals).not.toHaveBeenCalled();
   });
 });
 

@@ -2,6 +2,8 @@ import type { Ref } from 'react';
 import type { HomeEntity } from '@/domain/entities/home/home-entity';
 import { StreamContinueWhereLeftController } from '@/presentation/presenters/home/stream-continue-where-left-controller';
 import type { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
+import type { OnboardingGoalsActions } from '@/presentation/presenters/study-goals/onboarding/onboarding-goals-actions';
+import { isOnboardingGoalsHomeCardShown } from '@/presentation/presenters/study-goals/onboarding/onboarding-goals-views';
 import type { StreamStudyStreakFragmentPresenter } from '@/presentation/presenters/study-streak/stream-study-streak-fragment-presenter';
 import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
@@ -21,10 +23,16 @@ export interface HomeSectionsProps {
   readonly streak?: StreamStudyStreakFragmentPresenter | null | undefined;
 }
 
-function OnboardingGoalsSection({ presenter }: { readonly presenter: StreamHomePresenter }) {
+function OnboardingGoalsSection({
+  presenter,
+  actions,
+}: {
+  readonly presenter: StreamHomePresenter;
+  readonly actions: OnboardingGoalsActions;
+}) {
   const goals = useStream(presenter.onboardingGoalsStream, presenter.state.onboardingGoals);
-  if (goals === null || !goals.cameFromSetup || goals.onboardConcluded) return null;
-  return <OnboardingGoalsHomeWidget goals={goals} />;
+  if (goals === null || !isOnboardingGoalsHomeCardShown(goals)) return null;
+  return <OnboardingGoalsHomeWidget goals={goals} actions={actions} />;
 }
 
 /** The sections of the signed-in home once its figures have come. */
@@ -43,7 +51,7 @@ export default function HomeSections({
   );
   return (
     <div className={styles.content}>
-      <OnboardingGoalsSection presenter={presenter} />
+      <OnboardingGoalsSection presenter={presenter} actions={navigation.onboardingGoals} />
       <ContinueWhereLeftWidget
         controller={continueController}
         currentStudyGuide={home.currentStudyGuide}
@@ -58,6 +66,11 @@ export default function HomeSections({
         studyGoals={home.studyGoals}
         onSeeDetails={() => void navigation.openPerformance()}
         onOpenGoals={() => void navigation.openStudyGoals()}
+        onCreateGoal={() =>
+          void navigation.openCreateStudyGoal().then((made) => {
+            if (made) void presenter.init({ silentFetch: true });
+          })
+        }
       />
       {streak != null && (
         <StudyStreakFragment

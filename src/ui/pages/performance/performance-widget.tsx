@@ -38,6 +38,8 @@ export interface PerformanceWidgetProps extends PerformanceCardWidgetProps {
   readonly studyGoals: readonly StudyGoalSummaryEntity[] | null;
   /** Opens the goals list; absent on the guest's sample. */
   readonly onOpenGoals?: (() => void) | undefined;
+  /** Opens the goal creation wizard from the card's invitation; the goals list without it. */
+  readonly onCreateGoal?: (() => void) | undefined;
   /** Lets the first-goal tutorial find the goals card. */
   readonly ref?: Ref<HTMLElement> | undefined;
 }
@@ -48,6 +50,7 @@ export function PerformanceWidget({
   studyGoals,
   onSeeDetails,
   onOpenGoals,
+  onCreateGoal,
   ref,
 }: PerformanceWidgetProps) {
   return (
@@ -61,7 +64,7 @@ export function PerformanceWidget({
       {performance !== null && (
         <PerformanceCardWidget performance={performance} onSeeDetails={onSeeDetails} />
       )}
-      <GoalsCardWidget goals={studyGoals} onOpenGoals={onOpenGoals} />
+      <GoalsCardWidget goals={studyGoals} onOpenGoals={onOpenGoals} onCreate={onCreateGoal} />
     </section>
   );
 }

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import type { AlternativeEntity } from '@/domain/entities/question/alternative-entity';
 import type { AlternativeEnum } from '@/domain/entities/question/alternative-enum';
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
-import { AppRoutes } from '@/domain/routes/app-routes';
 import type { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
 import type { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import type { QuestionAssociatedTextController } from '@/presentation/presenters/question/question-associated-text-controller';
@@ -15,6 +14,7 @@ import {
 } from '@/presentation/presenters/question/stream-question-presenter';
 import type { StreamStudyGoalQuestionTrackingPresenter } from '@/presentation/presenters/study-goals/stream-study-goal-question-tracking-presenter';
 import type { StreamVerifyEmailPresenter } from '@/presentation/presenters/verify-email/stream-verify-email-presenter';
+import type { OnboardingGoalsActions } from '@/presentation/presenters/study-goals/onboarding/onboarding-goals-actions';
 import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
@@ -24,12 +24,11 @@ import { useBackHandler } from '@/ui/navigation/use-back-handler';
 import type { QuestionCourseResolveParams } from '@/ui/pages/course/questions/question-course-resolve-params';
 import { LoginBottomSheet } from '@/ui/pages/login/login-bottom-sheet';
 import { PerformanceBottomSheet } from '@/ui/pages/performance/performance-bottom-sheet';
-import { OnboardingGoalsStepsBS } from '@/ui/pages/study-goals/onboarding-goals-steps-bs';
+import { showOnboardingGoalsAfterStep } from '@/ui/pages/study-goals/show-onboarding-goals-after-step';
 import { StudyGoalQuestionTrackingFragment } from '@/ui/pages/study-goals/study-goal-question-tracking-fragment';
 import { useVerifyEmailGate } from '@/ui/pages/verify-email/use-verify-email-gate';
 import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-content';
 import { HtmlViewOrigin } from '@/ui/widgets/html/html-view-origin';
-import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
 import { DomImageCaptureController } from '@/ui/widgets/share/dom-image-capture-controller';
 import { useShareSheetContext } from '@/ui/widgets/share/use-share-sheet-context';
 import { useBottomSheet } from '@/ui/widgets/sheets/use-bottom-sheet';
@@ -59,6 +58,8 @@ export interface QuestionPageServices {
   readonly fontMultiplier: FontMultiplierPresenter;
   /** Opens the filter page on a copy of the list's filter; answers the list it asks for, if any. */
   readonly openFilter: (params: LoadQuestionsParams) => Promise<unknown>;
+  /** Where the checklist's steps lead, for the steps shown after an answer. */
+  readonly onboardingGoalsActions: OnboardingGoalsActions;
 }
 
 export interface QuestionPageProps {
@@ -82,18 +83,15 @@ function useQuestionPresenters(services: QuestionPageServices) {
  * The checklist step an answer completed is shown once the page is left: the conclusion page
  * when it is due, else the checklist's steps.
  */
-async function showOnboardingGoalsOnLeave(questionPresenter: StreamQuestionPresenter) {
+async function showOnboardingGoalsOnLeave(
+  questionPresenter: StreamQuestionPresenter,
+  actions: OnboardingGoalsActions,
+) {
   if (questionPresenter.state.shouldShowOnboardingGoals !== true) return;
   const goals = await questionPresenter.onboardingGoals();
   if (goals === null) return;
   questionPresenter.setShouldShowOnboardingGoals(false);
-  if (goals.shouldShowConclusionPage) {
-    await AppRoutes.main.onboardingGoalsCompletionRoute.push();
-  } else {
-    await BottomSheetHelpers.showModalBS(<OnboardingGoalsStepsBS goals={goals} />, {
-      label: AppStrings.get('studyGoals'),
-    });
-  }
+  await showOnboardingGoalsAfterStep(goals, actions);
 }
 
 /** The screen on which the user works through a list of questions, one at a time. */
@@ -172,7 +170,7 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
   const offset = useAssociatedTextOffset({ question, hasAssociatedText, scrollView });
 
   const leave = () => {
-    void showOnboardingGoalsOnLeave(questionPresenter);
+    void showOnboardingGoalsOnLeave(questionPresenter, services.onboardingGoalsActions);
   };
   useBackHandler(() => {
     if (course === null) leave();
@@ -208,9 +206,9 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
     })();
   }, [manager, services]);
   const willPop = useCallback(() => {
-    void showOnboardingGoalsOnLeave(questionPresenter);
+    void showOnboardingGoalsOnLeave(questionPresenter, services.onboardingGoalsActions);
     return Promise.resolve(true);
-  }, [questionPresenter]);
+  }, [questionPresenter, services.onboardingGoalsActions]);
   // The alternative cards are memoised: callbacks that keep their identity let an answer redraw
   // only the cards it changed.
   const selectAnswer = useCallback(

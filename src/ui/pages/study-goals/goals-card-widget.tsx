@@ -103,15 +103,17 @@ export function GoalsListEmptyWidget({
 
 /**
  * The home's study goals card: the running goals with their progress, or an invitation to set
- * some. Both lead to the goals list; without `onOpenGoals` (the guest's blurred sample) there is
- * nowhere to go.
+ * some. The list leads to the goals page and the invitation to the creation wizard (the goals
+ * page without `onCreate`); without either (the guest's blurred sample) there is nowhere to go.
  */
 export function GoalsCardWidget({
   goals,
   onOpenGoals,
+  onCreate,
 }: {
   readonly goals: readonly StudyGoalSummaryEntity[] | null;
   readonly onOpenGoals?: (() => void) | undefined;
+  readonly onCreate?: (() => void) | undefined;
 }) {
   return (
     <OvixCardWidget>
@@ -131,7 +133,7 @@ export function GoalsCardWidget({
         {goals !== null && goals.length > 0 ? (
           <GoalsListWidget goals={goals} onSeeAll={onOpenGoals} />
         ) : (
-          <GoalsListEmptyWidget onCreate={onOpenGoals} />
+          <GoalsListEmptyWidget onCreate={onCreate ?? onOpenGoals} />
         )}
       </div>
     </OvixCardWidget>

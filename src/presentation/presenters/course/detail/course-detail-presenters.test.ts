@@ -47,6 +47,10 @@ class MemoryGoals {
     this.stored = goals;
     return Promise.resolve();
   };
+  update = (change: (latest: OnboardingGoalsEntity) => OnboardingGoalsEntity | null) => {
+    this.stored = this.stored === null ? null : (change(this.stored) ?? this.stored);
+    return Promise.resolve(this.stored);
+  };
 }
 
 function commonServices(
@@ -277,7 +281,7 @@ describe('the course detail presenters', () => {
     expect(errors.values).toEqual([UIError.unexpected]);
   });
 
-  it('enrols: marks the checklist step and shows the steps sheet once the step moved', async () => {
+  it('enrols: marks the checklist step and answers the checklist once its step moved', async () => {
     const { presenter, goals, analytics } = onlinePresenter(
       answering(course(), course({ enrolled: true })),
     );
@@ -285,11 +289,11 @@ describe('the course detail presenters', () => {
 
     await presenter.enroll(CourseEnrollmentPlace.courseButton);
     await presenter.saveOnboadingGoalsEnrolled();
-    const prompt = await presenter.updateOnboardingGoals();
+    const moved = await presenter.updateOnboardingGoals();
 
     expect(presenter.isEnrolled).toBe(true);
     expect(goals.stored?.courseEnrolled).toBe(true);
-    expect(prompt).toEqual({ kind: 'steps', goals: goals.stored });
+    expect(moved).toEqual(goals.stored);
     expect(await presenter.updateOnboardingGoals()).toBeNull();
     expect(analytics.logEventOnboardingChecklistStepCompleted).toHaveBeenCalledWith(
       'course enrollment',

@@ -44,11 +44,6 @@ export interface CourseDetailCommonServices {
   readonly fetchXrayFakedoorView: FetchXrayFakedoorView;
 }
 
-/** What the page shows after the checklist changed: its conclusion page, or its steps. */
-export type OnboardingGoalsPrompt =
-  | { readonly kind: 'conclusion' }
-  | { readonly kind: 'steps'; readonly goals: OnboardingGoalsEntity };
-
 const hasId = (track: TrackEntity | null | undefined) => track != null && track.id !== null;
 
 /** The track to open on when the user never chose one: the suggested one, else the base. */
@@ -222,26 +217,23 @@ export abstract class StreamCourseCommonDetailPresenter extends UserListener<Cou
 
   /** Marks the checklist's course step done; the step is logged on every call. */
   async saveOnboadingGoalsEnrolled(): Promise<void> {
-    const goals = await this.services.onboardingGoals.load().catch(() => null);
-    if (goals !== null) {
-      await this.services.onboardingGoals.save(goals.copyWith({ courseEnrolled: true }));
-    }
+    await this.services.onboardingGoals.update((latest) =>
+      latest.copyWith({ courseEnrolled: true }),
+    );
     void this.services.analytics.logEventOnboardingChecklistStepCompleted('course enrollment');
   }
 
   /**
-   * Compares the checklist with the one last seen; when its step moved, answers what the page
-   * shows: the conclusion page when it is due, else the steps while the checklist came from
-   * setup and is not concluded.
+   * Compares the checklist with the one last seen; when its step moved, keeps it and answers it,
+   * for the page to show what follows (the conclusion page, or the steps of a checklist that came
+   * from setup and is not over).
    */
-  async updateOnboardingGoals(): Promise<OnboardingGoalsPrompt | null> {
+  async updateOnboardingGoals(): Promise<OnboardingGoalsEntity | null> {
     const fresh = await this.services.onboardingGoals.load().catch(() => null);
     const seen = this.#state.onboardingGoals;
     if (fresh === null || seen === null || fresh.currentStep === seen.currentStep) return null;
     this.#state.onboardingGoals = fresh;
-    if (fresh.shouldShowConclusionPage) return { kind: 'conclusion' };
-    if (fresh.cameFromSetup && !fresh.onboardConcluded) return { kind: 'steps', goals: fresh };
-    return null;
+    return fresh;
   }
 
   enroll(_place: CourseEnrollmentPlace): Promise<void> {

@@ -59,7 +59,6 @@ export function homePresenterFixture({
     saveSegment: { save: vi.fn(() => Promise.resolve()) },
     onboardingGoals: {
       load: vi.fn(() => Promise.resolve(checklist)),
-      save: vi.fn(() => Promise.resolve()),
       changes,
     },
     loadQuestions: {

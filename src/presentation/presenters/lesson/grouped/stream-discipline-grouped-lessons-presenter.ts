@@ -11,7 +11,13 @@ import type { MetaDataEntity } from '@/domain/entities/paging/meta-data-entity';
 import type { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import type { LoadLessonsParams } from '@/domain/params/lesson/load-lessons-params';
+import type { OnboardingGoalsEntity } from '@/domain/entities/study-goals/onboarding-goals-entity';
+import type {
+  AddDisplayedSaveLessonTutorial,
+  LoadDisplayedSaveLessonTutorial,
+} from '@/domain/usecases/lesson/displayed-save-lesson-tutorial';
 import type { LoadLessons, LoadLessonsIds } from '@/domain/usecases/lesson/lesson-use-cases';
+import type { OnboardingGoalsRepository } from '@/domain/usecases/study-goals/onboarding-goals-repository';
 import type { LoadLessonPlaylist } from '@/domain/usecases/playlist/playlist-use-cases';
 import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { PageCursor } from '@/presentation/presenters/helpers/page-cursor';
@@ -33,6 +39,8 @@ export class DisciplineGroupedLessonsState {
   meta: MetaDataEntity | null = null;
   downloadStatuses = new Map<number, LessonStatus>();
   isPlaylistEnabled = false;
+  /** The new-user checklist's video step was already done. */
+  watchedVideo = false;
 
   get params(): LoadLessonsParams {
     if (this.#params === null) throw new Error('the grouped lesson list was not given its query');
@@ -51,7 +59,32 @@ export interface DisciplineGroupedLessonsServices {
   readonly isPlaylistEnabled: () => Promise<boolean>;
   readonly analytics: Pick<LogAmplitude, 'logEventLessonDownloaded'>;
   readonly manager: PlaylistDownloads;
+  readonly loadDisplayedSaveLessonTutorial: LoadDisplayedSaveLessonTutorial;
+  readonly addDisplayedSaveLessonTutorial: AddDisplayedSaveLessonTutorial;
+  readonly onboardingGoals: Pick<OnboardingGoalsRepository, 'load'>;
+  /** Waits before the tutorial shows, so the list has settled; 250 ms when absent. */
+  readonly wait?: (ms: number) => Promise<void>;
 }
+
+/** The save-lesson tutorial as the page shows it over the first lesson's options button. */
+export interface SaveLessonTutorial {
+  /** Whether the button is still on screen (and the page still shown). */
+  isShown(): boolean;
+  /** Shows the coach mark; settles once the user finished or skipped it. */
+  show(): Promise<void>;
+}
+
+/** What the checklist opens once a video lesson watched from the list completed its step. */
+export interface OnboardingGoalsViews {
+  showCompletion(): Promise<unknown>;
+  showSteps(goals: OnboardingGoalsEntity): Promise<unknown>;
+}
+
+const tutorialDelayMs = 250;
+const waitMs = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+  });
 
 /** A page's query: the chip it was asked for and the search text it was asked with. */
 interface ChipQuery {
@@ -67,6 +100,7 @@ interface ChipQuery {
 export class StreamDisciplineGroupedLessonsPresenter extends StreamBasePresenter<DisciplineGroupedLessonsState> {
   readonly #state = new DisciplineGroupedLessonsState();
   #progress: Subscription | null = null;
+  #tutorialOpen = false;
   readonly #cursor = new PageCursor<LessonsModel, ChipQuery>(
     (page, query) => this.#fetch(page, query),
     (answer) => answer.meta.totalPages ?? 0,
@@ -99,12 +133,21 @@ export class StreamDisciplineGroupedLessonsPresenter extends StreamBasePresenter
   readonly downloadStatusStream: Observable<ReadonlyMap<number, LessonStatus>> =
     this.stateStream.pipe(map((state) => state.downloadStatuses));
 
+  get disciplinesList(): readonly DisciplineEntity[] {
+    return this.#state.disciplines;
+  }
+
+  get lessonsList(): readonly LessonEntity[] | null {
+    return this.#state.lessons;
+  }
+
+  get isPlaylistEnabled(): boolean {
+    return this.#state.isPlaylistEnabled;
+  }
+
   /** The query's subjects of the selected discipline; none without a discipline or subjects. */
   get currentSubjectParams(): SubjectEntity[] | null {
-    const { selectedDiscipline } = this.#state;
-    const subjects = this.#state.params.subjects;
-    if (selectedDiscipline === null || subjects === null) return null;
-    return subjects.filter((subject) => subject.disciplineId === selectedDiscipline.id);
+    return this.#subjectsOf(this.#state.selectedDiscipline);
   }
 
   async init(params: LoadLessonsParams): Promise<void> {
@@ -117,6 +160,9 @@ export class StreamDisciplineGroupedLessonsPresenter extends StreamBasePresenter
       },
       () => undefined,
     );
+    void this.services.onboardingGoals.load().then((goals) => {
+      this.#state.watchedVideo = goals?.watchedVideo ?? false;
+    });
     this.#progress?.unsubscribe();
     this.#progress = this.services.manager
       .downloadProgressStream(LessonDownloadQueueEntity)
@@ -141,11 +187,15 @@ export class StreamDisciplineGroupedLessonsPresenter extends StreamBasePresenter
   async load(reset = false): Promise<void> {
     this.isLoading = true;
     try {
-      const query = { discipline: this.#state.selectedDiscipline, keyword: this.#state.keyword };
+      const query = reset
+        ? { discipline: this.#state.selectedDiscipline, keyword: this.#state.keyword }
+        : this.#cursor.query;
       const answer = reset ? await this.#cursor.restart(query) : await this.#cursor.loadNext();
       // A newer chip or search restarted the cursor: this answer belongs to the old list.
       if (answer === null) return;
       const lessons = await this.#withLocalState(answer.lessons);
+      // The device lookups took a while: a chip chosen meanwhile owns the list now.
+      if (this.#cursor.query !== query) return;
       this.#state.lessons = reset ? lessons : [...(this.#state.lessons ?? []), ...lessons];
       this.#state.meta = answer.meta;
     } catch (error) {
@@ -193,6 +243,46 @@ export class StreamDisciplineGroupedLessonsPresenter extends StreamBasePresenter
     }
   }
 
+  /**
+   * Shows the save-lesson tutorial once per installation: finishing or skipping it stores that
+   * it was seen. A second call while it is open does nothing.
+   */
+  async showTutorialSaveLesson(tutorial: SaveLessonTutorial): Promise<void> {
+    if (this.#tutorialOpen || !tutorial.isShown()) return;
+    this.#tutorialOpen = true;
+    try {
+      if (await this.services.loadDisplayedSaveLessonTutorial.load()) return;
+      await (this.services.wait ?? waitMs)(tutorialDelayMs);
+      if (!tutorial.isShown()) return;
+      await tutorial.show();
+      await this.saveTutorialPreferences();
+    } finally {
+      this.#tutorialOpen = false;
+    }
+  }
+
+  async saveTutorialPreferences(): Promise<void> {
+    try {
+      await this.services.addDisplayedSaveLessonTutorial.add();
+    } catch (error) {
+      this.mainError = uiErrorOf(error);
+    }
+  }
+
+  /**
+   * After a video lesson watched from the list: the first time the checklist's video step is
+   * found done, the completion page when it is due, else the checklist's steps for a user who
+   * came from the setup and has not concluded.
+   */
+  async updateOnboardingGoals(views: OnboardingGoalsViews): Promise<void> {
+    if (this.#state.watchedVideo) return;
+    const goals = await this.services.onboardingGoals.load();
+    if (goals === null || !goals.watchedVideo) return;
+    this.#state.watchedVideo = true;
+    if (goals.shouldShowConclusionPage) await views.showCompletion();
+    else if (goals.cameFromSetup && !goals.onboardConcluded) await views.showSteps(goals);
+  }
+
   override dispose(): void {
     this.#progress?.unsubscribe();
     this.#progress = null;
@@ -205,11 +295,17 @@ export class StreamDisciplineGroupedLessonsPresenter extends StreamBasePresenter
     return this.services.loadLessons.load(
       this.#state.params.copyWith(page, pageSize, text === '' ? null : text, {
         disciplines: [discipline],
-        subjects: this.currentSubjectParams ?? undefined,
+        subjects: this.#subjectsOf(discipline) ?? undefined,
         orderByType: false,
         sort: 'order_by_subject',
       }),
     );
+  }
+
+  #subjectsOf(discipline: DisciplineEntity | null): SubjectEntity[] | null {
+    const subjects = this.#state.params.subjects;
+    if (discipline === null || subjects === null) return null;
+    return subjects.filter((subject) => subject.disciplineId === discipline.id);
   }
 
   /** Each lesson with its state on the device and the playlists that hold it. */

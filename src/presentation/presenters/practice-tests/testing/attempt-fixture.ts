@@ -13,6 +13,7 @@ import { AlternativeEntity } from '@/domain/entities/question/alternative-entity
 import type { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import type { PracticeTestQuestionsServices } from '../stream-practice-test-questions-base-presenter';
 import type { StreamPracticeTestQuestionsServices } from '../stream-practice-test-questions-presenter';
+import { onboardingGoalsRepositoryFake } from '@/domain/usecases/study-goals/testing/onboarding-goals-repository-fake';
 
 export const startedAt = '2026-12-01T09:00:00.000-03:00';
 /** Half an hour after the start. */
@@ -120,11 +121,7 @@ export function attemptFixture(options: AttemptFixtureOptions = {}) {
       started: (params) => ({ practice_test_id: params.practiceTestId }),
       completed: (params) => ({ practice_test_id: params.practiceTestId, type: null }),
     },
-    onboardingGoals: {
-      load: vi.fn(() => Promise.resolve(null)),
-      save: vi.fn(() => Promise.resolve()),
-      changes: { subscribe: vi.fn() } as never,
-    },
+    onboardingGoals: onboardingGoalsRepositoryFake(),
   } satisfies StreamPracticeTestQuestionsServices & PracticeTestQuestionsServices;
   return {
     services,

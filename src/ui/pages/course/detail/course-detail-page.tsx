@@ -5,17 +5,17 @@ import { CourseEnrollmentPlace } from '@/domain/entities/shared/course-enrollmen
 import type { VideoLessonEntity } from '@/domain/entities/course/video-lesson-entity';
 import type { CourseDetailParams } from '@/domain/params/course/course-detail-params';
 import { LoadTrackStudyContentParams } from '@/domain/params/course/load-track-study-content-params';
-import { AppRoutes } from '@/domain/routes/app-routes';
 import type { CourseRoutes } from '@/domain/routes/course-routes';
 import type { SaveCurrentStudyGuide } from '@/domain/usecases/course/save-current-study-guide';
 import type { StreamCourseCommonDetailPresenter } from '@/presentation/presenters/course/detail/stream-course-common-detail-presenter';
+import type { OnboardingGoalsActions } from '@/presentation/presenters/study-goals/onboarding/onboarding-goals-actions';
 import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
 import { useHandleError, useHandleInfo, useHandleSuccess } from '@/ui/mixins/use-handle-messages';
 import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
 import { LoginBottomSheet } from '@/ui/pages/login/login-bottom-sheet';
-import { OnboardingGoalsStepsBS } from '@/ui/pages/study-goals/onboarding-goals-steps-bs';
+import { showOnboardingGoalsAfterStep } from '@/ui/pages/study-goals/show-onboarding-goals-after-step';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
@@ -33,6 +33,7 @@ export interface CourseDetailPageProps {
   readonly routes: CourseRoutes;
   readonly saveCurrentStudyGuide: SaveCurrentStudyGuide;
   readonly openCoursePage: (courseId: number) => void;
+  readonly onboardingGoalsActions: OnboardingGoalsActions;
 }
 
 /** How long the pointer at the enrolment button stays up. */
@@ -48,6 +49,7 @@ export function CourseDetailPage({
   routes,
   saveCurrentStudyGuide,
   openCoursePage,
+  onboardingGoalsActions,
 }: CourseDetailPageProps) {
   const presenter = usePresenter(createPresenter);
   useHandleLoading(presenter.isLoadingStream, presenter.isLoading);
@@ -92,13 +94,11 @@ export function CourseDetailPage({
     if (presenter.isEnrolled !== true) return;
     await saveCurrentStudyGuide.save(presenter.state.id);
     await presenter.saveOnboadingGoalsEnrolled();
-    const prompt = await presenter.updateOnboardingGoals();
-    if (prompt?.kind === 'conclusion') await AppRoutes.main.onboardingGoalsCompletionRoute.push();
-    if (prompt?.kind === 'steps') {
-      await showModalBS(<OnboardingGoalsStepsBS goals={prompt.goals} />, {
-        label: AppStrings.get('studyGoals'),
-      });
-    }
+    await showOnboardingGoalsAfterStep(
+      await presenter.updateOnboardingGoals(),
+      onboardingGoalsActions,
+      presenter,
+    );
   };
 
   const reload = useCallback(() => {

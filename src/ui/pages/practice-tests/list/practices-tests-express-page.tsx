@@ -1,15 +1,14 @@
 import { memo } from 'react';
 import { PracticeTestOrigin } from '@/domain/entities/practice-tests/practice-test-origin';
-import { AppRoutes } from '@/domain/routes/app-routes';
 import type { PracticeTestsRoutes } from '@/domain/routes/practice-tests-routes';
 import type { StreamPracticeTestsExpressPresenter } from '@/presentation/presenters/practice-tests/list/stream-practice-tests-express-presenter';
+import type { OnboardingGoalsActions } from '@/presentation/presenters/study-goals/onboarding/onboarding-goals-actions';
 import { useStream } from '@/ui/hooks/use-stream';
 import { useOnPageReturn } from '@/ui/hooks/use-on-page-return';
-import { OnboardingGoalsStepsBS } from '@/ui/pages/study-goals/onboarding-goals-steps-bs';
+import { showOnboardingGoalsAfterStep } from '@/ui/pages/study-goals/show-onboarding-goals-after-step';
 import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
 import { EmptyStateListWidget } from '@/ui/widgets/empty-states/empty-state-list-widget';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
-import { useBottomSheet } from '@/ui/widgets/sheets/use-bottom-sheet';
 import { AppStrings } from '@/utils/strings/app-strings';
 import type { PracticeTestCardSource } from '../cards/practice-test-card-actions';
 import { PracticeTestExpressCardUniqueFromWebWidget } from '../cards/practice-test-express-card-unique-from-web-widget';
@@ -21,6 +20,7 @@ import { usePracticeTestListPage } from './use-practice-test-list-page';
 export interface PracticesTestsExpressPageProps {
   readonly createPresenter: () => StreamPracticeTestsExpressPresenter;
   readonly routes: PracticeTestsRoutes;
+  readonly onboardingGoalsActions: OnboardingGoalsActions;
 }
 
 /**
@@ -60,19 +60,14 @@ const ExpressListArea = memo(function ExpressListArea({
 });
 
 /** Shows the checklist once a page above the list closed with its practice-test step done. */
-function useChecklistOnReturn(presenter: StreamPracticeTestsExpressPresenter) {
-  const showModalBS = useBottomSheet();
+function useChecklistOnReturn(
+  presenter: StreamPracticeTestsExpressPresenter,
+  actions: OnboardingGoalsActions,
+) {
   useOnPageReturn(() => {
-    void presenter.updateOnboardingGoals().then(async (goals) => {
-      if (goals === null) return;
-      if (goals.shouldShowConclusionPage) {
-        await AppRoutes.main.onboardingGoalsCompletionRoute.push();
-      } else {
-        await showModalBS(<OnboardingGoalsStepsBS goals={goals} />, {
-          label: AppStrings.get('studyGoals'),
-        });
-      }
-    });
+    void presenter
+      .updateOnboardingGoals()
+      .then((goals) => showOnboardingGoalsAfterStep(goals, actions));
   });
 }
 
@@ -80,9 +75,10 @@ function useChecklistOnReturn(presenter: StreamPracticeTestsExpressPresenter) {
 export function PracticesTestsExpressPage({
   createPresenter,
   routes,
+  onboardingGoalsActions,
 }: PracticesTestsExpressPageProps) {
   const { attachList, ...page } = usePracticeTestListPage(createPresenter, routes);
-  useChecklistOnReturn(page.presenter);
+  useChecklistOnReturn(page.presenter, onboardingGoalsActions);
   return (
     <OvixScaffold
       appBar={<OvixAppBar titleKey="practiceTestsExpress" />}

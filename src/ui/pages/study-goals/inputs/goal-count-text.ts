@@ -7,6 +7,9 @@ export interface GoalCountBounds {
   readonly max?: number | undefined;
 }
 
+/** A performance target is a percentage of correct answers. */
+export const percentageBounds: GoalCountBounds = { min: 1, max: 100 };
+
 const clamp = (value: number, { min, max }: GoalCountBounds) =>
   Math.min(max ?? Number.MAX_SAFE_INTEGER, Math.max(min ?? 0, value));
 

@@ -61,7 +61,7 @@ const open = (name: RegExp | string) => {
 /** Opens the discipline, its first subject and its first chapter. */
 function openFirstChapter() {
   open(/Direito Constitucional/);
-  open(/Direitos e Garantias Fundamentais/);
+  open(/^Direitos e Garantias Fundamentais/);
   open('Capítulo 111');
 }
 
@@ -87,7 +87,7 @@ describe('the lessons tab', () => {
     // A subject without counters reads 0 of 1.
     expect(screen.getByText('1/2')).toBeTruthy();
     expect(screen.getByText('0/1')).toBeTruthy();
-    open(/Direitos e Garantias Fundamentais/);
+    open(/^Direitos e Garantias Fundamentais/);
     expect(screen.getByRole('checkbox', { name: /Capítulo 111/ })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: /Capítulo 112/ })).not.toBeChecked();
   });
@@ -98,7 +98,7 @@ describe('the lessons tab', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     open(/Direito Constitucional/);
     expect(screen.queryByText('1/2')).toBeNull();
-    open(/Direitos e Garantias Fundamentais/);
+    open(/^Direitos e Garantias Fundamentais/);
     expect(screen.getByRole('button', { name: 'Capítulo 111' }).closest('[inert]')).not.toBeNull();
     open(/Organização do Estado/);
     open('Capítulo 121');
@@ -157,7 +157,7 @@ describe('the lessons tab', () => {
     open(/Direito Constitucional/);
     // The subject without a stored video stays closed.
     expect(screen.getByRole('button', { name: /Organização do Estado/ })).toBeDisabled();
-    open(/Direitos e Garantias Fundamentais/);
+    open(/^Direitos e Garantias Fundamentais/);
     open('Capítulo 111');
     fireEvent.click(screen.getByRole('checkbox', { name: /Capítulo 111/ }));
     expect(props.toggleCompleted).not.toHaveBeenCalled();

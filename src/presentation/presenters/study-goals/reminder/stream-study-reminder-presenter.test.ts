@@ -1,0 +1,194 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import table from '../../../../../assets/languages/pt.json';
+import { StudyReminderEntity } from '@/domain/entities/study-goals/study-reminder-entity';
+import { DomainError } from '@/domain/helpers/errors/domain-error';
+import type {
+  DailyNotification,
+  LocalNotifications,
+} from '@/domain/helpers/notification/local-notifications';
+import { UIError } from '@/presentation/messages/ui-error';
+import {
+  ana,
+  FakeUserManager,
+} from '@/presentation/presenters/menu/testing/menu-presenter-fixture';
+import { AppStrings } from '@/utils/strings/app-strings';
+import { recordEvents, settle } from '@/utils/streams/testing/record-events';
+import { StreamAlertPermissionPresenter } from './stream-alert-permission-presenter';
+import { StreamStudyReminderPresenter } from './stream-study-reminder-presenter';
+
+beforeAll(() => {
+  AppStrings.load(table);
+});
+
+interface DeviceOptions {
+  /** Whether notifications are allowed, and what asking for them answers. */
+  display?: boolean;
+  askDisplay?: boolean;
+  exactAlarms?: boolean;
+  askExactAlarms?: boolean;
+  scheduleFails?: boolean;
+}
+
+/** A phone: its pending notifications by id, its permissions, and the stored setting. */
+function reminderFixture(stored: StudyReminderEntity | null = null, options: DeviceOptions = {}) {
+  const device = { display: true, exactAlarms: true, ...options };
+  const pending = new Map<number, DailyNotification>();
+  const notifications = {
+    init: vi.fn(() => Promise.resolve()),
+    hasNotificationPermission: vi.fn(() => Promise.resolve(device.display && device.exactAlarms)),
+    requestNotificationPermission: vi.fn(() => {
+      device.display ||= options.askDisplay === true;
+      return Promise.resolve(device.display);
+    }),
+    scheduleNotification: vi.fn((notification: DailyNotification) => {
+      if (options.scheduleFails === true) return Promise.reject(DomainError.unexpected);
+      pending.set(notification.id, notification);
+      return Promise.resolve();
+    }),
+    showDisplayNotification: vi.fn(() => Promise.resolve()),
+    cancel: vi.fn((id: number) => {
+      pending.delete(id);
+      return Promise.resolve();
+    }),
+  } satisfies LocalNotifications;
+  const permission = {
+    hasScheduleExactAlarmsPermission: vi.fn(() => Promise.resolve(device.exactAlarms)),
+    requestScheduleExactAlarmsPermission: vi.fn(() => {
+      device.exactAlarms ||= options.askExactAlarms === true;
+      return Promise.resolve(device.exactAlarms);
+    }),
+  };
+  const store = { value: stored };
+  const logReminderCreated = vi.fn(() => Promise.resolve());
+  const presenter = new StreamStudyReminderPresenter({
+    alertPermission: new StreamAlertPermissionPresenter(permission),
+    loadStudyReminder: {
+      load: () =>
+        store.value === null
+          ? Promise.reject(DomainError.unexpected)
+          : Promise.resolve(store.value),
+    },
+    saveStudyReminder: {
+      save: (reminder) => {
+        store.value = reminder;
+        return Promise.resolve();
+      },
+    },
+    deleteStudyReminder: {
+      delete: () => {
+        store.value = null;
+        return Promise.resolve();
+      },
+    },
+    analytics: { logReminderCreated },
+    notifications,
+    userManager: new FakeUserManager(ana),
+  });
+  const errors = recordEvents(presenter.mainErrorStream);
+  const shown = () => [presenter.able, presenter.timeOfDay];
+  return { presenter, pending, store, device, permission, errors, logReminderCreated, shown };
+}
+
+const on = (time = '10:00') => new StudyReminderEntity(true, time);
+
+describe('StreamStudyReminderPresenter', () => {
+  it.each<[string, StudyReminderEntity | null, DeviceOptions, boolean, UIError | null]>([
+    ['first switch-on', null, {}, true, null],
+    [
+      'switch-on once the exact alarms are allowed',
+      null,
+      { exactAlarms: false, askExactAlarms: true },
+      true,
+      null,
+    ],
+    [
+      'switch-on once notifications are allowed',
+      null,
+      { display: false, askDisplay: true },
+      true,
+      null,
+    ],
+    ['exact alarms refused', null, { exactAlarms: false }, false, UIError.notificationsDisabled],
+    ['notifications refused', null, { display: false }, false, UIError.notificationsDisabled],
+    ['scheduling failing', null, { scheduleFails: true }, false, UIError.unexpected],
+  ])('%s', async (_, stored, options, scheduled, message) => {
+    const f = reminderFixture(stored, options);
+    await f.presenter.load();
+    await f.presenter.activeReminder(true);
+    await settle();
+
+    expect(f.presenter.able).toBe(scheduled);
+    expect(f.errors.values).toEqual(message === null ? [] : [message]);
+    if (scheduled) {
+      expect([...f.pending.values()]).toEqual([
+        {
+          id: 0,
+          title: 'Ei, Ana Souza!',
+          body: AppStrings.get('thisIsTheStudyReminder'),
+          hour: 10,
+          minute: 0,
+          payload: 'study-reminder',
+        },
+      ]);
+      expect(f.store.value).toEqual(on());
+      expect(f.logReminderCreated).toHaveBeenCalledTimes(1);
+    } else {
+      expect(f.pending.size).toBe(0);
+      expect(f.store.value).toBeNull();
+    }
+  });
+
+  it.each([
+    ['with the permissions', {}],
+    ['after the notification permission was taken back', { display: false, exactAlarms: false }],
+  ])('switches off %s: cancelled and forgotten', async (_, options: DeviceOptions) => {
+    const f = reminderFixture(on('07:15'));
+    await f.presenter.load();
+    await f.presenter.activeReminder(true);
+    Object.assign(f.device, options);
+
+    await f.presenter.activeReminder(false);
+    await settle();
+
+    expect(f.presenter.able).toBe(false);
+    expect(f.pending.size).toBe(0);
+    expect(f.store.value).toBeNull();
+    expect(f.errors.values).toEqual([]);
+    expect(f.permission.requestScheduleExactAlarmsPermission).not.toHaveBeenCalled();
+  });
+
+  it('moves a reminder that is on to the new time, and stores it', async () => {
+    const f = reminderFixture(on());
+    await f.presenter.load();
+    await f.presenter.activeReminder(true);
+
+    await f.presenter.setTimeOfDay({ hour: 21, minute: 30 });
+
+    expect(f.pending.get(0)).toMatchObject({ hour: 21, minute: 30 });
+    expect(f.store.value).toEqual(on('21:30'));
+  });
+
+  it('holds a time changed while off without storing it, and does nothing for the same time', async () => {
+    const f = reminderFixture();
+    await f.presenter.load();
+    const times = recordEvents(f.presenter.timeOfDayStream);
+
+    await f.presenter.setTimeOfDay({ hour: 10, minute: 0 });
+    await f.presenter.setTimeOfDay({ hour: 6, minute: 5 });
+    await settle();
+
+    expect(times.values).toEqual([{ hour: 6, minute: 5 }]);
+    expect(f.store.value).toBeNull();
+    expect(f.pending.size).toBe(0);
+  });
+
+  it.each([
+    ['nothing stored', null, [false, { hour: 10, minute: 0 }]],
+    ['a reminder on', on('07:15'), [true, { hour: 7, minute: 15 }]],
+    ['an unreadable time', on('sete'), [true, { hour: 10, minute: 0 }]],
+  ])('opens with %s', async (_, stored, shown) => {
+    const f = reminderFixture(stored);
+    await f.presenter.load();
+    expect(f.shown()).toEqual(shown);
+  });
+});
