@@ -147,7 +147,8 @@ export class CourseJson {
         finished_disciplines_count: doneDisciplines,
         finished_disciplines_percentage: percentage(doneDisciplines, disciplines.length),
       },
-      current_lesson: null,
+      // The tree carries where the user stands too: the course page resumes from it.
+      current_lesson: this.currentLesson(kind),
       content_tree: null,
       disciplines: disciplines.map(({ discipline, counters }) => ({
         id: discipline.id,

@@ -127,7 +127,7 @@ export class AppModule {
     router.registerModule(main.routes, { ...main.definition, guards: this.mainGuards });
     for (const child of children) router.registerModule(child.routes, child.definition);
     router.registerModule(collectiveChallengeRoutes(), collectiveChallengeModule(this.injector));
-    router.registerModule(courseRoutes(), courseModule(this.injector));
+    router.registerModule(courseRoutes(), courseModule(mainInjector));
     router.registerModule(xrayRoutes(), xrayModule(mainInjector));
     router.registerModule(filterRoutes(), filterModule(mainInjector));
     router.registerModule(lessonRoutes(), lessonModule(mainInjector));

@@ -25,7 +25,11 @@ export class CourseRoutes extends ModuleRoute {
   readonly myCourses = new AppRouteNoArgs(this.basePath, '/my-courses/');
   /** The catalogue, narrowed by the filter it is given, or whole. */
   readonly search = new AppRouteWithArgs<null, LoadCoursesParams | null>(this.basePath, '/search/');
-
+  /** A course stored on the device. */
+  readonly downloadedDetail = new AppRouteWithArgs<boolean, CourseDetailParams>(
+    this.basePath,
+    '/downloaded-detail/',
+  );
   /** A chapter's videos from the service, one after another across chapters. */
   readonly consumeVideo = new AppRouteWithArgs<null, LoadTrackStudyContentParams>(
     this.basePath,
@@ -47,6 +51,7 @@ export class CourseRoutes extends ModuleRoute {
       this.search,
       this.consumeVideo,
       this.consumeDownloadedVideo,
+      this.downloadedDetail,
     ];
   }
 }

@@ -1,5 +1,6 @@
 import type { DownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
 import {
+  CourseDownloadQueueEntity,
   FilterDownloadQueueEntity,
   LessonDownloadQueueEntity,
   NotebookDownloadQueueEntity,
@@ -8,6 +9,7 @@ import {
   TestDownloadQueueEntity,
 } from '@/domain/entities/download/download-queue-entity';
 import { DownloadKind } from '@/domain/entities/download/download-kind';
+import { TrackType } from '@/domain/entities/course/track-type';
 import {
   DownloadCancelStatus,
   DownloadCompletedStatus,
@@ -23,6 +25,9 @@ import type {
 import type { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { domainErrorNames } from '@/domain/helpers/errors/domain-error-names';
+import { LocalStudyGuideModel } from '@/data/models/course/local-study-guide-model';
+import { LocalTrackStudyContentModel } from '@/data/models/course/local-track-study-content-model';
+import { RemoteStudyGuideModel } from '@/data/models/course/remote-study-guide-model';
 import { RemoteFilterModel } from '@/data/models/filter/remote-filter-model';
 import { RemoteNotebookModel } from '@/data/models/notebook/remote-notebook-model';
 import { LocalPracticeTestModel } from '@/data/models/practice-tests/local-practice-test-model';
@@ -48,6 +53,33 @@ function quantitiesOf(map: Record<string, unknown>): Quantities {
     completedQuantity: number('completedQuantity'),
     totalQuestionsQuantity: number('totalQuestionsQuantity'),
   };
+}
+
+/** A queued course video; the stored course forms are read with their own readers. */
+function courseLessonOf(
+  downloadId: number,
+  done: boolean,
+  content: Record<string, unknown>,
+): CourseDownloadQueueEntity | null {
+  const { course, trackId, chapterId, videoId, trackType, studyGuideContent } = content;
+  if (
+    !isJsonMap(course) ||
+    typeof trackId !== 'number' ||
+    typeof chapterId !== 'number' ||
+    typeof videoId !== 'number'
+  ) {
+    return null;
+  }
+  return new CourseDownloadQueueEntity(
+    downloadId,
+    done,
+    RemoteStudyGuideModel.fromJson(course),
+    trackId,
+    chapterId,
+    isJsonMap(studyGuideContent) ? LocalTrackStudyContentModel.fromJson(studyGuideContent) : null,
+    videoId,
+    TrackType.fromApiText(trackType) ?? TrackType.base,
+  );
 }
 
 /**
@@ -122,6 +154,8 @@ export class DownloadQueueCodec {
             ? null
             : new PlaylistDownloadQueueEntity(downloadId, done, lesson, entity);
         }
+        case DownloadKind.courseLesson:
+          return courseLessonOf(downloadId, done, content);
         case DownloadKind.test: {
           const { label, steps, stepMs } = content;
           if (typeof label !== 'string' || typeof steps !== 'number' || typeof stepMs !== 'number')
@@ -197,6 +231,18 @@ export class DownloadQueueCodec {
         lesson: RemoteLoadLessonModel.toMap(entity.lesson),
         playlist,
         playlistCreatedAt,
+      };
+    }
+    if (entity instanceof CourseDownloadQueueEntity) {
+      const content = entity.studyGuideContent;
+      return {
+        course: LocalStudyGuideModel.fromEntity(entity.course).toJson(),
+        trackId: entity.trackId,
+        chapterId: entity.chapterId,
+        videoId: entity.videoId,
+        trackType: entity.trackType.apiText,
+        studyGuideContent:
+          content === null ? null : LocalTrackStudyContentModel.fromEntity(content).toJson(),
       };
     }
     if (entity instanceof TestDownloadQueueEntity) {

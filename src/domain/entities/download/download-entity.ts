@@ -1,3 +1,5 @@
+import type { StudyGuideEntity } from '@/domain/entities/course/study-guide-entity';
+import type { TrackType } from '@/domain/entities/course/track-type';
 import type { FilterEntity } from '@/domain/entities/filter/filter-entity';
 import type { LessonEntity, PlaylistEntity } from '@/domain/entities/lesson/lesson-entity';
 import type { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
@@ -59,6 +61,22 @@ export class PlaylistDownloadEntity extends DownloadEntity {
   constructor(
     readonly lesson: LessonEntity,
     readonly playlist: PlaylistEntity,
+  ) {
+    super();
+  }
+}
+
+/** One video of a course chapter, queued from the course's lessons tree. */
+export class CourseLessonDownloadEntity extends DownloadEntity {
+  readonly kind = DownloadKind.courseLesson;
+
+  constructor(
+    readonly course: StudyGuideEntity,
+    readonly trackId: number,
+    readonly chapterId: number,
+    /** The video's content id. */
+    readonly videoId: number,
+    readonly trackType: TrackType,
   ) {
     super();
   }

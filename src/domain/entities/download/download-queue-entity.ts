@@ -1,3 +1,6 @@
+import type { StudyGuideEntity } from '@/domain/entities/course/study-guide-entity';
+import type { TrackStudyContentEntity } from '@/domain/entities/course/track-study-content-entity';
+import type { TrackType } from '@/domain/entities/course/track-type';
 import type { FilterEntity } from '@/domain/entities/filter/filter-entity';
 import type { LessonEntity, PlaylistEntity } from '@/domain/entities/lesson/lesson-entity';
 import type { NotebookEntity } from '@/domain/entities/notebook/notebook-entity';
@@ -129,6 +132,37 @@ export class PlaylistDownloadQueueEntity extends DownloadQueueEntity {
 
   protected override sameContent(other: this): boolean {
     return this.lesson.equals(other.lesson) && this.playlist.equals(other.playlist);
+  }
+}
+
+/** A queued course video; the track type takes no part in equality. */
+export class CourseDownloadQueueEntity extends DownloadQueueEntity {
+  readonly kind = DownloadKind.courseLesson;
+  readonly typeName = 'CourseDownloadQueueEntity';
+
+  constructor(
+    downloadId: number,
+    done: boolean,
+    readonly course: StudyGuideEntity,
+    readonly trackId: number,
+    readonly chapterId: number,
+    /** The chapter as the track holds it; none until the downloader has read it. */
+    readonly studyGuideContent: TrackStudyContentEntity | null,
+    /** The video's content id. */
+    readonly videoId: number,
+    readonly trackType: TrackType,
+  ) {
+    super(downloadId, done);
+  }
+
+  protected override sameContent(other: this): boolean {
+    return fieldsEqual(this, other, [
+      'chapterId',
+      'course',
+      'trackId',
+      'studyGuideContent',
+      'videoId',
+    ]);
   }
 }
 

@@ -18,6 +18,7 @@ import { StreamCourseInstitutesFilterPresenter } from '@/presentation/presenters
 import { StreamCoursesHomePresenter } from '@/presentation/presenters/course/stream-courses-home-presenter';
 import { StreamCourseSearchPresenter } from '@/presentation/presenters/course/stream-course-search-presenter';
 import { StreamLoadMyCoursesPresenter } from '@/presentation/presenters/course/stream-load-my-courses-presenter';
+import { bindCourseDetail } from './course-detail-binding';
 import { bindCourseVideo } from './course-video-binding';
 
 /** The course pages' use cases and presenters, each built anew on every look-up. */
@@ -76,5 +77,6 @@ export class CourseBinding implements FeatureBinding {
           },
         ),
     );
+    bindCourseDetail(i);
   }
 }

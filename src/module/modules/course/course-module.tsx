@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { CourseInstituteEntity } from '@/domain/entities/course/course-institute-entity';
+import type { CourseDetailParams } from '@/domain/params/course/course-detail-params';
 import { LoadCoursesParams } from '@/domain/params/course/load-courses-params';
 import type { CourseRoutes } from '@/domain/routes/course-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
-import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
 import { StreamCourseFilterPresenter } from '@/presentation/presenters/course/stream-course-filter-presenter';
 import { StreamCourseInstitutesFilterPresenter } from '@/presentation/presenters/course/stream-course-institutes-filter-presenter';
 import { StreamCourseSearchPresenter } from '@/presentation/presenters/course/stream-course-search-presenter';
@@ -19,9 +19,20 @@ import { CourseFilterPage } from '@/ui/pages/course/filter/course-filter-page';
 import { CourseInstitutesFilterPage } from '@/ui/pages/course/filter/course-institutes-filter-page';
 import { MyCoursesPage } from '@/ui/pages/course/my-courses/my-courses-page';
 import { CourseSearchPage } from '@/ui/pages/course/search/course-search-page';
+import { LocalSaveCurrentStudyGuide } from '@/data/usecases/course/local-save-current-study-guide';
+import { StreamCourseDetailPresenter } from '@/presentation/presenters/course/detail/stream-course-detail-presenter';
+import { StreamCourseDownloadedDetailPresenter } from '@/presentation/presenters/course/detail/stream-course-downloaded-detail-presenter';
+import { CourseDetailPage } from '@/ui/pages/course/detail/course-detail-page';
+import { onboardingGoalsActionsOf } from '@/module/modules/study-goals/onboarding-goals-actions-factory';
 import { CourseBinding } from './course-binding';
 import { consumeVideoCoursePages } from './consume-video-course-pages';
 import { courseRoutes } from './course-routes';
+
+/** The arguments of a course page, when they are a course's. */
+function detailParamsOf(params: unknown): CourseDetailParams | null {
+  const summary = (params as Partial<CourseDetailParams> | null)?.summary;
+  return typeof summary?.id === 'number' ? (params as CourseDetailParams) : null;
+}
 
 export function loadCourseModule(
   routes: CourseRoutes,
@@ -49,7 +60,26 @@ export function loadCourseModule(
           routes={courseRoutes()}
         />
       )),
-      pageOf(routes.detail, () => <FeaturePlaceholderPage titleKey="courses" />),
+      pageOf(routes.detail, (params) => (
+        <CourseDetailPage
+          createPresenter={() => i().get(StreamCourseDetailPresenter)}
+          params={detailParamsOf(params)}
+          routes={courseRoutes()}
+          saveCurrentStudyGuide={i().get(LocalSaveCurrentStudyGuide)}
+          openCoursePage={(id) => void i().get(CourseWebPage).open(id)}
+          onboardingGoalsActions={onboardingGoalsActionsOf(i())}
+        />
+      )),
+      pageOf(routes.downloadedDetail, (params) => (
+        <CourseDetailPage
+          createPresenter={() => i().get(StreamCourseDownloadedDetailPresenter)}
+          params={detailParamsOf(params)}
+          routes={courseRoutes()}
+          saveCurrentStudyGuide={i().get(LocalSaveCurrentStudyGuide)}
+          openCoursePage={(id) => void i().get(CourseWebPage).open(id)}
+          onboardingGoalsActions={onboardingGoalsActionsOf(i())}
+        />
+      )),
       pageOf(routes.myCourses, () => (
         <MyCoursesPage
           createPresenter={() => i().get(StreamLoadMyCoursesPresenter)}

@@ -17,6 +17,7 @@ import {
   CheckBackgroundPermissionBottomsheetShown,
   SaveBackgroundPermissionBottomsheetShown,
 } from '@/data/usecases/download/local-background-permission-bottomsheet-shown';
+import { LocalDownloadCourseLessonQueue } from '@/data/usecases/download/local-download-course-lesson-queue';
 import { LocalDownloadFilterQueue } from '@/data/usecases/download/local-download-filter-queue';
 import { LocalDownloadLessonQueue } from '@/data/usecases/download/local-download-lesson-queue';
 import { LocalDownloadPlaylistQueue } from '@/data/usecases/download/local-download-playlist-queue';
@@ -61,6 +62,7 @@ export function bindDownloads(i: AppInjector): void {
       new LocalDownloadPracticeTestQueue(storage()),
       new LocalDownloadLessonQueue(storage()),
       new LocalDownloadPlaylistQueue(storage()),
+      new LocalDownloadCourseLessonQueue(storage()),
     ];
     if (__LOCAL_BUILD__) adders.push(new LocalDownloadTestQueue(storage()));
     return new LocalDownloadQueueRepository(storage(), adders);
