@@ -144,7 +144,7 @@ describe('the remote course calls against the stand-in', () => {
     expect(content.childSubject.chapter).toMatchObject({
       questionsSubjectId: 401,
       subject: { id: 401 },
-      discipline: { id: 4, name: 'Direito Constitucional' },
+      discipline: { id: 50101, name: 'Direito Constitucional' },
     });
     expect(content.contentTree.track.id).toBe(5011);
     expect(unlimitedOnly.childSubject).toMatchObject({
