@@ -24,6 +24,8 @@ import { LocalSaveCurrentStudyGuide } from '@/data/usecases/course/local-save-cu
 import { StreamCourseDetailPresenter } from '@/presentation/presenters/course/detail/stream-course-detail-presenter';
 import { StreamCourseDownloadedDetailPresenter } from '@/presentation/presenters/course/detail/stream-course-downloaded-detail-presenter';
 import { CourseDetailPage } from '@/ui/pages/course/detail/course-detail-page';
+import { withVerifyEmailPresenter } from '@/module/modules/core/verify-email-presenter-load';
+import { RetryingLoad } from '@/utils/retrying-load';
 import { CourseBinding } from './course-binding';
 import { courseRoutes } from './course-routes';
 
@@ -46,6 +48,12 @@ export function loadCourseModule(
     });
     return injector;
   };
+  // The question page's code comes with the questions tab, when the tab is first shown.
+  const questionsTab = new RetryingLoad(() =>
+    withVerifyEmailPresenter(parent, import('./course-questions-tab')).then((module) =>
+      module.courseQuestionsTabOf(parent),
+    ),
+  );
   return {
     bind: () => {
       i();
@@ -66,6 +74,7 @@ export function loadCourseModule(
           routes={courseRoutes()}
           saveCurrentStudyGuide={i().get(LocalSaveCurrentStudyGuide)}
           openCoursePage={(id) => void i().get(CourseWebPage).open(id)}
+          questionsTab={questionsTab}
         />
       )),
       pageOf(routes.downloadedDetail, (params) => (
@@ -75,6 +84,7 @@ export function loadCourseModule(
           routes={courseRoutes()}
           saveCurrentStudyGuide={i().get(LocalSaveCurrentStudyGuide)}
           openCoursePage={(id) => void i().get(CourseWebPage).open(id)}
+          questionsTab={questionsTab}
         />
       )),
       pageOf(routes.consumeVideo, () => <FeaturePlaceholderPage titleKey="courses" />),

@@ -17,7 +17,19 @@ export interface InternalNavigator {
 
 /** Where the module reaches its navigator once the view shows it. */
 export class InternalNavigatorKey {
-  current: InternalNavigator | null = null;
+  #current: InternalNavigator | null = null;
+
+  get current(): InternalNavigator | null {
+    return this.#current;
+  }
+
+  /** Answers the detach, which leaves a later navigator in place. */
+  attach(navigator: InternalNavigator): () => void {
+    this.#current = navigator;
+    return () => {
+      if (this.#current === navigator) this.#current = null;
+    };
+  }
 }
 
 export const initialInternalRoute = '/';
@@ -31,9 +43,13 @@ export class CourseDetailsInternalModuleState {
 /**
  * A course page's tab that runs its own navigator, so that the page's header and tabs stay in
  * place while the tab moves between its pages. The navigator never holds more than one page:
- * every move replaces it. Subclasses say which page each route name shows.
+ * every move replaces it. Subclasses say which page each route name shows, as a `Page` of the
+ * view layer, which this layer cannot name.
  */
-export abstract class CourseDetailsCommonInternalModule<Page> extends StreamBasePresenter<CourseDetailsInternalModuleState> {
+export abstract class CourseDetailsCommonInternalModule<
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- see above
+  Page,
+> extends StreamBasePresenter<CourseDetailsInternalModuleState> {
   readonly #state = new CourseDetailsInternalModuleState();
 
   readonly routeController: Observable<string | null> = this.stateStream.pipe(
