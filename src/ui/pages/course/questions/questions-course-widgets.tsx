@@ -24,11 +24,13 @@ export function CourseBackLink({ onPressed }: { readonly onPressed: () => void }
       onPressed={onPressed}
     >
       <span className={styles.backLink}>
-        {AppIcons.arrowLeftIcon.imageCopyWith({
-          width: 16,
-          height: 16,
-          color: AppColorByTheme.gray600Gray050,
-        })}
+        <span aria-hidden="true">
+          {AppIcons.arrowLeftIcon.imageCopyWith({
+            width: 16,
+            height: 16,
+            color: AppColorByTheme.gray600Gray050,
+          })}
+        </span>
         <TextWidget.body02 text={AppStrings.get('back')} color={AppColorByTheme.gray600Gray050} />
       </span>
     </OvixButton>
