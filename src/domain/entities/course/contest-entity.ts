@@ -22,7 +22,7 @@ export interface ContestFields {
   /** The examination day, in local time. */
   readonly date?: Date | null;
   readonly lastStatusInfo?: LastContestStatusEntity | null;
-  /** In reais, with a fraction. */
+  /** In cents, as the service sends it. */
   readonly salary?: number | null;
   readonly vacancies?: number | null;
 }

@@ -24,6 +24,21 @@ export class QuestionCourseParams {
     this.courseName = fields.courseName ?? null;
   }
 
+  /** The same course with the tree node that was opened; an absent id or name keeps the old. */
+  copyWith(node: {
+    readonly entityId?: number | null;
+    readonly entityName?: string | null;
+    readonly entityType: CourseEntityType;
+  }): QuestionCourseParams {
+    return new QuestionCourseParams({
+      entityId: node.entityId ?? this.entityId,
+      entityName: node.entityName ?? this.entityName,
+      entityType: node.entityType,
+      courseId: this.courseId,
+      courseName: this.courseName,
+    });
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof QuestionCourseParams &&

@@ -24,6 +24,8 @@ import { StreamCourseDetailPresenter } from '@/presentation/presenters/course/de
 import { StreamCourseDownloadedDetailPresenter } from '@/presentation/presenters/course/detail/stream-course-downloaded-detail-presenter';
 import { CourseDetailPage } from '@/ui/pages/course/detail/course-detail-page';
 import { onboardingGoalsActionsOf } from '@/module/modules/study-goals/onboarding-goals-actions-factory';
+import { withVerifyEmailPresenter } from '@/module/modules/core/verify-email-presenter-load';
+import { RetryingLoad } from '@/utils/retrying-load';
 import { CourseBinding } from './course-binding';
 import { consumeVideoCoursePages } from './consume-video-course-pages';
 import { courseRoutes } from './course-routes';
@@ -47,6 +49,12 @@ export function loadCourseModule(
     });
     return injector;
   };
+  // The question page's code comes with the questions tab, when the tab is first shown.
+  const questionsTab = new RetryingLoad(() =>
+    withVerifyEmailPresenter(parent, import('./course-questions-tab')).then((module) =>
+      module.courseQuestionsTabOf(parent),
+    ),
+  );
   return {
     bind: () => {
       i();
@@ -68,6 +76,7 @@ export function loadCourseModule(
           saveCurrentStudyGuide={i().get(LocalSaveCurrentStudyGuide)}
           openCoursePage={(id) => void i().get(CourseWebPage).open(id)}
           onboardingGoalsActions={onboardingGoalsActionsOf(i())}
+          questionsTab={questionsTab}
         />
       )),
       pageOf(routes.downloadedDetail, (params) => (
@@ -78,6 +87,7 @@ export function loadCourseModule(
           saveCurrentStudyGuide={i().get(LocalSaveCurrentStudyGuide)}
           openCoursePage={(id) => void i().get(CourseWebPage).open(id)}
           onboardingGoalsActions={onboardingGoalsActionsOf(i())}
+          questionsTab={questionsTab}
         />
       )),
       pageOf(routes.myCourses, () => (

@@ -3,68 +3,44 @@ import type { LessonEntity } from '@/domain/entities/lesson/lesson-entity';
 import { QuestionEntity } from '@/domain/entities/question/question-entity';
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { QuestionLessonsRouteParams, type QuestionRoutes } from '@/domain/routes/question-routes';
-import { RemoteFilterModel } from '@/data/models/filter/remote-filter-model';
 import { pageOf, type LoadedModule, type PageDefinition } from '@/infra/navigation/page-definition';
 import { VideoPlayerControllerAdapter } from '@/infra/video/video-player-controller-adapter';
 import { QuestionTutorialGuard } from '@/module/guards/question-tutorial-guard';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
-import { filterRoutes } from '@/module/modules/filter/filter-routes';
 import { lessonRoutes } from '@/module/modules/lesson/lesson-routes';
 import { openLessonPage } from '@/module/modules/lesson/open-lesson-page';
 import { placeholderPageOf } from '@/module/modules/placeholder/feature-placeholder-page';
 import { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
-import { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import { StreamCommentsPresenter } from '@/presentation/presenters/question/comments/stream-comments-presenter';
 import { StreamCommentedFeedbackPresenter } from '@/presentation/presenters/question/teacher-comments/stream-commented-feedback-presenter';
 import { StreamQuestionLessonsPresenter } from '@/presentation/presenters/question/lessons/stream-question-lessons-presenter';
 import { StreamQuestionReportErrorPresenter } from '@/presentation/presenters/question/report-error/stream-question-report-error-presenter';
 import { StreamStatisticsPresenter } from '@/presentation/presenters/question/statistics/stream-statistics-presenter';
 import { VideoFirstPlay } from '@/presentation/presenters/video/video-first-play';
-import { QuestionAssociatedTextController } from '@/presentation/presenters/question/question-associated-text-controller';
-import { BasicQuestionSharePresenter } from '@/presentation/presenters/question/share/basic-question-share-presenter';
 import { StreamQuestionCustomActionButtonsPresenter } from '@/presentation/presenters/question/stream-question-custom-action-buttons-presenter';
 import { StreamQuestionManagerPresenter } from '@/presentation/presenters/question/stream-question-manager-presenter';
 import { StreamQuestionPresenter } from '@/presentation/presenters/question/stream-question-presenter';
 import { StreamQuestionTutorialPresenter } from '@/presentation/presenters/question/tutorial/stream-question-tutorial-presenter';
 import { StreamTutorialAssociatedTextController } from '@/presentation/presenters/question/tutorial/stream-tutorial-associated-text-controller';
-import { StreamStudyGoalQuestionTrackingPresenter } from '@/presentation/presenters/study-goals/stream-study-goal-question-tracking-presenter';
-import { verifyEmailPresenterOf } from '@/module/modules/core/verify-email-presenter-load';
 import { QuestionCommentsPage } from '@/ui/pages/question/comments/question-comments-page';
 import { TeacherCommentsPage } from '@/ui/pages/question/teacher-comments/teacher-comments-page';
 import { QuestionDetailsPage } from '@/ui/pages/question/details/question-details-page';
 import { QuestionLessonsPage } from '@/ui/pages/question/lessons/question-lessons-page';
-import { QuestionPage, type QuestionPageServices } from '@/ui/pages/question/question-page';
+import { QuestionPage } from '@/ui/pages/question/question-page';
 import { QuestionReportErrorPage } from '@/ui/pages/question/report-error/question-report-error-page';
 import { QuestionStatisticsPage } from '@/ui/pages/question/statistics/question-statistics-page';
 import {
   QuestionTutorialPage,
   type QuestionTutorialPageServices,
 } from '@/ui/pages/question/tutorial/question-tutorial-page';
-import { onboardingGoalsActionsOf } from '@/module/modules/study-goals/onboarding-goals-actions-factory';
 import { QuestionBinding } from './question-binding';
+import { questionPageServices } from './question-page-services';
 
 /** A page opened without its list (the stack came back after a reload) shows the whole bank. */
 function paramsOf(args: LoadQuestionsParams | null): LoadQuestionsParams {
   return args instanceof LoadQuestionsParams ? args : new LoadQuestionsParams();
-}
-
-function questionPageServices(i: AppInjector): QuestionPageServices {
-  return {
-    createManager: () => i.get(StreamQuestionManagerPresenter),
-    createAssociatedTextController: () => i.get(QuestionAssociatedTextController),
-    createQuestionPresenter: () => i.get(StreamQuestionPresenter),
-    network: i.get(StreamNetworkPresenter),
-    verifyEmail: verifyEmailPresenterOf(i),
-    createGoalTracking: () => i.get(StreamStudyGoalQuestionTrackingPresenter),
-    createActionButtons: () => i.get(StreamQuestionCustomActionButtonsPresenter),
-    createShare: () => i.get(BasicQuestionSharePresenter),
-    fontMultiplier: i.get(FontMultiplierPresenter),
-    openFilter: (params) =>
-      filterRoutes().initial.push(RemoteFilterModel.filterEntityCopy(params.filter)),
-    onboardingGoalsActions: onboardingGoalsActionsOf(i),
-  };
 }
 
 function tutorialPageServices(

@@ -1,4 +1,6 @@
 import type { QuestionEntity } from '@/domain/entities/question/question-entity';
+import type { FontMultiplierPresenter } from '@/presentation/presenters/font-multiplier/font-multiplier-presenter';
+import type { StreamQuestionCustomActionButtonsPresenter } from '@/presentation/presenters/question/stream-question-custom-action-buttons-presenter';
 import {
   QuestionIndicatorNumberCourse,
   QuestionsCourseToolsWidget,
@@ -17,16 +19,26 @@ export interface QuestionCourseHeaderProps {
   readonly question: QuestionEntity | null;
   /** The current index, from 0. */
   readonly currentIndex: number;
+  readonly totalCount: number;
   readonly isOutdated: boolean;
   readonly isNullified: boolean;
+  readonly hitBefore: boolean | null;
+  readonly actionButtons: StreamQuestionCustomActionButtonsPresenter;
+  readonly fontMultiplier: FontMultiplierPresenter;
+  readonly navigateTo: (path: string) => void;
 }
 
 /** What a course shows above the question in place of the page's bar and tools. */
 export function QuestionCourseHeader({
   question,
   currentIndex,
+  totalCount,
   isOutdated,
   isNullified,
+  hitBefore,
+  actionButtons,
+  fontMultiplier,
+  navigateTo,
 }: QuestionCourseHeaderProps) {
   const badge = (key: string) => (
     <BadgeWidget
@@ -37,9 +49,19 @@ export function QuestionCourseHeader({
   );
   return (
     <div className={styles.courseHeader}>
-      <QuestionsCourseToolsWidget />
+      <QuestionsCourseToolsWidget
+        question={question}
+        actionButtons={actionButtons}
+        fontMultiplier={fontMultiplier}
+        hitBefore={hitBefore}
+        navigateTo={navigateTo}
+      />
       <div className={styles.courseNumber}>
-        <QuestionIndicatorNumberCourse currentIndex={currentIndex} />
+        <QuestionIndicatorNumberCourse
+          question={question}
+          currentIndex={currentIndex}
+          totalCount={totalCount}
+        />
         {isOutdated && badge('outdatedSingular')}
         {isNullified && badge('nullifiedSingular')}
       </div>

@@ -282,8 +282,13 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
           <QuestionCourseHeader
             question={question}
             currentIndex={manager.questionsCurrentCount}
+            totalCount={manager.questionsTotalCount}
             isOutdated={marks.isOutdated}
             isNullified={marks.isNullified}
+            hitBefore={marks.hitBefore}
+            actionButtons={actionButtons}
+            fontMultiplier={services.fontMultiplier}
+            navigateTo={course.navigate}
           />
           {content}
         </EmptyStateOrContent>

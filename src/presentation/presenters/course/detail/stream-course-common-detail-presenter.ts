@@ -10,6 +10,7 @@ import type { OnboardingGoalsEntity } from '@/domain/entities/study-goals/onboar
 import type { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import type { FeatureToggleFetch } from '@/domain/helpers/feature-toggle/feature-toggle-fetch';
+import { QuestionCourseParams } from '@/domain/params/course/question-course-params';
 import type { LoadCourse } from '@/domain/usecases/course/load-course';
 import type { LoadCourseVideoLessons } from '@/domain/usecases/course/load-course-video-lessons';
 import type { LoadLastSelectedTrack } from '@/domain/usecases/course/load-last-selected-track';
@@ -254,6 +255,14 @@ export abstract class StreamCourseCommonDetailPresenter extends UserListener<Cou
 
   removeDownload(_child: LessonSubjectEntity, _videoLesson: VideoLessonEntity): Promise<void> {
     return Promise.resolve();
+  }
+
+  /** The course a question list opened from its questions tab belongs to. */
+  obtainCourseParams(): QuestionCourseParams {
+    return new QuestionCourseParams({
+      courseId: this.#state.id,
+      courseName: this.#state.studyGuide?.title ?? null,
+    });
   }
 
   onLogEventCourseAboutVisited(): void {

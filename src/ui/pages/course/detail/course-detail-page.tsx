@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { LessonSubjectEntity } from '@/domain/entities/course/lesson-subject-entity';
 import type { TrackType } from '@/domain/entities/course/track-type';
 import { CourseEnrollmentPlace } from '@/domain/entities/shared/course-enrollment-place';
@@ -24,7 +24,11 @@ import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { useBottomSheet } from '@/ui/widgets/sheets/use-bottom-sheet';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
+import type { RetryingLoad } from '@/utils/retrying-load';
+import { AboutContestWidget } from './about/about-contest-widget';
+import { CourseDetailTabs } from './course-detail-tabs';
 import { LessonsTab } from './lessons/lessons-tab';
+import type { QuestionsSelectTabInput } from './questions/questions-select-tab';
 import styles from './course-detail-page.module.css';
 
 export interface CourseDetailPageProps {
@@ -34,6 +38,8 @@ export interface CourseDetailPageProps {
   readonly saveCurrentStudyGuide: SaveCurrentStudyGuide;
   readonly openCoursePage: (courseId: number) => void;
   readonly onboardingGoalsActions: OnboardingGoalsActions;
+  /** The questions tab's code, fetched when the tab is first shown. */
+  readonly questionsTab: RetryingLoad<ComponentType<QuestionsSelectTabInput>>;
 }
 
 /** How long the pointer at the enrolment button stays up. */
@@ -50,6 +56,7 @@ export function CourseDetailPage({
   saveCurrentStudyGuide,
   openCoursePage,
   onboardingGoalsActions,
+  questionsTab,
 }: CourseDetailPageProps) {
   const presenter = usePresenter(createPresenter);
   useHandleLoading(presenter.isLoadingStream, presenter.isLoading);
@@ -74,6 +81,10 @@ export function CourseDetailPage({
   const name = useStream(presenter.studyGuideNameStream, presenter.studyGuideName);
   const enrolled = useStream(presenter.isEnrolledStream, presenter.isEnrolled);
   const currentTrack = useStream(presenter.currentTrackStream, presenter.currentTrack);
+  const completedPercentage = useStream(
+    presenter.completedPercentageStream,
+    presenter.completedPercentage,
+  );
 
   useEffect(() => {
     if (!tooltip) return;
@@ -180,27 +191,45 @@ export function CourseDetailPage({
                     </div>
                   )}
                 </div>
-                <LessonsTab
-                  key={presenter.trackType.name}
+                <AboutContestWidget
+                  courseName={params?.summary.name ?? null}
+                  contest={course.contest}
+                  publicNoticeStatus={course.publicNoticeStatus}
+                  scholarity={course.scholarity}
+                  unlimited={presenter.isUnlimitedCourse}
                   enrolled={enrolled}
-                  currentTrack={currentTrack}
-                  courseId={course.id}
-                  courseName={course.title}
+                  completedPercentage={completedPercentage}
                   offline={presenter.isOffline}
-                  downloadedVideoIds={presenter.downloadedVideoIds}
-                  removeDownload={removeDownload}
-                  download={download}
-                  toggleCompleted={toggleCompleted}
-                  statusOf={statusOf}
-                  statusStream={presenter.downloadStatusStream}
-                  reload={reload}
-                  showTutorial={noTutorial}
-                  showTooltip={showTooltip}
-                  trackType={presenter.trackType}
-                  changeTrack={changeTrack}
-                  trackChangeEnabled={presenter.isTrackChangeEnabled}
-                  openVideo={openVideo}
-                  openCoursePage={openCoursePage}
+                  onRate={null}
+                />
+                <CourseDetailTabs
+                  presenter={presenter}
+                  questionsTab={questionsTab}
+                  onShowTooltip={showTooltip}
+                  lessons={
+                    <LessonsTab
+                      key={presenter.trackType.name}
+                      enrolled={enrolled}
+                      currentTrack={currentTrack}
+                      courseId={course.id}
+                      courseName={course.title}
+                      offline={presenter.isOffline}
+                      downloadedVideoIds={presenter.downloadedVideoIds}
+                      removeDownload={removeDownload}
+                      download={download}
+                      toggleCompleted={toggleCompleted}
+                      statusOf={statusOf}
+                      statusStream={presenter.downloadStatusStream}
+                      reload={reload}
+                      showTutorial={noTutorial}
+                      showTooltip={showTooltip}
+                      trackType={presenter.trackType}
+                      changeTrack={changeTrack}
+                      trackChangeEnabled={presenter.isTrackChangeEnabled}
+                      openVideo={openVideo}
+                      openCoursePage={openCoursePage}
+                    />
+                  }
                 />
               </>
             )}

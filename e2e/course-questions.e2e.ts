@@ -1,0 +1,86 @@
+import { expect, test } from './fixtures.ts';
+import { longTest } from './limits.ts';
+import { testHooksReady } from './test-hooks.ts';
+
+const coursePath = '/course/detail/';
+const courseTitle = 'Português e Raciocínio Lógico para Tribunais';
+
+test("a course's about tab is read and a subject's questions are answered inside its questions tab", async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  test.setTimeout(longTest);
+  await page.goto('/main/');
+  await testHooksReady(page);
+  await page.evaluate(async () => {
+    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
+  });
+  await page.goto('/main/');
+
+  await page.getByRole('tab', { name: 'Cursos' }).click();
+  const home = page.getByRole('main', { name: 'Cursos' });
+  await home.getByRole('textbox', { name: 'Buscar cursos' }).fill('Raciocínio');
+  await home.getByRole('button', { name: 'Buscar', exact: true }).click();
+  await page
+    .locator('[data-route="/course/search/"]')
+    .getByRole('button', { name: courseTitle, exact: true })
+    .click();
+  const detail = page
+    .locator(`[data-route="${coursePath}"]`)
+    .getByRole('main', { name: courseTitle });
+  await detail.getByRole('button', { name: 'Começar curso' }).click();
+  await expect(page.getByText('Curso salvo.')).toBeVisible();
+
+  // The summary card and the about tab.
+  const card = detail.getByRole('region', { name: courseTitle });
+  await expect(card.getByText('Pré-edital')).toBeVisible();
+  await expect(card.getByText('0% concluído')).toBeVisible();
+  await detail.getByRole('tab', { name: 'Sobre' }).click();
+  const about = detail.getByRole('tabpanel', { name: 'Sobre' });
+  await expect(about.getByText('Apresentação do curso')).toBeVisible();
+  await expect(about.getByText(/no estilo das provas de tribunais/)).toBeVisible();
+
+  // The questions tab: a subject found by a search without its accents.
+  await detail.getByRole('tab', { name: 'Questões' }).click();
+  const questions = detail.getByRole('tabpanel', { name: 'Questões' });
+  const list = questions.getByRole('region', { name: 'Questões do curso' });
+  await list.getByRole('textbox', { name: 'Buscar disciplinas ou assuntos' }).fill('logica');
+  await list.getByRole('button', { name: 'Buscar', exact: true }).click();
+  await expect(list.getByRole('button', { name: /Língua Portuguesa/ })).toHaveCount(0);
+  await list.getByRole('button', { name: /^Raciocínio Lógico/ }).click();
+  await list.getByRole('button', { name: /^Lógica Proposicional/ }).click();
+  await list
+    .getByRole('button', { name: 'Resolver todas as questões de Lógica Proposicional' })
+    .click();
+
+  // The question page inside the tab, under the course's header and tabs.
+  await expect(list).toHaveCount(0);
+  await expect(questions.getByText('01', { exact: true })).toBeVisible();
+  await expect(questions.getByText(/^de \d+$/)).toBeVisible();
+  await expect(questions.getByRole('button', { name: 'Voltar', exact: true })).toBeVisible();
+  await expect(detail.getByRole('tab', { name: 'Questões' })).toBeVisible();
+  const alternatives = questions.getByRole('list', { name: 'Alternativas' });
+  await alternatives.getByRole('group').first().getByRole('button').first().click();
+  await questions.getByRole('button', { name: 'Responder' }).click();
+  await expect(alternatives.getByText(/, correta$/)).toBeVisible();
+
+  // The system back returns to the list, still on the course page.
+  await page.goBack();
+  await expect(questions.getByRole('region', { name: 'Questões do curso' })).toBeVisible();
+  await expect(page.locator(`[data-route="${coursePath}"]`)).toBeVisible();
+
+  const listRequests = (await standIn.requests()).filter(
+    (request) => request.method === 'GET' && request.path === '/api/questions',
+  );
+  expect(listRequests.map((request) => request.query)).toContainEqual(
+    expect.objectContaining({
+      sort: 'course_questions',
+      'discipline_ids[]': '3',
+      'subject_ids[]': '301',
+      course_sort_examining_board_id: '2',
+      product: 'concursos',
+    }),
+  );
+  expect(consoleErrors).toEqual([]);
+});
