@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
 import { testHooksReady } from './test-hooks.ts';
 
-/** Signs Ana in and opens a course page no control of the app leads to yet. */
-export async function openCoursePageAsAna(page: Page, path: string): Promise<void> {
+/** Signs Ana in and waits on the main page, ready for a push of the test hooks. */
+async function signInAnaOnMain(page: Page): Promise<void> {
   await page.goto('/main/');
   await testHooksReady(page);
   await page.evaluate(async () => {
@@ -12,7 +12,33 @@ export async function openCoursePageAsAna(page: Page, path: string): Promise<voi
   await page.goto('/main/');
   await expect(page.locator('[data-route="/main/"]')).toBeVisible();
   await testHooksReady(page);
+}
+
+/** Signs Ana in and opens a course page no control of the app leads to yet. */
+export async function openCoursePageAsAna(page: Page, path: string): Promise<void> {
+  await signInAnaOnMain(page);
   await page.evaluate((target) => {
     window.__vlNavigation?.push(target);
   }, path);
+}
+
+/** Signs Ana in and opens the video page of a chapter of course 501's base track. */
+export async function openCourseChapterAsAna(
+  page: Page,
+  path: string,
+  chapterId: number,
+): Promise<void> {
+  await signInAnaOnMain(page);
+  await page.evaluate(
+    ([target, chapter]) => {
+      window.__vlNavigation?.pushCourseChapter(target, {
+        studyGuideId: 501,
+        trackId: 5011,
+        chapterId: chapter,
+        studyGuideName: 'Direito Constitucional para Concursos',
+        trackType: 'base',
+      });
+    },
+    [path, chapterId] as const,
+  );
 }

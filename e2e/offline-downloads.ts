@@ -34,6 +34,11 @@ export const practiceTestCallsSent = async (standIn: StandIn) =>
 
 /** Ana signed in on the main page, with the filter and question tutorials and onboarding seen. */
 export async function signInAnaPastTutorials(page: Page): Promise<void> {
+  // Ana's goals follow her saved filter: their first-answer lessons, which can come late on a
+  // busy machine, would take a back press meant for the page.
+  await page.addInitScript((keys) => {
+    for (const key of keys) localStorage.setItem(key, 'bool:true');
+  }, ['study-goal-first-answer-interaction', 'study-goal-first-completion-interaction'].map(preference));
   await signInPastTutorials(page, 'ana@exemplo.com.br');
 }
 

@@ -256,7 +256,8 @@ export class CourseJson {
             questions_subject_id: chapter.questions_subject_id,
             examining_board_id: this.course.contest.examining_board_id,
             subject: { id: entry.subject.subject_id, title: entry.subject.title },
-            discipline: { id: entry.discipline.discipline_id, title: entry.discipline.title },
+            // The tree's own node id, by which the page finds the discipline in the tree.
+            discipline: { id: entry.discipline.id, title: entry.discipline.title },
             video_lessons: this.videos(chapter),
           },
           next_chapter: next === undefined ? null : { id: next.id },

@@ -40,6 +40,9 @@ const accountPages = [
 
 const placeholderPages = [
   ['/lesson/', 'Aulas'],
+  // Opened without its chapter, as after a reload.
+  ['/course/consume-video/', 'Cursos'],
+  ['/course/consume-downloaded-video/', 'Cursos'],
   ['/study-goals/create/', 'Metas de estudo'],
 ] as const;
 

@@ -30,12 +30,13 @@ export class CourseRoutes extends ModuleRoute {
     this.basePath,
     '/downloaded-detail/',
   );
-  /** A chapter's videos, from the service. */
+
+  /** A chapter's videos from the service, one after another across chapters. */
   readonly consumeVideo = new AppRouteWithArgs<null, LoadTrackStudyContentParams>(
     this.basePath,
     '/consume-video/',
   );
-  /** A chapter's videos stored on the device. */
+  /** A downloaded chapter's videos, played from the device. */
   readonly consumeDownloadedVideo = new AppRouteWithArgs<null, LoadTrackStudyContentParams>(
     this.basePath,
     '/consume-downloaded-video/',

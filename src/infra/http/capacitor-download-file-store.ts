@@ -1,6 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Capacitor } from '@capacitor/core';
 import { bytesToBase64 } from '@/utils/base64';
+import { SerialQueue } from '@/utils/serial-queue';
 import type { DownloadFileStore } from './download-file-store';
 
 interface FileLocation {
@@ -25,17 +26,27 @@ function base64ByteLength(text: string): number {
   return (text.length / 4) * 3 - padding;
 }
 
+/**
+ * Folders are made one at a time: the file system checks a folder's parents and writes it in
+ * separate steps, so two transfers into one new folder could each find it missing and one of
+ * them fail on the other's half-made parents.
+ */
+const folderCreation = new SerialQueue();
+
 /** Download files over the Capacitor file system, on the device and in the browser alike. */
 export class CapacitorDownloadFileStore implements DownloadFileStore {
   async prepare(path: string): Promise<void> {
     const parent = parentOf(path);
     if (parent === null) return;
-    try {
-      await Filesystem.mkdir({ ...locate(parent), recursive: true });
-    } catch (error) {
-      // mkdir fails on a folder that exists; any other failure shows at the first write.
-      if (!(await this.exists(parent))) throw error;
-    }
+    await folderCreation.run(async () => {
+      if (await this.exists(parent)) return;
+      try {
+        await Filesystem.mkdir({ ...locate(parent), recursive: true });
+      } catch (error) {
+        // Another realm (the page or the download worker) may have made it meanwhile.
+        if (!(await this.exists(parent))) throw error;
+      }
+    });
   }
 
   async size(path: string): Promise<number> {

@@ -22,6 +22,20 @@ export interface NavigationTestHook {
     disciplines: readonly { id: number; name: string }[],
     contentType: string,
   ): void;
+  /**
+   * Pushes a course video page on this chapter of a course track, as the course page's lessons
+   * tree does ("base" or "unlimited" track).
+   */
+  pushCourseChapter(
+    path: string,
+    chapter: {
+      studyGuideId: number;
+      trackId: number;
+      chapterId: number;
+      studyGuideName?: string;
+      trackType: 'base' | 'unlimited';
+    },
+  ): void;
   /** The full paths of the pages in the stack, bottom first. */
   readonly history: readonly string[];
 }
@@ -85,6 +99,18 @@ window.__vlNavigation = {
         void attachedNavigator(path).push(path, new DisciplinesLessonsParams(params, probe));
       },
     );
+  },
+  pushCourseChapter(path, chapter) {
+    void Promise.all([
+      import('@/domain/entities/course/track-type'),
+      import('@/domain/params/course/load-track-study-content-params'),
+    ]).then(([{ TrackType }, { LoadTrackStudyContentParams }]) => {
+      const params = new LoadTrackStudyContentParams({
+        ...chapter,
+        trackType: chapter.trackType === 'base' ? TrackType.base : TrackType.unlimited,
+      });
+      void attachedNavigator(path).push(path, params);
+    });
   },
   get history() {
     return attachedNavigator().navigationHistory;

@@ -19,10 +19,12 @@ import { StreamCoursesHomePresenter } from '@/presentation/presenters/course/str
 import { StreamCourseSearchPresenter } from '@/presentation/presenters/course/stream-course-search-presenter';
 import { StreamLoadMyCoursesPresenter } from '@/presentation/presenters/course/stream-load-my-courses-presenter';
 import { bindCourseDetail } from './course-detail-binding';
+import { bindCourseVideo } from './course-video-binding';
 
 /** The course pages' use cases and presenters, each built anew on every look-up. */
 export class CourseBinding implements FeatureBinding {
   binds(i: AppInjector): void {
+    bindCourseVideo(i);
     const web = () => CurrentEnvironment.glimmetUrl;
     i.add(RemoteLoadMyCourses, () =>
       remoteUseCase(i, RemoteLoadMyCourses, Endpoint.coursesEnrollment, web()),

@@ -7,7 +7,6 @@ import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
-import { FeaturePlaceholderPage } from '@/module/modules/placeholder/feature-placeholder-page';
 import { StreamCourseFilterPresenter } from '@/presentation/presenters/course/stream-course-filter-presenter';
 import { StreamCourseInstitutesFilterPresenter } from '@/presentation/presenters/course/stream-course-institutes-filter-presenter';
 import { StreamCourseSearchPresenter } from '@/presentation/presenters/course/stream-course-search-presenter';
@@ -25,6 +24,7 @@ import { StreamCourseDetailPresenter } from '@/presentation/presenters/course/de
 import { StreamCourseDownloadedDetailPresenter } from '@/presentation/presenters/course/detail/stream-course-downloaded-detail-presenter';
 import { CourseDetailPage } from '@/ui/pages/course/detail/course-detail-page';
 import { CourseBinding } from './course-binding';
+import { consumeVideoCoursePages } from './consume-video-course-pages';
 import { courseRoutes } from './course-routes';
 
 /** The arguments of a course page, when they are a course's. */
@@ -77,8 +77,6 @@ export function loadCourseModule(
           openCoursePage={(id) => void i().get(CourseWebPage).open(id)}
         />
       )),
-      pageOf(routes.consumeVideo, () => <FeaturePlaceholderPage titleKey="courses" />),
-      pageOf(routes.consumeDownloadedVideo, () => <FeaturePlaceholderPage titleKey="courses" />),
       pageOf(routes.myCourses, () => (
         <MyCoursesPage
           createPresenter={() => i().get(StreamLoadMyCoursesPresenter)}
@@ -108,6 +106,7 @@ export function loadCourseModule(
           params={params instanceof LoadCoursesParams ? params : null}
         />
       )),
+      ...consumeVideoCoursePages(routes, i),
     ],
   };
 }

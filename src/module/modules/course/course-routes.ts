@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CourseRoutes } from '@/domain/routes/course-routes';
 import type { ModuleDefinition } from '@/infra/navigation/page-definition';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { withVerifyEmailPresenter } from '@/module/modules/core/verify-email-presenter-load';
 import { loadFeatureModule } from '@/module/modules/load-feature-module';
 
 let routes: CourseRoutes | null = null;
@@ -18,6 +19,9 @@ export function courseModule(
 ): ModuleDefinition<ReactNode> {
   return {
     load: () =>
-      loadFeatureModule('course').then((module) => module.loadCourseModule(moduleRoutes, parent)),
+      // The course video page's practice questions check the e-mail before they open.
+      withVerifyEmailPresenter(parent, loadFeatureModule('course')).then((module) =>
+        module.loadCourseModule(moduleRoutes, parent),
+      ),
   };
 }

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { LessonEntity } from '@/domain/entities/lesson/lesson-entity';
 import { DisciplinesLessonsParams } from '@/domain/params/lesson/disciplines-lessons-params';
-import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { ReadLessonRouteParams, type LessonRoutes } from '@/domain/routes/lesson-routes';
-import { RemoteQuestionsModel } from '@/data/models/question/remote-questions-model';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import { VideoPlayerControllerAdapter } from '@/infra/video/video-player-controller-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
@@ -14,8 +12,6 @@ import {
   FeaturePlaceholderPage,
   placeholderPageOf,
 } from '@/module/modules/placeholder/feature-placeholder-page';
-import { questionRoutes } from '@/module/modules/question/question-routes';
-import type { RelatedQuestionCard } from '@/presentation/presenters/lesson/related-question-cards';
 import { StreamDisciplinesLessonsPresenter } from '@/presentation/presenters/lesson/list/stream-disciplines-lessons-presenter';
 import { StreamConsumeLessonPresenter } from '@/presentation/presenters/lesson/stream-consume-lesson-presenter';
 import { VideoFirstPlay } from '@/presentation/presenters/video/video-first-play';
@@ -24,16 +20,7 @@ import { LocalReadLessonPage, ReadLessonPage } from '@/ui/pages/lesson/read-less
 import { LocalWatchLessonPage, WatchLessonPage } from '@/ui/pages/lesson/watch-lesson-page';
 import { LessonBinding } from './lesson-binding';
 import { openLessonPage } from './open-lesson-page';
-
-/** The question page on a related card's subject, paged as the card's page says. */
-function openQuestions(card: RelatedQuestionCard): void {
-  void questionRoutes().initial.push(
-    new LoadQuestionsParams({
-      filter: RemoteQuestionsModel.toFilter(card.params.toParams()),
-      metaData: card.page.meta,
-    }),
-  );
-}
+import { openRelatedQuestions } from './open-related-questions';
 
 /** Without its lesson (the stack came back after a reload) a page has nothing to show. */
 function withLesson(build: (lesson: LessonEntity) => ReactNode): (args: unknown) => ReactNode {
@@ -66,7 +53,7 @@ export function loadLessonModule(
             createVideoPlayer={createVideoPlayer}
             videoFirstPlay={bound().get(VideoFirstPlay)}
             verifyEmail={verifyEmailPresenterOf(bound())}
-            openQuestions={openQuestions}
+            openQuestions={openRelatedQuestions}
           />
         )),
       ),

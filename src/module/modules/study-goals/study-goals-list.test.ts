@@ -34,7 +34,7 @@ async function goalsList(email = 'bruno@exemplo.com.br') {
   const addQuestions = new RemoteAddStudyGoalQuestion(...remote, ...rest);
   const removeNotification = { remove: vi.fn(() => Promise.resolve()) };
   const studyTimer = { sync: vi.fn(() => Promise.resolve()) };
-  const presenter = new StreamStudyGoalsPresenter({
+  const calls = {
     loadStudyGoals: new RemoteLoadStudyGoals(...remote, ...rest),
     duplicateCompletedGoal: new RemoteDuplicateCompletedGoal(
       addHours,
@@ -46,6 +46,9 @@ async function goalsList(email = 'bruno@exemplo.com.br') {
       EndPointConfiguration.url(Endpoint.studyGoalsDelete),
       ...rest,
     ),
+  };
+  const presenter = new StreamStudyGoalsPresenter({
+    ...calls,
     removeStudyGoalNotification: removeNotification,
     studyTimer,
     analytics: { logEventStudyGoalDuplicated: vi.fn(() => Promise.resolve()) },
@@ -72,7 +75,17 @@ async function goalsList(email = 'bruno@exemplo.com.br') {
   presenter.mainErrorStream.subscribe((error) => messages.errors.push(error));
   presenter.mainSuccessStream.subscribe((success) => messages.successes.push(success));
   presenter.mainInfoStream.subscribe((info) => messages.infos.push(info));
-  return { session, presenter, names, lists, everything, messages, removeNotification, studyTimer };
+  return {
+    session,
+    presenter,
+    calls,
+    names,
+    lists,
+    everything,
+    messages,
+    removeNotification,
+    studyTimer,
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -203,5 +216,36 @@ describe('the goals list against the stand-in', () => {
     await l.presenter.duplicate(copied);
     expect(l.messages.infos).toEqual([UIInfo.goalAlreadyDuplicated]);
     expect(standIn.state.requests.filter((request) => request.method === 'POST')).toEqual([]);
+  });
+
+  it('shows a fault in the code as unexpected and ends its loading, for a load, a removal and a copy', async () => {
+    const fault = () => Promise.reject(new TypeError('a malformed answer'));
+    const l = await goalsList('ana@exemplo.com.br');
+    const load = vi.spyOn(l.calls.loadStudyGoals, 'load').mockImplementationOnce(fault);
+    await l.presenter.init();
+    expect([l.presenter.goals, l.presenter.emptyState, l.presenter.isLoading]).toEqual([
+      null,
+      UIEmptyState.error,
+      false,
+    ]);
+    load.mockRestore();
+    await l.presenter.load({ reset: true });
+    const running = l.presenter.goals?.[0];
+    if (running === undefined) throw new Error('no goals');
+
+    vi.spyOn(l.calls.removeStudyGoal, 'remove').mockImplementationOnce(fault);
+    await l.presenter.remove(running);
+    expect(l.presenter.isLoading).toBe(false);
+
+    l.presenter.setFilter(StudyGoalFilterEnum.archived);
+    await vi.waitFor(() => {
+      expect(l.presenter.goals?.some((goal) => !goal.copied)).toBe(true);
+    });
+    const finished = (l.presenter.goals ?? []).find((goal) => !goal.copied);
+    if (finished === undefined) throw new Error('no finished goal');
+    vi.spyOn(l.calls.duplicateCompletedGoal, 'duplicate').mockImplementationOnce(fault);
+    await l.presenter.duplicate(finished);
+    expect(l.presenter.isLoading).toBe(false);
+    expect(l.messages.errors).toEqual([UIError.unexpected, UIError.unexpected, UIError.unexpected]);
   });
 });

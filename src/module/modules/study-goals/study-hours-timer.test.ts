@@ -209,6 +209,11 @@ describe('the study-hours timer on the device', () => {
       ),
     ]);
     expect(written).toBe('written');
+    // The rows summed are on their way while the upload waits, so a kill now cannot send them again.
+    expect(await d.rows()).toEqual([
+      [ana, 300, 2],
+      [ana, 40, 0],
+    ]);
     await upload;
     await d.sync.sync(ana);
 

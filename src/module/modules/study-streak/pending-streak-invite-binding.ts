@@ -1,3 +1,4 @@
+import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { LocalLoadStreakInviteAcceptPending } from '@/data/usecases/study-streak/local-load-streak-invite-accept-pending';
@@ -20,5 +21,6 @@ export function pendingStreakInvitePrompt(i: AppInjector): PendingStreakInvitePr
       CurrentEnvironment.glimmetJSUrl,
     ),
     showSheet: showInviteBottomSheet,
+    crashReporting: i.get(FirebaseInitializer),
   });
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import table from '../../../../assets/languages/pt.json';
 import { CycleEntity } from '@/domain/entities/study-streak/cycle-entity';
 import { CycleRewardEntity } from '@/domain/entities/study-streak/cycle-reward-entity';
 import { RewardKind } from '@/domain/entities/study-streak/reward-kind';
@@ -8,6 +9,9 @@ import { LocalLoadStudyStreakRewardScreen } from '@/data/usecases/study-streak/l
 import { AppStrings } from '@/utils/strings/app-strings';
 import { formattedRewardText } from '@/presentation/presenters/study-streak/streak-gift';
 import { StreamStudyStreakRewardPresenter } from '@/presentation/presenters/study-streak/stream-study-streak-reward-presenter';
+
+// Loaded before the tables below are built, so their expected texts are the real ones.
+AppStrings.load(table);
 
 const text = (key: string) => AppStrings.get(key);
 const cycle = new CycleEntity({ continuousDays: 12 });

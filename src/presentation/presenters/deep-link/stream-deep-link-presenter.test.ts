@@ -82,6 +82,23 @@ describe('StreamDeepLinkPresenter', () => {
     });
   });
 
+  it('shows the sign-in sheet of a held link once however often the main page replays it on the login page', async () => {
+    const navigator = new FakeNavigator('/main/', '/login/');
+    const { presenter, sheets } = presenterOver(navigator);
+
+    await presenter.treat(new URL(questionLink));
+    await presenter.verifyPendingLinks();
+    await presenter.verifyPendingLinks();
+    expect(sheets.showLoginRequired).toHaveBeenCalledOnce();
+
+    await presenter.treat(new URL(questionLink));
+    expect(sheets.showLoginRequired).toHaveBeenCalledTimes(2);
+
+    navigator.history = ['/main/'];
+    await presenter.verifyPendingLinks();
+    expect(pushedPaths(navigator)).toEqual(['/question/']);
+  });
+
   it('opens a held link once the login page closes back onto the page below', async () => {
     const navigator = new FakeNavigator('/main/', '/login/');
     const { presenter, navigated } = presenterOver(navigator);

@@ -59,6 +59,11 @@ export class StreamDeepLinkPresenter
   #releaseLinks: (() => void) | null = null;
   #releaseNavigation: (() => void) | null = null;
   #isVerifying = false;
+  /**
+   * Links handled already on the login, onboarding or setup page and waiting for it to close: a
+   * replay while that page is still up would show their sheet a second time.
+   */
+  #held: URL[] = [];
   readonly #sleep: (ms: number) => Promise<void>;
 
   constructor(private readonly services: StreamDeepLinkServices) {
@@ -167,15 +172,19 @@ export class StreamDeepLinkPresenter
     if (link !== null) void this.treat(link);
   }
 
+  /** A link that arrives again is handled again, sheet and all. */
   #addPending(link: URL): void {
     const pending = this.#state.pendingLinks;
     if (!pending.some((waiting) => sameLink(waiting, link))) pending.push(link);
+    this.#held = this.#held.filter((held) => !sameLink(held, link));
   }
 
   async #verifyPass(links: readonly URL[]): Promise<void> {
     const { router, pages } = this.services;
     const toRemoveList: URL[] = [];
     for (const link of links) {
+      const onWaitingPage = pages.isInOnboardingOrSetupPage || pages.isInLoginPage;
+      if (onWaitingPage && this.#held.some((held) => sameLink(held, link))) continue;
       let handled: boolean | null = null;
       try {
         await this.#waitForSettledRoutes();
@@ -195,6 +204,7 @@ export class StreamDeepLinkPresenter
       }
       handled ??= (await router.canHandle(link).catch(() => null))?.handled ?? false;
       const waitsForPage = handled && (pages.isInOnboardingOrSetupPage || pages.isInLoginPage);
+      if (waitsForPage && !this.#held.some((held) => sameLink(held, link))) this.#held.push(link);
       if (!waitsForPage && !toRemoveList.some((removed) => sameLink(removed, link))) {
         toRemoveList.push(link);
       }
@@ -204,6 +214,7 @@ export class StreamDeepLinkPresenter
       const index = pending.findIndex((link) => sameLink(link, removed));
       if (index !== -1) pending.splice(index, 1);
     }
+    this.#held = this.#held.filter((held) => pending.some((link) => sameLink(link, held)));
   }
 
   /** Waits while no page is up yet or pages are still being opened. */

@@ -4,7 +4,8 @@ import type { ShareFile } from '@/domain/helpers/share/share-file';
 export type GenerateShareFile = () => Promise<ShareFile | null>;
 export type GenerateShareLink = (option: ShareOptionsEnum) => Promise<string | null>;
 export type GenerateShareMessage = (link: string) => string;
-export type HandleShareEvent = (option: ShareOptionsEnum) => Promise<void>;
+/** Told of every share picked; `shared` is whether the content reached its target. */
+export type HandleShareEvent = (option: ShareOptionsEnum, shared: boolean) => Promise<void>;
 
 /** What a sheet is started with; the callbacks it lacks are the features it does not offer. */
 export interface ShareSheetCallbacks {

@@ -114,7 +114,7 @@ describe('StreamShareBottomSheetPresenter share', () => {
 
     expect(closeSheet).toHaveBeenCalledOnce();
     expect(calls).toEqual([option === ShareOptionsEnum.more ? [call, text, null] : [call, text]]);
-    expect(handleEvent).toHaveBeenCalledWith(option);
+    expect(handleEvent).toHaveBeenCalledWith(option, true);
   });
 
   it.each([
@@ -166,8 +166,45 @@ describe('StreamShareBottomSheetPresenter share', () => {
 
     expect(await error).toBe(UIError.unexpected);
     expect(calls).toEqual([]);
-    expect(handleEvent).toHaveBeenCalledWith(ShareOptionsEnum.whatsApp);
+    expect(handleEvent).toHaveBeenCalledWith(ShareOptionsEnum.whatsApp, false);
   });
+
+  it.each([
+    ['the link is copied', ShareOptionsEnum.copy, {}, {}, true],
+    [
+      'the system sheet is dismissed',
+      ShareOptionsEnum.more,
+      {},
+      { systemShareCompleted: false },
+      false,
+    ],
+    ['the system sheet is completed', ShareOptionsEnum.more, {}, {}, true],
+    [
+      'the picture goes through a dismissed sheet',
+      ShareOptionsEnum.more,
+      { prioritizeFileSharing: true },
+      { systemShareCompleted: false },
+      false,
+    ],
+    [
+      'there is no link',
+      ShareOptionsEnum.whatsApp,
+      { generateLink: () => Promise.resolve(null) },
+      {},
+      false,
+    ],
+    ['the copy fails', ShareOptionsEnum.copy, {}, { copyFails: true }, false],
+  ] as const)(
+    'tells the event whether the share happened when %s',
+    async (_case, option, callbacks, options, shared) => {
+      const handleEvent = vi.fn(() => Promise.resolve());
+      const { presenter } = startedSheet({ handleEvent, ...callbacks }, options);
+
+      await presenter.share(option, null);
+
+      expect(handleEvent).toHaveBeenCalledWith(option, shared);
+    },
+  );
 
   it('shares nothing when there is no link', async () => {
     const { presenter, calls } = startedSheet({ generateLink: () => Promise.resolve(null) });

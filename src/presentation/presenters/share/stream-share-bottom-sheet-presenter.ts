@@ -122,13 +122,14 @@ export class StreamShareBottomSheetPresenter extends StreamBasePresenter<ShareBo
   async #share(option: ShareOptionsEnum, anchor: ShareAnchor | null): Promise<void> {
     const { handleEvent } = this.#state;
     await this.services.closeSheet();
+    let shared = false;
     try {
-      await this.#shareTo(option, anchor);
+      shared = await this.#shareTo(option, anchor);
     } catch {
       this.isLoading = false;
       this.mainError = UIError.unexpected;
     }
-    if (handleEvent !== null) await handleEvent(option);
+    if (handleEvent !== null) await handleEvent(option, shared);
   }
 
   async #generateFile(): Promise<void> {
@@ -214,56 +215,62 @@ export class StreamShareBottomSheetPresenter extends StreamBasePresenter<ShareBo
     }
   }
 
-  async #shareTo(option: ShareOptionsEnum, anchor: ShareAnchor | null): Promise<void> {
+  /** Hands the content to the target; true when it was handed over (a dismissed system sheet is not). */
+  async #shareTo(option: ShareOptionsEnum, anchor: ShareAnchor | null): Promise<boolean> {
     const { content } = this.services;
     if (option === ShareOptionsEnum.copy) return this.#copyLink(option);
     if (option === ShareOptionsEnum.tikTok) return this.#shareToTikTok(option);
     if (this.#state.prioritizeFileSharing) return this.#shareFile(option);
 
     const { link, message } = await this.#await({ link: true }, option);
-    if (link === null) return;
-    if (option === ShareOptionsEnum.messenger) return content.shareMessengerLink(link);
-    if (message === null) return;
-    if (option === ShareOptionsEnum.whatsApp) return content.shareWhatsAppMessage(message);
-    if (option === ShareOptionsEnum.instagramDirect) return content.shareInstagramDirect(message);
-    if (option === ShareOptionsEnum.telegram) return content.shareTelegramMessage(message);
-    if (option === ShareOptionsEnum.twitter) return content.shareTwitterText(message);
+    if (link === null) return false;
+    if (option === ShareOptionsEnum.messenger) return handedOver(content.shareMessengerLink(link));
+    if (message === null) return false;
+    if (option === ShareOptionsEnum.whatsApp)
+      return handedOver(content.shareWhatsAppMessage(message));
+    if (option === ShareOptionsEnum.instagramDirect) {
+      return handedOver(content.shareInstagramDirect(message));
+    }
+    if (option === ShareOptionsEnum.telegram)
+      return handedOver(content.shareTelegramMessage(message));
+    if (option === ShareOptionsEnum.twitter) return handedOver(content.shareTwitterText(message));
     if (!(await content.hasSystemShareSheet())) return this.#copyInstead(link);
-    await content.shareSystemString(message, anchor);
+    return content.shareSystemString(message, anchor);
   }
 
-  async #copyLink(option: ShareOptionsEnum): Promise<void> {
+  async #copyLink(option: ShareOptionsEnum): Promise<boolean> {
     const { link } = await this.#await({ link: true }, option);
-    if (link === null) return;
+    if (link === null) return false;
     await this.services.clipboard.copyText(link);
     this.mainSuccess = UISuccess.linkCopied;
+    return true;
   }
 
   /** Without a system share sheet the link goes on the clipboard, and the user is told so. */
-  async #copyInstead(link: string): Promise<void> {
+  async #copyInstead(link: string): Promise<boolean> {
     await this.services.clipboard.copyText(link);
     this.mainInfo = UIInfo.systemShareUnavailable;
+    return true;
   }
 
-  async #shareFile(option: ShareOptionsEnum): Promise<void> {
+  async #shareFile(option: ShareOptionsEnum): Promise<boolean> {
     const { content } = this.services;
     if (option === ShareOptionsEnum.instagramDirect) {
       const { file } = await this.#await({ file: true }, option);
-      if (file !== null) await content.shareInstagramStory(file.path);
-      return;
+      if (file === null) return false;
+      return handedOver(content.shareInstagramStory(file.path));
     }
     const { file, link, message } = await this.#await({ file: true, link: true }, option);
-    if (file === null) return;
+    if (file === null) return false;
     if (option === ShareOptionsEnum.more && !(await content.hasSystemShareSheet())) {
-      if (link !== null) await this.#copyInstead(link);
-      return;
+      return link === null ? false : this.#copyInstead(link);
     }
-    await content.shareSystemFile(file, message ?? '');
+    return content.shareSystemFile(file, message ?? '');
   }
 
-  async #shareToTikTok(option: ShareOptionsEnum): Promise<void> {
+  async #shareToTikTok(option: ShareOptionsEnum): Promise<boolean> {
     const { file, link } = await this.#await({ file: true, link: true }, option);
-    if (file === null || link === null) return;
+    if (file === null || link === null) return false;
     const scaled = await shouldScaleDownImage(file, this.services);
     this.isLoading = false;
     const cropped = await this.services.cropper.crop(scaled, {
@@ -274,6 +281,13 @@ export class StreamShareBottomSheetPresenter extends StreamBasePresenter<ShareBo
       initialPreset: 'original',
       lockAspectRatio: false,
     });
-    if (cropped !== null) await this.services.content.shareTikTokImage([cropped.path]);
+    if (cropped === null) return false;
+    return handedOver(this.services.content.shareTikTokImage([cropped.path]));
   }
+}
+
+/** A target that answers nothing has taken the content once its call returns. */
+async function handedOver(call: Promise<void>): Promise<boolean> {
+  await call;
+  return true;
 }

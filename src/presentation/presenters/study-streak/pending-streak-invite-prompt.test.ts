@@ -7,6 +7,7 @@ function promptWith(pending: Readonly<Record<string, string>> | null, answer: Do
   const stored: { value: Readonly<Record<string, string>> | null } = { value: pending };
   const accepted: number[] = [];
   const sheets: InviteSheetContent[] = [];
+  const reported: unknown[] = [];
   const prompt = new PendingStreakInvitePrompt({
     loadPending: { load: () => Promise.resolve(stored.value) },
     savePending: {
@@ -24,8 +25,14 @@ function promptWith(pending: Readonly<Record<string, string>> | null, answer: Do
       },
     },
     showSheet: (content) => sheets.push(content),
+    crashReporting: {
+      recordError: (error) => {
+        reported.push(error);
+        return Promise.resolve();
+      },
+    },
   });
-  return { prompt, stored, accepted, sheets };
+  return { prompt, stored, accepted, sheets, reported };
 }
 
 describe('the pending streak invitation at start-up', () => {
@@ -96,15 +103,16 @@ describe('the pending streak invitation at start-up', () => {
   );
 
   it.each([
-    ['no pending invitation', null, null],
-    ['a cleared invitation', {}, {}],
+    ['no pending invitation', null, null, 0],
+    ['a cleared invitation', {}, {}, 0],
     // No start could ever send it, and the home's first goal waits while one is pending.
-    ['an id that is no integer', { id: 'abc', source: 'app' }, {}],
-  ])('with %s sends nothing and shows nothing', async (_, pending, left) => {
-    const { prompt, stored, accepted, sheets } = promptWith(pending, null);
+    ['an id that is no integer', { id: 'abc', source: 'app' }, {}, 1],
+  ])('with %s sends nothing and shows nothing', async (_, pending, left, reports) => {
+    const { prompt, stored, accepted, sheets, reported } = promptWith(pending, null);
     expect(await prompt.show()).toBe(false);
     expect(accepted).toEqual([]);
     expect(sheets).toEqual([]);
     expect(stored.value).toEqual(left);
+    expect(reported).toHaveLength(reports);
   });
 });

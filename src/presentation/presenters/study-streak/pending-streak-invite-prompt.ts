@@ -2,6 +2,7 @@ import type { AcceptInvite } from '@/domain/usecases/study-streak/accept-invite'
 import type { LoadStreakInviteAcceptPending } from '@/domain/usecases/study-streak/load-streak-invite-accept-pending';
 import type { SaveStreakInviteAcceptPending } from '@/domain/usecases/study-streak/save-streak-invite-accept-pending';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
+import type { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import type { FirstRunInteraction } from '@/presentation/presenters/main/first-run-interaction';
 import { TypeUtils } from '@/utils/type-utils';
 
@@ -55,13 +56,14 @@ export interface PendingStreakInviteServices {
   readonly acceptInvite: AcceptInvite;
   /** Opens the sheet; not waited for. */
   readonly showSheet: (content: InviteSheetContent) => void;
+  readonly crashReporting: Pick<FirebaseInitializer, 'recordError'>;
 }
 
 /**
  * The main page's start-up step for the streak invitation a sign-up kept: it is accepted and
  * its outcome shown. Only an accepted invitation ends the start-up chain. The invitation is kept
  * for the next start only while the service has not given its final word (no connection, say);
- * one whose id cannot be read is dropped, as no start could ever send it.
+ * one whose id cannot be read is dropped, as no start could ever send it, and reported.
  */
 export class PendingStreakInvitePrompt implements FirstRunInteraction {
   constructor(private readonly services: PendingStreakInviteServices) {}
@@ -77,6 +79,9 @@ export class PendingStreakInvitePrompt implements FirstRunInteraction {
     if (pending === null || Object.keys(pending).length === 0) return false;
     const id = TypeUtils.objectToInt(pending.id);
     if (id === null) {
+      await services.crashReporting
+        .recordError(new Error(`Unreadable streak invitation id: ${JSON.stringify(pending.id)}`))
+        .catch(() => undefined);
       await this.#clear();
       return false;
     }

@@ -119,6 +119,36 @@ describe('StreamStudyStreakFragmentPresenter', () => {
     expect(fake.opened.map((page) => page.reward.id)).toEqual([103, 107]);
   });
 
+  it('sends nothing for a reward the cycle as last read holds redeemed, however old the entry handed in', async () => {
+    const fake = redeemingService([reward(3, true), reward(7, true)]);
+    const { presenter } = homePresenter(fake);
+    await presenter.init();
+    expect(await presenter.redeem(reward(3, false))).toBe(false);
+    expect(fake.requests.filter((request) => request.startsWith('redeem'))).toEqual([]);
+  });
+
+  it('redeems two rewards asked for at once one after the other, their pages in the order asked', async () => {
+    const fake = redeemingService([reward(3), reward(7)]);
+    const services = fake.services.bind(fake);
+    // The first redemption answers last: only taking turns keeps the pages in order.
+    fake.services = (now) => {
+      const base = services(now);
+      return {
+        ...base,
+        redeemReward: {
+          redeem: async (id) => {
+            if (id === 103) await new Promise((resolve) => setTimeout(resolve, 30));
+            await base.redeemReward.redeem(id);
+          },
+        },
+      };
+    };
+    const { presenter } = homePresenter(fake);
+    await presenter.load();
+    await Promise.all([presenter.redeem(reward(3)), presenter.redeem(reward(7))]);
+    expect(fake.opened.map((page) => page.reward.id)).toEqual([103, 107]);
+  });
+
   it('waits with one listener while another tab is on top, then redeems once on home', async () => {
     const fake = redeemingService([reward(3)]);
     const routes = new RoutesFake('/main/performance/');

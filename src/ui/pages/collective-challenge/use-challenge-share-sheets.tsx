@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ShareFile } from '@/domain/helpers/share/share-file';
 import type { StreamCollectiveChallengeDetailsPresenter } from '@/presentation/presenters/collective-challenge/details/stream-collective-challenge-details-presenter';
+import { challengeInviteShareCallbacks } from '@/presentation/presenters/collective-challenge/details/challenge-invite-share';
 import type { StreamShareBottomSheetPresenter } from '@/presentation/presenters/share/stream-share-bottom-sheet-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import type { ShareSheetRequest } from '@/presentation/presenters/share/share-sheet-context';
@@ -73,27 +74,11 @@ export function useChallengeShareSheets(
     );
   const invite = () => {
     const name = presenter.state.details?.name ?? '';
-    let shared = false;
     void show({
       presenter: services.createSheetPresenter(),
       titleKey: 'shareCollectiveChallengeInvite',
       showIllustration: true,
-      callbacks: {
-        generateLink: async () => {
-          const link = await presenter.inviteShareLink();
-          shared = link !== '';
-          return link;
-        },
-        generateMessage: (link) =>
-          AppStrings.get('shareCollectiveChallengeMessage')
-            .replace('{CHALLENGE_NAME}', name)
-            .replace('{SHARE_LINK}', link),
-        // Only a share that carried a link is an invite.
-        handleEvent: () => {
-          if (shared) presenter.logEventChallengeInviteSent();
-          return Promise.resolve();
-        },
-      },
+      callbacks: challengeInviteShareCallbacks(presenter, name),
     });
   };
   const shareResult = () => {

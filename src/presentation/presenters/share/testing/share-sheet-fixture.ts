@@ -16,6 +16,10 @@ export interface ShareSheetFixtureOptions {
   readonly cropped?: ShareFile | null;
   /** How the sheet closes; a recording stub when absent. */
   readonly closeSheet?: () => Promise<void>;
+  /** Whether the user completes the system share sheet; true when absent. */
+  readonly systemShareCompleted?: boolean;
+  /** The clipboard refuses the text. */
+  readonly copyFails?: boolean;
 }
 
 /** A sheet presenter over recording platform services. */
@@ -39,10 +43,15 @@ export function shareSheetFixture(options: ShareSheetFixtureOptions = {}) {
     shareInstagramDirect: record('shareInstagramDirect'),
     shareInstagramStory: record('shareInstagramStory'),
     shareTikTokImage: record('shareTikTokImage'),
-    shareSystemString: (...args) => record('shareSystemString')(...args).then(() => true),
-    shareSystemFile: (...args) => record('shareSystemFile')(...args).then(() => true),
+    shareSystemString: (...args) =>
+      record('shareSystemString')(...args).then(() => options.systemShareCompleted ?? true),
+    shareSystemFile: (...args) =>
+      record('shareSystemFile')(...args).then(() => options.systemShareCompleted ?? true),
   };
-  const clipboard: ClipboardService = { copyText: record('copyText') };
+  const clipboard: ClipboardService = {
+    copyText:
+      options.copyFails === true ? () => Promise.reject(new Error('denied')) : record('copyText'),
+  };
   const stored = new Map<string, Uint8Array>();
   const files: ShareFileStore = {
     saveTemporary: (name, bytes) => {
