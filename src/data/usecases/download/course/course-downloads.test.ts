@@ -2,7 +2,7 @@ import { firstValueFrom, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TrackType } from '@/domain/entities/course/track-type';
 import { CourseLessonDownloadEntity } from '@/domain/entities/download/download-entity';
-import type { CourseDownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
+import { CourseDownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
 import {
   DownloadCompletedStatus,
   DownloadFailedStatus,
@@ -76,6 +76,7 @@ function transfers(
 }
 
 const cdn = (file: string) => `https://cdn.exemplo.com.br/${file}`;
+const notFoundAt = (file: string): Record<string, Outcome> => ({ [cdn(file)]: 'notFound' });
 
 function setUp(outcomes: Readonly<Record<string, Outcome>> = {}, hold?: Promise<void>) {
   const memory = memoryStorage();
@@ -83,9 +84,8 @@ function setUp(outcomes: Readonly<Record<string, Outcome>> = {}, hold?: Promise<
   const storage = memory.storage;
   const files = new MemoryFiles();
   const requests: LoadTrackStudyContentParams[] = [];
-  const queue = new LocalDownloadQueueRepository(storage, [
-    new LocalDownloadCourseLessonQueue(storage),
-  ]);
+  const adder = new LocalDownloadCourseLessonQueue(storage);
+  const queue = new LocalDownloadQueueRepository(storage, [adder]);
   const downloader = new RemoteBackgroundCourseDownloader({
     loadContent: {
       load: (params) => {
@@ -101,9 +101,7 @@ function setUp(outcomes: Readonly<Record<string, Outcome>> = {}, hold?: Promise<
     }),
   });
   const enqueue = (videoId: number, trackId = baseTrack) =>
-    queue.add(
-      new CourseLessonDownloadEntity(course, trackId, 111, videoId, TrackType.base),
-    ) as Promise<CourseDownloadQueueEntity>;
+    adder.add(new CourseLessonDownloadEntity(course, trackId, 111, videoId, TrackType.base));
   /** Runs an item to its end and clears its queue rows, as the queue service does. */
   const run = async (item: CourseDownloadQueueEntity): Promise<DownloadStatus[]> => {
     const statuses = await firstValueFrom(downloader.download(item).pipe(toArray()));
@@ -166,7 +164,7 @@ describe('RemoteBackgroundCourseDownloader', () => {
   });
 
   it.each([
-    ['a thumbnail that failed', 9101, { [cdn('9101.jpg')]: 'notFound' as Outcome }],
+    ['a thumbnail that failed', 9101, notFoundAt('9101.jpg')],
     ['no thumbnail address', 9103, {}],
   ])('stores no thumbnail path for %s', async (_case, videoId, outcomes) => {
     const { storage, files, enqueue, run } = setUp(outcomes);
@@ -184,7 +182,7 @@ describe('RemoteBackgroundCourseDownloader', () => {
   it.each([
     {
       case: 'with no other video of the course stored or queued',
-      before: async () => undefined,
+      before: () => Promise.resolve(),
       left: { courses: [], tracks: [], chapters: [], videos: [] },
       filesLeft: [],
     },
@@ -234,12 +232,7 @@ describe('RemoteBackgroundCourseDownloader', () => {
   });
 
   it.each([
-    [
-      'answered not found',
-      { [cdn('9101.mp4')]: 'notFound' as Outcome },
-      9101,
-      DomainError.notFound,
-    ],
+    ['answered not found', notFoundAt('9101.mp4'), 9101, DomainError.notFound],
     ['not in the chapter', {}, 9999, DomainError.notFound],
   ])('a video %s fails with not found', async (_case, outcomes, videoId, reason) => {
     const { storage, enqueue, run } = setUp(outcomes);
@@ -272,7 +265,9 @@ describe('LocalDownloadCourseLessonQueue.load', () => {
       const restarted = new LocalDownloadQueueRepository(context.storage, [
         new LocalDownloadCourseLessonQueue(context.storage),
       ]);
-      const items = (await restarted.load()) as CourseDownloadQueueEntity[];
+      const items = (await restarted.load()).filter(
+        (item) => item instanceof CourseDownloadQueueEntity,
+      );
 
       expect(items.map((item) => [item.videoId, item.chapterId, item.trackId])).toEqual([
         [9101, 111, baseTrack],
