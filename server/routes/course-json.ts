@@ -46,13 +46,14 @@ export class CourseJson {
   /** In the order the service keeps them, which is not their order to be watched. */
   videos(chapter: ChapterFixture) {
     const finished = this.finished(chapter.id);
-    // Every video plays and downloads the project's one sample video.
+    // Every video plays the project's one sample video and downloads its MP4 under the API,
+    // where a test fault can cut the answer part way.
     const sample = sampleVideoOf(this.request);
     return chapter.videos.map((video) => {
       const base = `videos/${video.content_id}/`;
       return {
         content_id: video.content_id,
-        download_url: sample.mp4,
+        download_url: `${this.request.protocol}://${this.request.host}/api/course_media/${String(video.content_id)}/video.mp4`,
         title: video.title,
         external_id: `vid-${video.content_id}`,
         thumbnail_url: this.media(`${base}thumbnail.svg`),

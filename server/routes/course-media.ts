@@ -16,8 +16,17 @@ function sendPicture(reply: FastifyReply, file: string) {
 }
 
 /**
+ * Where each course video's download is served: on the API's side, where the request log and
+ * the test faults (a cut part way among them) reach it.
+ */
+export const courseVideoDownloadPath = '/api/course_media/';
+
+/** Read once per answer, as a whole, so a test fault can cut it part way. */
+const sampleVideo = () => readFileSync(`${fixturesDir}videos/sample/sample.mp4`);
+
+/**
  * The pictures the sample courses point at: course covers, teachers' photos and one thumbnail
- * for every video. The videos themselves are not served here.
+ * for every video; every video's download is the sample video.
  */
 export function registerCourseMediaRoutes(app: FastifyInstance): void {
   for (const folder of ['images', 'professors']) {
@@ -27,5 +36,8 @@ export function registerCourseMediaRoutes(app: FastifyInstance): void {
   }
   app.get(`${courseMediaPath}videos/:contentId/thumbnail.svg`, (_request, reply) =>
     sendPicture(reply, 'video-thumbnail.svg'),
+  );
+  app.get(`${courseVideoDownloadPath}:contentId/video.mp4`, (_request, reply) =>
+    reply.type('video/mp4').send(sampleVideo()),
   );
 }
