@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations, expectTouchTargets } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
 import { longTest, longWork } from './limits.ts';
 import { myDownloads, onPage } from './offline-downloads.ts';
@@ -85,6 +86,8 @@ test('two course videos are downloaded, one cut part way; the courses tab lists 
   const list = tab.getByRole('list', { name: 'Cursos baixados' });
   const row = list.getByRole('listitem').filter({ hasText: courseTitle });
   await expect(row).toContainText('1 aula baixada');
+  await expectNoSeriousAxeViolations(page, 'downloaded courses tab');
+  await expectTouchTargets(page, 'downloaded courses tab');
   await tab.getByRole('textbox', { name: 'Buscar' }).fill('%');
   await tab.getByRole('button', { name: 'Buscar', exact: true }).click();
   await expect(tab.getByText('Nenhum curso encontrado')).toBeVisible();
