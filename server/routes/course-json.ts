@@ -13,6 +13,12 @@ import type {
 /** Where the stand-in serves its sample course videos and pictures. */
 export const courseMediaPath = '/sample-media/courses/';
 
+/**
+ * Where each course video's download is served: on the API's side, where the request log and
+ * the test faults (a cut part way among them) reach it.
+ */
+export const courseVideoDownloadPath = '/api/course_media/';
+
 export function courseMediaUrl(request: FastifyRequest, name: string): string {
   return `${request.protocol}://${request.host}${courseMediaPath}${name}`;
 }
@@ -53,7 +59,7 @@ export class CourseJson {
       const base = `videos/${video.content_id}/`;
       return {
         content_id: video.content_id,
-        download_url: `${this.request.protocol}://${this.request.host}/api/course_media/${String(video.content_id)}/video.mp4`,
+        download_url: `${this.request.protocol}://${this.request.host}${courseVideoDownloadPath}${String(video.content_id)}/video.mp4`,
         title: video.title,
         external_id: `vid-${video.content_id}`,
         thumbnail_url: this.media(`${base}thumbnail.svg`),

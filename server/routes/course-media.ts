@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { fixturesDir } from '../fixtures.ts';
-import { courseMediaPath } from './course-json.ts';
+import { courseMediaPath, courseVideoDownloadPath } from './course-json.ts';
 
 const pictureFile = /^[a-z0-9-]+\.svg$/;
 
@@ -14,12 +14,6 @@ function sendPicture(reply: FastifyReply, file: string) {
     return reply.code(404).send({ error: 'not_found' });
   }
 }
-
-/**
- * Where each course video's download is served: on the API's side, where the request log and
- * the test faults (a cut part way among them) reach it.
- */
-export const courseVideoDownloadPath = '/api/course_media/';
 
 /** Read once per answer, as a whole, so a test fault can cut it part way. */
 const sampleVideo = () => readFileSync(`${fixturesDir}videos/sample/sample.mp4`);
