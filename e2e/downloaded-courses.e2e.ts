@@ -12,6 +12,8 @@ interface DatabaseHook {
 type HookWindow = Window & { __vlDatabase?: DatabaseHook };
 
 const courseTitle = 'Português e Raciocínio Lógico para Tribunais';
+/** Video 9203 of the chapter, the one that arrives whole. */
+const storedTitle = 'Inferência e pressupostos';
 
 const select = async (page: Page, sql: string) => {
   await page.waitForFunction(() => (window as HookWindow).__vlDatabase !== undefined);
@@ -29,8 +31,9 @@ const courseRows = async (page: Page) => ({
   queue: await select(page, 'SELECT id FROM download_queue'),
 });
 
-test('two course videos are downloaded, one cut part way; the courses tab lists the course with one video and removes it with its files', async ({
+test('two course videos are downloaded, one cut part way; the courses tab lists the course with the other, which plays and is removed offline, then removes the course with its files', async ({
   page,
+  context,
   standIn,
   consoleErrors,
 }) => {
@@ -102,10 +105,44 @@ test('two course videos are downloaded, one cut part way; the courses tab lists 
   await offline.getByRole('button', { name: 'Voltar' }).first().click();
   await expect(row).toContainText('1 aula baixada');
 
+  expect(consoleErrors).toEqual([]);
+
+  // Offline, the stored video plays from the device and is removed from the course's lessons.
+  // The pictures the course's tree names stay on the service, so they fail to load meanwhile.
+  await page.route('**/favicon.svg', (route) => route.fulfill({ status: 204 }));
+  await context.setOffline(true);
+  await row.getByRole('button', { name: `${courseTitle} 1 aula baixada` }).click();
+  await offline.getByRole('button', { name: /Língua Portuguesa/ }).click();
+  await offline.getByRole('button', { name: /Interpretação de Textos/ }).click();
+  await offline.getByRole('button', { name: 'Compreensão e interpretação', exact: true }).click();
+  const storedVideo = offline
+    .getByRole('list', { name: 'Compreensão e interpretação' })
+    .getByRole('listitem')
+    .filter({ hasText: storedTitle });
+  const removeStored = storedVideo.getByRole('button', { name: `Opções da aula: ${storedTitle}` });
+  await expect(removeStored).toBeVisible();
+  await storedVideo.getByRole('button').first().click();
+  const player = onPage(page, '/course/consume-downloaded-video/');
+  await expect
+    .poll(
+      () => player.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime > 0),
+      longWork,
+    )
+    .toBe(true);
+  await player.getByRole('button', { name: 'Voltar' }).first().click();
+  await removeStored.click();
+  await page.getByRole('button', { name: 'Excluir download' }).click();
+  await page.getByRole('button', { name: 'Excluir', exact: true }).click();
+  await expect(removeStored).toHaveCount(0);
+  await offline.getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(row).toBeVisible();
+  await expect(row).not.toContainText('aula baixada');
+
   await row.getByRole('button', { name: `Opções do curso: ${courseTitle}` }).click();
   await page.getByRole('button', { name: 'Excluir download' }).click();
   await page.getByRole('button', { name: 'Excluir', exact: true }).click();
   await expect(page.getByText('Curso removido.')).toBeVisible();
+  await context.setOffline(false);
   await expect(tab.getByText('Nenhum curso baixado')).toBeVisible();
   expect(await courseRows(page)).toEqual({
     courses: [],
@@ -115,5 +152,7 @@ test('two course videos are downloaded, one cut part way; the courses tab lists 
     queue: [],
   });
   expect((await storedFiles(page)).filter((path) => path.startsWith('/DATA/courses/'))).toEqual([]);
-  expect(consoleErrors).toEqual([]);
+  expect(consoleErrors.filter((line) => !line.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual(
+    [],
+  );
 });
