@@ -17,8 +17,8 @@ const coursePath = '/course/detail/';
 const courseTitle = 'Português e Raciocínio Lógico para Tribunais';
 
 /**
- * A queued item's rows go once the worker ends it, and no downloader of course videos runs yet:
- * triggers copy each row the queue writes into tables of the test's own, to read afterwards.
+ * A queued item's rows go once the worker ends it: triggers copy each row the queue writes into
+ * tables of the test's own, to read afterwards.
  */
 async function keepQueueRows(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as HookWindow).__vlDatabase !== undefined);

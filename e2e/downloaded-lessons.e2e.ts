@@ -3,33 +3,11 @@ import { expect, test } from './fixtures.ts';
 import { signInAna } from './filter-session.ts';
 import { longTest, longWork } from './limits.ts';
 import { myDownloads, onPage } from './offline-downloads.ts';
+import { storedFiles } from './stored-files.ts';
 import { testHooksReady } from './test-hooks.ts';
 
 const videoTitle = 'Videoaula de exemplo: controle de constitucionalidade';
 const textTitle = 'Resumo de exemplo: direitos fundamentais';
-
-/** The files the browser's file plugin keeps, by path. */
-async function storedFiles(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => {
-          reject(new Error('no file store'));
-        };
-        open.onsuccess = () => {
-          const keys = open.result
-            .transaction('FileStorage', 'readonly')
-            .objectStore('FileStorage')
-            .getAllKeys();
-          keys.onsuccess = () => {
-            resolve(keys.result.map(String));
-            open.result.close();
-          };
-        };
-      }),
-  );
-}
 
 async function openLessonsTab(page: Page) {
   await testHooksReady(page);

@@ -34,3 +34,26 @@ export function pngHeader(bytes: Buffer) {
     height: bytes.readUInt32BE(20),
   };
 }
+
+/** The files the browser's file plugin keeps, by path. */
+export async function storedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => {
+          reject(new Error('no file store'));
+        };
+        open.onsuccess = () => {
+          const keys = open.result
+            .transaction('FileStorage', 'readonly')
+            .objectStore('FileStorage')
+            .getAllKeys();
+          keys.onsuccess = () => {
+            resolve(keys.result.map(String));
+            open.result.close();
+          };
+        };
+      }),
+  );
+}

@@ -13,6 +13,12 @@ import type {
 /** Where the stand-in serves its sample course videos and pictures. */
 export const courseMediaPath = '/sample-media/courses/';
 
+/**
+ * Where each course video's download is served: on the API's side, where the request log and
+ * the test faults (a cut part way among them) reach it.
+ */
+export const courseVideoDownloadPath = '/api/course_media/';
+
 export function courseMediaUrl(request: FastifyRequest, name: string): string {
   return `${request.protocol}://${request.host}${courseMediaPath}${name}`;
 }
@@ -46,13 +52,14 @@ export class CourseJson {
   /** In the order the service keeps them, which is not their order to be watched. */
   videos(chapter: ChapterFixture) {
     const finished = this.finished(chapter.id);
-    // Every video plays and downloads the project's one sample video.
+    // Every video plays the project's one sample video and downloads its MP4 under the API,
+    // where a test fault can cut the answer part way.
     const sample = sampleVideoOf(this.request);
     return chapter.videos.map((video) => {
       const base = `videos/${video.content_id}/`;
       return {
         content_id: video.content_id,
-        download_url: sample.mp4,
+        download_url: `${this.request.protocol}://${this.request.host}${courseVideoDownloadPath}${String(video.content_id)}/video.mp4`,
         title: video.title,
         external_id: `vid-${video.content_id}`,
         thumbnail_url: this.media(`${base}thumbnail.svg`),

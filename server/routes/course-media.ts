@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { fixturesDir } from '../fixtures.ts';
-import { courseMediaPath } from './course-json.ts';
+import { courseMediaPath, courseVideoDownloadPath } from './course-json.ts';
 
 const pictureFile = /^[a-z0-9-]+\.svg$/;
 
@@ -15,9 +15,12 @@ function sendPicture(reply: FastifyReply, file: string) {
   }
 }
 
+/** Read once per answer, as a whole, so a test fault can cut it part way. */
+const sampleVideo = () => readFileSync(`${fixturesDir}videos/sample/sample.mp4`);
+
 /**
  * The pictures the sample courses point at: course covers, teachers' photos and one thumbnail
- * for every video. The videos themselves are not served here.
+ * for every video; every video's download is the sample video.
  */
 export function registerCourseMediaRoutes(app: FastifyInstance): void {
   for (const folder of ['images', 'professors']) {
@@ -27,5 +30,8 @@ export function registerCourseMediaRoutes(app: FastifyInstance): void {
   }
   app.get(`${courseMediaPath}videos/:contentId/thumbnail.svg`, (_request, reply) =>
     sendPicture(reply, 'video-thumbnail.svg'),
+  );
+  app.get(`${courseVideoDownloadPath}:contentId/video.mp4`, (_request, reply) =>
+    reply.type('video/mp4').send(sampleVideo()),
   );
 }

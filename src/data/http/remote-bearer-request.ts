@@ -2,8 +2,11 @@ import { getDefaultHeaders } from '@/domain/helpers/http/default-headers';
 import type { HttpClient, HttpMethod, HttpRequestOptions } from '@/domain/helpers/http/http-client';
 import type { ResponseErrorReporter } from '@/domain/helpers/http/response-error-reporter';
 import type { ResponseObject } from '@/domain/helpers/http/response-object';
-import type { LoadCurrentAccount } from '@/domain/usecases/account/load-current-account';
 import { remoteFailure, type RemoteFailureOptions } from './remote-failure';
+
+export interface BearerAccountSource {
+  load(): Promise<{ readonly accessToken: string | null } | null>;
+}
 
 /**
  * What a remote use case of the web front-end holds: the adapter, its endpoint, the account whose
@@ -13,7 +16,8 @@ export abstract class RemoteBearerRequest {
   constructor(
     protected readonly httpClient: HttpClient,
     protected readonly url: string,
-    protected readonly loadCurrentAccount: LoadCurrentAccount,
+    /** Only the token is read, so the download worker passes the page's account source. */
+    protected readonly loadCurrentAccount: BearerAccountSource,
     protected readonly crashReporting: ResponseErrorReporter,
   ) {}
 

@@ -6,6 +6,11 @@ import { CourseDownloadQueueEntity } from '@/domain/entities/download/download-q
 import { DownloadKind } from '@/domain/entities/download/download-kind';
 import { TrackType } from '@/domain/entities/course/track-type';
 import type { DatabaseStorage } from '@/domain/helpers/database/database-storage';
+import type { DatabaseRow } from '@/domain/helpers/database/database-value';
+import { JsonFields } from '@/data/models/account/json-fields';
+import { RemoteStudyGuideModel } from '@/data/models/course/remote-study-guide-model';
+import { DownloadQueueModel } from '@/data/models/download/download-queue-model';
+import { TypeUtils } from '@/utils/type-utils';
 import { StoredCourseRows } from '@/data/models/course/stored-course-rows';
 import type { DownloadKindQueue } from './download-kind-queue';
 import { insertQueueRow } from './download-kind-queue';
@@ -65,10 +70,44 @@ export class LocalDownloadCourseLessonQueue implements DownloadKindQueue<
   }
 
   /**
-   * Nothing is read back yet: an item needs its chapter's stored track content, which only the
-   * course downloader writes, so until it exists a queued video does not outlive its run.
+   * Each waiting item once, with its course and without its chapter content: the downloader
+   * fetches the chapter anyway, and an item whose chapter is not stored yet still runs.
    */
-  load(): Promise<CourseDownloadQueueEntity[]> {
-    return Promise.resolve([]);
+  async load(): Promise<CourseDownloadQueueEntity[]> {
+    const rows = await this.storage.select(
+      `SELECT dq.id AS downloadId, dq.done AS done, q.track_id AS trackId,
+        q.chapter_id AS chapterId, q.video_lesson_content_id AS videoId,
+        q.track_type AS trackType, sg.data AS guide
+      FROM download_queue dq
+      INNER JOIN course_download_queue q ON q.downloadQueueId = dq.id
+      INNER JOIN study_guides sg ON sg.id = q.study_guide_id
+      WHERE dq.done = 0`,
+    );
+    return rows.flatMap((row) => {
+      const item = courseItemOf(row);
+      return item === null ? [] : [item];
+    });
+  }
+}
+
+/** A row whose course cannot be read is left out. */
+function courseItemOf(row: DatabaseRow): CourseDownloadQueueEntity | null {
+  const { downloadId, done } = DownloadQueueModel.fromJson(row);
+  try {
+    const course = RemoteStudyGuideModel.fromJson(
+      JsonFields.map(JSON.parse(String(row.guide)), 'guide'),
+    );
+    return new CourseDownloadQueueEntity(
+      downloadId,
+      done,
+      course,
+      TypeUtils.objectToIntNonNullable(row.trackId),
+      TypeUtils.objectToIntNonNullable(row.chapterId),
+      null,
+      TypeUtils.objectToIntNonNullable(row.videoId),
+      TrackType.fromApiText(row.trackType) ?? TrackType.base,
+    );
+  } catch {
+    return null;
   }
 }

@@ -21,6 +21,7 @@ import { RemoteCreateAttempt } from '@/data/usecases/practice-tests/remote-creat
 import { RemoteLoadPracticeTest } from '@/data/usecases/practice-tests/remote-load-practice-test';
 import { RemoteLoadPracticeTestQuestionAttempt } from '@/data/usecases/practice-tests/remote-load-practice-test-question-attempt';
 import { TestDownloader } from '@/data/usecases/download/test-downloader';
+import { courseDownloader } from './course-downloaders';
 import { lessonDownloaders } from './lesson-downloaders';
 import { RecordingFirebaseInitializer } from '@/infra/crash-reporting/recording-firebase-initializer';
 import { UnavailableFirebaseInitializer } from '@/infra/crash-reporting/unavailable-firebase-initializer';
@@ -37,7 +38,6 @@ import { DownloadClientAdapter } from '@/infra/http/download-client-adapter';
  * The download worker's own instances. Its database is a client of the page's database owner
  * over `database`; its files and the session go through the page over `host`; crash reports stay
  * with the page, so the worker's are kept in memory in the local build and dropped elsewhere.
- * Kinds whose downloaders are still to come fail their items.
  */
 export function createDownloadWorkerRuntime(
   { database, host: hostPort, apiBaseUrl, webBaseUrl }: DownloadWorkerStart,
@@ -97,6 +97,19 @@ export function createDownloadWorkerRuntime(
     [DownloadKind.filter, listDownloader()],
     [DownloadKind.notebook, listDownloader()],
     [DownloadKind.practiceTest, practiceTestDownloader],
+    [
+      DownloadKind.courseLesson,
+      courseDownloader({
+        client,
+        storage,
+        files: host.files,
+        chapterUrl: EndPointConfiguration.url(Endpoint.courseTrackStudyContent, {
+          baseUrl: webBaseUrl,
+        }),
+        account: host.account,
+        reports,
+      }),
+    ],
   ]);
   for (const [kind, downloader] of lessonDownloaders(client, storage, host.files)) {
     downloaders.set(kind, downloader);

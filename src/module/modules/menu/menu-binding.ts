@@ -23,6 +23,8 @@ import { FileUtils } from '@/infra/files/file-utils';
 import { LocalLoadPracticeTests } from '@/data/usecases/practice-tests/local-load-practice-tests';
 import { LocalLoadDownloadedLessons } from '@/data/usecases/download/lessons/local-load-downloaded-lessons';
 import { LocalRemoveLesson } from '@/data/usecases/download/lessons/local-remove-lesson';
+import { LocalLoadCourses } from '@/data/usecases/download/course/local-load-downloaded-courses';
+import { LocalRemoveCourse } from '@/data/usecases/download/course/local-remove-course';
 import { LocalRemoveFiles } from '@/data/usecases/download/local-remove-files';
 import { LocalRemovePracticeTest } from '@/data/usecases/practice-tests/local-remove-practice-test';
 import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
@@ -151,6 +153,8 @@ export class MenuBinding implements FeatureBinding {
       () => new LocalLoadDownloadedLessons(storage(), () => FileUtils.getDocumentsPath()),
     );
     i.add(LocalRemoveLesson, () => new LocalRemoveLesson(storage(), new LocalRemoveFiles()));
+    i.add(LocalLoadCourses, () => new LocalLoadCourses(storage(), i.get(FirebaseInitializer)));
+    i.add(LocalRemoveCourse, () => new LocalRemoveCourse(storage(), new LocalRemoveFiles()));
     i.add(
       LocalRemovePracticeTest,
       () => new LocalRemovePracticeTest(storage(), lazyPracticeTestSync(i)),

@@ -19,6 +19,12 @@ import { LocalLoadDownloadedLessons } from '@/data/usecases/download/lessons/loc
 import { LocalRemoveLesson } from '@/data/usecases/download/lessons/local-remove-lesson';
 import { lessonRoutes } from '@/module/modules/lesson/lesson-routes';
 import { openLessonPage } from '@/module/modules/lesson/open-lesson-page';
+import { LocalLoadCourses } from '@/data/usecases/download/course/local-load-downloaded-courses';
+import { LocalRemoveCourse } from '@/data/usecases/download/course/local-remove-course';
+import { courseRoutes } from '@/module/modules/course/course-routes';
+import { StreamMyDownloadedCoursesPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-courses-presenter';
+import { detailParamsOf } from '@/ui/pages/course/card/course-summary-card';
+import { myDownloadedCoursesViews } from '@/ui/pages/my-downloads/my-downloaded-courses-views';
 import { StreamMyDownloadedLessonsPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-lessons-presenter';
 import { myDownloadedLessonsViews } from '@/ui/pages/my-downloads/my-downloaded-lessons-views';
 import { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
@@ -72,6 +78,15 @@ export function myDownloadsPresenters(i: AppInjector, routes: MenuRoutes) {
         views: myDownloadedLessonsViews,
         openLesson: (lesson) => {
           openLessonPage(lessonRoutes(), lesson, true);
+        },
+      }),
+    createCoursesPresenter: () =>
+      new StreamMyDownloadedCoursesPresenter({
+        loadCourses: i.get(LocalLoadCourses),
+        removeCourse: i.get(LocalRemoveCourse),
+        views: myDownloadedCoursesViews,
+        openCourse: async (course) => {
+          await courseRoutes().downloadedDetail.push(detailParamsOf(course));
         },
       }),
     createPracticeTestPresenter: () => {

@@ -1,22 +1,21 @@
 import { useId } from 'react';
+import type { StreamMyDownloadedCoursesPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-courses-presenter';
 import type { StreamMyDownloadedLessonsPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-lessons-presenter';
 import type { StreamMyDownloadedFiltersPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-filters-presenter';
 import type { StreamMyDownloadedNotebooksPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-notebooks-presenter';
 import type { StreamMyDownloadedPracticeTestPresenter } from '@/presentation/presenters/my-downloads/stream-my-downloaded-practice-test-presenter';
 import {
   myDownloadsTabLabels,
-  type MyDownloadsTab,
   type StreamMyDownloadsController,
 } from '@/presentation/presenters/my-downloads/stream-my-downloads-controller';
 import { DownloadStatusEnum } from '@/domain/entities/filter/download-status-enum';
 import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
-import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
-import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widget';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { MyDownloadedCoursesFragment } from './my-downloaded-courses-fragment';
 import { MyDownloadedLessonsFragment } from './my-downloaded-lessons-fragment';
 import { MyDownloadedListFragment } from './my-downloaded-list-fragment';
 import { MyDownloadedPracticeTestFragment } from './my-downloaded-practice-test-fragment';
@@ -28,12 +27,8 @@ export interface MyDownloadsPageProps {
   readonly createNotebooksPresenter: () => StreamMyDownloadedNotebooksPresenter;
   readonly createPracticeTestPresenter: () => StreamMyDownloadedPracticeTestPresenter;
   readonly createLessonsPresenter: () => StreamMyDownloadedLessonsPresenter;
+  readonly createCoursesPresenter: () => StreamMyDownloadedCoursesPresenter;
 }
-
-/** Until their downloads exist, these tabs can only be empty. */
-const emptyTabs: Partial<Record<MyDownloadsTab, readonly [string, string]>> = {
-  courses: ['emptyStateCoursesDownloaded', 'emptyStateCoursesDownloadedSubtitle'],
-};
 
 /** Everything stored on the device for offline use, by kind; the tabs keep their presenters. */
 export function MyDownloadsPage({
@@ -42,12 +37,14 @@ export function MyDownloadsPage({
   createNotebooksPresenter,
   createPracticeTestPresenter,
   createLessonsPresenter,
+  createCoursesPresenter,
 }: MyDownloadsPageProps) {
   const controller = usePresenter(createController);
   const filters = usePresenter(createFiltersPresenter);
   const notebooks = usePresenter(createNotebooksPresenter);
   const practiceTests = usePresenter(createPracticeTestPresenter);
   const lessons = usePresenter(createLessonsPresenter);
+  const courses = usePresenter(createCoursesPresenter);
   const currentTab = useStream(controller.currentTabStream, controller.state.currentTab);
   const panelId = useId();
 
@@ -90,16 +87,7 @@ export function MyDownloadsPage({
   } else if (currentTab === 'practiceTest') {
     content = <MyDownloadedPracticeTestFragment key="practiceTest" presenter={practiceTests} />;
   } else {
-    const [titleKey, subtitleKey] = emptyTabs[currentTab] ?? ['', ''];
-    content = (
-      <div className={styles.content}>
-        <IllustrationWidget
-          illustration={AppIllustrations.emptyStateIllustration}
-          titleKey={titleKey}
-          description={AppStrings.get(subtitleKey)}
-        />
-      </div>
-    );
+    content = <MyDownloadedCoursesFragment key="courses" presenter={courses} />;
   }
 
   return (

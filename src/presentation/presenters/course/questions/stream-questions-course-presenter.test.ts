@@ -49,7 +49,11 @@ describe('StreamQuestionsCoursePresenter search', () => {
     ['a name without its accents', 'portugues', ['Língua Portuguesa']],
     ['a name with accents and capitals', 'Português', ['Língua Portuguesa']],
     ['blanks only, which match every name', '  ', all.map((discipline) => discipline.title)],
-    ['a subject name, giving the discipline that holds it', 'garantias', ['Direito Constitucional']],
+    [
+      'a subject name, giving the discipline that holds it',
+      'garantias',
+      ['Direito Constitucional'],
+    ],
     ['a subject name in capitals with blanks around', '  INTERPRETACAO ', ['Língua Portuguesa']],
     ['a name nothing holds, giving the empty list', 'geografia', []],
   ])('finds %s', (_, text, expected) => {
