@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildStandIn } from '../app.ts';
 import type { StandInState } from '../state.ts';
+import { courseVideoDownloadPath } from './course-json.ts';
 import { bearerOf } from '../testing/bearer-of.ts';
 import { injectAsApp } from '../testing/inject-as-app.ts';
 
@@ -25,7 +26,9 @@ interface TreeTrack {
   current_lesson: { chapter_id: number } | null;
   disciplines: {
     subjects: {
-      child_subjects: { video_lessons: { download_url: string; m3u8_url: string }[] }[];
+      child_subjects: {
+        video_lessons: { content_id: number; download_url: string; m3u8_url: string }[];
+      }[];
     }[];
   }[];
 }
@@ -50,7 +53,7 @@ describe('the tree of a course', () => {
     expect((await treeOf(ana, 'track'))?.current_lesson?.chapter_id).toBe(70202);
   });
 
-  it('downloads and streams every video from the sample video', async () => {
+  it('downloads every video from its own address under the API and streams it from the sample video', async () => {
     const ana = await bearerOf(app, 'ana@exemplo.com.br');
     const videos = (await treeOf(ana, 'track'))?.disciplines.flatMap((discipline) =>
       discipline.subjects.flatMap((subject) =>
@@ -60,7 +63,9 @@ describe('the tree of a course', () => {
 
     expect(videos?.length).toBeGreaterThan(0);
     for (const video of videos ?? []) {
-      expect(new URL(video.download_url).pathname).toBe('/videos/sample/sample.mp4');
+      expect(new URL(video.download_url).pathname).toBe(
+        `${courseVideoDownloadPath}${String(video.content_id)}/video.mp4`,
+      );
       expect(new URL(video.m3u8_url).pathname).toBe('/videos/sample/index.m3u8');
     }
   });
