@@ -85,9 +85,9 @@ test('a course is enrolled, its unlimited track seen, a chapter marked and a vid
   const detail = page
     .locator(`[data-route="${coursePath}"]`)
     .getByRole('main', { name: courseTitle });
-  console.log(consoleErrors.join('\n'));
-  await page.screenshot({ path: '/tmp/i74-detail.png' });
   await expect(detail.getByRole('heading', { name: courseTitle })).toBeVisible();
+  // A course not started opens on its about tab.
+  await detail.getByRole('tab', { name: 'Aulas' }).click();
 
   const chooseTrack = (name: string) =>
     detail.getByRole('radiogroup', { name: 'Escolha a trilha' }).getByText(name).click();
