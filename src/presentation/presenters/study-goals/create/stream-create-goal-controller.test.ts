@@ -293,6 +293,23 @@ describe('the goal creation controllers', () => {
       expect(c.isLoading).toBe(false);
     });
 
+    it('tells of a made hours goal whose stopwatch did not start, and offers no second try', async () => {
+      const services = servicesWith();
+      const stopwatch = {
+        ...timer(),
+        startTimer: vi.fn(() => Promise.reject(new Error('stored'))),
+      };
+      const c = new StreamCreateHoursGoalController(services, stopwatch);
+
+      expect(await created(c)).toEqual({
+        result: true,
+        errors: [],
+        successes: [UISuccess.goalCreated],
+      });
+      expect(services.addGoal.add).toHaveBeenCalledOnce();
+      expect(services.analytics.logEventStudyGoalCreationCompleted).toHaveBeenCalledOnce();
+    });
+
     it('keeps a goal whose reminder could not be set and tells the user', async () => {
       const services = servicesWith({
         addNotification: { add: () => Promise.reject(DomainError.unexpected) },
