@@ -55,6 +55,7 @@ test('two course videos are downloaded, one cut part way; the courses tab lists 
   const detail = onPage(page, '/course/detail/').getByRole('main', { name: courseTitle });
   await detail.getByRole('button', { name: 'Começar curso' }).click();
   await expect(page.getByText('Curso salvo.')).toBeVisible();
+  await detail.getByRole('tab', { name: 'Aulas' }).click();
 
   // Of the chapter's first two videos, 9201's transfer breaks part way; 9203's arrives whole.
   await standIn.control('/__test/fault', {
@@ -63,7 +64,7 @@ test('two course videos are downloaded, one cut part way; the courses tab lists 
     times: 1,
   });
   await detail.getByRole('button', { name: /Língua Portuguesa/ }).click();
-  await detail.getByRole('button', { name: /Interpretação de Textos/ }).click();
+  await detail.getByRole('button', { name: /^Interpretação de Textos/ }).click();
   await detail.getByRole('button', { name: 'Compreensão e interpretação', exact: true }).click();
   const videos = detail
     .getByRole('list', { name: 'Compreensão e interpretação' })
@@ -113,7 +114,7 @@ test('two course videos are downloaded, one cut part way; the courses tab lists 
   await context.setOffline(true);
   await row.getByRole('button', { name: `${courseTitle} 1 aula baixada` }).click();
   await offline.getByRole('button', { name: /Língua Portuguesa/ }).click();
-  await offline.getByRole('button', { name: /Interpretação de Textos/ }).click();
+  await offline.getByRole('button', { name: /^Interpretação de Textos/ }).click();
   await offline.getByRole('button', { name: 'Compreensão e interpretação', exact: true }).click();
   const storedVideo = offline
     .getByRole('list', { name: 'Compreensão e interpretação' })
