@@ -44,9 +44,15 @@ test('a course is rated with stars only, and a practice test made in its tab is 
   await expect(coachMark).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(coachMark).toHaveCount(0);
-  await detail.getByRole('button', { name: 'Começar curso' }).click();
+
+  // Leaving a course not started asks once; the sheet starts it. The system back stays.
+  await route.getByRole('button', { name: 'Voltar' }).first().click();
+  const warning = page.getByRole('dialog', { name: 'Comece o curso' });
+  await warning.getByRole('button', { name: 'Começar curso' }).click();
   await expect(page.getByText('Curso salvo.')).toBeVisible();
   await expect(coachMark).toHaveCount(0);
+  await page.goBack();
+  await expect(detail.getByRole('button', { name: 'Avalie o curso' })).toBeVisible();
 
   // Rated with stars only.
   await detail.getByRole('button', { name: 'Avalie o curso' }).click();
