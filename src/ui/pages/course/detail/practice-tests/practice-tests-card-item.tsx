@@ -29,7 +29,11 @@ export function PracticeTestsCardItem({ practiceTest, onTap }: PracticeTestsCard
         {icon.imageCopyWith({ width: 20, height: 20, color: AppColorByTheme.gray600Gray050 })}
       </span>
       <span className={styles.itemName}>
-        <TextWidget.body02 text={practiceTest.name ?? ''} color={AppColorByTheme.gray800Gray050} />
+        <TextWidget.body02
+          text={practiceTest.name ?? ''}
+          color={AppColorByTheme.gray800Gray050}
+          maxLines={1}
+        />
       </span>
       {completed ? (
         <span className={styles.pill}>
