@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { expectNoSeriousAxeViolations } from './accessibility.ts';
 import { longTest } from './limits.ts';
 import { testHooksReady } from './test-hooks.ts';
 
@@ -65,10 +66,14 @@ test('a course is rated with stars only, and a practice test made in its tab is 
   // The practice-tests tab: two cards opened at once are both fetched.
   await detail.getByRole('tab', { name: 'Simulados' }).click();
   const tab = detail.getByRole('tabpanel', { name: 'Simulados' });
-  const portuguese = tab.getByRole('button', { name: 'Língua Portuguesa' });
   const logic = tab.getByRole('button', { name: 'Raciocínio Lógico' });
   await expect(logic).toBeVisible();
-  await Promise.all([portuguese.click(), logic.click()]);
+  // Both headers tapped within one task, before either fetch has answered.
+  await tab.evaluate((panel) => {
+    for (const button of panel.querySelectorAll<HTMLButtonElement>('button[aria-expanded]')) {
+      if (/Língua Portuguesa|Raciocínio Lógico/.test(button.textContent)) button.click();
+    }
+  });
   await expect
     .poll(async () =>
       (await standIn.requests())
@@ -109,10 +114,12 @@ test('a course is rated with stars only, and a practice test made in its tab is 
   await tab.getByRole('button', { name: 'Língua Portuguesa' }).click();
   const tests = tab.getByRole('list', { name: 'Língua Portuguesa' });
   await expect(tests.getByText('Simulado de Língua Portuguesa')).toBeVisible();
+  await expectNoSeriousAxeViolations(page, 'course practice-tests tab');
   await tab.getByRole('button', { name: 'Histórico de tentativas' }).click();
   const history = page.locator('[data-route="/course/practice-test-attempt-history/"]');
   const day = history.getByRole('region', { name: await today(page) });
   await expect(day.getByText('Simulado de Língua Portuguesa')).toBeVisible();
+  await expectNoSeriousAxeViolations(page, 'practice-test attempt history');
   await history.getByRole('button', { name: 'Fechar' }).click();
   await expect(history).toHaveCount(0);
 
