@@ -85,14 +85,22 @@ test('a course is enrolled, its unlimited track seen, a chapter marked and a vid
   const detail = page
     .locator(`[data-route="${coursePath}"]`)
     .getByRole('main', { name: courseTitle });
-  await expect(detail.getByRole('heading', { name: courseTitle })).toBeVisible();
-  // A course not started opens on its about tab.
-  await detail.getByRole('tab', { name: 'Aulas' }).click();
+  await expect(
+    page
+      .locator(`[data-route="${coursePath}"]`)
+      .getByRole('heading', { name: courseTitle, level: 1 }),
+  ).toBeVisible();
 
   const chooseTrack = (name: string) =>
     detail.getByRole('radiogroup', { name: 'Escolha a trilha' }).getByText(name).click();
 
-  // Not enrolled: no rings, and a chapter with videos cannot be opened.
+  // Not enrolled: the lessons tab points once at the enrolment bar, shows no rings, and a
+  // chapter with videos cannot be opened.
+  await detail.getByRole('tab', { name: 'Aulas' }).click();
+  const coachMark = page.getByRole('dialog', { name: 'Comece o curso para acessar as aulas' });
+  await expect(coachMark).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(coachMark).toHaveCount(0);
   await expect(detail.getByRole('progressbar')).toHaveCount(0);
   await detail.getByRole('button', { name: /Língua Portuguesa/ }).click();
   await detail.getByRole('button', { name: /^Interpretação de Textos/ }).click();

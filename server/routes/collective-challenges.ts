@@ -72,7 +72,7 @@ interface CommentBody {
 }
 
 /** The JS API's paging metadata of one page of `total` items. */
-function metaOf(total: number, page: number, perPage: number) {
+export function metaOf(total: number, page: number, perPage: number) {
   const lastPage = Math.max(1, Math.ceil(total / perPage));
   return {
     total,

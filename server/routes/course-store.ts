@@ -58,6 +58,12 @@ export interface CourseFixture {
   readonly enrolled_user_ids: readonly number[];
   readonly suggested_track: TrackKind | null;
   readonly tracks: Readonly<Partial<Record<TrackKind, TrackFixture>>>;
+  /** The groups its practice tests are made from, each from one discipline's questions. */
+  readonly practice_test_specifications?: readonly {
+    readonly id: number;
+    readonly name: string;
+    readonly discipline_id: number;
+  }[];
 }
 
 /** A course of the catalogue that takes its tracks, contest and teachers from a sample course. */

@@ -29,6 +29,8 @@ export interface StoredPracticeTest {
   readonly createdAt: string;
   readonly questionIds: readonly number[];
   lastAttemptId: number | null;
+  /** The course and specification a test made from a course belongs to. */
+  readonly course?: { readonly courseId: number; readonly specificationId: number };
 }
 
 interface SeedTest {
@@ -40,6 +42,8 @@ interface SeedTest {
   readonly disciplineIds: readonly number[];
   /** Which state its one attempt is in; none gives a test without an attempt. */
   readonly attempt: 'new' | 'started' | 'finished' | null;
+  readonly createdAt?: string;
+  readonly course?: StoredPracticeTest['course'];
 }
 
 const ana = 1001;
@@ -92,7 +96,47 @@ const seeds: readonly SeedTest[] = [
     disciplineIds: [6],
     attempt: 'started',
   },
+  // Course 501's practice tests, some made late in the evening at −03:00, which is the next
+  // day in UTC.
+  {
+    id: 411,
+    userId: ana,
+    name: 'Simulado de Direito Constitucional do curso',
+    origin: 'regular',
+    duration: null,
+    disciplineIds: [4],
+    attempt: 'finished',
+    createdAt: '2026-12-10T22:30:00.000-03:00',
+    course: { courseId: 501, specificationId: 6001 },
+  },
+  {
+    id: 412,
+    userId: ana,
+    name: 'Revisão de Direito Constitucional',
+    origin: 'regular',
+    duration: null,
+    disciplineIds: [4],
+    attempt: 'started',
+    createdAt: '2026-12-10T09:05:00.000-03:00',
+    course: { courseId: 501, specificationId: 6001 },
+  },
+  {
+    id: 413,
+    userId: ana,
+    name: 'Simulado de Direito Administrativo do curso',
+    origin: 'regular',
+    duration: null,
+    disciplineIds: [5],
+    attempt: 'new',
+    createdAt: '2026-12-08T23:40:00.000-03:00',
+    course: { courseId: 501, specificationId: 6002 },
+  },
 ];
+
+/** Now, written as the service writes it: in Brazil's time, with its offset. */
+export function nowAtBrasilia(now: number = Date.now()): string {
+  return new Date(now - 3 * 3_600_000).toISOString().replace('Z', '-03:00');
+}
 
 const questionsPerDiscipline = 3;
 
@@ -120,6 +164,8 @@ export class PracticeTestStore {
         duration: seed.duration,
         difficulty: 'medium',
         questionIds: this.pick(seed.disciplineIds, questionsPerDiscipline),
+        ...(seed.createdAt === undefined ? {} : { createdAt: seed.createdAt }),
+        ...(seed.course === undefined ? {} : { course: seed.course }),
       });
       if (seed.attempt === null) continue;
       const attempt = this.newAttempt(test, 9000 + (seed.id % 100));
@@ -152,13 +198,14 @@ export class PracticeTestStore {
     userId: number,
     fields: Omit<StoredPracticeTest, 'id' | 'userId' | 'createdAt' | 'lastAttemptId'> & {
       readonly id?: number;
+      readonly createdAt?: string;
     },
   ): StoredPracticeTest {
     const test: StoredPracticeTest = {
       ...fields,
       id: fields.id ?? (this.nextTestId += 1),
       userId,
-      createdAt: '2026-11-30T10:00:00.000-03:00',
+      createdAt: fields.createdAt ?? '2026-11-30T10:00:00.000-03:00',
       lastAttemptId: null,
     };
     this.tests.push(test);

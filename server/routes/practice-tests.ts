@@ -11,6 +11,7 @@ import {
 import { maxPerPage, RefusedQuery } from './question-query.ts';
 import { list, positive } from './query-values.ts';
 import { imageBase } from './questions.ts';
+import { registerCoursePracticeTestRoutes } from './course-practice-tests.ts';
 import { signedInUser } from './signed-in-user.ts';
 import { paged as webPaged, type Query } from './web-paging.ts';
 
@@ -105,6 +106,8 @@ export function registerPracticeTestRoutes(app: FastifyInstance, state: StandInS
     };
   };
 
+  registerCoursePracticeTestRoutes(app, state, store, testJson);
+
   const questionJson = (question: StoredAttemptQuestion, base: string) => {
     const bankQuestion = store.bank.byId.get(question.questionId);
     if (bankQuestion === undefined) return null;
@@ -179,6 +182,8 @@ export function registerPracticeTestRoutes(app: FastifyInstance, state: StandInS
     const search = folded(String(request.query['filter[q]'] ?? '').trim());
     const tests = store.tests
       .filter((test) => test.userId === userId)
+      // A course's practice tests are listed on its page, by specification.
+      .filter((test) => test.course === undefined)
       .filter((test) => origins.length === 0 || origins.includes(test.origin))
       .filter((test) => statuses.length === 0 || statuses.includes(store.statusOf(test)))
       .filter((test) => search === '' || folded(test.name).includes(search))

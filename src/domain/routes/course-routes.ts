@@ -2,6 +2,7 @@ import type { CourseInstituteEntity } from '@/domain/entities/course/course-inst
 import type { CourseDetailParams } from '@/domain/params/course/course-detail-params';
 import type { LoadCoursesParams } from '@/domain/params/course/load-courses-params';
 import type { LoadTrackStudyContentParams } from '@/domain/params/course/load-track-study-content-params';
+import type { PracticeTestAttemptHistoryRouteParams } from '@/domain/params/course/practice-test-attempt-history-route-params';
 import { AppRouteNoArgs } from './app-route-no-args';
 import { AppRouteWithArgs } from './app-route-with-args';
 import { InitialRoute } from './initial-route';
@@ -40,6 +41,11 @@ export class CourseRoutes extends ModuleRoute {
     this.basePath,
     '/consume-downloaded-video/',
   );
+  /** A course specification's practice tests, by the day they were made. */
+  readonly practiceTestAttemptHistory = new AppRouteWithArgs<
+    null,
+    PracticeTestAttemptHistoryRouteParams
+  >(this.basePath, '/practice-test-attempt-history/');
 
   get routes() {
     return [
@@ -52,6 +58,7 @@ export class CourseRoutes extends ModuleRoute {
       this.consumeVideo,
       this.consumeDownloadedVideo,
       this.downloadedDetail,
+      this.practiceTestAttemptHistory,
     ];
   }
 }

@@ -3,7 +3,10 @@ import type { CourseRatingParams } from '@/domain/params/course/course-rating-pa
 
 const studyGuideEntity = 'Varnok::StudyGuide';
 
-/** The body of a course rating; "commentary" is sent as null when there is none. */
+/**
+ * The body of a course rating. The commentary goes without its surrounding blanks, and as null
+ * when nothing is left of it.
+ */
 export class RemoteCourseRatingParams {
   private constructor(private readonly params: CourseRatingParams) {}
 
@@ -19,7 +22,7 @@ export class RemoteCourseRatingParams {
       resource_type: studyGuideEntity,
       resource_id: studyGuideId,
       score,
-      commentary: commentary === '' ? null : commentary,
+      commentary: commentary?.trim() || null,
     };
   }
 }

@@ -115,6 +115,9 @@ describe('the remote course calls against the stand-in', () => {
   it.each([
     ['with a commentary', 'Muito bom', 'Muito bom'],
     ['without one, which is left out of the body', null, undefined],
+    ['with an empty commentary, sent as none', '', undefined],
+    ['with blanks only, sent as none', '  ', undefined],
+    ['with blanks around the text, which go', ' bom ', 'bom'],
   ])('rates a course %s', async (_, commentary, sentCommentary) => {
     const { rate } = await courseCalls(standIn, 'ana@exemplo.com.br');
 

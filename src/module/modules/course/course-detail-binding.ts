@@ -28,9 +28,11 @@ import { remoteUseCase } from '@/module/modules/core/remote-use-case';
 import type { CourseDetailCommonServices } from '@/presentation/presenters/course/detail/stream-course-common-detail-presenter';
 import { StreamCourseDetailPresenter } from '@/presentation/presenters/course/detail/stream-course-detail-presenter';
 import { StreamCourseDownloadedDetailPresenter } from '@/presentation/presenters/course/detail/stream-course-downloaded-detail-presenter';
+import { bindCoursePracticeTests } from './course-practice-tests-binding';
 
 /** The course page's presenters, online and over the device's stored course. */
 export function bindCourseDetail(i: AppInjector): void {
+  bindCoursePracticeTests(i);
   const web = () => CurrentEnvironment.glimmetUrl;
   const storage = () => i.get(DatabaseStorage);
   const preferences = () => i.get(PreferencesStorageAdapter);

@@ -29,6 +29,8 @@ import { RetryingLoad } from '@/utils/retrying-load';
 import { CourseBinding } from './course-binding';
 import { consumeVideoCoursePages } from './consume-video-course-pages';
 import { courseRoutes } from './course-routes';
+import { courseDetailExtras } from './course-detail-extras';
+import { practiceTestAttemptHistoryPage } from './practice-test-attempt-history-page-definition';
 
 /** The arguments of a course page, when they are a course's. */
 function detailParamsOf(params: unknown): CourseDetailParams | null {
@@ -55,6 +57,7 @@ export function loadCourseModule(
       module.courseQuestionsTabOf(parent),
     ),
   );
+  const extras = courseDetailExtras(courseRoutes(), i, parent);
   return {
     bind: () => {
       i();
@@ -77,6 +80,7 @@ export function loadCourseModule(
           openCoursePage={(id) => void i().get(CourseWebPage).open(id)}
           onboardingGoalsActions={onboardingGoalsActionsOf(i())}
           questionsTab={questionsTab}
+          extras={extras()}
         />
       )),
       pageOf(routes.downloadedDetail, (params) => (
@@ -88,6 +92,7 @@ export function loadCourseModule(
           openCoursePage={(id) => void i().get(CourseWebPage).open(id)}
           onboardingGoalsActions={onboardingGoalsActionsOf(i())}
           questionsTab={questionsTab}
+          extras={extras()}
         />
       )),
       pageOf(routes.myCourses, () => (
@@ -120,6 +125,7 @@ export function loadCourseModule(
         />
       )),
       ...consumeVideoCoursePages(routes, i),
+      practiceTestAttemptHistoryPage(routes, i),
     ],
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import type { LessonSubjectEntity } from '@/domain/entities/course/lesson-subject-entity';
 import type { TrackType } from '@/domain/entities/course/track-type';
 import { CourseEnrollmentPlace } from '@/domain/entities/shared/course-enrollment-place';
@@ -8,28 +8,51 @@ import { LoadTrackStudyContentParams } from '@/domain/params/course/load-track-s
 import type { CourseRoutes } from '@/domain/routes/course-routes';
 import type { SaveCurrentStudyGuide } from '@/domain/usecases/course/save-current-study-guide';
 import type { StreamCourseCommonDetailPresenter } from '@/presentation/presenters/course/detail/stream-course-common-detail-presenter';
+import type { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import type { OnboardingGoalsActions } from '@/presentation/presenters/study-goals/onboarding/onboarding-goals-actions';
+import { useOnPageReturn } from '@/ui/hooks/use-on-page-return';
 import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
 import { useHandleError, useHandleInfo, useHandleSuccess } from '@/ui/mixins/use-handle-messages';
+import { useMountedCheck } from '@/ui/mixins/use-mounted-check';
 import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
+import { useBackHandler } from '@/ui/navigation/use-back-handler';
 import { LoginBottomSheet } from '@/ui/pages/login/login-bottom-sheet';
+import { AlreadyInterestXrayBottomSheet } from '@/ui/pages/menu/xray/already-interest-xray-bottom-sheet';
 import { showOnboardingGoalsAfterStep } from '@/ui/pages/study-goals/show-onboarding-goals-after-step';
-import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
-import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
+import { showCoachMarks } from '@/ui/widgets/coach-mark/coach-mark-overlay';
 import { EmptyStateOrContent } from '@/ui/widgets/empty-states/empty-state-or-content';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { useBottomSheet } from '@/ui/widgets/sheets/use-bottom-sheet';
-import { TextWidget } from '@/ui/widgets/text/text-widget';
+import { BubbleTooltipControllerAdapter } from '@/ui/widgets/tooltips/bubble-tooltip-controller-adapter';
 import { AppStrings } from '@/utils/strings/app-strings';
 import type { RetryingLoad } from '@/utils/retrying-load';
 import { AboutContestWidget } from './about/about-contest-widget';
+import {
+  CourseOfflineBadgeWidget,
+  GotoOnlineCourseButtonWidget,
+  StartCourseBottomButtonWidget,
+} from './course-detail-bars';
 import { CourseDetailTabs } from './course-detail-tabs';
 import { LessonsTab } from './lessons/lessons-tab';
+import type { PracticeTestsTabInput } from './practice-tests/practice-tests-tab';
 import type { QuestionsSelectTabInput } from './questions/questions-select-tab';
+import { RateCourseBottomSheet, type CourseRatingChoice } from './rate-course-bottom-sheet';
+import { StartCourseTutorialWidget } from './start-course-tutorial-widget';
+import { StartCourseWarningBottomSheet } from './start-course-warning-bottom-sheet';
+import { XrayExaminingBoardOpenButton } from './xray-examining-board-open-button';
 import styles from './course-detail-page.module.css';
+
+/** What the course page takes from outside the course feature. */
+export interface CourseDetailPageExtras {
+  /** The practice-tests tab's code, fetched when the tab is first shown. */
+  readonly practiceTestsTab: RetryingLoad<ComponentType<PracticeTestsTabInput>>;
+  readonly network: StreamNetworkPresenter;
+  /** Opens the examining board's x-ray and settles once it is closed. */
+  readonly openXrayExaminingBoard: () => Promise<unknown>;
+}
 
 export interface CourseDetailPageProps {
   readonly createPresenter: () => StreamCourseCommonDetailPresenter;
@@ -40,14 +63,17 @@ export interface CourseDetailPageProps {
   readonly onboardingGoalsActions: OnboardingGoalsActions;
   /** The questions tab's code, fetched when the tab is first shown. */
   readonly questionsTab: RetryingLoad<ComponentType<QuestionsSelectTabInput>>;
+  readonly extras: CourseDetailPageExtras;
 }
 
-/** How long the pointer at the enrolment button stays up. */
-const tooltipMs = 3000;
+/** The wait before the start-course tutorial, so the lessons tab is laid out first. */
+const tutorialDelayMs = 250;
 
 /**
- * A course's page, online or from the device: its title, the enrolment and the lessons tab. The
- * other tabs come with their own pages.
+ * A course's page, online or from the device. It answers its opener whether the course lists
+ * should reload: true once the course turns out enrolled, unless the opener named this course
+ * as the current one. Only its back arrow leaves it, and leaving a course not started asks once
+ * whether to start it.
  */
 export function CourseDetailPage({
   createPresenter,
@@ -57,6 +83,7 @@ export function CourseDetailPage({
   openCoursePage,
   onboardingGoalsActions,
   questionsTab,
+  extras,
 }: CourseDetailPageProps) {
   const presenter = usePresenter(createPresenter);
   useHandleLoading(presenter.isLoadingStream, presenter.isLoading);
@@ -64,19 +91,15 @@ export function CourseDetailPage({
   useHandleSuccess(presenter.mainSuccessStream);
   useHandleInfo(presenter.mainInfoStream);
   const showModalBS = useBottomSheet();
+  const isMounted = useMountedCheck();
   const courseId = params?.summary.id ?? null;
   const [ready, setReady] = useState(false);
-  const [tooltip, setTooltip] = useState(false);
+  const [result, setResult] = useState(false);
+  const warningShown = useRef(false);
   const enrolButton = useRef<HTMLDivElement>(null);
+  const [tooltip] = useState(() => new BubbleTooltipControllerAdapter());
+  const { network } = extras;
 
-  useOncePerMount(
-    useCallback(() => {
-      if (courseId === null) return;
-      void presenter.init(courseId).then(() => {
-        setReady(true);
-      });
-    }, [presenter, courseId]),
-  );
   useStream(presenter.stateStream, presenter.state);
   const name = useStream(presenter.studyGuideNameStream, presenter.studyGuideName);
   const enrolled = useStream(presenter.isEnrolledStream, presenter.isEnrolled);
@@ -85,31 +108,130 @@ export function CourseDetailPage({
     presenter.completedPercentageStream,
     presenter.completedPercentage,
   );
+  const xrayViewed = useStream(
+    presenter.fetchedXrayFakedoorViewStream,
+    presenter.state.fetchedXrayFakedoorView,
+  );
+  const connected = useStream(network.isConnectedStream, network.state.isConnected);
 
-  useEffect(() => {
-    if (!tooltip) return;
-    const timer = setTimeout(() => {
-      setTooltip(false);
-    }, tooltipMs);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, [tooltip]);
+  // The system back never leaves the page; its tabs' own navigators still take it first.
+  useBackHandler(() => true);
 
-  const enrol = async () => {
-    if (!presenter.isAuthenticated) {
-      await showModalBS(<LoginBottomSheet />, { label: AppStrings.get('doLoginOrRegisterTitle') });
-      return;
-    }
-    await presenter.enroll(params?.enrollmentPlace ?? CourseEnrollmentPlace.courseButton);
-    if (presenter.isEnrolled !== true) return;
-    await saveCurrentStudyGuide.save(presenter.state.id);
-    await presenter.saveOnboadingGoalsEnrolled();
+  const updateOnboardingGoals = useCallback(async () => {
     await showOnboardingGoalsAfterStep(
       await presenter.updateOnboardingGoals(),
       onboardingGoalsActions,
       presenter,
     );
+  }, [presenter, onboardingGoalsActions]);
+  useOnPageReturn(() => void updateOnboardingGoals());
+
+  const enrol = useCallback(
+    async (place: CourseEnrollmentPlace) => {
+      if (!presenter.isAuthenticated) {
+        await showModalBS(
+          <LoginBottomSheet
+            title={AppStrings.get('doLoginOrRegisterTitleToContinue')}
+            description={AppStrings.get('doLoginToSaveAndViewCourses')}
+          />,
+          { label: AppStrings.get('doLoginOrRegisterTitleToContinue') },
+        );
+        return;
+      }
+      await presenter.enroll(place);
+      if (presenter.isEnrolled !== true || courseId === null) return;
+      setResult(true);
+      await saveCurrentStudyGuide.save(courseId);
+      await presenter.saveOnboadingGoalsEnrolled();
+      await updateOnboardingGoals();
+    },
+    [presenter, showModalBS, courseId, saveCurrentStudyGuide, updateOnboardingGoals],
+  );
+
+  const openCurrentLesson = useCallback(async () => {
+    const track = presenter.currentTrack;
+    const lesson = track?.contentTree?.track.currentLesson ?? null;
+    const chapterId = lesson?.chapterId ?? null;
+    if (track === null || track.id === null || chapterId === null) return;
+    await routes.consumeVideo.push(
+      new LoadTrackStudyContentParams({
+        studyGuideId: presenter.state.id,
+        trackId: track.id,
+        chapterId,
+        studyGuideName: params?.summary.name ?? null,
+        fromContinueWhereYouLeft: false,
+        videoLessonContentId: null,
+        trackType: presenter.trackType,
+      }),
+    );
+    await presenter.load();
+  }, [presenter, routes, params]);
+
+  useOncePerMount(
+    useCallback(() => {
+      if (params === null || courseId === null) return;
+      void (async () => {
+        await presenter.init(courseId);
+        setReady(true);
+        if (params.enrollOnOpen && params.enrollmentPlace !== null) {
+          await enrol(params.enrollmentPlace);
+        }
+        if (params.openCurrentLesson) await openCurrentLesson();
+        if (params.initialTab !== null) presenter.setTab(params.initialTab);
+        if (presenter.isEnrolled === true && isMounted()) {
+          setResult(params.currentCourseId !== courseId);
+        }
+      })();
+    }, [presenter, params, courseId, enrol, openCurrentLesson, isMounted]),
+  );
+
+  const leaveCheck = () => {
+    // A course that did not load, or the stored one, has nothing to start here.
+    if (presenter.isOffline || presenter.isEnrolled !== false || warningShown.current) {
+      return Promise.resolve(true);
+    }
+    warningShown.current = true;
+    void showModalBS(
+      <StartCourseWarningBottomSheet
+        popValue={result}
+        onStart={() => void enrol(CourseEnrollmentPlace.bottomSheet)}
+      />,
+      { label: AppStrings.get('courseStartWarningBottomSheetTitle') },
+    );
+    return Promise.resolve(false);
+  };
+
+  const showTutorial = useCallback(() => {
+    void (async () => {
+      if (!isMounted()) return;
+      await new Promise((resolve) => setTimeout(resolve, tutorialDelayMs));
+      if (!isMounted()) return;
+      await showCoachMarks(StartCourseTutorialWidget.targets(enrolButton.current));
+    })();
+  }, [isMounted]);
+
+  const showTooltip = useCallback(() => {
+    if (enrolButton.current === null) return;
+    void tooltip.showTooltip().catch(() => undefined);
+  }, [tooltip]);
+
+  const rate = async () => {
+    const choice = await showModalBS<CourseRatingChoice | false>(<RateCourseBottomSheet />, {
+      label: AppStrings.get('rateCourse'),
+    });
+    if (choice === null || choice === false) return;
+    await presenter.rate(choice.commentary, choice.rate);
+  };
+
+  const openXray = async () => {
+    if (xrayViewed) {
+      await showModalBS(<AlreadyInterestXrayBottomSheet />, {
+        label: AppStrings.get('xrayExaminingBoard'),
+      });
+      return;
+    }
+    await extras.openXrayExaminingBoard();
+    await presenter.fetchXrayFakedoorView();
   };
 
   const reload = useCallback(() => {
@@ -143,11 +265,6 @@ export function CourseDetailPage({
     },
     [presenter],
   );
-  const showTooltip = useCallback(() => {
-    enrolButton.current?.scrollIntoView({ block: 'nearest' });
-    setTooltip(true);
-  }, []);
-  const noTutorial = useCallback(() => undefined, []);
   const openVideo = useCallback(
     (trackId: number, chapterId: number, videoContentId: number | null, fromContinue: boolean) => {
       const video = new LoadTrackStudyContentParams({
@@ -166,74 +283,90 @@ export function CourseDetailPage({
     [presenter, routes],
   );
 
-  const title = name ?? params?.summary.name ?? AppStrings.get('courses');
+  const title = name ?? params?.summary.name ?? AppStrings.get('course');
   const course = presenter.state.studyGuide;
+  const shown = course !== null && ready;
+  const bottomBar = () => {
+    if (!shown) return null;
+    if (presenter.isOffline) {
+      return connected && params !== null ? (
+        <GotoOnlineCourseButtonWidget summary={params.summary} routes={routes} />
+      ) : null;
+    }
+    if (enrolled !== false) return null;
+    return (
+      <StartCourseBottomButtonWidget
+        onEnroll={() => void enrol(CourseEnrollmentPlace.courseButton)}
+        tooltip={tooltip}
+        buttonRef={enrolButton}
+      />
+    );
+  };
   return (
     <OvixScaffold
-      appBar={<OvixAppBar.secondary titleKey="courses" />}
+      appBar={
+        <OvixAppBar isPrimary={false} title={title} popValue={result} onWillPop={leaveCheck} />
+      }
       body={
         <main className={styles.page} aria-label={title}>
-          <EmptyStateOrContent source={presenter} onRetry={reload}>
-            {course !== null && ready && (
-              <>
-                <div className={styles.head}>
-                  <h2 className={styles.title}>
-                    <TextWidget.subtitle03 text={title} color={AppColorByTheme.gray800Gray050} />
-                  </h2>
-                  {!presenter.isOffline && enrolled === false && (
-                    <div ref={enrolButton} className={styles.enrol}>
-                      <OvixButton.primary titleKey="startCourse" onPressed={() => void enrol()} />
-                      {tooltip && (
-                        <p role="status" className={styles.tooltip}>
-                          {AppStrings.get('startCourseForAccessLessons')}
-                        </p>
-                      )}
-                    </div>
-                  )}
-                </div>
-                <AboutContestWidget
-                  courseName={params?.summary.name ?? null}
-                  contest={course.contest}
-                  publicNoticeStatus={course.publicNoticeStatus}
-                  scholarity={course.scholarity}
-                  unlimited={presenter.isUnlimitedCourse}
-                  enrolled={enrolled}
-                  completedPercentage={completedPercentage}
-                  offline={presenter.isOffline}
-                  onRate={null}
-                />
-                <CourseDetailTabs
-                  presenter={presenter}
-                  questionsTab={questionsTab}
-                  onShowTooltip={showTooltip}
-                  lessons={
-                    <LessonsTab
-                      key={presenter.trackType.name}
-                      enrolled={enrolled}
-                      currentTrack={currentTrack}
-                      courseId={course.id}
-                      courseName={course.title}
-                      offline={presenter.isOffline}
-                      downloadedVideoIds={presenter.downloadedVideoIds}
-                      removeDownload={removeDownload}
-                      download={download}
-                      toggleCompleted={toggleCompleted}
-                      statusOf={statusOf}
-                      statusStream={presenter.downloadStatusStream}
-                      reload={reload}
-                      showTutorial={noTutorial}
-                      showTooltip={showTooltip}
-                      trackType={presenter.trackType}
-                      changeTrack={changeTrack}
-                      trackChangeEnabled={presenter.isTrackChangeEnabled}
-                      openVideo={openVideo}
-                      openCoursePage={openCoursePage}
+          <div className={styles.content}>
+            <EmptyStateOrContent source={presenter} onRetry={reload}>
+              {shown && (
+                <>
+                  {presenter.isOffline && <CourseOfflineBadgeWidget network={network} />}
+                  <AboutContestWidget
+                    courseName={params?.summary.name ?? null}
+                    contest={course.contest}
+                    publicNoticeStatus={course.publicNoticeStatus}
+                    scholarity={course.scholarity}
+                    unlimited={presenter.isUnlimitedCourse}
+                    enrolled={enrolled}
+                    completedPercentage={completedPercentage}
+                    offline={presenter.isOffline}
+                    onRate={() => void rate()}
+                  />
+                  {presenter.xRayFakedoorEnabled && enrolled === true && (
+                    <XrayExaminingBoardOpenButton
+                      unseen={!xrayViewed}
+                      onPressed={() => void openXray()}
                     />
-                  }
-                />
-              </>
-            )}
-          </EmptyStateOrContent>
+                  )}
+                  <CourseDetailTabs
+                    presenter={presenter}
+                    questionsTab={questionsTab}
+                    practiceTestsTab={extras.practiceTestsTab}
+                    onShowTooltip={showTooltip}
+                    onTabChanged={() => void updateOnboardingGoals()}
+                    lessons={
+                      <LessonsTab
+                        key={presenter.trackType.name}
+                        enrolled={enrolled}
+                        currentTrack={currentTrack}
+                        courseId={course.id}
+                        courseName={course.title}
+                        offline={presenter.isOffline}
+                        downloadedVideoIds={presenter.downloadedVideoIds}
+                        removeDownload={removeDownload}
+                        download={download}
+                        toggleCompleted={toggleCompleted}
+                        statusOf={statusOf}
+                        statusStream={presenter.downloadStatusStream}
+                        reload={reload}
+                        showTutorial={showTutorial}
+                        showTooltip={showTooltip}
+                        trackType={presenter.trackType}
+                        changeTrack={changeTrack}
+                        trackChangeEnabled={presenter.isTrackChangeEnabled}
+                        openVideo={openVideo}
+                        openCoursePage={openCoursePage}
+                      />
+                    }
+                  />
+                </>
+              )}
+            </EmptyStateOrContent>
+          </div>
+          {bottomBar()}
         </main>
       }
     />

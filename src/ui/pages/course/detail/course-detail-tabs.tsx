@@ -6,18 +6,20 @@ import { LoadedPart } from '@/ui/widgets/lazy/loaded-part';
 import type { RetryingLoad } from '@/utils/retrying-load';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { AboutCourseTab } from './about/about-course-tab';
+import type { PracticeTestsTabInput } from './practice-tests/practice-tests-tab';
 import type { QuestionsSelectTabInput } from './questions/questions-select-tab';
 import styles from './course-detail-page.module.css';
-
-/** The tabs built so far, in their order. */
-const shownTabs = [CourseDetailTab.about, CourseDetailTab.lessons, CourseDetailTab.questions];
 
 export interface CourseDetailTabsProps {
   readonly presenter: StreamCourseCommonDetailPresenter;
   readonly lessons: ReactNode;
   /** The questions tab's code, fetched when the tab is first shown. */
   readonly questionsTab: RetryingLoad<ComponentType<QuestionsSelectTabInput>>;
+  /** The practice-tests tab's code, fetched when the tab is first shown. */
+  readonly practiceTestsTab: RetryingLoad<ComponentType<PracticeTestsTabInput>>;
   readonly onShowTooltip: () => void;
+  /** Runs after the user moved to another tab. */
+  readonly onTabChanged: () => void;
 }
 
 /** The course page's tabs; only the one shown is mounted, so each opens on its first page. */
@@ -25,13 +27,15 @@ export function CourseDetailTabs({
   presenter,
   lessons,
   questionsTab,
+  practiceTestsTab,
   onShowTooltip,
+  onTabChanged,
 }: CourseDetailTabsProps) {
   const current = useStream(presenter.currentTabStream, presenter.currentTab);
   const currentTrack = useStream(presenter.currentTrackStream, presenter.currentTrack);
   const panelId = useId();
   const course = presenter.state.studyGuide;
-  const tabs = shownTabs.filter((tab) => presenter.isTabEnabled(tab));
+  const tabs = CourseDetailTab.values.filter((tab) => presenter.isTabEnabled(tab));
   const panel = () => {
     if (current === CourseDetailTab.about) {
       return (
@@ -56,6 +60,9 @@ export function CourseDetailTabs({
         />
       );
     }
+    if (current === CourseDetailTab.practiceTests && course !== null) {
+      return <LoadedPart code={practiceTestsTab} props={{ courseId: course.id, currentTrack }} />;
+    }
     return lessons;
   };
   return (
@@ -70,7 +77,9 @@ export function CourseDetailTabs({
             aria-controls={panelId}
             className={styles.tab}
             onClick={() => {
+              if (tab === current) return;
               presenter.setTab(tab);
+              onTabChanged();
             }}
           >
             {tab.title}

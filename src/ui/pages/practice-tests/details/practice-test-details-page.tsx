@@ -32,6 +32,8 @@ export interface PracticeTestDetailsPageProps {
   readonly practiceTest: PracticeTestEntity;
   readonly createPresenter: () => StreamPracticeTestDetailsBasePresenter;
   readonly routes: PracticeTestsRoutes;
+  /** Inside a course the page has no frame of its own, and this way back instead. */
+  readonly onBack?: (() => void) | undefined;
 }
 
 /** Tests made outside the app, or of 20 questions and more, carry the note that says so. */
@@ -130,6 +132,7 @@ export function PracticeTestDetailsPage({
   practiceTest,
   createPresenter,
   routes,
+  onBack,
 }: PracticeTestDetailsPageProps) {
   const presenter = usePresenter(createPresenter);
   useHandleLoading(presenter.isLoadingStream, presenter.isLoading);
@@ -149,6 +152,22 @@ export function PracticeTestDetailsPage({
     openTest(presenter, routes, loaded);
   };
 
+  const content = (
+    <EmptyStateOrContent source={presenter} onRetry={() => void presenter.load()}>
+      <DetailsContent presenter={presenter} practiceTest={shown} onMake={() => void make()} />
+    </EmptyStateOrContent>
+  );
+  if (onBack !== undefined) {
+    return (
+      <section
+        className={styles.page}
+        aria-label={practiceTest.name ?? AppStrings.get('practiceTests')}
+      >
+        <OvixButton.text titleKey="back" minHeight={44} onPressed={onBack} />
+        {content}
+      </section>
+    );
+  }
   return (
     <OvixScaffold
       appBar={
@@ -159,9 +178,7 @@ export function PracticeTestDetailsPage({
       }
       body={
         <main className={styles.page} aria-label={AppStrings.get('practiceTests')}>
-          <EmptyStateOrContent source={presenter} onRetry={() => void presenter.load()}>
-            <DetailsContent presenter={presenter} practiceTest={shown} onMake={() => void make()} />
-          </EmptyStateOrContent>
+          {content}
         </main>
       }
     />
