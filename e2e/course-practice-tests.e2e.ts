@@ -128,6 +128,6 @@ test('a course is rated with stars only, and a practice test made in its tab is 
   );
   expect(ratings).toHaveLength(1);
   expect(ratings[0]?.body).toMatchObject({ score: 4, entity_id: 502 });
-  expect((ratings[0]?.body as { commentary?: unknown }).commentary ?? null).toBeNull();
+  expect(ratings[0]?.body).toHaveProperty('commentary', null);
   expect(consoleErrors).toEqual([]);
 });

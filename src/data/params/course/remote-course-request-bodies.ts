@@ -10,6 +10,9 @@ const studyGuideEntity = 'Varnok::StudyGuide';
 export class RemoteCourseRatingParams {
   private constructor(private readonly params: CourseRatingParams) {}
 
+  /** A rating without words says so with a null, which the request keeps. */
+  static readonly clearableKeys = ['commentary'] as const;
+
   static fromDomain(params: CourseRatingParams): RemoteCourseRatingParams {
     return new RemoteCourseRatingParams(params);
   }

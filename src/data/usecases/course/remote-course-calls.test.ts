@@ -114,9 +114,9 @@ describe('the remote course calls against the stand-in', () => {
 
   it.each([
     ['with a commentary', 'Muito bom', 'Muito bom'],
-    ['without one, which is left out of the body', null, undefined],
-    ['with an empty commentary, sent as none', '', undefined],
-    ['with blanks only, sent as none', '  ', undefined],
+    ['without one, sent as none', null, null],
+    ['with an empty commentary, sent as none', '', null],
+    ['with blanks only, sent as none', '  ', null],
     ['with blanks around the text, which go', ' bom ', 'bom'],
   ])('rates a course %s', async (_, commentary, sentCommentary) => {
     const { rate } = await courseCalls(standIn, 'ana@exemplo.com.br');
@@ -130,7 +130,7 @@ describe('the remote course calls against the stand-in', () => {
       resource_type: 'Varnok::StudyGuide',
       resource_id: 501,
       score: 5,
-      ...(sentCommentary === undefined ? {} : { commentary: sentCommentary }),
+      commentary: sentCommentary,
     });
   });
 

@@ -9,7 +9,10 @@ export class RemoteRateCourse extends RemoteBearerRequest implements RateCourse 
     await this.send(
       'post',
       this.url,
-      { body: RemoteCourseRatingParams.fromDomain(params).toRequestBody() },
+      {
+        body: RemoteCourseRatingParams.fromDomain(params).toRequestBody(),
+        keepNullKeys: RemoteCourseRatingParams.clearableKeys,
+      },
       () => null,
     );
   }
