@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
+import { type DatabaseHook, type HookWindow, selectRows } from './database-hook.ts';
 import { expect, test } from './fixtures.ts';
 import { longTest } from './limits.ts';
 import { testHooksReady } from './test-hooks.ts';
-
-interface DatabaseHook {
-  storage: {
-    select(sql: string, args?: unknown[]): Promise<Record<string, unknown>[]>;
-    transaction<T>(
-      action: (executor: { execute(sql: string): Promise<void> }) => Promise<T>,
-    ): Promise<T>;
-  };
-}
-type HookWindow = Window & { __vlDatabase?: DatabaseHook };
 
 const coursePath = '/course/detail/';
 const courseTitle = 'Português e Raciocínio Lógico para Tribunais';
@@ -39,11 +30,7 @@ async function keepQueueRows(page: Page): Promise<void> {
   });
 }
 
-const select = (page: Page, sql: string) =>
-  page.evaluate(
-    (query) => ((window as HookWindow).__vlDatabase as DatabaseHook).storage.select(query),
-    sql,
-  );
+const select = selectRows;
 
 /** Records whether a progress ring ever showed in the element, however briefly. */
 async function watchForProgress(page: Page, rowText: string): Promise<void> {

@@ -1,27 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations, expectTouchTargets } from './accessibility.ts';
+import { selectRows } from './database-hook.ts';
 import { expect, test } from './fixtures.ts';
 import { longTest, longWork } from './limits.ts';
 import { myDownloads, onPage } from './offline-downloads.ts';
 import { storedFiles } from './stored-files.ts';
 import { testHooksReady } from './test-hooks.ts';
 
-interface DatabaseHook {
-  storage: { select(sql: string): Promise<Record<string, unknown>[]> };
-}
-type HookWindow = Window & { __vlDatabase?: DatabaseHook };
-
 const courseTitle = 'Português e Raciocínio Lógico para Tribunais';
 /** Video 9203 of the chapter, the one that arrives whole. */
 const storedTitle = 'Inferência e pressupostos';
 
-const select = async (page: Page, sql: string) => {
-  await page.waitForFunction(() => (window as HookWindow).__vlDatabase !== undefined);
-  return page.evaluate(
-    (query) => ((window as HookWindow).__vlDatabase as DatabaseHook).storage.select(query),
-    sql,
-  );
-};
+const select = selectRows;
 
 const courseRows = async (page: Page) => ({
   courses: await select(page, 'SELECT id FROM study_guides'),

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations, expectTouchTargets } from './accessibility.ts';
+import { selectRows } from './database-hook.ts';
 import { expect, test } from './fixtures.ts';
 import { testHooksReady } from './test-hooks.ts';
 
@@ -38,6 +39,14 @@ test('a goal reminder is scheduled once over two launches, and home lists the go
   await expect(home(page).getByRole('heading', { name: 'Olá, Ana!' })).toBeVisible();
   await expect.poll(async () => (await recorded(page)).pending.length).toBe(1);
   expect(await reminderLoads()).toBe(1);
+  // The reminder is scheduled inside the transaction that records it: a page closed before the
+  // commit leaves no record, and the next start schedules it again.
+  await expect
+    .poll(
+      async () =>
+        (await selectRows(page, 'SELECT study_goal_id FROM study_goal_notifications')).length,
+    )
+    .toBe(1);
 
   await page.close();
   const again = await context.newPage();
