@@ -1,13 +1,13 @@
-/** The past attempts to list: those of one practice-test specification of a course. */
+/** The specification of a course whose attempt history is opened. */
 export class PracticeTestAttemptHistoryRouteParams {
   constructor(
     readonly courseId: number,
     readonly specificationId: number,
   ) {}
 
-  equals(other: unknown): boolean {
+  equals(other: PracticeTestAttemptHistoryRouteParams | null | undefined): boolean {
     return (
-      other instanceof PracticeTestAttemptHistoryRouteParams &&
+      other != null &&
       other.courseId === this.courseId &&
       other.specificationId === this.specificationId
     );
