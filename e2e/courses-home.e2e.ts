@@ -88,3 +88,49 @@ test('a guest sees no start buttons, and a failed home offers a retry that loads
   const homes = (await standIn.requests()).filter((request) => request.path === homePath);
   expect(homes.map((request) => request.status)).toEqual([500, 200]);
 });
+
+test('a course started from the suggestions leads the home, and the home tab continues it', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  const title = 'Direito Constitucional para Concursos';
+  const home = await openCoursesTab(page, 'diana@exemplo.com.br');
+  await expect(
+    home.getByRole('region', { name: 'Top 5 cursos' }).getByRole('listitem'),
+  ).toHaveCount(5);
+  const suggestions = home.getByRole('region', { name: 'Recomendados pelo Velumbra' });
+  await suggestions.getByRole('button', { name: title, exact: true }).click();
+
+  const detail = page.locator('[data-route="/course/detail/"]').getByRole('main', { name: title });
+  await detail.getByRole('button', { name: 'Começar curso' }).click();
+  await expect(page.getByText('Curso salvo.')).toBeVisible();
+  await page
+    .locator('[data-route="/course/detail/"]')
+    .getByRole('button', { name: 'Voltar' })
+    .first()
+    .click();
+  expect(await stackHistory(page)).toEqual(['/main/', '/main/course/']);
+
+  // The course page answered that the lists changed: the home loaded again, now with the course.
+  const current = home.getByRole('region', { name: 'Continue de onde parou' });
+  await expect(current.getByText(title)).toBeVisible();
+  await expect(home.getByRole('region', { name: 'Meus cursos' }).getByText(title)).toBeVisible();
+  await expect(suggestions).toHaveCount(0);
+  const homeLoads = (await standIn.requests()).filter((request) => request.path === homePath);
+  expect(homeLoads).toHaveLength(2);
+
+  await page.getByRole('tab', { name: 'Painel' }).click();
+  const card = page
+    .getByRole('region', { name: 'Continue de onde parou' })
+    .getByRole('button', { name: new RegExp(title) });
+  await card.click();
+  await expect
+    .poll(async () => (await stackHistory(page)).slice(0, 3))
+    .toEqual(['/main/', '/main/home/', '/course/detail/']);
+  const shown = (await standIn.requests()).filter((request) =>
+    request.path.startsWith('/web/mobile_app/courses/show/'),
+  );
+  expect(shown.at(-1)?.path).toBe('/web/mobile_app/courses/show/501');
+  expect(consoleErrors).toEqual([]);
+});

@@ -41,18 +41,12 @@ const accountPages = [
   ['/sign-up/', 'Criar conta'],
 ] as const;
 
-const placeholderPages = [
-  // Opened without its chapter, as after a reload.
-  ['/course/consume-video/', 'Cursos'],
-  ['/course/consume-downloaded-video/', 'Cursos'],
-] as const;
-
 describe('AppModule routes', () => {
   // The first visit of a feature transforms and loads its module, which takes seconds on a busy
   // machine; that cost belongs to setting up, not to the routes under test.
   beforeAll(async () => {
     const { navigator } = mountedTree();
-    for (const [path] of [...placeholderPages, ...accountPages]) await navigator.navigate(path);
+    for (const [path] of accountPages) await navigator.navigate(path);
     await navigator.navigate('/practice-tests/');
     await navigator.navigate('/study-streak/');
     await navigator.navigate('/study-goals/');
@@ -68,15 +62,6 @@ describe('AppModule routes', () => {
     renderTop(navigator);
     expect(screen.getByRole('button', { name: send })).toBeInTheDocument();
     expect(screen.queryByText(AppStrings.get('comingSoon'))).toBeNull();
-  });
-
-  it.each(placeholderPages)('shows the placeholder page of %s', async (path, title) => {
-    const { navigator } = mountedTree();
-    await navigator.navigate(path);
-    expect(navigator.currentPath).toBe(path);
-    renderTop(navigator);
-    expect(screen.getByRole('main', { name: title })).toBeInTheDocument();
-    expect(screen.getByText(AppStrings.get('comingSoon'))).toBeInTheDocument();
   });
 
   it('opens the lesson filter at /lesson/, with a way back instead of the menu', async () => {

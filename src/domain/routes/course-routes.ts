@@ -8,57 +8,61 @@ import { AppRouteWithArgs } from './app-route-with-args';
 import { InitialRoute } from './initial-route';
 import { ModuleRoute } from './module-route';
 
-/** Courses and their study tracks. */
+/**
+ * Courses and their study tracks. Mounted twice: at "/course/" for pages pushed from anywhere,
+ * and under the main page, where its initial route is the courses tab.
+ */
 export class CourseRoutes extends ModuleRoute {
+  /** The courses home. */
   readonly initial = new InitialRoute(this.basePath);
-  /** A course read from the service; it answers whether the course changed. */
-  readonly detail = new AppRouteWithArgs<boolean, CourseDetailParams>(this.basePath, '/detail/');
-  /** The catalogue filter; it answers the filter chosen. */
-  readonly filter = new AppRouteWithArgs<LoadCoursesParams, LoadCoursesParams>(
+  /** A downloaded chapter's videos, played from the device. */
+  readonly consumeDownloadedVideo = new AppRouteWithArgs<null, LoadTrackStudyContentParams>(
     this.basePath,
-    '/filter/',
-  );
-  /** The institute picker; it answers the institute chosen, or none. */
-  readonly filterInstitutes = new AppRouteWithArgs<
-    CourseInstituteEntity | null,
-    CourseInstituteEntity | null
-  >(this.basePath, '/filter-institutes/');
-  readonly myCourses = new AppRouteNoArgs(this.basePath, '/my-courses/');
-  /** The catalogue, narrowed by the filter it is given, or whole. */
-  readonly search = new AppRouteWithArgs<null, LoadCoursesParams | null>(this.basePath, '/search/');
-  /** A course stored on the device. */
-  readonly downloadedDetail = new AppRouteWithArgs<boolean, CourseDetailParams>(
-    this.basePath,
-    '/downloaded-detail/',
+    '/consume-downloaded-video/',
   );
   /** A chapter's videos from the service, one after another across chapters. */
   readonly consumeVideo = new AppRouteWithArgs<null, LoadTrackStudyContentParams>(
     this.basePath,
     '/consume-video/',
   );
-  /** A downloaded chapter's videos, played from the device. */
-  readonly consumeDownloadedVideo = new AppRouteWithArgs<null, LoadTrackStudyContentParams>(
+  /** A course read from the service; it answers true when the opener should reload its lists. */
+  readonly detail = new AppRouteWithArgs<boolean, CourseDetailParams>(this.basePath, '/detail/');
+  /** A course stored on the device; it answers as the online course does. */
+  readonly downloadedDetail = new AppRouteWithArgs<boolean, CourseDetailParams>(
     this.basePath,
-    '/consume-downloaded-video/',
+    '/downloaded-detail/',
   );
-  /** A course specification's practice tests, by the day they were made. */
+  /** The institute picker, given the current choice if any; it answers the institute chosen. */
+  readonly filterInstitutes = new AppRouteWithArgs<
+    CourseInstituteEntity | null,
+    CourseInstituteEntity | null
+  >(this.basePath, '/filter-institutes/');
+  /** The catalogue filter, given the current query; it answers the query chosen. */
+  readonly filter = new AppRouteWithArgs<LoadCoursesParams, LoadCoursesParams>(
+    this.basePath,
+    '/filter/',
+  );
+  readonly myCourses = new AppRouteNoArgs(this.basePath, '/my-courses/');
+  /** Past attempts at the practice tests of one specification of a course. */
   readonly practiceTestAttemptHistory = new AppRouteWithArgs<
     null,
     PracticeTestAttemptHistoryRouteParams
   >(this.basePath, '/practice-test-attempt-history/');
+  /** The catalogue, narrowed by the query it is given, or whole. */
+  readonly search = new AppRouteWithArgs<null, LoadCoursesParams | null>(this.basePath, '/search/');
 
   get routes() {
     return [
       this.initial,
-      this.detail,
-      this.filter,
-      this.filterInstitutes,
-      this.myCourses,
-      this.search,
-      this.consumeVideo,
       this.consumeDownloadedVideo,
+      this.consumeVideo,
+      this.detail,
       this.downloadedDetail,
+      this.filterInstitutes,
+      this.filter,
+      this.myCourses,
       this.practiceTestAttemptHistory,
+      this.search,
     ];
   }
 }

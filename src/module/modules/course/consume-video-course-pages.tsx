@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { LoadTrackStudyContentParams } from '@/domain/params/course/load-track-study-content-params';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import type { CourseRoutes } from '@/domain/routes/course-routes';
-import { pageOf, type PageDefinition } from '@/infra/navigation/page-definition';
+import type { PageDefinition } from '@/infra/navigation/page-definition';
 import { VideoPlayerControllerAdapter } from '@/infra/video/video-player-controller-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { verifyEmailPresenterOf } from '@/module/modules/core/verify-email-presenter-load';
 import { openRelatedQuestions } from '@/module/modules/lesson/open-related-questions';
-import { placeholderPageOf } from '@/module/modules/placeholder/feature-placeholder-page';
+import { instanceOf, withArgument } from '@/module/modules/page-with-argument';
 import { questionRoutes } from '@/module/modules/question/question-routes';
 import type { ConsumeVideoCoursePresenter } from '@/presentation/presenters/course/video/consume-video-course-presenter';
 import { StreamConsumeDownloadedVideoCoursePresenter } from '@/presentation/presenters/course/video/stream-consume-downloaded-video-course-presenter';
@@ -29,29 +29,28 @@ export function consumeVideoCoursePages(
 ): PageDefinition<ReactNode>[] {
   const page =
     (createPresenter: () => ConsumeVideoCoursePresenter) =>
-    (args: unknown): ReactNode =>
-      // Without its chapter (the stack came back after a reload) the page has nothing to show.
-      args instanceof LoadTrackStudyContentParams ? (
-        <ConsumeVideoCoursePage
-          params={args}
-          createPresenter={createPresenter}
-          createVideoPlayer={() => i().get(VideoPlayerControllerAdapter)}
-          videoFirstPlay={i().get(VideoFirstPlay)}
-          verifyEmail={verifyEmailPresenterOf(i())}
-          openQuestions={openRelatedQuestions}
-          pausesUnder={questionPageOnTop}
-        />
-      ) : (
-        placeholderPageOf('courses')()
-      );
+    (params: LoadTrackStudyContentParams) => (
+      <ConsumeVideoCoursePage
+        params={params}
+        createPresenter={createPresenter}
+        createVideoPlayer={() => i().get(VideoPlayerControllerAdapter)}
+        videoFirstPlay={i().get(VideoFirstPlay)}
+        verifyEmail={verifyEmailPresenterOf(i())}
+        openQuestions={openRelatedQuestions}
+        pausesUnder={questionPageOnTop}
+      />
+    );
+  const chapter = instanceOf(LoadTrackStudyContentParams);
   return [
-    pageOf(
-      routes.consumeVideo,
-      page(() => i().get(StreamConsumeVideoCoursePresenter)),
-    ),
-    pageOf(
+    withArgument(
       routes.consumeDownloadedVideo,
+      chapter,
       page(() => i().get(StreamConsumeDownloadedVideoCoursePresenter)),
+    ),
+    withArgument(
+      routes.consumeVideo,
+      chapter,
+      page(() => i().get(StreamConsumeVideoCoursePresenter)),
     ),
   ];
 }

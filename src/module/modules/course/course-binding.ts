@@ -2,6 +2,17 @@ import { WebBrowserService } from '@/domain/helpers/browser/web-browser-service'
 import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { Endpoint } from '@/domain/helpers/http/endpoint';
+import { DatabaseStorage } from '@/domain/helpers/database/database-storage';
+import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
+import { LocalLoadCourse } from '@/data/usecases/course/local-load-course';
+import { LocalLoadLastSelectedTrack } from '@/data/usecases/course/local-load-last-selected-track';
+import { LocalRemoveCourseVideoLesson } from '@/data/usecases/course/local-remove-course-video-lesson';
+import { LocalSaveLastSelectedTrack } from '@/data/usecases/course/local-save-last-selected-track';
+import { RemoteLoadCourse } from '@/data/usecases/course/remote-load-course';
+import { RemoteRateCourse } from '@/data/usecases/course/remote-rate-course';
+import { RemoteSaveCourse } from '@/data/usecases/course/remote-save-course';
+import { LocalRemoveCourse } from '@/data/usecases/download/course/local-remove-course';
+import { LocalRemoveFiles } from '@/data/usecases/download/local-remove-files';
 import { RemoteDeleteMyCourse } from '@/data/usecases/course/remote-delete-my-course';
 import { RemoteLoadCourseInstitutes } from '@/data/usecases/course/remote-load-course-institutes';
 import { RemoteLoadCourses } from '@/data/usecases/course/remote-load-courses';
@@ -26,6 +37,8 @@ export class CourseBinding implements FeatureBinding {
   binds(i: AppInjector): void {
     bindCourseVideo(i);
     const web = () => CurrentEnvironment.glimmetUrl;
+    const storage = () => i.get(DatabaseStorage);
+    const preferences = () => i.get(PreferencesStorageAdapter);
     i.add(RemoteLoadMyCourses, () =>
       remoteUseCase(i, RemoteLoadMyCourses, Endpoint.coursesEnrollment, web()),
     );
@@ -77,6 +90,19 @@ export class CourseBinding implements FeatureBinding {
           },
         ),
     );
+    i.add(RemoteLoadCourse, () => remoteUseCase(i, RemoteLoadCourse, Endpoint.courseShow, web()));
+    i.add(RemoteSaveCourse, () =>
+      remoteUseCase(i, RemoteSaveCourse, Endpoint.courseEnrollment, web()),
+    );
+    i.add(RemoteRateCourse, () => remoteUseCase(i, RemoteRateCourse, Endpoint.courseRate, web()));
+    i.add(LocalLoadCourse, () => new LocalLoadCourse(storage()));
+    i.add(LocalRemoveCourse, () => new LocalRemoveCourse(storage(), new LocalRemoveFiles()));
+    i.add(
+      LocalRemoveCourseVideoLesson,
+      () => new LocalRemoveCourseVideoLesson(storage(), new LocalRemoveFiles()),
+    );
+    i.add(LocalSaveLastSelectedTrack, () => new LocalSaveLastSelectedTrack(preferences()));
+    i.add(LocalLoadLastSelectedTrack, () => new LocalLoadLastSelectedTrack(preferences()));
     bindCourseDetail(i);
   }
 }

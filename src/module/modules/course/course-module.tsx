@@ -21,9 +21,11 @@ import { MyCoursesPage } from '@/ui/pages/course/my-courses/my-courses-page';
 import { CourseSearchPage } from '@/ui/pages/course/search/course-search-page';
 import { LocalSaveCurrentStudyGuide } from '@/data/usecases/course/local-save-current-study-guide';
 import { StreamCourseDetailPresenter } from '@/presentation/presenters/course/detail/stream-course-detail-presenter';
+import type { StreamCourseCommonDetailPresenter } from '@/presentation/presenters/course/detail/stream-course-common-detail-presenter';
 import { StreamCourseDownloadedDetailPresenter } from '@/presentation/presenters/course/detail/stream-course-downloaded-detail-presenter';
 import { CourseDetailPage } from '@/ui/pages/course/detail/course-detail-page';
 import { onboardingGoalsActionsOf } from '@/module/modules/study-goals/onboarding-goals-actions-factory';
+import { withArgument } from '@/module/modules/page-with-argument';
 import { withVerifyEmailPresenter } from '@/module/modules/core/verify-email-presenter-load';
 import { RetryingLoad } from '@/utils/retrying-load';
 import { CourseBinding } from './course-binding';
@@ -32,10 +34,10 @@ import { courseRoutes } from './course-routes';
 import { courseDetailExtras } from './course-detail-extras';
 import { practiceTestAttemptHistoryPage } from './practice-test-attempt-history-page-definition';
 
-/** The arguments of a course page, when they are a course's. */
-function detailParamsOf(params: unknown): CourseDetailParams | null {
-  const summary = (params as Partial<CourseDetailParams> | null)?.summary;
-  return typeof summary?.id === 'number' ? (params as CourseDetailParams) : null;
+/** Whether the argument opens a course: every opener gives at least the course's summary. */
+function isCourseDetailParams(args: unknown): args is CourseDetailParams {
+  const summary = (args as Partial<CourseDetailParams> | null)?.summary;
+  return typeof summary?.id === 'number';
 }
 
 export function loadCourseModule(
@@ -58,6 +60,22 @@ export function loadCourseModule(
     ),
   );
   const extras = courseDetailExtras(courseRoutes(), i, parent);
+  /** The course page on both its routes; only the presenter tells the stored course apart. */
+  const detailPage = (
+    params: CourseDetailParams,
+    createPresenter: () => StreamCourseCommonDetailPresenter,
+  ) => (
+    <CourseDetailPage
+      createPresenter={createPresenter}
+      params={params}
+      routes={courseRoutes()}
+      saveCurrentStudyGuide={i().get(LocalSaveCurrentStudyGuide)}
+      openCoursePage={(id) => void i().get(CourseWebPage).open(id)}
+      onboardingGoalsActions={onboardingGoalsActionsOf(i())}
+      questionsTab={questionsTab}
+      extras={extras()}
+    />
+  );
   return {
     bind: () => {
       i();
@@ -71,35 +89,17 @@ export function loadCourseModule(
           routes={courseRoutes()}
         />
       )),
-      pageOf(routes.detail, (params) => (
-        <CourseDetailPage
-          createPresenter={() => i().get(StreamCourseDetailPresenter)}
-          params={detailParamsOf(params)}
-          routes={courseRoutes()}
-          saveCurrentStudyGuide={i().get(LocalSaveCurrentStudyGuide)}
-          openCoursePage={(id) => void i().get(CourseWebPage).open(id)}
-          onboardingGoalsActions={onboardingGoalsActionsOf(i())}
-          questionsTab={questionsTab}
-          extras={extras()}
-        />
-      )),
-      pageOf(routes.downloadedDetail, (params) => (
-        <CourseDetailPage
-          createPresenter={() => i().get(StreamCourseDownloadedDetailPresenter)}
-          params={detailParamsOf(params)}
-          routes={courseRoutes()}
-          saveCurrentStudyGuide={i().get(LocalSaveCurrentStudyGuide)}
-          openCoursePage={(id) => void i().get(CourseWebPage).open(id)}
-          onboardingGoalsActions={onboardingGoalsActionsOf(i())}
-          questionsTab={questionsTab}
-          extras={extras()}
-        />
-      )),
-      pageOf(routes.myCourses, () => (
-        <MyCoursesPage
-          createPresenter={() => i().get(StreamLoadMyCoursesPresenter)}
-          webPage={i().get(CourseWebPage)}
-          routes={routes}
+      ...consumeVideoCoursePages(routes, i),
+      withArgument(routes.detail, isCourseDetailParams, (params) =>
+        detailPage(params, () => i().get(StreamCourseDetailPresenter)),
+      ),
+      withArgument(routes.downloadedDetail, isCourseDetailParams, (params) =>
+        detailPage(params, () => i().get(StreamCourseDownloadedDetailPresenter)),
+      ),
+      pageOf(routes.filterInstitutes, (current) => (
+        <CourseInstitutesFilterPage
+          createPresenter={() => i().get(StreamCourseInstitutesFilterPresenter)}
+          current={current instanceof CourseInstituteEntity ? current : null}
         />
       )),
       pageOf(routes.filter, (params) => (
@@ -109,12 +109,14 @@ export function loadCourseModule(
           params={params instanceof LoadCoursesParams ? params : null}
         />
       )),
-      pageOf(routes.filterInstitutes, (current) => (
-        <CourseInstitutesFilterPage
-          createPresenter={() => i().get(StreamCourseInstitutesFilterPresenter)}
-          current={current instanceof CourseInstituteEntity ? current : null}
+      pageOf(routes.myCourses, () => (
+        <MyCoursesPage
+          createPresenter={() => i().get(StreamLoadMyCoursesPresenter)}
+          webPage={i().get(CourseWebPage)}
+          routes={routes}
         />
       )),
+      practiceTestAttemptHistoryPage(routes, i),
       pageOf(routes.search, (params) => (
         <CourseSearchPage
           createPresenter={() => i().get(StreamCourseSearchPresenter)}
@@ -124,8 +126,6 @@ export function loadCourseModule(
           params={params instanceof LoadCoursesParams ? params : null}
         />
       )),
-      ...consumeVideoCoursePages(routes, i),
-      practiceTestAttemptHistoryPage(routes, i),
     ],
   };
 }

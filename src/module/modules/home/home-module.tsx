@@ -37,8 +37,9 @@ const navigationOf = (i: AppInjector): HomeNavigation => ({
   openFilter: (filter) => closed(filterRoutes().initial.push(filter)),
   openQuestions: (params) => closed(questionRoutes().initial.push(params)),
   openMyFilters: () => closed(myFiltersRoutes().initial.push()),
-  // The course's own page comes with the courses feature; until then the catalogue opens.
-  openCourse: () => closed(courseRoutes().initial.push()),
+  // The continue card opens its course's page at the current lesson; without one, the courses.
+  openCourse: (params) =>
+    closed(params === null ? courseRoutes().initial.push() : courseRoutes().detail.push(params)),
   openPerformance: () => closed(performanceRoutes().initial.push()),
   openStudyGoals: () => closed(studyGoalsRoutes().initial.push()),
   openCreateStudyGoal: async () =>

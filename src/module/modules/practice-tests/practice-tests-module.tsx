@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { PracticeTestEntity } from '@/domain/entities/practice-tests/practice-test-entity';
-import type { AppRoute } from '@/domain/routes/app-route';
 import type { PracticeTestsRoutes } from '@/domain/routes/practice-tests-routes';
 import { pageOf, type LoadedModule } from '@/infra/navigation/page-definition';
 import { createFeatureInjector } from '@/module/injector/feature-injector';
 import type { AppInjector } from '@/module/injector/app-injector';
 import type { ModuleInjector } from '@/module/injector/module-injector';
+import { instanceOf, withArgument } from '@/module/modules/page-with-argument';
 import { onboardingGoalsActionsOf } from '@/module/modules/study-goals/onboarding-goals-actions-factory';
 import { StreamPracticeTestDetailsDownloadedPresenter } from '@/presentation/presenters/practice-tests/details/stream-practice-test-details-downloaded-presenter';
 import { StreamPracticeTestDetailsPresenter } from '@/presentation/presenters/practice-tests/details/stream-practice-test-details-presenter';
@@ -29,23 +29,6 @@ import { PracticesTestsExpressPage } from '@/ui/pages/practice-tests/list/practi
 import { CreatePracticeTestBinding } from './create-practice-test-binding';
 import { PracticeTestsBinding } from './practice-tests-binding';
 import { practiceTestAttemptPages } from './practice-tests-attempt-pages';
-
-/**
- * A page that needs its argument fails to build without one of the route's type, so a wrong
- * opening shows as a failed navigation rather than as a page without its test.
- */
-function withArgument<A>(
-  route: AppRoute<unknown, A>,
-  type: abstract new (...args: never[]) => A,
-  build: (args: A) => ReactNode,
-) {
-  return pageOf(route, (args) => {
-    if (!(args instanceof type)) {
-      throw new TypeError(`${route.fullPath} needs a ${type.name} argument`);
-    }
-    return build(args);
-  });
-}
 
 /** The practice-test pages, online and for the tests stored on the device. */
 export function loadPracticeTestsModule(
@@ -94,14 +77,14 @@ export function loadPracticeTestsModule(
       pageOf(routes.createStart, () => (
         <CreatePracticesTestsStartPage createRoute={routes.create} />
       )),
-      withArgument(routes.details, PracticeTestEntity, (practiceTest) => (
+      withArgument(routes.details, instanceOf(PracticeTestEntity), (practiceTest) => (
         <PracticeTestDetailsPage
           practiceTest={practiceTest}
           routes={routes}
           createPresenter={() => i().get(StreamPracticeTestDetailsPresenter)}
         />
       )),
-      withArgument(routes.downloadedDetails, PracticeTestEntity, (practiceTest) => (
+      withArgument(routes.downloadedDetails, instanceOf(PracticeTestEntity), (practiceTest) => (
         <PracticeTestDetailsPage
           practiceTest={practiceTest}
           routes={routes}
