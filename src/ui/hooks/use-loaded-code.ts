@@ -9,38 +9,43 @@ export interface LoadedCode<T> {
   readonly retry: () => void;
 }
 
+/** A loaded value with the load it came from, so that a part given another load shows that one. */
+interface Loaded<T> {
+  readonly code: RetryingLoad<T>;
+  readonly value: T;
+}
+
 /**
  * Code fetched on demand for a part of a page. Unlike `React.lazy`, a fetch that failed is not
  * kept: the part shows its failure and loads on the retry, without reloading the app.
  */
 export function useLoadedCode<T>(code: RetryingLoad<T>): LoadedCode<T> {
   // Held in a box: the loaded value is often a component, which a state setter would call.
-  const [loaded, setLoaded] = useState<{ readonly value: T } | null>(() =>
-    code.value === null ? null : { value: code.value },
-  );
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const [loaded, setLoaded] = useState<Loaded<T> | null>(null);
+  const [failedCode, setFailedCode] = useState<RetryingLoad<T> | null>(null);
+  const value = loaded?.code === code ? loaded.value : code.value;
+  const failed = failedCode === code;
+  const missing = value === null && !failed;
 
   useEffect(() => {
-    if (loaded !== null) return;
+    if (!missing) return;
     let live = true;
     code.get().then(
-      (value) => {
-        if (live) setLoaded({ value });
+      (result) => {
+        if (live) setLoaded({ code, value: result });
       },
       () => {
-        if (live) setFailed(true);
+        if (live) setFailedCode(code);
       },
     );
     return () => {
       live = false;
     };
-  }, [code, loaded, attempt]);
+  }, [code, missing]);
 
   const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
+    setFailedCode(null);
   }, []);
 
-  return { value: loaded?.value ?? null, failed, retry };
+  return { value, failed, retry };
 }

@@ -6,7 +6,7 @@ import { OvixDropdown } from './ovix-dropdown';
 import { StreamOvixDropdown } from './stream-ovix-dropdown';
 
 beforeAll(() => {
-  AppStrings.load({ practiceWith: 'Pratique com', questions: 'Questões' });
+  AppStrings.load({ practiceWith: 'Pratique com', question: 'Questão', questions: 'Questões' });
 });
 
 afterAll(() => {
@@ -57,5 +57,21 @@ describe('OvixDropdown', () => {
     await user.click(header);
     expect(header).toHaveAttribute('aria-expanded', 'false');
     expect(openWhenTapped).toEqual([true, false]);
+  });
+
+  it.each([
+    ['1', 'Pratique com 1 questão'],
+    ['2', 'Pratique com 2 questões'],
+    ['0', 'Pratique com 0 questões'],
+  ])('counts %s question(s) in the header', (countText, name) => {
+    render(
+      <OvixDropdown
+        controller={new StreamOvixDropdown()}
+        countText={countText}
+        items={[]}
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
   });
 });

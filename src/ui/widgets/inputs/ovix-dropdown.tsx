@@ -73,7 +73,9 @@ export function OvixDropdown<T>({ items, onTap, countText, controller }: OvixDro
           <span className={styles.count}>
             <span style={run(400)}>{AppStrings.get('practiceWith')}</span>{' '}
             <span style={run(700)}>{countText}</span>{' '}
-            <span style={run(400)}>{AppStrings.get('questions').toLowerCase()}</span>
+            <span style={run(400)}>
+              {AppStrings.get(countText === '1' ? 'question' : 'questions').toLowerCase()}
+            </span>
           </span>
           <span className={styles.icon} aria-hidden="true">
             <ExpandedArrowWidget isExpanded={isOpened} />
