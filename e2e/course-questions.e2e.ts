@@ -48,8 +48,15 @@ test("a course's about tab is read and a subject's questions are answered inside
   await list.getByRole('textbox', { name: 'Buscar disciplinas ou assuntos' }).fill('logica');
   await list.getByRole('button', { name: 'Buscar', exact: true }).click();
   await expect(list.getByRole('button', { name: /Língua Portuguesa/ })).toHaveCount(0);
-  await list.getByRole('button', { name: /^Raciocínio Lógico/ }).click();
-  await list.getByRole('button', { name: /^Lógica Proposicional/ }).click();
+  // The course reloads after the enrolment and its card may fold meanwhile, moving the list under
+  // a press on a busy machine: a header is pressed until it shows itself open.
+  for (const name of [/^Raciocínio Lógico/, /^Lógica Proposicional/]) {
+    const header = list.getByRole('button', { name });
+    await expect(async () => {
+      if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+      await expect(header).toHaveAttribute('aria-expanded', 'true', { timeout: 1000 });
+    }).toPass();
+  }
   await list
     .getByRole('button', { name: 'Resolver todas as questões de Lógica Proposicional' })
     .click();
