@@ -65,7 +65,14 @@ function AppBarTitle({ text, color }: { readonly text: string; readonly color: A
   });
   return (
     <h1 className={styles.title}>
-      <TextWidget text={text} color={color} style={style} textAlign="center" />
+      <TextWidget
+        text={text}
+        color={color}
+        style={style}
+        textAlign="center"
+        maxLines={1}
+        overflow="ellipsis"
+      />
     </h1>
   );
 }
