@@ -14,7 +14,7 @@ async function signInAnaOnMain(page: Page): Promise<void> {
   await testHooksReady(page);
 }
 
-/** Signs Ana in and opens a course page no control of the app leads to yet. */
+/** Signs Ana in and opens a course page straight by its path. */
 export async function openCoursePageAsAna(page: Page, path: string): Promise<void> {
   await signInAnaOnMain(page);
   await page.evaluate((target) => {
