@@ -126,7 +126,7 @@ test('opening a practice question from the course video page pauses the video', 
   await expect.poll(() => positionOf(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
 
   await videoPage(page)
-    .getByRole('button', { name: /Pratique com \d+ questões/ })
+    .getByRole('button', { name: /^Pratique com \d+ quest(ão|ões)$/ })
     .click();
   await videoPage(page)
     .getByRole('button', { name: /questões$/i })

@@ -82,7 +82,7 @@ test('a video lesson plays, skips, takes a like and the studied mark, and leads 
   });
   await expectNoSeriousAxeViolations(page, 'watch lesson');
 
-  await watch.getByRole('button', { name: /Pratique com \d+ questões/ }).click();
+  await watch.getByRole('button', { name: /^Pratique com \d+ quest(ão|ões)$/ }).click();
   await watch
     .getByRole('button', { name: /questões$/i })
     .last()
