@@ -252,10 +252,18 @@ test('an answer given offline to a stored question waits on the device and is se
   });
 
   // A second offline answer is the only one the next start sends: the first left the queue.
+  // The page's goal tracking reads the filter's goals once the question shows, which can come
+  // after a quiet moment on a busy machine: the test goes offline only once they arrived.
+  const goalsRead = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === '/api/study_goals' &&
+      new URL(response.url()).searchParams.get('filter_id') !== null,
+  );
   await page.evaluate((filter) => {
     window.__vlNavigation?.push('/question/', filter);
   }, storedFilter);
   await expect(list.getByRole('heading', { name: 'Questão Q200009' })).toBeVisible();
+  await goalsRead;
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await expect(list.getByRole('button', { name: 'Comentários dos alunos' })).toBeDisabled();
