@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { CourseDownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
 import {
   DownloadCompletedStatus,
@@ -10,6 +10,7 @@ import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { LoadTrackStudyContentParams } from '@/domain/params/course/load-track-study-content-params';
 import type { LoadTrackStudyContent } from '@/domain/usecases/course/load-track-study-content';
 import type { DownloaderStatus } from '@/domain/usecases/download/downloader-status';
+import { downloadStatuses } from '@/data/usecases/download/download-statuses';
 import { LocalVideoLessonModel } from '@/data/models/course/local-video-lesson-model';
 import type { LocalBackgroundSaveCourseVideoLesson } from './local-background-save-course-video-lesson';
 import type { LocalBackgroundUpdateCourseContent } from './local-background-update-course-content';
@@ -38,19 +39,7 @@ export class RemoteBackgroundCourseDownloader implements DownloaderStatus<Course
   constructor(private readonly parts: CourseDownloaderParts) {}
 
   download(item: CourseDownloadQueueEntity): Observable<DownloadStatus> {
-    return new Observable<DownloadStatus>((subscriber) => {
-      let stopped = false;
-      const publish = (status: DownloadStatus) => {
-        if (!stopped) subscriber.next(status);
-      };
-      void this.#run(item, publish).then((final) => {
-        publish(final);
-        subscriber.complete();
-      });
-      return () => {
-        stopped = true;
-      };
-    });
+    return downloadStatuses((publish) => this.#run(item, publish));
   }
 
   async #run(

@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { LessonDownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
 import {
   DownloadCompletedStatus,
@@ -10,6 +10,7 @@ import { DownloadStatusEnum } from '@/domain/entities/filter/download-status-enu
 import { ContentType, type LessonEntity } from '@/domain/entities/lesson/lesson-entity';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import type { DownloaderStatus } from '@/domain/usecases/download/downloader-status';
+import { downloadStatuses } from '@/data/usecases/download/download-statuses';
 import type { RemoveLesson } from '@/domain/usecases/download/remove-lesson';
 import { LocalAuthorModel, LocalVodModel } from '@/data/models/lesson/local-lesson-model';
 import type {
@@ -38,19 +39,7 @@ export class RemoteBackgroundLessonDownloader implements DownloaderStatus<Lesson
   constructor(private readonly parts: LessonDownloaderParts) {}
 
   download(item: LessonDownloadQueueEntity): Observable<DownloadStatus> {
-    return new Observable<DownloadStatus>((subscriber) => {
-      let stopped = false;
-      const publish = (status: DownloadStatus) => {
-        if (!stopped) subscriber.next(status);
-      };
-      void this.#run(item, publish).then((final) => {
-        publish(final);
-        subscriber.complete();
-      });
-      return () => {
-        stopped = true;
-      };
-    });
+    return downloadStatuses((publish) => this.#run(item, publish));
   }
 
   async #run(
