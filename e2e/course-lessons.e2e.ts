@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { type DatabaseHook, type HookWindow, selectRows } from './database-hook.ts';
+import { openCourseFromSearch, signInAnaOnMain } from './course-pages.ts';
 import { expect, test } from './fixtures.ts';
 import { longTest } from './limits.ts';
-import { testHooksReady } from './test-hooks.ts';
 
 const coursePath = '/course/detail/';
 const courseTitle = 'Português e Raciocínio Lógico para Tribunais';
@@ -54,21 +54,11 @@ test('a course is enrolled, its unlimited track seen, a chapter marked and a vid
   consoleErrors,
 }) => {
   test.setTimeout(longTest);
-  await page.goto('/main/');
-  await testHooksReady(page);
-  await page.evaluate(async () => {
-    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
-  });
-  await page.goto('/main/');
+  await signInAnaOnMain(page);
   await keepQueueRows(page);
 
   // The course is found through the catalogue search of the courses tab.
-  await page.getByRole('tab', { name: 'Cursos' }).click();
-  const home = page.getByRole('main', { name: 'Cursos' });
-  await home.getByRole('textbox', { name: 'Buscar cursos' }).fill('Raciocínio');
-  await home.getByRole('button', { name: 'Buscar', exact: true }).click();
-  const results = page.locator('[data-route="/course/search/"]');
-  await results.getByRole('button', { name: courseTitle, exact: true }).click();
+  await openCourseFromSearch(page, courseTitle);
   const detail = page
     .locator(`[data-route="${coursePath}"]`)
     .getByRole('main', { name: courseTitle });

@@ -3,7 +3,7 @@ import { expect } from './fixtures.ts';
 import { testHooksReady } from './test-hooks.ts';
 
 /** Signs Ana in and waits on the main page, ready for a push of the test hooks. */
-async function signInAnaOnMain(page: Page): Promise<void> {
+export async function signInAnaOnMain(page: Page): Promise<void> {
   await page.goto('/main/');
   await testHooksReady(page);
   await page.evaluate(async () => {
@@ -12,6 +12,18 @@ async function signInAnaOnMain(page: Page): Promise<void> {
   await page.goto('/main/');
   await expect(page.locator('[data-route="/main/"]')).toBeVisible();
   await testHooksReady(page);
+}
+
+/** Opens a course from the catalogue search of the courses tab, by its title. */
+export async function openCourseFromSearch(page: Page, title: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Cursos' }).click();
+  const home = page.getByRole('main', { name: 'Cursos' });
+  await home.getByRole('textbox', { name: 'Buscar cursos' }).fill('Raciocínio');
+  await home.getByRole('button', { name: 'Buscar', exact: true }).click();
+  await page
+    .locator('[data-route="/course/search/"]')
+    .getByRole('button', { name: title, exact: true })
+    .click();
 }
 
 /** Signs Ana in and opens a course page straight by its path. */

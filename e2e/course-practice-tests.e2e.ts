@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
+import { openCourseFromSearch, signInAnaOnMain } from './course-pages.ts';
 import { expect, test } from './fixtures.ts';
 import { expectNoSeriousAxeViolations } from './accessibility.ts';
 import { longTest } from './limits.ts';
-import { testHooksReady } from './test-hooks.ts';
 
 const coursePath = '/course/detail/';
 const courseTitle = 'Português e Raciocínio Lógico para Tribunais';
@@ -21,21 +21,9 @@ test('a course is rated with stars only, and a practice test made in its tab is 
   consoleErrors,
 }) => {
   test.setTimeout(longTest);
-  await page.goto('/main/');
-  await testHooksReady(page);
-  await page.evaluate(async () => {
-    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
-  });
-  await page.goto('/main/');
+  await signInAnaOnMain(page);
 
-  await page.getByRole('tab', { name: 'Cursos' }).click();
-  const home = page.getByRole('main', { name: 'Cursos' });
-  await home.getByRole('textbox', { name: 'Buscar cursos' }).fill('Raciocínio');
-  await home.getByRole('button', { name: 'Buscar', exact: true }).click();
-  await page
-    .locator('[data-route="/course/search/"]')
-    .getByRole('button', { name: courseTitle, exact: true })
-    .click();
+  await openCourseFromSearch(page, courseTitle);
   const route = page.locator(`[data-route="${coursePath}"]`);
   const detail = route.getByRole('main', { name: courseTitle });
 

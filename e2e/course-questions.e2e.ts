@@ -1,6 +1,6 @@
+import { openCourseFromSearch, signInAnaOnMain } from './course-pages.ts';
 import { expect, test } from './fixtures.ts';
 import { longTest } from './limits.ts';
-import { testHooksReady } from './test-hooks.ts';
 
 const coursePath = '/course/detail/';
 const courseTitle = 'Português e Raciocínio Lógico para Tribunais';
@@ -11,21 +11,9 @@ test("a course's about tab is read and a subject's questions are answered inside
   consoleErrors,
 }) => {
   test.setTimeout(longTest);
-  await page.goto('/main/');
-  await testHooksReady(page);
-  await page.evaluate(async () => {
-    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
-  });
-  await page.goto('/main/');
+  await signInAnaOnMain(page);
 
-  await page.getByRole('tab', { name: 'Cursos' }).click();
-  const home = page.getByRole('main', { name: 'Cursos' });
-  await home.getByRole('textbox', { name: 'Buscar cursos' }).fill('Raciocínio');
-  await home.getByRole('button', { name: 'Buscar', exact: true }).click();
-  await page
-    .locator('[data-route="/course/search/"]')
-    .getByRole('button', { name: courseTitle, exact: true })
-    .click();
+  await openCourseFromSearch(page, courseTitle);
   const detail = page
     .locator(`[data-route="${coursePath}"]`)
     .getByRole('main', { name: courseTitle });

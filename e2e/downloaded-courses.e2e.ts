@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations, expectTouchTargets } from './accessibility.ts';
 import { selectRows } from './database-hook.ts';
+import { openCourseFromSearch, signInAnaOnMain } from './course-pages.ts';
 import { expect, test } from './fixtures.ts';
 import { longTest, longWork } from './limits.ts';
 import { myDownloads, onPage } from './offline-downloads.ts';
 import { storedFiles } from './stored-files.ts';
-import { testHooksReady } from './test-hooks.ts';
 
 const courseTitle = 'Português e Raciocínio Lógico para Tribunais';
 /** Video 9203 of the chapter, the one that arrives whole. */
@@ -28,20 +28,9 @@ test('two course videos are downloaded, one cut part way; the courses tab lists 
   consoleErrors,
 }) => {
   test.setTimeout(longTest);
-  await page.goto('/main/');
-  await testHooksReady(page);
-  await page.evaluate(async () => {
-    await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
-  });
-  await page.goto('/main/');
+  await signInAnaOnMain(page);
 
-  await page.getByRole('tab', { name: 'Cursos' }).click();
-  const home = page.getByRole('main', { name: 'Cursos' });
-  await home.getByRole('textbox', { name: 'Buscar cursos' }).fill('Raciocínio');
-  await home.getByRole('button', { name: 'Buscar', exact: true }).click();
-  await onPage(page, '/course/search/')
-    .getByRole('button', { name: courseTitle, exact: true })
-    .click();
+  await openCourseFromSearch(page, courseTitle);
   const detail = onPage(page, '/course/detail/').getByRole('main', { name: courseTitle });
   await detail.getByRole('button', { name: 'Começar curso' }).click();
   await expect(page.getByText('Curso salvo.')).toBeVisible();
