@@ -141,8 +141,15 @@ async function signIn(page: Page): Promise<void> {
   // The local build hangs its test hooks on the window once the first page is drawn.
   await page.waitForFunction(() => window.__vlSession !== undefined);
   await page.evaluate(async () => {
-    // The tutorial would open before the first list.
-    localStorage.setItem('CapacitorStorage.displayed_scissors_tutorial', 'bool:true');
+    // The tutorial would open before the first list, and Ana's goals' coach marks over the
+    // question page at her first answer.
+    for (const key of [
+      'displayed_scissors_tutorial',
+      'study-goal-first-answer-interaction',
+      'study-goal-first-completion-interaction',
+    ]) {
+      localStorage.setItem(`CapacitorStorage.${key}`, 'bool:true');
+    }
     await window.__vlSession?.signIn('ana@exemplo.com.br', 'senha123');
   });
   await page.reload();

@@ -5,6 +5,8 @@ import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferen
 import { LoadStudyGoals } from '@/domain/usecases/study-goals/load-study-goals';
 import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
 import {
+  LocalLoadStudyGoalFirstAnswerInteraction,
+  LocalLoadStudyGoalFirstCompletionInteraction,
   LocalSaveStudyGoalFirstAnswerInteraction,
   LocalSaveStudyGoalFirstCompletionInteraction,
 } from '@/data/usecases/study-goals/local-study-goal-interactions';
@@ -29,6 +31,14 @@ export function bindQuestionGoalTracking(i: AppInjector): void {
     () => new LocalSaveStudyGoalFirstCompletionInteraction(preferences()),
   );
   i.add(
+    LocalLoadStudyGoalFirstAnswerInteraction,
+    () => new LocalLoadStudyGoalFirstAnswerInteraction(preferences()),
+  );
+  i.add(
+    LocalLoadStudyGoalFirstCompletionInteraction,
+    () => new LocalLoadStudyGoalFirstCompletionInteraction(preferences()),
+  );
+  i.add(
     StreamStudyGoalQuestionTrackingPresenter,
     () =>
       new StreamStudyGoalQuestionTrackingPresenter({
@@ -43,6 +53,8 @@ export function bindQuestionGoalTracking(i: AppInjector): void {
         analytics: i.get(LogAmplitude),
         saveFirstAnswer: i.get(LocalSaveStudyGoalFirstAnswerInteraction),
         saveFirstCompletion: i.get(LocalSaveStudyGoalFirstCompletionInteraction),
+        loadFirstAnswer: i.get(LocalLoadStudyGoalFirstAnswerInteraction),
+        loadFirstCompletion: i.get(LocalLoadStudyGoalFirstCompletionInteraction),
         openGoals: () => {
           void studyGoalsRoutes().initial.push();
         },

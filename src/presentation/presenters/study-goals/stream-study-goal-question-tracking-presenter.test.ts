@@ -57,7 +57,28 @@ function goal({ id = 1, focus = Focus.resolution, target = 10, correct = 0, wron
   });
 }
 
-function setUp(goals: readonly StudyGoalEntity[], { flag = true, signedIn = true } = {}) {
+/** The device's record of the coach marks it showed, as the preference readers and writers see it. */
+function deviceMarks({ unreadable = false } = {}) {
+  const shown = new Set<'answer' | 'completion'>();
+  const pair = (mark: 'answer' | 'completion') => ({
+    save: vi.fn(() => {
+      shown.add(mark);
+      return Promise.resolve();
+    }),
+    load: () =>
+      unreadable ? Promise.reject(DomainError.unexpected) : Promise.resolve(shown.has(mark)),
+  });
+  return { answer: pair('answer'), completion: pair('completion') };
+}
+
+function setUp(
+  goals: readonly StudyGoalEntity[],
+  {
+    flag = true,
+    signedIn = true,
+    device = deviceMarks(),
+  }: { flag?: boolean; signedIn?: boolean; device?: ReturnType<typeof deviceMarks> } = {},
+) {
   const asked: LoadStudyGoalsOptions[] = [];
   let release: (() => void) | null = null;
   const loads = {
@@ -82,8 +103,10 @@ function setUp(goals: readonly StudyGoalEntity[], { flag = true, signedIn = true
     loadStudyGoals: loads,
     duplicateCompletedGoal: { duplicate: vi.fn(() => Promise.resolve()) },
     analytics: { logEventStudyGoalDuplicated: vi.fn(() => Promise.resolve()) },
-    saveFirstAnswer: { save: vi.fn(() => Promise.resolve()) },
-    saveFirstCompletion: { save: vi.fn(() => Promise.resolve()) },
+    saveFirstAnswer: device.answer,
+    saveFirstCompletion: device.completion,
+    loadFirstAnswer: device.answer,
+    loadFirstCompletion: device.completion,
     openGoals: vi.fn(),
   };
   const presenter = new StreamStudyGoalQuestionTrackingPresenter(services);
@@ -216,8 +239,35 @@ describe('StreamStudyGoalQuestionTrackingPresenter.questionHit', () => {
     expect(f.shown).toEqual(shown);
     expect(f.onFirstAnswer).toHaveBeenCalledTimes(firstAnswer);
     expect(f.onFirstCompletion).toHaveBeenCalledTimes(firstCompletion);
-    expect(f.services.saveFirstAnswer.save).toHaveBeenCalledTimes(firstAnswer);
-    expect(f.services.saveFirstCompletion.save).toHaveBeenCalledTimes(firstCompletion);
+    expect(f.services.saveFirstAnswer.save.mock.calls).toHaveLength(firstAnswer);
+    expect(f.services.saveFirstCompletion.save.mock.calls).toHaveLength(firstCompletion);
+  });
+
+  it('shows each coach mark once per device: the next question page shows neither', async () => {
+    const device = deviceMarks();
+    const first = setUp([goal({ id: 1, target: 1 })], { device });
+    await first.start();
+    await first.answer(true);
+    const next = setUp([goal({ id: 2, target: 1 })], { device });
+    await next.start();
+    await next.answer(true);
+
+    expect([first.onFirstAnswer, first.onFirstCompletion].map((m) => m.mock.calls.length)).toEqual([
+      1, 1,
+    ]);
+    expect([next.onFirstAnswer, next.onFirstCompletion].map((m) => m.mock.calls.length)).toEqual([
+      0, 0,
+    ]);
+    expect(next.shown).toEqual(['2@0', '2@100']);
+  });
+
+  it('shows the coach marks when the device cannot tell whether they were shown', async () => {
+    const f = setUp([goal({ id: 1, target: 1 })], { device: deviceMarks({ unreadable: true }) });
+    await f.start();
+    await f.answer(true);
+
+    expect(f.onFirstAnswer).toHaveBeenCalledTimes(1);
+    expect(f.onFirstCompletion).toHaveBeenCalledTimes(1);
   });
 
   it('publishes a goal once per 10 % step and shows the percentage counted on the device', async () => {

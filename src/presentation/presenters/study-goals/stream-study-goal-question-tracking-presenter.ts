@@ -39,6 +39,9 @@ export interface StudyGoalQuestionTrackingServices {
   readonly analytics: Pick<LogAmplitude, 'logEventStudyGoalDuplicated'>;
   readonly saveFirstAnswer: { save(): Promise<void> };
   readonly saveFirstCompletion: { save(): Promise<void> };
+  /** Whether each coach mark was already shown on this device: each shows once per device. */
+  readonly loadFirstAnswer: { load(): Promise<boolean> };
+  readonly loadFirstCompletion: { load(): Promise<boolean> };
   /** Opens the goals list. */
   readonly openGoals: () => void;
 }
@@ -51,6 +54,19 @@ function runQuietly(callback: GoalTutorialCallback | null): void {
   void Promise.resolve()
     .then(callback)
     .catch(() => undefined);
+}
+
+/** Shows a coach mark and records it, unless the device has shown it before. */
+function showOnce(
+  shownBefore: Promise<boolean>,
+  callback: GoalTutorialCallback | null,
+  saver: { save(): Promise<void> },
+): void {
+  void shownBefore.then((shown) => {
+    if (shown) return;
+    runQuietly(callback);
+    void saver.save().catch(() => undefined);
+  });
 }
 
 function withAnswer(goal: StudyGoalEntity, hit: boolean): StudyGoalEntity {
@@ -80,6 +96,8 @@ export class StreamStudyGoalQuestionTrackingPresenter extends UserListener<Study
   #heldHits: boolean[] | null = null;
   #disposed = false;
   #shownGoalStream: Observable<StudyGoalEntity | null> | null = null;
+  #firstAnswerShown: Promise<boolean> = Promise.resolve(false);
+  #firstCompletionShown: Promise<boolean> = Promise.resolve(false);
 
   constructor(private readonly services: StudyGoalQuestionTrackingServices) {
     super(services.userManager);
@@ -113,6 +131,8 @@ export class StreamStudyGoalQuestionTrackingPresenter extends UserListener<Study
     this.#state.filterId = filter?.id ?? null;
     this.#state.onFirstAnswer = onFirstAnswer;
     this.#state.onFirstCompletion = onFirstCompletion;
+    this.#firstAnswerShown = this.services.loadFirstAnswer.load().catch(() => false);
+    this.#firstCompletionShown = this.services.loadFirstCompletion.load().catch(() => false);
     void this.load();
   }
 
@@ -152,8 +172,7 @@ export class StreamStudyGoalQuestionTrackingPresenter extends UserListener<Study
     if (state.goals.length === 0) return;
     if (!state.firstAnswerHandled) {
       state.firstAnswerHandled = true;
-      runQuietly(state.onFirstAnswer);
-      void this.services.saveFirstAnswer.save().catch(() => undefined);
+      showOnce(this.#firstAnswerShown, state.onFirstAnswer, this.services.saveFirstAnswer);
     }
     state.goals = state.goals.map((goal) => withAnswer(goal, hit));
     for (const goal of state.goals) this.showWhenStepped(goal);
@@ -170,8 +189,11 @@ export class StreamStudyGoalQuestionTrackingPresenter extends UserListener<Study
     state.lastSteps.set(goal.id, step);
     if (percentage >= 100 && !state.firstCompletionHandled) {
       state.firstCompletionHandled = true;
-      runQuietly(state.onFirstCompletion);
-      void this.services.saveFirstCompletion.save().catch(() => undefined);
+      showOnce(
+        this.#firstCompletionShown,
+        state.onFirstCompletion,
+        this.services.saveFirstCompletion,
+      );
     }
     if (!this.#disposed) this.updateStateStream();
   }

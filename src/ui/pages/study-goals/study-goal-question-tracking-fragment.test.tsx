@@ -61,6 +61,8 @@ function presenterWith(target: number, answered: number) {
     analytics: { logEventStudyGoalDuplicated: () => Promise.resolve() },
     saveFirstAnswer: { save: () => Promise.resolve() },
     saveFirstCompletion: { save: () => Promise.resolve() },
+    loadFirstAnswer: { load: () => Promise.resolve(false) },
+    loadFirstCompletion: { load: () => Promise.resolve(false) },
     openGoals: () => undefined,
   });
 }
