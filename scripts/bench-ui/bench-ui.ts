@@ -218,6 +218,11 @@ function interactionLines(
     ...answerTimelineLines(figures.map((f) => f.answerTimelines)),
     figureLine(`tap "Próximo" to the next statement (median of ${moves} taps)`, 'ms', next, 1),
     excessLine(next, baseline),
+    ...figures
+      .flatMap((f, run) => f.lostTaps.map((tap) => `    run ${String(run + 1)}, ${tap}`))
+      .map((line, index) =>
+        index === 0 ? `  taps that changed nothing, tapped again:\n${line}` : line,
+      ),
     figureLine(
       `JS heap after paging ${shown} questions`,
       'MiB',

@@ -22,8 +22,28 @@ function restMs(tap: number): number {
  * frame, so the press always came just after one) and run its own checks in the page, inside the
  * very task being measured; once it has acted, the driver keeps listeners of its own on every
  * pointer event, so the benchmark taps nothing through it. Its own tap lifts the finger the moment
- * it touches, which puts the browser's work for the touch's start into the measured time.
+ * it touches, which puts the browser's work for the touch's start into the measured time. The
+ * control is found once the page stands still.
  */
+/** How long nothing may have scrolled before a finger lands. */
+const stillMs = 120;
+
+/**
+ * Settles once nothing in the page has scrolled for `stillMs`: a finger that lands on a page still
+ * sliding (a pager moving to the next question) stops the slide instead of tapping, as on a
+ * phone, and the control it meant gets nothing. A reader waits for the page to stand still.
+ * Written as source: the script runner would name inner functions through a helper the page lacks.
+ */
+const scrollsStill = `new Promise((resolve) => {
+  const w = window;
+  if (w.__benchLastScroll === undefined) {
+    w.__benchLastScroll = performance.now();
+    document.addEventListener('scroll', () => { w.__benchLastScroll = performance.now(); }, { capture: true, passive: true });
+  }
+  const check = () => (performance.now() - w.__benchLastScroll >= ${String(stillMs)} ? resolve(undefined) : setTimeout(check, 20));
+  check();
+})`;
+
 export async function prepareTap(
   page: Page,
   cdp: CDPSession,
@@ -31,6 +51,7 @@ export async function prepareTap(
   tap = 0,
 ): Promise<() => Promise<void>> {
   await control.scrollIntoViewIfNeeded();
+  await page.evaluate(scrollsStill);
   const box = await control.boundingBox();
   if (box === null) throw new Error('The control to tap is not drawn.');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -17,17 +17,22 @@ export interface InteractionFigures {
   /** Used JS heap after every sample question was shown, once garbage is collected. */
   readonly heapBytes: number;
   readonly questionsShown: number;
+  /** Taps that changed nothing and were tapped again, with the pointer events the page saw. */
+  readonly lostTaps: readonly string[];
 }
 
 declare global {
   interface Window {
     __benchChange?: Promise<number>;
+    __benchTapEvents?: string[];
   }
 }
 
 const questionPage = '[data-route="/question/"]';
 const answered = /, (correta|errada)/;
 const changeLimitMs = 20_000;
+/** How long a tap may show nothing before it counts as lost, when lost taps are tapped again. */
+const lostAfterMs = 5_000;
 
 /**
  * Arms a watch for the next change the user waits for: from the time stamp of the input event
@@ -52,6 +57,20 @@ function armChange({
   const before = page.querySelector('h1')?.textContent ?? '';
   const matcher = new RegExp(pattern);
   const input = { at: null as number | null };
+  const seen: string[] = [];
+  window.__benchTapEvents = seen;
+  for (const type of ['pointerdown', 'pointercancel', 'pointerup', 'click']) {
+    document.addEventListener(
+      type,
+      (event) => {
+        const target = event.target instanceof Element ? event.target : null;
+        seen.push(
+          `${type} on ${target?.closest('button')?.textContent.trim() ?? target?.tagName ?? '?'}`,
+        );
+      },
+      { capture: true, once: true },
+    );
+  }
   window.__benchChange = new Promise<number>((resolve) => {
     for (const type of ['pointerup', 'touchend', 'click']) {
       document.addEventListener(
@@ -100,7 +119,11 @@ function armChange({
  */
 const readingMs = 300;
 
-/** A finger's tap on `control`, timed to the frame that shows the change it makes in `root`. */
+/**
+ * A finger's tap on `control`, timed to the frame that shows the change it makes in `root`. With
+ * `lost`, a tap that changes nothing for a while is noted there, with the pointer events the page
+ * saw, and tapped again (three taps at most); without it, such a tap fails the run.
+ */
 export async function timeChange(
   page: Page,
   cdp: CDPSession,
@@ -110,29 +133,42 @@ export async function timeChange(
     read,
     tap: count,
     root = questionPage,
-  }: { readonly read: boolean; readonly tap: number; readonly root?: string },
-) {
-  const tap = await prepareTap(page, cdp, control, count);
-  if (read) await page.waitForTimeout(readingMs);
-  await page.evaluate(armChange, {
-    root,
-    check,
-    pattern: answered.source,
-    alternatives: 'ul[aria-label="Alternativas"]',
-  });
-  await tap();
-  return page.evaluate(
-    (limit) =>
-      Promise.race([
-        window.__benchChange ?? Promise.reject(new Error('The change was not watched.')),
-        new Promise<never>((_, reject) => {
-          setTimeout(() => {
-            reject(new Error('The page did not change within the time limit.'));
-          }, limit);
-        }),
-      ]),
-    changeLimitMs,
-  );
+    lost,
+  }: {
+    readonly read: boolean;
+    readonly tap: number;
+    readonly root?: string;
+    readonly lost?: string[];
+  },
+): Promise<number> {
+  for (let attempt = 1; ; attempt += 1) {
+    const tap = await prepareTap(page, cdp, control, count);
+    if (read) await page.waitForTimeout(readingMs);
+    await page.evaluate(armChange, {
+      root,
+      check,
+      pattern: answered.source,
+      alternatives: 'ul[aria-label="Alternativas"]',
+    });
+    await tap();
+    const retry = lost !== undefined && attempt < 3;
+    const ms = await page.evaluate(
+      ({ limit, retry }) =>
+        Promise.race([
+          window.__benchChange ?? Promise.reject(new Error('The change was not watched.')),
+          new Promise<null>((resolve, reject) => {
+            setTimeout(() => {
+              if (retry) resolve(null);
+              else reject(new Error('The page did not change within the time limit.'));
+            }, limit);
+          }),
+        ]),
+      { limit: retry ? lostAfterMs : changeLimitMs, retry },
+    );
+    if (ms !== null) return ms;
+    const events = await page.evaluate(() => window.__benchTapEvents ?? []);
+    lost?.push(`${check}: ${events.join(', ') || 'no pointer event'}`);
+  }
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -155,6 +191,21 @@ async function signIn(page: Page): Promise<void> {
   await page.reload();
   await page.getByRole('tablist').waitFor();
   await page.waitForFunction(() => window.__vlNavigation !== undefined);
+}
+
+/** Taps an alternative until "Responder" is on: a tap on a page that had not stood still is lost. */
+async function chooseAnswer(page: Page, cdp: CDPSession, alternative: Locator, resolve: Locator) {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const choose = await prepareTap(page, cdp, alternative);
+    await choose();
+    await resolve.waitFor();
+    const limit = Date.now() + 2_000;
+    while (Date.now() < limit) {
+      if (await resolve.isEnabled()) return;
+      await page.waitForTimeout(50);
+    }
+  }
+  throw new Error('"Responder" stayed off after three taps on an alternative.');
 }
 
 async function heapAfterGarbageCollection(cdp: CDPSession): Promise<number> {
@@ -197,15 +248,18 @@ export async function measureInteractions(
     const answerMs: number[] = [];
     const answerTimelines: AnswerTimeline[] = [];
     const nextMs: number[] = [];
+    const lostTaps: string[] = [];
     let shown = 1;
     for (;;) {
       if (answerMs.length < options.answers) {
-        const choose = await prepareTap(page, cdp, firstAlternative);
-        await choose();
-        await resolve.waitFor();
+        await chooseAnswer(page, cdp, firstAlternative, resolve);
         await resetAnswerMarks(page);
         answerMs.push(
-          await timeChange(page, cdp, 'answered', resolve, { read: true, tap: answerMs.length }),
+          await timeChange(page, cdp, 'answered', resolve, {
+            read: true,
+            tap: answerMs.length,
+            lost: lostTaps,
+          }),
         );
         const timeline = await readAnswerTimeline(page);
         if (timeline !== null) answerTimelines.push(timeline);
@@ -215,7 +269,11 @@ export async function measureInteractions(
       // questions already at hand count.
       const fetchesBefore = listFetches;
       const read = nextMs.length < options.moves;
-      const ms = await timeChange(page, cdp, 'heading', next, { read, tap: nextMs.length });
+      const ms = await timeChange(page, cdp, 'heading', next, {
+        read,
+        tap: nextMs.length,
+        lost: lostTaps,
+      });
       if (read && listFetches === fetchesBefore) nextMs.push(ms);
       shown += 1;
     }
@@ -225,6 +283,7 @@ export async function measureInteractions(
       nextMs,
       heapBytes: await heapAfterGarbageCollection(cdp),
       questionsShown: shown,
+      lostTaps,
     };
   } finally {
     await cdp.detach().catch(() => undefined);

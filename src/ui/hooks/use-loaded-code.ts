@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import type { RetryingLoad } from '@/utils/retrying-load';
 
 export interface LoadedCode<T> {
@@ -32,7 +32,13 @@ export function useLoadedCode<T>(code: RetryingLoad<T>): LoadedCode<T> {
     let live = true;
     code.get().then(
       (result) => {
-        if (live) setLoaded({ code, value: result });
+        // Drawn as a transition: a large part renders in slices that leave the main thread free
+        // for taps in between, instead of in one long task.
+        if (live) {
+          startTransition(() => {
+            setLoaded({ code, value: result });
+          });
+        }
       },
       () => {
         if (live) setFailedCode(code);

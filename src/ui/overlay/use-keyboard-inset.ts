@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { afterPaint } from '@/ui/hooks/after-paint';
 
 /** How much of the layout viewport the on-screen keyboard covers, in CSS pixels. */
 function measureKeyboardInset(): number {
@@ -10,35 +11,42 @@ function measureKeyboardInset(): number {
 
 /*
  * Reading the viewport's sizes makes the browser lay the page out at once, and React reads the
- * snapshot on every render of every scaffold: the inset is measured when the viewport reports a
- * change, and read from here in between. Without listeners nothing keeps it current, so it is
- * dropped then.
+ * snapshot on every render of every scaffold: the inset is measured after the first listener's
+ * frame is painted and whenever the viewport reports a change, and read from here in between.
+ * Without listeners nothing keeps it current, so the keyboard counts as closed until the next
+ * measure.
  */
-let measured: number | null = null;
-let listeners = 0;
+let measured = 0;
+const listeners = new Set<() => void>();
+let cancelFirstMeasure: (() => void) | null = null;
 
-function keyboardInset(): number {
-  measured ??= measureKeyboardInset();
-  return measured;
+function remeasure(): void {
+  const inset = measureKeyboardInset();
+  if (inset === measured) return;
+  measured = inset;
+  for (const listener of [...listeners]) listener();
 }
 
 function subscribe(onChange: () => void): () => void {
+  listeners.add(onChange);
   const viewport = window.visualViewport;
-  const update = () => {
-    measured = measureKeyboardInset();
-    onChange();
-  };
-  listeners += 1;
-  if (listeners === 1 && measured !== null && measured !== measureKeyboardInset()) update();
-  viewport?.addEventListener('resize', update);
-  viewport?.addEventListener('scroll', update);
+  if (listeners.size === 1) {
+    viewport?.addEventListener('resize', remeasure);
+    viewport?.addEventListener('scroll', remeasure);
+    cancelFirstMeasure = afterPaint(remeasure);
+  }
   return () => {
-    viewport?.removeEventListener('resize', update);
-    viewport?.removeEventListener('scroll', update);
-    listeners -= 1;
-    if (listeners === 0) measured = null;
+    listeners.delete(onChange);
+    if (listeners.size > 0) return;
+    viewport?.removeEventListener('resize', remeasure);
+    viewport?.removeEventListener('scroll', remeasure);
+    cancelFirstMeasure?.();
+    cancelFirstMeasure = null;
+    measured = 0;
   };
 }
+
+const keyboardInset = () => measured;
 
 /** The keyboard's height while it is open, 0 otherwise. */
 export function useKeyboardInset(): number {

@@ -10,13 +10,14 @@ export function decodeTextTable(source: string): TextTable {
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
     throw new TypeError('The UI text table must be a JSON object.');
   }
-  // fromEntries defines each key as an own property, so a "__proto__" key cannot reach the prototype.
-  return Object.fromEntries(
-    Object.entries(decoded).map(([key, value]) => [
-      key,
-      typeof value === 'string' ? value : JSON.stringify(value),
-    ]),
-  );
+  // The parser defines each key as an own property, so a "__proto__" key cannot reach the
+  // prototype; the few values that are not text are replaced in place, the table is not copied.
+  const table = decoded as Record<string, unknown>;
+  for (const key of Object.keys(table)) {
+    const value = table[key];
+    if (typeof value !== 'string') table[key] = JSON.stringify(value);
+  }
+  return table as TextTable;
 }
 
 /**
@@ -62,7 +63,13 @@ export class AppStringsTable {
     if (this.loaded) return Promise.resolve();
     this.pending ??= readAsset()
       .then((source) => {
-        this.load({ ...this.table, ...decodeTextTable(source) });
+        // The asset's texts over the start table's, without copying the large table again.
+        const full = decodeTextTable(source) as Record<string, string>;
+        for (const [key, text] of Object.entries(this.table)) {
+          if (!Object.hasOwn(full, key)) full[key] = text;
+        }
+        this.table = full;
+        this.loaded = true;
       })
       .finally(() => {
         this.pending = null;

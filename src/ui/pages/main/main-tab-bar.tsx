@@ -2,6 +2,7 @@ import { useEffect, useRef, type KeyboardEvent } from 'react';
 import type { TabOption } from '@/domain/entities/main/tab-option';
 import type { StreamMainPresenter } from '@/presentation/presenters/main/stream-main-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
+import { afterPaint } from '@/ui/hooks/after-paint';
 import { useNavigationController } from '@/ui/navigation/navigation-context';
 import { useNavigationSnapshot } from '@/ui/navigation/use-navigation-snapshot';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
@@ -50,9 +51,12 @@ export function MainTabBar({ presenter, ready }: MainTabBarProps) {
   useEffect(() => {
     const bar = barElement.current;
     const tab = tabElements.current.get(selectedTab);
-    if (bar === null || tab === undefined) return;
-    // The bar scrolls smoothly by its style, unless the user asks for less motion.
-    bar.scrollLeft = tab.offsetLeft - (bar.clientWidth - tab.offsetWidth) / 2;
+    if (bar === null || tab === undefined) return undefined;
+    // Read once the bar is painted: read in the commit, the sizes lay the whole page out at once.
+    return afterPaint(() => {
+      // The bar scrolls smoothly by its style, unless the user asks for less motion.
+      bar.scrollLeft = tab.offsetLeft - (bar.clientWidth - tab.offsetWidth) / 2;
+    });
   }, [selectedTab, ready]);
 
   if (!ready) return null;

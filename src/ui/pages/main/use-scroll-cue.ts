@@ -1,4 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
+import { afterPaint } from '@/ui/hooks/after-paint';
 
 export interface ScrollCue {
   /** Some of the row lies scrolled away before its start. */
@@ -30,14 +31,16 @@ export function useScrollCue(
         last.before === before && last.after === after ? last : { before, after },
       );
     };
-    const frame = requestAnimationFrame(measure);
-    // WebViews older than Chrome 64 have no size observer; there the cue follows scrolls only.
+    // The size observer's first report comes once the row is laid out, when its sizes cost
+    // nothing to read. WebViews older than Chrome 64 have none; there the cue is measured once
+    // painted and then follows scrolls only.
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    const cancelFirst = observer === null ? afterPaint(measure) : () => undefined;
     observer?.observe(element);
     for (const child of element.children) observer?.observe(child);
     element.addEventListener('scroll', measure, { passive: true });
     return () => {
-      cancelAnimationFrame(frame);
+      cancelFirst();
       observer?.disconnect();
       element.removeEventListener('scroll', measure);
     };

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
@@ -64,7 +64,7 @@ describe('OvixScaffold', () => {
     expect(keepsTopInset()).toBeNull();
   });
 
-  it('keeps 16 plus the keyboard under the bottom bar while the keyboard is open', () => {
+  it('keeps 16 plus the keyboard under the bottom bar while the keyboard is open', async () => {
     vi.stubGlobal('visualViewport', {
       height: 544,
       offsetTop: 0,
@@ -79,7 +79,10 @@ describe('OvixScaffold', () => {
       />,
     );
     const bar = screen.getByRole('contentinfo');
-    expect(bar.style.getPropertyValue('--bottom-bar-least-inset')).toBe('316px');
+    // Measured once the first frame is painted.
+    await waitFor(() => {
+      expect(bar.style.getPropertyValue('--bottom-bar-least-inset')).toBe('316px');
+    });
     expect(bar).toHaveStyle({ borderRadius: '16px 16px 0 0' });
   });
 

@@ -1,0 +1,168 @@
+// Where the main thread's long tasks of one start go: a CPU profile of the built app in Chromium
+// at phone size, its samples inside each long task summed by source file (or by function), read
+// through the build's source maps. It prints; it fails on no time.
+import { existsSync, readFileSync } from 'node:fs';
+import { SourceMap, type SourceMapPayload } from 'node:module';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath, phoneContext } from '../browser/chromium';
+import { startStandIn } from '../browser/stand-in';
+
+const { values: flags } = parseArgs({
+  options: {
+    cpu: { type: 'string', default: '4' },
+    /** Sum by function rather than by file. */
+    functions: { type: 'boolean', default: false },
+    /** Also tap "Filtros" once the start is quiet, and profile its first opening. */
+    tap: { type: 'boolean', default: false },
+    top: { type: 'string', default: '8' },
+  },
+});
+const dist = fileURLToPath(new URL('../../dist', import.meta.url));
+if (!existsSync(join(dist, 'index.html'))) {
+  throw new Error(`${dist} has no build: run \`npm run build\` first.`);
+}
+
+interface CallFrame {
+  readonly functionName: string;
+  readonly url: string;
+  readonly lineNumber: number;
+  readonly columnNumber: number;
+}
+
+interface Profile {
+  readonly nodes: readonly { readonly id: number; readonly callFrame: CallFrame }[];
+  readonly startTime: number;
+  readonly samples: readonly number[];
+  readonly timeDeltas: readonly number[];
+}
+
+interface PageFigures {
+  readonly tabBarMs: number;
+  readonly tapMs: number | null;
+  readonly longTasks: readonly { readonly start: number; readonly duration: number }[];
+}
+
+declare global {
+  interface Window {
+    __profileStart?: { tabBarMs: number | null; longTasks: { start: number; duration: number }[] };
+  }
+}
+
+function watchStart(): void {
+  const start = { tabBarMs: null as number | null, longTasks: [] as PageFigures['longTasks'][0][] };
+  window.__profileStart = start;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      start.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[role="tablist"]') === null) return;
+    observer.disconnect();
+    start.tabBarMs = performance.now();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function profileStart(): Promise<{ profile: Profile; page: PageFigures }> {
+  const standIn = await startStandIn(dist);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs],
+  });
+  try {
+    const context = await browser.newContext({ ...phoneContext });
+    const page = await context.newPage();
+    await page.addInitScript(watchStart);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(flags.cpu) });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    // Started just before the navigation: the profile's clock begins about where the page's does.
+    await cdp.send('Profiler.start');
+    await page.goto(`${standIn.url}/main/`);
+    await page.getByRole('tablist').waitFor();
+    await page.waitForTimeout(4_500);
+    let tapMs: number | null = null;
+    if (flags.tap) {
+      tapMs = await page.evaluate(() => performance.now());
+      await page.getByRole('tab', { name: 'Filtros' }).tap();
+      await page.waitForTimeout(2_000);
+    }
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+    const figures = await page.evaluate(() => window.__profileStart);
+    await context.close();
+    return {
+      profile,
+      page: {
+        tabBarMs: figures?.tabBarMs ?? Number.NaN,
+        tapMs,
+        longTasks: figures?.longTasks ?? [],
+      },
+    };
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+const maps = new Map<string, SourceMap | null>();
+
+function mapOf(url: string): SourceMap | null {
+  let map = maps.get(url);
+  if (map === undefined) {
+    const file = join(dist, 'assets', url.replace(/^.*\/assets\//, ''));
+    map = existsSync(`${file}.map`)
+      ? new SourceMap(JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMapPayload)
+      : null;
+    maps.set(url, map);
+  }
+  return map;
+}
+
+/** A package for code from node_modules, else the source file; with `functions`, its function. */
+function placeOf({ url, functionName, lineNumber, columnNumber }: CallFrame): string {
+  if (url === '') return `(${functionName === '' ? 'native' : functionName})`;
+  const map = mapOf(url);
+  if (map === null) return url.replace(/^.*\//, '');
+  const origin = map.findOrigin(lineNumber + 1, columnNumber + 1);
+  if (!('fileName' in origin)) return url.replace(/^.*\//, '');
+  const source = origin.fileName.replace(/^(\.\.\/)+/, '');
+  if (flags.functions) {
+    return `${source}:${String(origin.lineNumber)} ${origin.name ?? functionName}`;
+  }
+  const packagePath = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  return packagePath?.[1] ?? source;
+}
+
+const { profile, page } = await profileStart();
+const frames = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
+const sampleMs: number[] = [];
+let clock = profile.startTime;
+for (const delta of profile.timeDeltas) {
+  clock += delta;
+  sampleMs.push((clock - profile.startTime) / 1000);
+}
+
+console.log(
+  `CPU ${flags.cpu}x slower: tab bar in the page at ${page.tabBarMs.toFixed(0)} ms` +
+    (page.tapMs === null ? '' : `, "Filtros" tapped at ${page.tapMs.toFixed(0)} ms`),
+);
+for (const task of page.longTasks) {
+  const end = task.start + task.duration;
+  const spent = new Map<string, number>();
+  profile.samples.forEach((id, index) => {
+    const at = sampleMs[index] ?? 0;
+    const frame = frames.get(id);
+    if (at < task.start || at > end || frame === undefined) return;
+    const place = placeOf(frame);
+    spent.set(place, (spent.get(place) ?? 0) + (profile.timeDeltas[index + 1] ?? 0) / 1000);
+  });
+  console.log(`long task at ${task.start.toFixed(0)} ms, ${task.duration.toFixed(0)} ms:`);
+  for (const [place, ms] of [...spent].sort((a, b) => b[1] - a[1]).slice(0, Number(flags.top))) {
+    console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${place}`);
+  }
+}
