@@ -6,6 +6,7 @@ import { AssetVectorImageCache } from './asset-vector-image-cache';
 import { BridgeHomeWidgetAdapter, homeWidgetAppGroupId } from './bridge-home-widget-adapter';
 import type { InstalledHomeWidget } from './home-widget-bridge';
 import { HomeWidgetClientImpl } from './home-widget-client-impl';
+import { deferred } from '@/utils/testing/deferred';
 
 const [smallPortrait, , , mediumLandscape] = NativeWidgetManager.configurationsOf(
   NativeWidgetPlatform.android,
@@ -15,12 +16,14 @@ interface BridgeSetUp {
   readonly installed?: readonly InstalledHomeWidget[];
   readonly rasterised?: Uint8Array | null;
   readonly launched?: boolean;
+  readonly turn?: () => Promise<void>;
 }
 
 function adapterWith({
   installed = [],
   rasterised = new Uint8Array([1, 2, 3]),
   launched = false,
+  turn,
 }: BridgeSetUp = {}) {
   const taps = new Subject<void>();
   const bridge = {
@@ -52,6 +55,7 @@ function adapterWith({
     client: new HomeWidgetClientImpl(bridge, rasterise),
     images,
     imagePathsOf: () => ['assets/a.svg', 'assets/missing.svg'],
+    ...(turn === undefined ? {} : { turn }),
   });
   return { adapter, bridge, rasterise, images, loadAsset, taps };
 }
@@ -78,6 +82,20 @@ describe('BridgeHomeWidgetAdapter', () => {
       });
     },
   );
+
+  it('draws an image only once its turn comes, then saves it and updates its provider', async () => {
+    const turn = deferred();
+    const { adapter, bridge, rasterise } = adapterWith({ turn: () => turn.promise });
+    if (smallPortrait === undefined) throw new Error('missing widget');
+    const updated = adapter.updateWidget(smallPortrait, { svg: '<svg/>' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(rasterise).not.toHaveBeenCalled();
+
+    turn.resolve();
+    await updated;
+    expect(bridge.saveWidgetImage).toHaveBeenCalledWith({ key: smallPortrait.key, png: 'AQID' });
+    expect(bridge.updateWidget).toHaveBeenCalledTimes(1);
+  });
 
   it('keeps the last image, without failing, when the view cannot be drawn', async () => {
     const { adapter, bridge } = adapterWith({ rasterised: null });

@@ -7,6 +7,7 @@ import type {
 import type { NativeWidgetView } from '@/domain/helpers/home-widget/native-widget-view';
 import type { VectorImageCache } from '@/domain/helpers/home-widget/vector-image-cache';
 import type { HomeWidgetClientImpl } from './home-widget-client-impl';
+import { idleTurn } from './idle-turn';
 
 /** The app group the native shell shares with its home-screen widgets. */
 export const homeWidgetAppGroupId = 'group.com.velumbra.widgets';
@@ -27,6 +28,8 @@ export interface BridgeHomeWidgetAdapterServices {
   readonly images: VectorImageCache;
   /** The paths of every picture a widget view of the platform draws. */
   readonly imagePathsOf: (platform: NativeWidgetPlatform) => readonly string[];
+  /** Waits for a task of its own before each image is drawn; the main thread's idle time by default. */
+  readonly turn?: () => Promise<void>;
 }
 
 /** The simple class name of a qualified one. */
@@ -43,8 +46,11 @@ export class BridgeHomeWidgetAdapter implements HomeWidgetAdapter {
   }
 
   async updateWidget(configuration: NativeWidgetConfiguration, view: NativeWidgetView) {
-    const { client } = this.services;
+    const { client, turn = idleTurn } = this.services;
     try {
+      // Drawing and encoding an image takes a while: each one gets a task of its own, apart from
+      // the start's work and from the image before it.
+      await turn();
       await client.renderWidgetImage(
         view,
         configuration.key,

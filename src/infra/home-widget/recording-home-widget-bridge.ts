@@ -26,9 +26,14 @@ declare global {
   }
 }
 
-/** The PNG's size from its header chunk; 0 × 0 when it is no PNG. */
-function pngSize(bytes: Uint8Array): { width: number; height: number } {
-  if (bytes.length < 24) return { width: 0, height: 0 };
+// The signature and the header chunk up to the height: 24 bytes, which are 32 base64 characters.
+const pngHeaderBytes = 24;
+const pngHeaderBase64 = (pngHeaderBytes / 3) * 4;
+
+/** The PNG's size from its header chunk, decoding only that; 0 × 0 when it is no PNG. */
+function pngSize(png: string): { width: number; height: number } {
+  const bytes = base64ToBytes(png.slice(0, pngHeaderBase64));
+  if (bytes.length < pngHeaderBytes) return { width: 0, height: 0 };
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   return { width: view.getUint32(16), height: view.getUint32(20) };
 }
@@ -40,7 +45,7 @@ export class RecordingHomeWidgetBridge extends NoHomeWidgetBridge implements Hom
 
   override saveWidgetImage({ key, png }: { readonly key: string; readonly png: string }) {
     const path = `home_widget/${key}.png`;
-    this.images[key] = { key, path, png, ...pngSize(base64ToBytes(png)) };
+    this.images[key] = { key, path, png, ...pngSize(png) };
     return Promise.resolve({ path });
   }
 
