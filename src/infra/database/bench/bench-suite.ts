@@ -84,11 +84,50 @@ async function coldAndWarm(
   return { name, ms: cold, warmMs: warm[Math.floor(warm.length / 2)] ?? 0 };
 }
 
+const middle = (times: number[]) => times.sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? 0;
+
+/**
+ * Where the time of one transaction of 1,000 bound rows goes, as its caller sees it: the begin's
+ * round trip, the rows sent and stored, and the commit's round trip (the file written and synced).
+ * Beside them, the round trip of a statement that does nothing.
+ */
+async function thousandRowsPhases(db: DatabaseConnection, runs: number): Promise<BenchFigure[]> {
+  const statements = questions(1, 1000);
+  const sql = statements[0]?.sql ?? '';
+  const rows = statements.map((statement) => statement.arguments ?? []);
+  const begin: number[] = [];
+  const insert: number[] = [];
+  const commit: number[] = [];
+  for (let i = 0; i <= runs; i += 1) {
+    await db.execute('DELETE FROM questions');
+    const called = performance.now();
+    let inserted = 0;
+    await db.transaction(async (transaction) => {
+      const started = performance.now();
+      await transaction.insertRows(sql, rows);
+      inserted = performance.now();
+      begin.push(started - called);
+      insert.push(inserted - started);
+    });
+    commit.push(performance.now() - inserted);
+  }
+  const roundTrip = await median(21, () => db.count('SELECT 1'));
+  const warm = (times: number[]) => middle(times.slice(1));
+  const name = (phase: string) => `  of which ${phase} (1,000 rows bound)`;
+  return [
+    { name: name('begin'), ms: begin[0] ?? 0, warmMs: warm(begin) },
+    { name: name('rows sent and stored'), ms: insert[0] ?? 0, warmMs: warm(insert) },
+    { name: name('commit'), ms: commit[0] ?? 0, warmMs: warm(commit) },
+    { name: 'round trip of SELECT 1 (median)', ms: roundTrip },
+  ];
+}
+
 /** The bulk writes of a download: 1,000 and 10,000 questions, each in one transaction. */
 export async function benchBulkInserts(db: DatabaseConnection): Promise<BenchFigure[]> {
   return [
     await coldAndWarm(db, bulkInsertNames.thousandBatch, 1000, 'batch', 9),
     await coldAndWarm(db, bulkInsertNames.thousandRows, 1000, 'rows', 9),
+    ...(await thousandRowsPhases(db, 9)),
     await coldAndWarm(db, bulkInsertNames.tenThousandBatch, 10_000, 'batch', 5),
     await coldAndWarm(db, bulkInsertNames.tenThousandRows, 10_000, 'rows', 5),
   ];

@@ -2,12 +2,14 @@ import type { DatabaseConnection } from '@/domain/helpers/database/database-conn
 import { RecordingFirebaseInitializer } from '@/infra/crash-reporting/recording-firebase-initializer';
 import { ClientDatabaseConfiguration } from '../../client/client-database-configuration';
 import { DatabaseWorkerHost } from '../../client/database-worker-host';
-import { benchQueries, versionOneFile, type BenchFigure } from '../bench-suite';
+import { benchBulkInserts, benchQueries, versionOneFile, type BenchFigure } from '../bench-suite';
 
 /** Starts the app's database worker afresh, as a page load does, and times its opening. */
-async function start(): Promise<{ host: DatabaseWorkerHost; db: DatabaseConnection; ms: number }> {
+async function start(
+  startWorker?: () => Worker,
+): Promise<{ host: DatabaseWorkerHost; db: DatabaseConnection; ms: number }> {
   const begin = performance.now();
-  const host = new DatabaseWorkerHost();
+  const host = new DatabaseWorkerHost(startWorker);
   const configuration = new ClientDatabaseConfiguration(
     () => host.connect(),
     new RecordingFirebaseInitializer(),
@@ -33,6 +35,22 @@ function writeFromWorker(host: DatabaseWorkerHost): Promise<BenchFigure[]> {
     );
     worker.postMessage(null, [port]);
   });
+}
+
+const fromAWorker = (figure: BenchFigure) => ({ ...figure, name: `${figure.name}, from a worker` });
+
+/** The bulk inserts again with the worker's file in memory, the baseline in this same browser. */
+async function runInMemory(): Promise<BenchFigure[]> {
+  const memory = await start(
+    () =>
+      new Worker(new URL('./memory-database.worker.ts', import.meta.url), {
+        type: 'module',
+      }),
+  );
+  const fromWorker = await writeFromWorker(memory.host);
+  const bulk = await benchBulkInserts(memory.db);
+  memory.host.terminate();
+  return [...fromWorker.map(fromAWorker), ...bulk];
 }
 
 async function run(): Promise<BenchFigure[]> {
@@ -62,13 +80,19 @@ async function run(): Promise<BenchFigure[]> {
   return [
     { name: 'open a new file: worker, engine, OPFS pool, schema 16', ms: fresh.ms },
     { name: 'open the existing file in a new worker', ms: reopened.ms },
-    ...fromWorker.map((figure) => ({ ...figure, name: `${figure.name}, from a worker` })),
+    ...fromWorker.map(fromAWorker),
     ...queries,
     { name: 'open and upgrade a version 1 file holding 10,000 questions', ms: upgraded.ms },
   ];
 }
 
-run().then(
-  (figures) => Object.assign(window, { benchFigures: figures }),
+async function runBoth(): Promise<{ figures: BenchFigure[]; memoryFigures: BenchFigure[] }> {
+  const figures = await run();
+  return { figures, memoryFigures: await runInMemory() };
+}
+
+runBoth().then(
+  ({ figures, memoryFigures }) =>
+    Object.assign(window, { benchFigures: figures, benchMemoryFigures: memoryFigures }),
   (error: unknown) => Object.assign(window, { benchError: String(error) }),
 );
