@@ -156,9 +156,9 @@ async function thousandRowsPhases(
 export async function benchBulkInserts(
   dbs: readonly DatabaseConnection[],
 ): Promise<BenchFigure[][]> {
-  const thousandBatch = await coldAndWarm(dbs, bulkInsertNames.thousandBatch, 1000, 'batch', 15);
-  const thousandRows = await coldAndWarm(dbs, bulkInsertNames.thousandRows, 1000, 'rows', 15);
-  const phases = await thousandRowsPhases(dbs, 15);
+  const thousandBatch = await coldAndWarm(dbs, bulkInsertNames.thousandBatch, 1000, 'batch', 25);
+  const thousandRows = await coldAndWarm(dbs, bulkInsertNames.thousandRows, 1000, 'rows', 25);
+  const phases = await thousandRowsPhases(dbs, 25);
   const tenThousandBatch = await coldAndWarm(
     dbs,
     bulkInsertNames.tenThousandBatch,
