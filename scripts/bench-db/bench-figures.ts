@@ -19,18 +19,23 @@ export function formatFigures(title: string, figures: readonly BenchFigure[]): s
   return [title, header, ...lines].join('\n');
 }
 
-/** How many times the in-memory engine's warm time each browser figure of the same name took. */
+/**
+ * How many times the in-memory engine's warm time each browser figure took: against the baseline
+ * of the same full name where there is one (the same path, from a worker or the page), else
+ * against the one named `name`.
+ */
 export function formatRatios(
   title: string,
   memory: readonly BenchFigure[],
   browser: readonly BenchFigure[],
   names: readonly string[],
 ): string {
+  const warm = (name: string) => memory.find((figure) => figure.name === name)?.warmMs;
   const lines = names.flatMap((name) => {
-    const base = memory.find((figure) => figure.name === name)?.warmMs;
     return browser
       .filter((figure) => figure.name.startsWith(name) && figure.warmMs !== undefined)
       .map((figure) => {
+        const base = warm(figure.name) ?? warm(name);
         const ratio = base === undefined || base === 0 ? NaN : (figure.warmMs ?? 0) / base;
         return `  ${figure.name}: ${ratio.toFixed(2)}x`;
       });

@@ -1,6 +1,7 @@
-import { readFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -43,8 +44,15 @@ function serve(root: string): Promise<Server> {
   });
 }
 
+export interface BrowserFigures {
+  /** The app's database worker, its file on OPFS. */
+  readonly opfs: BenchFigure[];
+  /** The bulk inserts through the same worker code with the file in memory. */
+  readonly memory: BenchFigure[];
+}
+
 /** Builds a page around the app's database worker and runs the same figures in Chromium. */
-export async function runBrowserBench(outDir: string): Promise<BenchFigure[]> {
+export async function runBrowserBench(outDir: string): Promise<BrowserFigures> {
   await build({
     configFile: false,
     root: pageDir,
@@ -56,7 +64,12 @@ export async function runBrowserBench(outDir: string): Promise<BenchFigure[]> {
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
   const server = await serve(outDir);
-  const browser = await chromium.launch({
+  // A profile on disk, as the app's WebView and a browser have. A context without one is off the
+  // record: its origin-private files live in the browser process's memory and every read and
+  // write of a sync access handle is a call to that process, several times slower than the file
+  // writes a device makes.
+  const profile = await mkdtemp(join(tmpdir(), 'bench-db-profile-'));
+  const browser = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
@@ -68,15 +81,28 @@ export async function runBrowserBench(outDir: string): Promise<BenchFigure[]> {
       timeout: 120_000,
     });
     const outcome = await page.evaluate(() => {
-      const result = window as unknown as { benchFigures?: BenchFigure[]; benchError?: string };
-      return { figures: result.benchFigures, error: result.benchError };
+      const result = window as unknown as {
+        benchFigures?: BenchFigure[];
+        benchMemoryFigures?: BenchFigure[];
+        benchError?: string;
+      };
+      return {
+        figures: result.benchFigures,
+        memory: result.benchMemoryFigures,
+        error: result.benchError,
+      };
     });
-    if (outcome.error !== undefined || outcome.figures === undefined) {
+    if (
+      outcome.error !== undefined ||
+      outcome.figures === undefined ||
+      outcome.memory === undefined
+    ) {
       throw new Error(`the browser benchmark failed: ${outcome.error ?? 'no figures'}`);
     }
-    return outcome.figures;
+    return { opfs: outcome.figures, memory: outcome.memory };
   } finally {
     await browser.close();
     server.close();
+    await rm(profile, { recursive: true, force: true });
   }
 }

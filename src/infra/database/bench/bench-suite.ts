@@ -69,29 +69,115 @@ async function insertPage(
   );
 }
 
-/** The first insert of a page of questions, and the median of the warm ones after it. */
+const middle = (times: number[]) => times.sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? 0;
+
+/** Runs `run` on each database in turn, `runs` times over, so that they share the machine's load. */
+async function alternately(
+  dbs: readonly DatabaseConnection[],
+  runs: number,
+  run: (db: DatabaseConnection, index: number) => Promise<void>,
+): Promise<void> {
+  for (let i = 0; i < runs; i += 1) {
+    for (const [index, db] of dbs.entries()) await run(db, index);
+  }
+}
+
+/** The first insert of a page of questions, and the median of the warm ones after it, per database. */
 async function coldAndWarm(
-  db: DatabaseConnection,
+  dbs: readonly DatabaseConnection[],
   name: string,
   count: number,
   write: BulkWrite,
   warmRuns: number,
-): Promise<BenchFigure> {
-  const cold = await insertPage(db, count, write);
-  const warm: number[] = [];
-  for (let i = 0; i < warmRuns; i += 1) warm.push(await insertPage(db, count, write));
-  warm.sort((a, b) => a - b);
-  return { name, ms: cold, warmMs: warm[Math.floor(warm.length / 2)] ?? 0 };
+): Promise<BenchFigure[]> {
+  const times = dbs.map((): number[] => []);
+  await alternately(dbs, 1 + warmRuns, async (db, index) => {
+    times[index]?.push(await insertPage(db, count, write));
+  });
+  return times.map((runs) => ({ name, ms: runs[0] ?? 0, warmMs: middle(runs.slice(1)) }));
 }
 
-/** The bulk writes of a download: 1,000 and 10,000 questions, each in one transaction. */
-export async function benchBulkInserts(db: DatabaseConnection): Promise<BenchFigure[]> {
-  return [
-    await coldAndWarm(db, bulkInsertNames.thousandBatch, 1000, 'batch', 9),
-    await coldAndWarm(db, bulkInsertNames.thousandRows, 1000, 'rows', 9),
-    await coldAndWarm(db, bulkInsertNames.tenThousandBatch, 10_000, 'batch', 5),
-    await coldAndWarm(db, bulkInsertNames.tenThousandRows, 10_000, 'rows', 5),
-  ];
+/**
+ * Where the time of one transaction of 1,000 bound rows goes, as its caller sees it: the begin's
+ * round trip, the rows sent and stored, and the commit's round trip (the file written and synced).
+ * Beside them, the round trip of a statement that does nothing.
+ */
+async function thousandRowsPhases(
+  dbs: readonly DatabaseConnection[],
+  warmRuns: number,
+): Promise<BenchFigure[][]> {
+  const statements = questions(1, 1000);
+  const sql = statements[0]?.sql ?? '';
+  const rows = statements.map((statement) => statement.arguments ?? []);
+  const phases = dbs.map(() => ({
+    begin: [] as number[],
+    insert: [] as number[],
+    commit: [] as number[],
+  }));
+  await alternately(dbs, 1 + warmRuns, async (db, index) => {
+    await db.execute('DELETE FROM questions');
+    const called = performance.now();
+    let inserted = 0;
+    await db.transaction(async (transaction) => {
+      const started = performance.now();
+      await transaction.insertRows(sql, rows);
+      inserted = performance.now();
+      phases[index]?.begin.push(started - called);
+      phases[index]?.insert.push(inserted - started);
+    });
+    phases[index]?.commit.push(performance.now() - inserted);
+  });
+  const name = (phase: string) => `  of which ${phase} (1,000 rows bound)`;
+  const figure = (phase: string, times: number[]): BenchFigure => ({
+    name: name(phase),
+    ms: times[0] ?? 0,
+    warmMs: middle(times.slice(1)),
+  });
+  return Promise.all(
+    dbs.map(async (db, index) => {
+      const { begin = [], insert = [], commit = [] } = phases[index] ?? {};
+      return [
+        figure('begin', begin),
+        figure('rows sent and stored', insert),
+        figure('commit', commit),
+        {
+          name: 'round trip of SELECT 1 (median)',
+          ms: await median(21, () => db.count('SELECT 1')),
+        },
+      ];
+    }),
+  );
+}
+
+/**
+ * The bulk writes of a download: 1,000 and 10,000 questions, each in one transaction. With more
+ * than one database the runs alternate between them; the figures come back per database.
+ */
+export async function benchBulkInserts(
+  dbs: readonly DatabaseConnection[],
+): Promise<BenchFigure[][]> {
+  const thousandBatch = await coldAndWarm(dbs, bulkInsertNames.thousandBatch, 1000, 'batch', 25);
+  const thousandRows = await coldAndWarm(dbs, bulkInsertNames.thousandRows, 1000, 'rows', 25);
+  const phases = await thousandRowsPhases(dbs, 25);
+  const tenThousandBatch = await coldAndWarm(
+    dbs,
+    bulkInsertNames.tenThousandBatch,
+    10_000,
+    'batch',
+    5,
+  );
+  const tenThousandRows = await coldAndWarm(
+    dbs,
+    bulkInsertNames.tenThousandRows,
+    10_000,
+    'rows',
+    5,
+  );
+  return dbs.map((_, index) => [
+    ...[thousandBatch, thousandRows].flatMap((figures) => figures[index] ?? []),
+    ...(phases[index] ?? []),
+    ...[tenThousandBatch, tenThousandRows].flatMap((figures) => figures[index] ?? []),
+  ]);
 }
 
 export const bulkInsertNames = {
@@ -103,7 +189,12 @@ export const bulkInsertNames = {
 
 /** Writes and reads question rows the way downloads and the offline question list do. */
 export async function benchQueries(db: DatabaseConnection): Promise<BenchFigure[]> {
-  const bulk = await benchBulkInserts(db);
+  const [bulk = []] = await benchBulkInserts([db]);
+  return [...bulk, ...(await benchOtherQueries(db))];
+}
+
+/** Everything but the bulk inserts, on a table those have filled. */
+export async function benchOtherQueries(db: DatabaseConnection): Promise<BenchFigure[]> {
   await db.execute('DELETE FROM questions WHERE id > 1000');
   const oneByOne = await timed(() =>
     db.transaction(async (transaction) => {
@@ -127,7 +218,6 @@ export async function benchQueries(db: DatabaseConnection): Promise<BenchFigure[
     db.count('SELECT COUNT(*) FROM questions WHERE content LIKE ?', ['%"id":9999,%']),
   );
   return [
-    ...bulk,
     { name: 'insert 1,000 questions in one transaction (1,000 awaited inserts)', ms: oneByOne },
     { name: 'read a page of 10 of 10,000 questions (median)', ms: page },
     { name: 'LIKE search, first 10 hits of 10,000 questions (median)', ms: search },
