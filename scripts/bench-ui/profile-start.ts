@@ -15,6 +15,8 @@ const { values: flags } = parseArgs({
     cpu: { type: 'string', default: '4' },
     /** Sum by function rather than by file. */
     functions: { type: 'boolean', default: false },
+    /** Time spent under each of the app's own functions (not in them alone), by function. */
+    inclusive: { type: 'boolean', default: false },
     /** Also tap "Filtros" once the start is quiet, and profile its first opening. */
     tap: { type: 'boolean', default: false },
     top: { type: 'string', default: '8' },
@@ -33,7 +35,11 @@ interface CallFrame {
 }
 
 interface Profile {
-  readonly nodes: readonly { readonly id: number; readonly callFrame: CallFrame }[];
+  readonly nodes: readonly {
+    readonly id: number;
+    readonly callFrame: CallFrame;
+    readonly children?: readonly number[];
+  }[];
   readonly startTime: number;
   readonly samples: readonly number[];
   readonly timeDeltas: readonly number[];
@@ -84,7 +90,11 @@ async function profileStart(): Promise<{ profile: Profile; page: PageFigures }> 
     // Started just before the navigation: the profile's clock begins about where the page's does.
     await cdp.send('Profiler.start');
     await page.goto(`${standIn.url}/main/`);
-    await page.getByRole('tablist').waitFor();
+    // Not a role query: the driver's own queries run in the page, inside the profile.
+    await page.waitForFunction(() => typeof window.__profileStart?.tabBarMs === 'number', null, {
+      polling: 100,
+      timeout: 60_000,
+    });
     await page.waitForTimeout(4_500);
     let tapMs: number | null = null;
     if (flags.tap) {
@@ -131,7 +141,7 @@ function placeOf({ url, functionName, lineNumber, columnNumber }: CallFrame): st
   const origin = map.findOrigin(lineNumber + 1, columnNumber + 1);
   if (!('fileName' in origin)) return url.replace(/^.*\//, '');
   const source = origin.fileName.replace(/^(\.\.\/)+/, '');
-  if (flags.functions) {
+  if (flags.functions || flags.inclusive) {
     return `${source}:${String(origin.lineNumber)} ${origin.name ?? functionName}`;
   }
   const packagePath = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
@@ -140,6 +150,25 @@ function placeOf({ url, functionName, lineNumber, columnNumber }: CallFrame): st
 
 const { profile, page } = await profileStart();
 const frames = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
+const parents = new Map<number, number>();
+for (const node of profile.nodes)
+  for (const child of node.children ?? []) parents.set(child, node.id);
+
+/** Where a sample counts: its own frame, or with `inclusive` every app function on its stack. */
+function placesOf(id: number): string[] {
+  if (!flags.inclusive) {
+    const frame = frames.get(id);
+    return frame === undefined ? [] : [placeOf(frame)];
+  }
+  const places = new Set<string>();
+  for (let at: number | undefined = id; at !== undefined; at = parents.get(at)) {
+    const frame = frames.get(at);
+    if (frame === undefined) continue;
+    const place = placeOf(frame);
+    if (place.startsWith('src/')) places.add(place);
+  }
+  return [...places];
+}
 const sampleMs: number[] = [];
 let clock = profile.startTime;
 for (const delta of profile.timeDeltas) {
@@ -156,10 +185,10 @@ for (const task of page.longTasks) {
   const spent = new Map<string, number>();
   profile.samples.forEach((id, index) => {
     const at = sampleMs[index] ?? 0;
-    const frame = frames.get(id);
-    if (at < task.start || at > end || frame === undefined) return;
-    const place = placeOf(frame);
-    spent.set(place, (spent.get(place) ?? 0) + (profile.timeDeltas[index + 1] ?? 0) / 1000);
+    if (at < task.start || at > end) return;
+    for (const place of placesOf(id)) {
+      spent.set(place, (spent.get(place) ?? 0) + (profile.timeDeltas[index + 1] ?? 0) / 1000);
+    }
   });
   console.log(`long task at ${task.start.toFixed(0)} ms, ${task.duration.toFixed(0)} ms:`);
   for (const [place, ms] of [...spent].sort((a, b) => b[1] - a[1]).slice(0, Number(flags.top))) {

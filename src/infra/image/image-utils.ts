@@ -1,5 +1,5 @@
 import { canvasToPngBytes } from './canvas-png';
-import { nextTask } from './next-task';
+import { yieldToMain } from '@/utils/yield-to-main';
 
 export interface ImageSize {
   readonly width: number;
@@ -27,14 +27,14 @@ export class ImageUtils {
       await image.decode();
       // Decoding, drawing and reading back the pixels each take a while on the main thread: they
       // run in tasks of their own, so no one of them holds it for long.
-      await nextTask();
+      await yieldToMain();
       const canvas = document.createElement('canvas');
       canvas.width = width;
       canvas.height = height;
       const context = canvas.getContext('2d');
       if (context === null) return null;
       context.drawImage(image, 0, 0, width, height);
-      await nextTask();
+      await yieldToMain();
       return await canvasToPngBytes(canvas);
     } catch {
       return null;

@@ -1,3 +1,4 @@
+import { yieldToMain } from '@/utils/yield-to-main';
 import { filter, type Subscription } from 'rxjs';
 import type { MainParameters } from '@/domain/params/main/main-parameters';
 import { attachedNavigator } from '@/domain/routes/app-context';
@@ -125,8 +126,10 @@ export class MainPageSession {
     this.#initTabs(view);
     await presenter.initMainPage(view.isMounted);
     if (this.#disposed) return;
+    await yieldToMain();
     await ignoringFailure(async () => {
       await links.initAppLinks();
+      await yieldToMain();
       await links.verifyPendingLinks();
     });
     if (network.state.isConnected && !offlineAnswers.isSynchronizing) {

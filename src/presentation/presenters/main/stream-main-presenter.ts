@@ -1,3 +1,4 @@
+import { yieldToMain } from '@/utils/yield-to-main';
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import { TabOption } from '@/domain/entities/main/tab-option';
 import type { DebugLog } from '@/domain/helpers/analytics/debug-log';
@@ -292,6 +293,9 @@ export class StreamMainPresenter extends UserListener<MainState> {
   async #runFirstRunInteractions(isPageMounted: () => boolean): Promise<void> {
     if (!isPageMounted()) return;
     for (const interaction of this.services.firstRunInteractions) {
+      // Each prompt's check in a task of its own: together they would hold the main thread.
+      await yieldToMain();
+      if (!isPageMounted()) return;
       let shown: boolean;
       try {
         shown = await interaction.show(this.#state.parameters);

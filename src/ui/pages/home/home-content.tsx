@@ -1,4 +1,4 @@
-import { useEffect, type Ref } from 'react';
+import { useDeferredValue, useEffect, type Ref } from 'react';
 import type { StreamHomePresenter } from '@/presentation/presenters/home/stream-home-presenter';
 import type { StreamStudyStreakFragmentPresenter } from '@/presentation/presenters/study-streak/stream-study-streak-fragment-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
@@ -28,7 +28,9 @@ const homeSectionsCode = new RetryingLoad(() =>
  * goals, the streak card, then the community banner.
  */
 export function HomeContent({ presenter, navigation, goalCardRef, streak }: HomeContentProps) {
-  const home = useStream(presenter.homeStream, presenter.home);
+  // The sections are a large tree: drawn as a deferred render, in slices that leave the main
+  // thread free for taps, rather than in the task that brought the figures.
+  const home = useDeferredValue(useStream(presenter.homeStream, presenter.home));
   useEffect(() => {
     void homeSectionsCode.get().catch(() => undefined);
   }, []);
