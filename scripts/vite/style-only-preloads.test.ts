@@ -3,38 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
-import { firstLoadChunks, firstLoadPreloads, type ChunkLinks } from './first-load-preloads.ts';
+import { styleOnlyPreloads } from './style-only-preloads.ts';
 
-const chunk = (imports: string[] = [], isEntry = false): ChunkLinks => ({ isEntry, imports });
-
-describe('firstLoadChunks', () => {
-  it.each([
-    [
-      'the entry and what it imports statically, through another chunk',
-      {
-        'index.js': chunk(['start.js'], true),
-        'start.js': chunk(['runtime.js']),
-        'runtime.js': chunk(),
-      },
-      ['index.js', 'runtime.js', 'start.js'],
-    ],
-    [
-      'not a chunk only loaded on demand',
-      { 'index.js': chunk([], true), 'lazy.js': chunk() },
-      ['index.js'],
-    ],
-    [
-      'a cycle of static imports, once',
-      { 'index.js': chunk(['a.js'], true), 'a.js': chunk(['index.js']) },
-      ['a.js', 'index.js'],
-    ],
-  ])('%s', (_case, chunks, expected) => {
-    expect([...firstLoadChunks(chunks)].sort()).toEqual(expected);
-  });
-});
-
-describe('firstLoadPreloads in a build', () => {
-  const root = mkdtempSync(join(tmpdir(), 'first-load-preloads-'));
+describe('styleOnlyPreloads in a build', () => {
+  const root = mkdtempSync(join(tmpdir(), 'style-only-preloads-'));
   afterAll(() => {
     rmSync(root, { recursive: true, force: true });
   });
@@ -54,16 +26,14 @@ describe('firstLoadPreloads in a build', () => {
 
   /** Each chunk's preload file list, by the chunk's name. */
   async function preloadLists(): Promise<Record<string, string[]>> {
-    const preloads = firstLoadPreloads();
     const output = (await build({
       root,
       configFile: false,
       logLevel: 'silent',
-      plugins: [preloads.plugin],
       build: {
         write: false,
         minify: false,
-        modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
+        modulePreload: { polyfill: false, resolveDependencies: styleOnlyPreloads },
         rolldownOptions: { input: join(root, 'main.js') },
       },
     })) as Rolldown.RolldownOutput;
@@ -78,9 +48,9 @@ describe('firstLoadPreloads in a build', () => {
     return lists;
   }
 
-  it('keeps only the styles in code every start fetches, and whole lists elsewhere', async () => {
+  it('lists only the styles, in code every start fetches and in chunks loaded later', async () => {
     const lists = await preloadLists();
     expect(lists.main?.sort()).toEqual(['lazy.css']);
-    expect(lists.lazy?.sort()).toEqual(['later.css', 'later.js', 'shared.js']);
+    expect(lists.lazy?.sort()).toEqual(['later.css']);
   });
 });
