@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { firstLoadPreloads } from './scripts/vite/first-load-preloads.ts';
 import { freshAddressImports } from './scripts/vite/fresh-address-imports.ts';
 import { requireBuildSettings } from './scripts/vite/require-build-settings.ts';
 import { separateSourceMaps } from './scripts/vite/separate-source-maps.ts';
@@ -11,7 +12,6 @@ import {
   staticPluginWebImports,
 } from './scripts/vite/static-plugin-web-imports.ts';
 import { startAppStrings } from './scripts/vite/start-app-strings.ts';
-import { styleOnlyPreloads } from './scripts/vite/style-only-preloads.ts';
 import { unitTestLimit } from './src/test-limits.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -44,12 +44,15 @@ function appEnvironment(mode: string): string {
   return named !== undefined && named !== '' ? named : mode === 'production' ? 'prod' : 'local';
 }
 
+const preloads = firstLoadPreloads();
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     requireBuildSettings(appEnvironment(mode)),
     separateSourceMaps(appEnvironment(mode)),
     startAppStrings(fileURLToPath(new URL('./assets/languages/pt.json', import.meta.url))),
+    preloads.plugin,
     staticPluginWebImports(startPlugins),
     freshAddressImports(),
   ],
@@ -71,7 +74,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     // The WebView and the test browser both know module preloads; the polyfill is dead weight.
-    modulePreload: { polyfill: false, resolveDependencies: styleOnlyPreloads },
+    modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
     // Builds for the stores keep their maps apart for crash reports and serve none of them.
     sourcemap: appEnvironment(mode) === 'local' ? true : 'hidden',
     rolldownOptions: {

@@ -3,10 +3,38 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
-import { styleOnlyPreloads } from './style-only-preloads.ts';
+import { firstLoadChunks, firstLoadPreloads, type ChunkLinks } from './first-load-preloads.ts';
 
-describe('styleOnlyPreloads in a build', () => {
-  const root = mkdtempSync(join(tmpdir(), 'style-only-preloads-'));
+const chunk = (imports: string[] = [], isEntry = false): ChunkLinks => ({ isEntry, imports });
+
+describe('firstLoadChunks', () => {
+  it.each([
+    [
+      'the entry and what it imports statically, through another chunk',
+      {
+        'index.js': chunk(['start.js'], true),
+        'start.js': chunk(['runtime.js']),
+        'runtime.js': chunk(),
+      },
+      ['index.js', 'runtime.js', 'start.js'],
+    ],
+    [
+      'not a chunk only loaded on demand',
+      { 'index.js': chunk([], true), 'lazy.js': chunk() },
+      ['index.js'],
+    ],
+    [
+      'a cycle of static imports, once',
+      { 'index.js': chunk(['a.js'], true), 'a.js': chunk(['index.js']) },
+      ['a.js', 'index.js'],
+    ],
+  ])('%s', (_case, chunks, expected) => {
+    expect([...firstLoadChunks(chunks)].sort()).toEqual(expected);
+  });
+});
+
+describe('firstLoadPreloads in a build', () => {
+  const root = mkdtempSync(join(tmpdir(), 'first-load-preloads-'));
   afterAll(() => {
     rmSync(root, { recursive: true, force: true });
   });
@@ -26,14 +54,16 @@ describe('styleOnlyPreloads in a build', () => {
 
   /** Each chunk's preload file list, by the chunk's name. */
   async function preloadLists(): Promise<Record<string, string[]>> {
+    const preloads = firstLoadPreloads();
     const output = (await build({
       root,
       configFile: false,
       logLevel: 'silent',
+      plugins: [preloads.plugin],
       build: {
         write: false,
         minify: false,
-        modulePreload: { polyfill: false, resolveDependencies: styleOnlyPreloads },
+        modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
         rolldownOptions: { input: join(root, 'main.js') },
       },
     })) as Rolldown.RolldownOutput;
@@ -48,9 +78,9 @@ describe('styleOnlyPreloads in a build', () => {
     return lists;
   }
 
-  it('lists only the styles, in code every start fetches and in chunks loaded later', async () => {
+  it('keeps only the styles in code every start fetches, and the imported chunk besides elsewhere', async () => {
     const lists = await preloadLists();
     expect(lists.main?.sort()).toEqual(['lazy.css']);
-    expect(lists.lazy?.sort()).toEqual(['later.css']);
+    expect(lists.lazy?.sort()).toEqual(['later.css', 'later.js']);
   });
 });
