@@ -82,24 +82,36 @@ describe('DottedBorderWidget where the browser reports resizes', () => {
     };
   });
 
-  it('draws the outline at the size reported after layout, follows later sizes, and stops when gone', () => {
-    const { container, unmount } = render(
+  it('draws the outline at the size reported after layout, follows later sizes and props, and stops when gone', () => {
+    const { container, rerender, unmount } = render(
       <DottedBorderWidget strokeWidth={2} color={AppColorByTheme.gray400}>
         <button type="button">Criar</button>
       </DottedBorderWidget>,
     );
-    expect(container.querySelector('svg')).toBeNull();
+    const svg = container.querySelector('svg');
+    expect(svg).not.toBeVisible();
+    expect(svg).not.toHaveAttribute('width');
 
     act(() => {
       FakeResizeObserver.layOut();
     });
-    expect(container.querySelector('svg')).toHaveAttribute('width', '200');
+    expect(svg).toBeVisible();
+    expect(svg).toHaveAttribute('width', '200');
+    expect(container.querySelector('svg rect')).toHaveAttribute('width', '200');
 
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(320);
     act(() => {
       FakeResizeObserver.layOut();
     });
-    expect(container.querySelector('svg')).toHaveAttribute('width', '320');
+    expect(container.querySelector('svg rect')).toHaveAttribute('width', '320');
+
+    rerender(
+      <DottedBorderWidget strokeWidth={2} color={AppColorByTheme.gray400} radius={4}>
+        <button type="button">Criar</button>
+      </DottedBorderWidget>,
+    );
+    expect(container.querySelector('svg rect')).toHaveAttribute('rx', '4');
+    expect(container.querySelector('svg rect')).toHaveAttribute('width', '320');
 
     unmount();
     expect(FakeResizeObserver.all.every((observer) => observer.observed.size === 0)).toBe(true);
