@@ -47,6 +47,7 @@ export function DottedBorderWidget({
       const drawn = dashOutline(borderType, width, height, radius);
       setAttributes(svg, { width, height, viewBox: `0 0 ${width} ${height}` });
       svg.style.removeProperty('display');
+      if (svg.style.length === 0) svg.removeAttribute('style');
       setAttributes(
         outline,
         drawn.kind === 'rect'
