@@ -78,9 +78,9 @@ describe('firstLoadPreloads in a build', () => {
     return lists;
   }
 
-  it('keeps only the styles in code every start fetches, and whole lists elsewhere', async () => {
+  it('keeps only the styles in code every start fetches, and the imported chunk besides elsewhere', async () => {
     const lists = await preloadLists();
     expect(lists.main?.sort()).toEqual(['lazy.css']);
-    expect(lists.lazy?.sort()).toEqual(['later.css', 'later.js', 'shared.js']);
+    expect(lists.lazy?.sort()).toEqual(['later.css', 'later.js']);
   });
 });

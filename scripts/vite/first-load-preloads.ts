@@ -21,12 +21,15 @@ export function firstLoadChunks(chunks: Readonly<Record<string, ChunkLinks>>): S
 }
 
 /**
- * A dynamic import carries the list of every script in its chunk's static tree, for the browser to
- * fetch in one go. Written in the code every start fetches, those lists would ship with the first
- * load whether or not the import is ever made; there the browser finds the scripts itself from each
- * chunk's own imports, which costs nothing a user feels when the files are on the device. Styles
- * stay listed (Vite adds them after this hook): only the preload helper loads a lazy chunk's CSS.
- * Chunks fetched later keep their full lists.
+ * A dynamic import carries the list of every script in its chunk's static tree, for the preload
+ * helper to fetch in one go. Written in the code every start fetches, those lists would ship with
+ * the first load whether or not the import is ever made, so there no script is listed. Elsewhere
+ * only the imported chunk stays, so that it is fetched while the styles load (the helper imports
+ * it once they have). The browser finds the rest itself from each chunk's imports: with the files
+ * on the device that costs less than the helper's own work, a query and a
+ * `<link rel="modulepreload">` inserted per script, all on the tap that opens a page (tens of them
+ * for a feature). Styles stay listed (Vite adds them after this hook): only the preload helper
+ * loads a lazy chunk's CSS.
  */
 export function firstLoadPreloads(): {
   plugin: Plugin;
@@ -46,7 +49,9 @@ export function firstLoadPreloads(): {
         firstLoad = firstLoadChunks(links);
       },
     },
-    resolveDependencies: (_file, deps, { hostId, hostType }) =>
-      hostType === 'js' && firstLoad.has(hostId) ? [] : deps,
+    resolveDependencies: (file, deps, { hostId, hostType }) => {
+      if (hostType !== 'js') return deps;
+      return firstLoad.has(hostId) ? [] : deps.filter((dep) => dep === file);
+    },
   };
 }
