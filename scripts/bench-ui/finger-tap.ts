@@ -22,8 +22,7 @@ function restMs(tap: number): number {
  * frame, so the press always came just after one) and run its own checks in the page, inside the
  * very task being measured; once it has acted, the driver keeps listeners of its own on every
  * pointer event, so the benchmark taps nothing through it. Its own tap lifts the finger the moment
- * it touches, which puts the browser's work for the touch's start into the measured time. The
- * control is found once the page stands still.
+ * it touches, which puts the browser's work for the touch's start into the measured time.
  */
 /** How long nothing may have scrolled before a finger lands. */
 const stillMs = 120;
@@ -49,9 +48,11 @@ export async function prepareTap(
   cdp: CDPSession,
   control: Locator,
   tap = 0,
+  /** Found once the page stands still; a tap timed from a moment (a start) lands at once. */
+  still = true,
 ): Promise<() => Promise<void>> {
   await control.scrollIntoViewIfNeeded();
-  await page.evaluate(scrollsStill);
+  if (still) await page.evaluate(scrollsStill);
   const box = await control.boundingBox();
   if (box === null) throw new Error('The control to tap is not drawn.');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -64,6 +65,6 @@ export async function prepareTap(
 
 /** A finger's tap on the middle of `control`, now. */
 export async function fingerTap(page: Page, cdp: CDPSession, control: Locator): Promise<void> {
-  const tap = await prepareTap(page, cdp, control);
+  const tap = await prepareTap(page, cdp, control, 0, false);
   await tap();
 }

@@ -12,6 +12,7 @@ import { AppStrings } from '@/utils/strings/app-strings';
 import styles from './main-tab-bar.module.css';
 import { tabOptionView } from './tab-option-view';
 import { useScrollCue } from './use-scroll-cue';
+import { useTabsHeldUnderFinger } from './use-tabs-held-under-finger';
 
 /** The label's side padding: roomier the fewer tabs there are. */
 export function tabLabelPadding(count: number): number {
@@ -39,7 +40,8 @@ export function MainTabBar({ presenter, ready }: MainTabBarProps) {
   const seenPath = useRef<string | null>(null);
   const tabElements = useRef(new Map<TabOption, HTMLButtonElement>());
   const barElement = useRef<HTMLDivElement>(null);
-  const { tabs, selectedTab } = state;
+  const { selectedTab } = state;
+  const { shown: tabs, onPointerDown } = useTabsHeldUnderFinger(state.tabs);
   const cue = useScrollCue(barElement, ready ? tabs.length : 0);
 
   useEffect(() => {
@@ -80,6 +82,7 @@ export function MainTabBar({ presenter, ready }: MainTabBarProps) {
       className={styles.bar}
       data-more-before={cue.before || undefined}
       data-more-after={cue.after || undefined}
+      onPointerDown={onPointerDown}
     >
       {tabs.map((tab, index) => {
         const selected = tab === selectedTab;
