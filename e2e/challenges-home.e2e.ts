@@ -17,6 +17,11 @@ test('the challenges tab searches and pages, lists my challenges, and tells at s
   standIn,
   consoleErrors,
 }) => {
+  // Carla has no streak cycle yet: counting her day is answered "no cycle", and the app makes one.
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) refused.push(new URL(response.url()).pathname);
+  });
   await standIn.control('/__test/experiment-variant', {
     flag: 'app_collective_challenges',
     value: 'on',
@@ -85,5 +90,9 @@ test('the challenges tab searches and pages, lists my challenges, and tells at s
   expect(await storedStatuses(page)).toContain('"1001"');
   await page.waitForTimeout(3000);
   await expect(page.getByRole('status').filter({ hasText: 'Desafio ' })).toHaveCount(0);
-  expect(consoleErrors).toEqual([]);
+  const noCycle = ['/api/streaks/update_cycle', '/api/streaks/show_cycle'];
+  expect(refused.filter((path) => !noCycle.includes(path))).toEqual([]);
+  // Every refused answer is one of those; nothing else went wrong.
+  const refusal = 'Failed to load resource: the server responded with a status of';
+  expect(consoleErrors.filter((line) => !line.startsWith(refusal))).toEqual([]);
 });

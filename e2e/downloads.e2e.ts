@@ -64,6 +64,18 @@ test('a downloaded filter opens offline with its figure drawn from the device', 
   await explanation.getByRole('button', { name: 'Fechar' }).click();
   const heading = page.getByRole('heading', { name: 'Questão Q200048' });
   await expect(heading).toBeVisible();
+  // The action belt's buttons come with the remote flags: both visits draw them, from icons
+  // fetched while online.
+  const beltIcons = page.locator('[data-route="/question/"]').getByRole('toolbar').locator('img');
+  await expect
+    .poll(() =>
+      beltIcons.evaluateAll(
+        (images) =>
+          images.length > 1 &&
+          images.every((image) => image instanceof HTMLImageElement && image.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
 
   await context.setOffline(true);
   await openStoredList();

@@ -163,6 +163,13 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{
       // A folder (the root among them) is an app address, not a listing: it falls through to the
       // page handler below instead of the static handler's 403.
       allowedPath: (path) => !path.endsWith('/'),
+      // The build names each asset after its content, so an asset never changes: kept once
+      // fetched, as the files of the app on a phone are always at hand, offline too.
+      setHeaders: (reply, path) => {
+        if (/[\\/]assets[\\/]/.test(path)) {
+          reply.header('cache-control', 'public, max-age=31536000, immutable');
+        }
+      },
     });
   }
 
