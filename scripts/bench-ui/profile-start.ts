@@ -9,6 +9,7 @@ import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath, phoneContext } from '../browser/chromium';
 import { startStandIn } from '../browser/stand-in';
+import { tabBarSelector, watchStart } from '../browser/start-figures';
 
 const { values: flags } = parseArgs({
   options: {
@@ -51,28 +52,6 @@ interface PageFigures {
   readonly longTasks: readonly { readonly start: number; readonly duration: number }[];
 }
 
-declare global {
-  interface Window {
-    __profileStart?: { tabBarMs: number | null; longTasks: { start: number; duration: number }[] };
-  }
-}
-
-function watchStart(): void {
-  const start = { tabBarMs: null as number | null, longTasks: [] as PageFigures['longTasks'][0][] };
-  window.__profileStart = start;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      start.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
-  const observer = new MutationObserver(() => {
-    if (document.querySelector('[role="tablist"]') === null) return;
-    observer.disconnect();
-    start.tabBarMs = performance.now();
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
-
 async function profileStart(): Promise<{ profile: Profile; page: PageFigures }> {
   const standIn = await startStandIn(dist);
   const browser = await chromium.launch({
@@ -82,7 +61,7 @@ async function profileStart(): Promise<{ profile: Profile; page: PageFigures }> 
   try {
     const context = await browser.newContext({ ...phoneContext });
     const page = await context.newPage();
-    await page.addInitScript(watchStart);
+    await page.addInitScript(watchStart, tabBarSelector);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(flags.cpu) });
     await cdp.send('Profiler.enable');
@@ -91,10 +70,14 @@ async function profileStart(): Promise<{ profile: Profile; page: PageFigures }> 
     await cdp.send('Profiler.start');
     await page.goto(`${standIn.url}/main/`);
     // Not a role query: the driver's own queries run in the page, inside the profile.
-    await page.waitForFunction(() => typeof window.__profileStart?.tabBarMs === 'number', null, {
-      polling: 100,
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      () => typeof window.__benchStart?.tabBarInPageMs === 'number',
+      null,
+      {
+        polling: 100,
+        timeout: 60_000,
+      },
+    );
     await page.waitForTimeout(4_500);
     let tapMs: number | null = null;
     if (flags.tap) {
@@ -103,12 +86,12 @@ async function profileStart(): Promise<{ profile: Profile; page: PageFigures }> 
       await page.waitForTimeout(2_000);
     }
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
-    const figures = await page.evaluate(() => window.__profileStart);
+    const figures = await page.evaluate(() => window.__benchStart);
     await context.close();
     return {
       profile,
       page: {
-        tabBarMs: figures?.tabBarMs ?? Number.NaN,
+        tabBarMs: figures?.tabBarInPageMs ?? Number.NaN,
         tapMs,
         longTasks: figures?.longTasks ?? [],
       },

@@ -47,7 +47,7 @@ declare global {
   }
 }
 
-const tabBarSelector = '[role="tablist"]';
+export const tabBarSelector = '[role="tablist"]';
 const quietMs = 500;
 const settleLimitMs = 15_000;
 
@@ -56,7 +56,7 @@ const settleLimitMs = 15_000;
  * the one in which the tab bar entered the document (a message posted from the animation frame
  * runs once that frame is painted).
  */
-function watchStart(selector: string): void {
+export function watchStart(selector: string): void {
   const start = {
     tabBarInPageMs: null as number | null,
     tabBarMs: null as number | null,

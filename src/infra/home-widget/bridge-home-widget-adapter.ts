@@ -7,7 +7,7 @@ import type {
 import type { NativeWidgetView } from '@/domain/helpers/home-widget/native-widget-view';
 import type { VectorImageCache } from '@/domain/helpers/home-widget/vector-image-cache';
 import type { HomeWidgetClientImpl } from './home-widget-client-impl';
-import { idleTurn } from './idle-turn';
+import { idleTurn } from '@/utils/idle-turn';
 
 /** The app group the native shell shares with its home-screen widgets. */
 export const homeWidgetAppGroupId = 'group.com.velumbra.widgets';

@@ -1,11 +1,12 @@
+import { idleTurn } from '@/utils/idle-turn';
+
 /** How long those waiting on the outside services' start wait before going on without them. */
 const timeLimitMs = 8_000;
 
 function afterNextPaint(action: () => void): void {
   // The frame after the next one is on the screen by then; the work waits for an idle moment.
   requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(action, { timeout: 500 });
-    else setTimeout(action, 0);
+    void idleTurn().then(action);
   });
 }
 
