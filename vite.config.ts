@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { emojiPickerData } from './scripts/vite/emoji-picker-data.ts';
 import { firstLoadPreloads } from './scripts/vite/first-load-preloads.ts';
 import { freshAddressImports } from './scripts/vite/fresh-address-imports.ts';
 import { requireBuildSettings } from './scripts/vite/require-build-settings.ts';
@@ -55,6 +56,7 @@ export default defineConfig(({ mode }) => ({
     preloads.plugin,
     staticPluginWebImports(startPlugins),
     freshAddressImports(),
+    emojiPickerData(),
   ],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),

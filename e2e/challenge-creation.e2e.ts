@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { chunkAddress } from './chunk-address.ts';
 import { expect, test } from './fixtures.ts';
 import { onPage, signInAnaPastTutorials } from './offline-downloads.ts';
 import { testHooksReady } from './test-hooks.ts';
@@ -11,30 +12,68 @@ test.use({
 const creation = (page: Page) => onPage(page, '/collective-challenge/create/');
 const details = (page: Page) => onPage(page, '/collective-challenge/details/');
 
-/** Picks a toned thumbs-up by a search typed without accents; the next opening lists it first. */
+/** The picker as the creation page opens it from its emoji box. */
+async function openPicker(page: Page) {
+  await creation(page)
+    .getByRole('button', { name: /^Emoji: / })
+    .click();
+  const picker = page.getByRole('dialog', { name: 'Emoji' });
+  await expect(picker.getByRole('tablist', { name: 'Categorias de emoji' })).toBeVisible();
+  return picker;
+}
+
+/** The names of the recents, in the order the picker shows them. */
+async function recents(page: Page) {
+  const picker = await openPicker(page);
+  const tab = picker.getByRole('tab', { name: 'Recentes' });
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  const names = await picker
+    .getByRole('tabpanel', { name: 'Recentes' })
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  return { picker, names };
+}
+
+/**
+ * Picks the fire and then a toned thumbs-up, each by a Portuguese word typed without accents;
+ * each next opening lists the last pick first among the recents.
+ */
 async function pickEmojiBySearch(page: Page) {
   const box = creation(page).getByRole('button', { name: /^Emoji: / });
   await expect(box).toHaveAccessibleName('Emoji: 🥇');
-  await box.click();
-  const picker = page.getByRole('dialog', { name: 'Emoji' });
-  await expect(picker.getByText('Carinhas e emoções', { exact: true })).toBeVisible();
-  await picker.getByRole('button', { name: 'Recentes' }).click();
+  let picker = await openPicker(page);
+  await expect(picker.getByRole('tab', { name: 'Carinhas e emoções' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await picker.getByRole('tab', { name: 'Recentes' }).click();
   await expect(picker.getByText('Nenhum emoji usado recentemente')).toBeVisible();
+  const search = picker.getByRole('textbox', { name: 'Buscar' });
+  await search.fill('coracao');
+  await expect(picker.getByRole('button', { name: 'coração vermelho', exact: true })).toBeVisible();
+  await search.fill('fogo');
+  await picker.getByRole('button', { name: 'fogo', exact: true }).click();
+  await expect(picker).toBeHidden();
+  await expect(box).toHaveAccessibleName('Emoji: 🔥');
+
+  ({ picker } = await recents(page));
   await picker.getByRole('textbox', { name: 'Buscar' }).fill('polegar');
-  await expect(picker.getByRole('button', { name: /^polegar/ })).toHaveCount(2);
-  for (let taps = 0; taps < 3; taps++) {
-    await picker.getByRole('button', { name: /^Tom de pele/ }).click();
-  }
-  await expect(picker.getByRole('button', { name: 'Tom de pele: médio' })).toBeVisible();
-  await picker.getByRole('button', { name: 'polegar para cima' }).click();
+  await expect(picker.getByRole('button', { name: /^polegar para/ })).toHaveCount(2);
+  const medium = picker.getByRole('radio', { name: 'médio', exact: true });
+  // The swatch is the radio's label; the radio itself is drawn by it.
+  await picker
+    .locator('label')
+    .filter({ has: page.getByRole('radio', { name: 'médio', exact: true }) })
+    .click();
+  await expect(medium).toBeChecked();
+  await picker.getByRole('button', { name: 'polegar para cima, tom de pele médio' }).click();
   await expect(picker).toBeHidden();
   await expect(box).toHaveAccessibleName('Emoji: 👍🏽');
 
-  await box.click();
-  await expect(picker.getByRole('button', { name: 'Recentes', pressed: true })).toBeVisible();
-  await expect(picker.getByRole('button', { name: 'polegar para cima' })).toBeVisible();
+  const again = await recents(page);
+  expect(again.names).toEqual(['polegar para cima, tom de pele médio', 'fogo']);
   await page.keyboard.press('Escape');
-  await expect(picker).toBeHidden();
+  await expect(again.picker).toBeHidden();
   await expect(box).toHaveAccessibleName('Emoji: 👍🏽');
 }
 
@@ -90,4 +129,35 @@ test('a challenge named with markup and a picked emoji starts tomorrow, opens on
   );
   expect(shortLinks.map((request) => request.status)).toEqual([201]);
   expect(consoleErrors).toEqual([]);
+});
+
+test("the emoji picker shows that it is loading, and a failed load's retry draws it", async ({
+  page,
+}) => {
+  const address = chunkAddress('emoji-picker');
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(address, async (route) => {
+    await held;
+    await route.abort();
+  });
+  await signInAnaPastTutorials(page);
+  await testHooksReady(page);
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/collective-challenge/create/');
+  });
+  await creation(page)
+    .getByRole('button', { name: /^Emoji: / })
+    .click();
+  const picker = page.getByRole('dialog', { name: 'Emoji' });
+  await expect(picker.getByRole('progressbar', { name: 'Carregando emojis' })).toBeVisible();
+  release();
+  await expect(picker.getByRole('heading', { name: 'Algo deu errado' })).toBeVisible();
+
+  await page.unroute(address);
+  await picker.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(picker.getByRole('tab', { name: 'Carinhas e emoções' })).toBeVisible();
+  await expect(picker.getByRole('heading', { name: 'Algo deu errado' })).toHaveCount(0);
 });

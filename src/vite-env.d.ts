@@ -27,3 +27,10 @@ declare module 'virtual:start-app-strings' {
   const startAppStrings: string | null;
   export default startAppStrings;
 }
+
+declare module 'virtual:emoji-picker-data' {
+  import type { PackedEmojiGroup } from '@/ui/widgets/emoji-picker/packed-emoji-data';
+  /** The emoji the picker offers, by group, with Brazilian Portuguese names. */
+  const groups: readonly PackedEmojiGroup[];
+  export default groups;
+}

@@ -1,98 +1,84 @@
 import { describe, expect, it } from 'vitest';
-import {
-  nextSkinTone,
-  recentEntries,
-  searchEmoji,
-  skinTones,
-  withSkinTone,
-  type SkinTone,
-} from './emoji-search';
-import { emojiCategory } from './emoji-table';
+import { unpackEmojiData } from './emoji-catalog';
+import { recentEmoji, searchEmoji, withSkinTone, type SkinTone } from './emoji-search';
 
-const table = [
-  emojiCategory(
-    'smileys',
-    '😀',
-    `
-    😀 rosto sorrindo
-    ❤️ coração vermelho
-    `,
-  ),
-  emojiCategory(
-    'people',
-    '👋',
-    `
-    👍* polegar para cima
-    ✌️* sinal de paz
-    🙋‍♀️* mulher levantando a mão
-    🤝 aperto de mãos
-    `,
-  ),
-  emojiCategory(
-    'nature',
-    '🐶',
-    `
-    🦁 leão
-    ❤️ coração vermelho
-    `,
-  ),
-];
+const thumbsUp = ['👍🏻', '👍🏼', '👍🏽', '👍🏾', '👍🏿'];
+const catalog = unpackEmojiData([
+  {
+    key: 'smileys-emotion',
+    emoji: [
+      ['😍', 'rosto sorridente com olhos de coração', 'amor'],
+      ['❤️', 'coração vermelho', 'amor s2'],
+      ['😀', 'rosto risonho', 'feliz'],
+    ],
+  },
+  {
+    key: 'people-body',
+    emoji: [
+      ['👍️', 'polegar para cima', 'joia dedão', thumbsUp],
+      ['🙋‍♀️', 'mulher levantando a mão', '', ['🙋🏻‍♀️', '🙋🏼‍♀️', '🙋🏽‍♀️', '🙋🏾‍♀️', '🙋🏿‍♀️']],
+    ],
+  },
+  {
+    key: 'travel-places',
+    emoji: [
+      ['🎆', 'fogos de artifício'],
+      ['🔥', 'fogo', 'chama'],
+    ],
+  },
+  { key: 'flags', emoji: [['🇧🇷', 'bandeira: Brasil', 'BR']] },
+]);
 const entry = (emoji: string) => {
-  const found = table.flatMap((category) => category.entries).find((e) => e.emoji === emoji);
+  const found = catalog.flatMap((c) => c.entries).find((e) => e.emoji === emoji);
   if (found === undefined) throw new Error(emoji);
   return found;
 };
 
-describe('emojiCategory', () => {
-  it('reads the skin tone mark and the name of each line', () => {
-    expect(table[1]?.entries.map((e) => [e.emoji, e.name, e.takesSkinTone])).toEqual([
-      ['👍', 'polegar para cima', true],
-      ['✌️', 'sinal de paz', true],
-      ['🙋‍♀️', 'mulher levantando a mão', true],
-      ['🤝', 'aperto de mãos', false],
-    ]);
-  });
-});
-
 describe('searchEmoji', () => {
   it.each([
-    ['accents ignored', 'coracao', ['❤️']],
-    ['case and accents ignored', 'LEÃO', ['🦁']],
-    ['a typed accent finds a plain name', 'sórrindo', ['😀']],
-    ['every word must be in the name', 'mão mulher', ['🙋‍♀️']],
-    ['a part of a word', 'mao', ['🙋‍♀️', '🤝']],
+    ['a name that starts with the query comes first', 'coração', ['❤️', '😍']],
+    ['accents and case ignored', 'CORACAO', ['❤️', '😍']],
+    ['a typed accent finds a plain name', 'rísonho', ['😀']],
+    ['an exact name before a longer one', 'fogo', ['🔥', '🎆']],
+    ['a tag finds its emoji, after the names', 'amor', ['😍', '❤️']],
+    ['a tag word with an accent', 'dedao', ['👍️']],
+    ['every word must start a word', 'mão mulher', ['🙋‍♀️']],
+    ['the start of a word', 'levant', ['🙋‍♀️']],
+    ['punctuation in a name is not a word', 'brasil', ['🇧🇷']],
+    ['the middle of a word finds nothing', 'ração', []],
     ['nothing found', 'foguete', []],
     ['a blank query finds nothing', '   ', []],
   ])('%s: "%s"', (_, query, expected) => {
-    expect(searchEmoji(table, query).map((e) => e.emoji)).toEqual(expected);
+    expect(searchEmoji(catalog, query).map((e) => e.emoji)).toEqual(expected);
   });
 });
 
 describe('withSkinTone', () => {
-  const medium = '\u{1F3FD}';
   it.each([
-    ['a hand takes the tone', '👍', medium, '👍🏽'],
-    ['the tone replaces the variation selector', '✌️', medium, '✌🏽'],
-    ['a joined sequence is toned on its person', '🙋‍♀️', medium, '🙋🏽‍♀️'],
-    ['an emoji without tones is kept', '🤝', medium, '🤝'],
-    ['the default tone keeps the emoji', '✌️', '', '✌️'],
-  ] as const)('%s', (_, emoji, tone, expected) => {
+    ['a hand takes the tone', '👍️', 3, '👍🏽'],
+    ['the darkest tone', '👍️', 5, '👍🏿'],
+    ['a joined sequence takes the tone of the data set', '🙋‍♀️', 1, '🙋🏻‍♀️'],
+    ['an emoji without tones is kept', '❤️', 3, '❤️'],
+    ['no tone keeps the emoji', '👍️', 0, '👍️'],
+  ] as const)('%s', (_, emoji, tone: SkinTone, expected) => {
     expect(withSkinTone(entry(emoji), tone)).toBe(expected);
-  });
-
-  it('cycles through every tone back to the default', () => {
-    const seen: SkinTone[] = [skinTones[0]];
-    for (let i = 0; i < skinTones.length; i++) seen.push(nextSkinTone(seen[i] ?? ''));
-    expect(seen).toEqual([...skinTones, '']);
   });
 });
 
-describe('recentEntries', () => {
-  it('names a toned or plain pick from the table and keeps an unknown one as it is', () => {
-    expect(recentEntries(table, ['👍🏿', '🦁', '🛸']).map((e) => [e.emoji, e.name])).toEqual([
-      ['👍🏿', 'polegar para cima'],
-      ['🦁', 'leão'],
-      ['🛸', '🛸'],
+describe('recentEmoji', () => {
+  it('keeps the order, finds a toned pick with its tone and an unknown one by itself', () => {
+    expect(
+      recentEmoji(catalog, ['👍🏿', '🔥', '🛸', '🙋🏽‍♀️']).map((r) => [r.emoji, r.entry?.name, r.tone]),
+    ).toEqual([
+      ['👍🏿', 'polegar para cima', 5],
+      ['🔥', 'fogo', 0],
+      ['🛸', undefined, 0],
+      ['🙋🏽‍♀️', 'mulher levantando a mão', 3],
     ]);
+  });
+
+  it('finds a pick written without the emoji presentation selector', () => {
+    expect(recentEmoji(catalog, ['👍', '❤'])[0]?.entry?.name).toBe('polegar para cima');
+    expect(recentEmoji(catalog, ['❤'])[0]?.entry?.name).toBe('coração vermelho');
   });
 });

@@ -1,91 +1,94 @@
 import { foldForSearch } from '@/utils/extensions/diacritics';
-import type { EmojiCategory, EmojiEntry } from './emoji-table';
+import { searchWords, type EmojiCategory, type EmojiEntry } from './emoji-catalog';
 
-/** The skin tones offered, the first being none; each but the first is its modifier. */
-export const skinTones = [
-  '',
-  '\u{1F3FB}',
-  '\u{1F3FC}',
-  '\u{1F3FD}',
-  '\u{1F3FE}',
-  '\u{1F3FF}',
-] as const;
+/** The skin tones offered: none, then the five tones from the lightest to the darkest. */
+export const skinTones = [0, 1, 2, 3, 4, 5] as const;
 export type SkinTone = (typeof skinTones)[number];
 
 export const skinToneKeys: Readonly<Record<SkinTone, string>> = {
-  '': 'emojiPickerToneDefault',
-  '\u{1F3FB}': 'emojiPickerToneLight',
-  '\u{1F3FC}': 'emojiPickerToneMediumLight',
-  '\u{1F3FD}': 'emojiPickerToneMedium',
-  '\u{1F3FE}': 'emojiPickerToneMediumDark',
-  '\u{1F3FF}': 'emojiPickerToneDark',
+  0: 'emojiPickerToneDefault',
+  1: 'emojiPickerToneLight',
+  2: 'emojiPickerToneMediumLight',
+  3: 'emojiPickerToneMedium',
+  4: 'emojiPickerToneMediumDark',
+  5: 'emojiPickerToneDark',
 };
 
-export function nextSkinTone(tone: SkinTone): SkinTone {
-  return skinTones[(skinTones.indexOf(tone) + 1) % skinTones.length] ?? '';
-}
-
-const variationSelector = '\u{FE0F}';
-
-/**
- * The emoji as drawn with the tone: the modifier goes right after the first person or hand, in
- * place of a variation selector there ("🙋‍♀️" → "🙋🏽‍♀️"); an emoji that takes no tone is kept.
- */
+/** The emoji as drawn in the tone; an emoji that takes no tone is kept as it is. */
 export function withSkinTone(entry: EmojiEntry, tone: SkinTone): string {
-  if (tone === '' || !entry.takesSkinTone) return entry.emoji;
-  const [first = '', ...rest] = Array.from(entry.emoji);
-  const tail = rest[0] === variationSelector ? rest.slice(1) : rest;
-  return [first, tone, ...tail].join('');
+  if (tone === 0 || entry.toned === null) return entry.emoji;
+  return entry.toned[tone - 1] ?? entry.emoji;
+}
+
+const startsAWord = (words: readonly string[], part: string) =>
+  words.some((word) => word.startsWith(part));
+
+/**
+ * How well the entry answers the query, best first: its name is the query, starts with it, has
+ * a word starting with each of the query's words, or needs its tags for that; none when a word
+ * of the query starts no word of either.
+ */
+function matchRank(entry: EmojiEntry, query: string, words: readonly string[]): number | null {
+  if (entry.foldedName === query) return 0;
+  if (entry.foldedName.startsWith(query)) return 1;
+  if (words.every((word) => startsAWord(entry.nameWords, word))) return 2;
+  const matches = words.every(
+    (word) => startsAWord(entry.nameWords, word) || startsAWord(entry.tagWords, word),
+  );
+  return matches ? 3 : null;
 }
 
 /**
- * The entries whose name holds every word of the query, accents and case ignored, in table
- * order and each emoji once; a blank query finds nothing.
+ * The entries each word of whose query starts a word of their name or tags, accents and case
+ * ignored: the closest matches first, each rank in the catalog's order; a blank query finds
+ * nothing.
  */
 export function searchEmoji(
   categories: readonly EmojiCategory[],
   query: string,
 ): readonly EmojiEntry[] {
-  const words = foldForSearch(query)
-    .split(/\s+/u)
-    .filter((word) => word !== '');
+  const words = searchWords(query);
   if (words.length === 0) return [];
-  const seen = new Set<string>();
-  const found: EmojiEntry[] = [];
+  const folded = foldForSearch(query);
+  const ranked: { entry: EmojiEntry; rank: number }[] = [];
   for (const category of categories) {
     for (const entry of category.entries) {
-      if (seen.has(entry.emoji) || !words.every((word) => entry.folded.includes(word))) continue;
-      seen.add(entry.emoji);
-      found.push(entry);
+      const rank = matchRank(entry, folded, words);
+      if (rank !== null) ranked.push({ entry, rank });
     }
   }
-  return found;
+  return ranked.sort((a, b) => a.rank - b.rank).map(({ entry }) => entry);
 }
 
+/** A recently picked emoji with the entry and the tone it was picked in, when the catalog has it. */
+export interface RecentEmoji {
+  readonly emoji: string;
+  readonly entry: EmojiEntry | null;
+  readonly tone: SkinTone;
+}
+
+// The same emoji is written with or without its emoji presentation selector by different sources.
+const lookupKey = (emoji: string) => emoji.replaceAll('\u{FE0F}', '');
+
 /**
- * The recents as entries: a picked emoji known to the table keeps its name (a toned pick is
- * matched by its untoned form); an unknown one is still shown, named by itself.
+ * The recents as the catalog knows them: a toned pick is found by its toned form and keeps its
+ * tone; one the catalog lacks (an emoji it no longer offers) is still shown, by itself.
  */
-export function recentEntries(
+export function recentEmoji(
   categories: readonly EmojiCategory[],
   recents: readonly string[],
-): readonly EmojiEntry[] {
-  const byEmoji = new Map<string, EmojiEntry>();
+): readonly RecentEmoji[] {
+  const known = new Map<string, { entry: EmojiEntry; tone: SkinTone }>();
   for (const category of categories) {
     for (const entry of category.entries) {
-      byEmoji.set(entry.emoji, entry);
       for (const tone of skinTones) {
-        if (tone !== '' && entry.takesSkinTone) byEmoji.set(withSkinTone(entry, tone), entry);
+        const key = lookupKey(withSkinTone(entry, tone));
+        if (!known.has(key)) known.set(key, { entry, tone });
       }
     }
   }
   return recents.map((emoji) => {
-    const known = byEmoji.get(emoji);
-    return {
-      emoji,
-      name: known?.name ?? emoji,
-      takesSkinTone: false,
-      folded: known?.folded ?? emoji,
-    };
+    const found = known.get(lookupKey(emoji));
+    return { emoji, entry: found?.entry ?? null, tone: found?.tone ?? 0 };
   });
 }
