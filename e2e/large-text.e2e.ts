@@ -1,7 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { useDoubleTextSize } from './accessibility.ts';
+import {
+  expectNoSeriousAxeViolations,
+  leastTouchTarget,
+  useDoubleTextSize,
+} from './accessibility.ts';
 import { openCoursePageAsAna } from './course-pages.ts';
 import { expect, test } from './fixtures.ts';
+import { onPage, signInAnaPastTutorials } from './offline-downloads.ts';
 import { testHooksReady } from './test-hooks.ts';
 
 const tabBar = 'Seções do aplicativo';
@@ -160,4 +165,58 @@ test('at 200 % text a course card keeps every word of its name whole beside its 
         .map((word) => word[0]);
     });
   expect(brokenWords).toEqual([]);
+});
+
+test('at 200 % text the emoji picker keeps its tabs, grid, search field and tones apart and on screen, and draws only the rows in view', async ({
+  page,
+}) => {
+  await signInAnaPastTutorials(page);
+  await testHooksReady(page);
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/collective-challenge/create/');
+  });
+  await onPage(page, '/collective-challenge/create/')
+    .getByRole('button', { name: /^Emoji: / })
+    .click();
+  const picker = page.getByRole('dialog', { name: 'Emoji' });
+  const people = picker.getByRole('tab', { name: 'Pessoas e gestos' });
+  await people.click();
+  await expect(people).toHaveAttribute('aria-selected', 'true');
+  const grid = picker.getByRole('tabpanel', { name: 'Pessoas e gestos' });
+  const placed = [
+    await place('the category tabs', picker.getByRole('tablist', { name: 'Categorias de emoji' })),
+    await place('the title', picker.getByText('Pessoas e gestos', { exact: true })),
+    await place('the grid', grid),
+    await place('the search field', picker.getByRole('textbox', { name: 'Buscar' })),
+    await place('the skin tones', picker.getByRole('radiogroup', { name: 'Tom de pele' })),
+  ];
+  await page.screenshot({ path: test.info().outputPath('emoji-picker-200.png') });
+  expect(faults(page, placed)).toEqual([]);
+  await expectNoSeriousAxeViolations(page, 'the emoji picker');
+  // Each tone's target is its swatch, the label drawn over its hidden radio.
+  const targets = [
+    picker.getByRole('tab'),
+    grid.getByRole('button'),
+    picker.getByRole('radiogroup', { name: 'Tom de pele' }).locator('label'),
+    picker.getByRole('button', { name: 'Fechar' }),
+  ];
+  for (const target of targets) {
+    const small = await target.evaluateAll((elements, least) => {
+      return elements
+        .map((element) => element.getBoundingClientRect())
+        .filter((box) => box.width < least - 0.5 || box.height < least - 0.5)
+        .map((box) => `${String(Math.round(box.width))}x${String(Math.round(box.height))}`);
+    }, leastTouchTarget);
+    expect(small, `targets under ${String(leastTouchTarget)} px`).toEqual([]);
+  }
+
+  // The category holds 363 emoji; a few rows of them are drawn, down to the last once scrolled.
+  const drawn = await grid.getByRole('button').count();
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(200);
+  await expect(grid.getByRole('button', { name: 'pegadas' })).toHaveCount(0);
+  await grid.evaluate((scroller) => {
+    scroller.scrollTo({ top: scroller.scrollHeight });
+  });
+  await expect(grid.getByRole('button', { name: 'pegadas' })).toBeInViewport();
 });

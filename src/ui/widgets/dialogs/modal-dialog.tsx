@@ -49,10 +49,10 @@ export function ModalDialog({ route, options, children }: ModalDialogProps) {
               <div className={styles.stack}>
                 <div className={styles.close}>
                   <OvixButton
-                    width={40}
-                    height={40}
+                    width={44}
+                    height={44}
                     padding={0}
-                    minWidth={40}
+                    minWidth={44}
                     accessibleLabel={AppStrings.get('close')}
                     onPressed={() => {
                       route.close();
