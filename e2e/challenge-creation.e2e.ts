@@ -66,7 +66,9 @@ async function pickEmojiBySearch(page: Page) {
     .filter({ has: page.getByRole('radio', { name: 'médio', exact: true }) })
     .click();
   await expect(medium).toBeChecked();
-  await picker.getByRole('button', { name: 'polegar para cima, tom de pele médio' }).click();
+  const toned = picker.getByRole('button', { name: 'polegar para cima, tom de pele médio' });
+  await expect(toned).toBeVisible();
+  await toned.click();
   await expect(picker).toBeHidden();
   await expect(box).toHaveAccessibleName('Emoji: 👍🏽');
 
