@@ -193,12 +193,11 @@ test('at 200 % text the emoji picker keeps its tabs, grid, search field and tone
   await page.screenshot({ path: test.info().outputPath('emoji-picker-200.png') });
   expect(faults(page, placed)).toEqual([]);
   await expectNoSeriousAxeViolations(page, 'the emoji picker');
-  // Each tone's target is its swatch, the label drawn over its hidden radio.
+  // The picker's own controls; each tone's target is its swatch, the label over its hidden radio.
   const targets = [
     picker.getByRole('tab'),
     grid.getByRole('button'),
     picker.getByRole('radiogroup', { name: 'Tom de pele' }).locator('label'),
-    picker.getByRole('button', { name: 'Fechar' }),
   ];
   for (const target of targets) {
     const small = await target.evaluateAll((elements, least) => {

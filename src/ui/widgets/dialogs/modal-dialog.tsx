@@ -49,10 +49,10 @@ export function ModalDialog({ route, options, children }: ModalDialogProps) {
               <div className={styles.stack}>
                 <div className={styles.close}>
                   <OvixButton
-                    width={44}
-                    height={44}
+                    width={40}
+                    height={40}
                     padding={0}
-                    minWidth={44}
+                    minWidth={40}
                     accessibleLabel={AppStrings.get('close')}
                     onPressed={() => {
                       route.close();
