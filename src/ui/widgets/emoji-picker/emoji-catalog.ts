@@ -1,4 +1,3 @@
-import { foldForSearch } from '@/utils/extensions/diacritics';
 import type { EmojiGroupKey, PackedEmojiGroup } from './packed-emoji-data';
 
 export interface EmojiEntry {
@@ -8,12 +7,8 @@ export interface EmojiEntry {
   readonly name: string;
   /** Its five toned forms from the lightest to the darkest; none for an emoji without tones. */
   readonly toned: readonly string[] | null;
-  /** The words of the name, folded once for the search. */
-  readonly nameWords: readonly string[];
-  /** The words of its tags that the name lacks, folded likewise. */
-  readonly tagWords: readonly string[];
-  /** The whole name folded, for a query that starts it. */
-  readonly foldedName: string;
+  /** The words of its tags that the name lacks, separated by spaces. */
+  readonly tagWords: string;
 }
 
 export interface EmojiCategory {
@@ -21,16 +16,7 @@ export interface EmojiCategory {
   readonly entries: readonly EmojiEntry[];
 }
 
-const wordBreaks = /[^\p{L}\p{N}]+/u;
-
-/** The folded words of a text, as names and queries are compared. */
-export function searchWords(text: string): string[] {
-  return foldForSearch(text)
-    .split(wordBreaks)
-    .filter((word) => word !== '');
-}
-
-/** The picker's categories from the data it loads, with the search's folded words worked out. */
+/** The picker's categories from the data it loads. */
 export function unpackEmojiData(groups: readonly PackedEmojiGroup[]): EmojiCategory[] {
   return groups.map(({ key, emoji }) => ({
     key,
@@ -38,9 +24,7 @@ export function unpackEmojiData(groups: readonly PackedEmojiGroup[]): EmojiCateg
       emoji: text,
       name,
       toned,
-      nameWords: searchWords(name),
-      tagWords: searchWords(words),
-      foldedName: foldForSearch(name),
+      tagWords: words,
     })),
   }));
 }

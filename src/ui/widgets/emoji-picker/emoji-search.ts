@@ -1,5 +1,5 @@
 import { foldForSearch } from '@/utils/extensions/diacritics';
-import { searchWords, type EmojiCategory, type EmojiEntry } from './emoji-catalog';
+import type { EmojiCategory, EmojiEntry } from './emoji-catalog';
 
 /** The skin tones offered: none, then the five tones from the lightest to the darkest. */
 export const skinTones = [0, 1, 2, 3, 4, 5] as const;
@@ -20,6 +20,41 @@ export function withSkinTone(entry: EmojiEntry, tone: SkinTone): string {
   return entry.toned[tone - 1] ?? entry.emoji;
 }
 
+const wordBreaks = /[^\p{L}\p{N}]+/u;
+
+/** The folded words of a text, as names and queries are compared. */
+function searchWords(text: string): string[] {
+  return foldForSearch(text)
+    .split(wordBreaks)
+    .filter((word) => word !== '');
+}
+
+/** An entry with the words the search compares, folded. */
+interface SearchedEntry {
+  readonly entry: EmojiEntry;
+  readonly foldedName: string;
+  readonly nameWords: readonly string[];
+  readonly tagWords: readonly string[];
+}
+
+// Folded on the first search rather than when the picker opens, which most openings never need.
+const searchIndexes = new WeakMap<readonly EmojiCategory[], readonly SearchedEntry[]>();
+
+function searchIndex(categories: readonly EmojiCategory[]): readonly SearchedEntry[] {
+  const held = searchIndexes.get(categories);
+  if (held !== undefined) return held;
+  const index = categories.flatMap((category) =>
+    category.entries.map((entry) => ({
+      entry,
+      foldedName: foldForSearch(entry.name),
+      nameWords: searchWords(entry.name),
+      tagWords: searchWords(entry.tagWords),
+    })),
+  );
+  searchIndexes.set(categories, index);
+  return index;
+}
+
 const startsAWord = (words: readonly string[], part: string) =>
   words.some((word) => word.startsWith(part));
 
@@ -28,12 +63,12 @@ const startsAWord = (words: readonly string[], part: string) =>
  * a word starting with each of the query's words, or needs its tags for that; none when a word
  * of the query starts no word of either.
  */
-function matchRank(entry: EmojiEntry, query: string, words: readonly string[]): number | null {
-  if (entry.foldedName === query) return 0;
-  if (entry.foldedName.startsWith(query)) return 1;
-  if (words.every((word) => startsAWord(entry.nameWords, word))) return 2;
+function matchRank(held: SearchedEntry, query: string, words: readonly string[]): number | null {
+  if (held.foldedName === query) return 0;
+  if (held.foldedName.startsWith(query)) return 1;
+  if (words.every((word) => startsAWord(held.nameWords, word))) return 2;
   const matches = words.every(
-    (word) => startsAWord(entry.nameWords, word) || startsAWord(entry.tagWords, word),
+    (word) => startsAWord(held.nameWords, word) || startsAWord(held.tagWords, word),
   );
   return matches ? 3 : null;
 }
@@ -51,11 +86,9 @@ export function searchEmoji(
   if (words.length === 0) return [];
   const folded = foldForSearch(query);
   const ranked: { entry: EmojiEntry; rank: number }[] = [];
-  for (const category of categories) {
-    for (const entry of category.entries) {
-      const rank = matchRank(entry, folded, words);
-      if (rank !== null) ranked.push({ entry, rank });
-    }
+  for (const held of searchIndex(categories)) {
+    const rank = matchRank(held, folded, words);
+    if (rank !== null) ranked.push({ entry: held.entry, rank });
   }
   return ranked.sort((a, b) => a.rank - b.rank).map(({ entry }) => entry);
 }
@@ -70,15 +103,18 @@ export interface RecentEmoji {
 // The same emoji is written with or without its emoji presentation selector by different sources.
 const lookupKey = (emoji: string) => emoji.replaceAll('\u{FE0F}', '');
 
-/**
- * The recents as the catalog knows them: a toned pick is found by its toned form and keeps its
- * tone; one the catalog lacks (an emoji it no longer offers) is still shown, by itself.
- */
-export function recentEmoji(
-  categories: readonly EmojiCategory[],
-  recents: readonly string[],
-): readonly RecentEmoji[] {
-  const known = new Map<string, { entry: EmojiEntry; tone: SkinTone }>();
+interface KnownEmoji {
+  readonly entry: EmojiEntry;
+  readonly tone: SkinTone;
+}
+
+// Every form of every emoji, worked out once per catalog: the picker asks on each opening.
+const knownForms = new WeakMap<readonly EmojiCategory[], ReadonlyMap<string, KnownEmoji>>();
+
+function formsOf(categories: readonly EmojiCategory[]): ReadonlyMap<string, KnownEmoji> {
+  const held = knownForms.get(categories);
+  if (held !== undefined) return held;
+  const known = new Map<string, KnownEmoji>();
   for (const category of categories) {
     for (const entry of category.entries) {
       for (const tone of skinTones) {
@@ -87,6 +123,20 @@ export function recentEmoji(
       }
     }
   }
+  knownForms.set(categories, known);
+  return known;
+}
+
+/**
+ * The recents as the catalog knows them: a toned pick is found by its toned form and keeps its
+ * tone; one the catalog lacks (an emoji it no longer offers) is still shown, by itself.
+ */
+export function recentEmoji(
+  categories: readonly EmojiCategory[],
+  recents: readonly string[],
+): readonly RecentEmoji[] {
+  if (recents.length === 0) return [];
+  const known = formsOf(categories);
   return recents.map((emoji) => {
     const found = known.get(lookupKey(emoji));
     return { emoji, entry: found?.entry ?? null, tone: found?.tone ?? 0 };
