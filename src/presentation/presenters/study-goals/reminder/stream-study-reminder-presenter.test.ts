@@ -13,6 +13,7 @@ import {
 } from '@/presentation/presenters/menu/testing/menu-presenter-fixture';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { recordEvents, settle } from '@/utils/streams/testing/record-events';
+import { deferred } from '@/utils/testing/deferred';
 import { StreamAlertPermissionPresenter } from './stream-alert-permission-presenter';
 import { StreamStudyReminderPresenter } from './stream-study-reminder-presenter';
 
@@ -27,6 +28,8 @@ interface DeviceOptions {
   exactAlarms?: boolean;
   askExactAlarms?: boolean;
   scheduleFails?: boolean;
+  /** The user's answer to the notification prompt, given when the test says; else at once. */
+  prompt?: Promise<boolean>;
 }
 
 /** A phone: its pending notifications by id, its permissions, and the stored setting. */
@@ -36,9 +39,9 @@ function reminderFixture(stored: StudyReminderEntity | null = null, options: Dev
   const notifications = {
     init: vi.fn(() => Promise.resolve()),
     hasNotificationPermission: vi.fn(() => Promise.resolve(device.display && device.exactAlarms)),
-    requestNotificationPermission: vi.fn(() => {
-      device.display ||= options.askDisplay === true;
-      return Promise.resolve(device.display);
+    requestNotificationPermission: vi.fn(async () => {
+      device.display ||= (await options.prompt) ?? options.askDisplay === true;
+      return device.display;
     }),
     scheduleNotification: vi.fn((notification: DailyNotification) => {
       if (options.scheduleFails === true) return Promise.reject(DomainError.unexpected);
@@ -155,6 +158,26 @@ describe('StreamStudyReminderPresenter', () => {
     expect(f.store.value).toBeNull();
     expect(f.errors.values).toEqual([]);
     expect(f.permission.requestScheduleExactAlarmsPermission).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['on, then off', [true, false], false],
+    ['on, off, then on again', [true, false, true], true],
+  ])('keeps the last of taps made while notifications are asked for: %s', async (_, taps, last) => {
+    const prompt = deferred<boolean>();
+    const f = reminderFixture(null, { display: false, prompt: prompt.promise });
+    await f.presenter.load();
+
+    const switched = taps.map((value) => f.presenter.activeReminder(value));
+    expect(f.presenter.able).toBe(last);
+    prompt.resolve(true);
+    await Promise.all(switched);
+    await settle();
+
+    expect(f.presenter.able).toBe(last);
+    expect([...f.pending.keys()]).toEqual(last ? [0] : []);
+    expect(f.store.value).toEqual(last ? on() : null);
+    expect(f.logReminderCreated).toHaveBeenCalledTimes(last ? 1 : 0);
   });
 
   it('moves a reminder that is on to the new time, and stores it', async () => {

@@ -10,6 +10,8 @@ import type { UserManager } from '@/domain/usecases/user/user-manager';
 import { UIError } from '@/presentation/messages/ui-error';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
 import { DateUtils } from '@/utils/date-utils';
+import { LatestCall } from '@/utils/latest-call';
+import { SerialQueue } from '@/utils/serial-queue';
 import { AppStrings } from '@/utils/strings/app-strings';
 import type { TimeOfDay } from '@/utils/time-of-day';
 import type { StreamAlertPermissionPresenter } from './stream-alert-permission-presenter';
@@ -38,6 +40,10 @@ const sameTime = (a: TimeOfDay, b: TimeOfDay) => a.hour === b.hour && a.minute =
  */
 export class StreamStudyReminderPresenter extends UserListener<StudyReminderState> {
   readonly #state = new StudyReminderState();
+  readonly #switching = new SerialQueue();
+  readonly #lastTap = new LatestCall();
+  /** Whether the reminder is on as stored and scheduled, which a refused switch-on goes back to. */
+  #inEffect = false;
 
   readonly ableStream: Observable<boolean> = this.stateStream.pipe(map((state) => state.able));
   readonly timeOfDayStream: Observable<TimeOfDay> = this.stateStream.pipe(
@@ -67,6 +73,7 @@ export class StreamStudyReminderPresenter extends UserListener<StudyReminderStat
     try {
       const stored = await this.services.loadStudyReminder.load();
       this.#state.able = stored.able;
+      this.#inEffect = stored.able;
       this.#state.timeOfDay = DateUtils.stringToTimeOfDay(stored.time) ?? this.#state.timeOfDay;
     } catch {
       // The state keeps its values.
@@ -78,18 +85,32 @@ export class StreamStudyReminderPresenter extends UserListener<StudyReminderStat
 
   /**
    * Switching on needs both permissions; switching off needs none, so a user who took the
-   * notification permission back can still stop the reminder.
+   * notification permission back can still stop the reminder. The switch shows the last tap at
+   * once. Each tap's work runs after the one before it, so a cancel never lands amid a schedule,
+   * and a tap that a later one superseded (while its permission was being asked, say) does nothing
+   * more: the last tap decides.
    */
-  async activeReminder(value: boolean): Promise<void> {
+  activeReminder(value: boolean): Promise<void> {
+    const isLatest = this.#lastTap.take();
+    this.#state.able = value;
+    this.updateStateStream();
+    return this.#switching.run(() => this.#apply(value, isLatest));
+  }
+
+  async #apply(value: boolean, isLatest: () => boolean): Promise<void> {
+    if (!isLatest()) return;
     if (value && !(await this.#hasPermissions())) {
+      if (!isLatest()) return;
+      this.#state.able = this.#inEffect;
       this.mainError = UIError.notificationsDisabled;
       this.updateStateStream();
       return;
     }
-    this.#state.able = value;
+    if (!isLatest()) return;
     this.isLoading = true;
     await this.cancel();
     if (value) await this.schedule();
+    this.#inEffect = this.#state.able;
     this.isLoading = false;
     this.updateStateStream();
   }
