@@ -2,6 +2,7 @@ import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import { StudyReminderEntity } from '@/domain/entities/study-goals/study-reminder-entity';
 import type { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
 import type { LocalNotifications } from '@/domain/helpers/notification/local-notifications';
+import type { AppSettings } from '@/domain/helpers/permission/app-settings';
 import { studyReminderNotificationIds } from '@/domain/helpers/notification/notification-id-ranges';
 import type { DeleteStudyReminder } from '@/domain/usecases/study-goals/delete-study-reminder';
 import type { LoadStudyReminder } from '@/domain/usecases/study-goals/load-study-reminder';
@@ -25,6 +26,7 @@ export interface StudyReminderServices {
   readonly analytics: Pick<LogAnalytics, 'logReminderCreated'>;
   readonly notifications: LocalNotifications;
   readonly userManager: UserManager;
+  readonly appSettings: AppSettings;
 }
 
 /** What the daily study reminder's notification carries, so a tap on it can be told apart. */
@@ -49,6 +51,10 @@ export class StreamStudyReminderPresenter extends UserListener<StudyReminderStat
   readonly timeOfDayStream: Observable<TimeOfDay> = this.stateStream.pipe(
     map((state) => state.timeOfDay),
     distinctUntilChanged(sameTime),
+  );
+  readonly permissionRefusedStream: Observable<boolean> = this.stateStream.pipe(
+    map((state) => state.permissionRefused),
+    distinctUntilChanged(),
   );
 
   constructor(private readonly services: StudyReminderServices) {
@@ -102,17 +108,33 @@ export class StreamStudyReminderPresenter extends UserListener<StudyReminderStat
     if (value && !(await this.#hasPermissions())) {
       if (!isLatest()) return;
       this.#state.able = this.#inEffect;
+      this.#state.permissionRefused = true;
       this.mainError = UIError.notificationsDisabled;
       this.updateStateStream();
       return;
     }
     if (!isLatest()) return;
+    if (value) this.#state.permissionRefused = false;
     this.isLoading = true;
     await this.cancel();
     if (value) await this.schedule();
     this.#inEffect = this.#state.able;
     this.isLoading = false;
     this.updateStateStream();
+  }
+
+  get permissionRefused(): boolean {
+    return this.#state.permissionRefused;
+  }
+
+  /** Whether the app's settings page opens from here; elsewhere the page says where it is. */
+  get canOpenAppSettings(): boolean {
+    return this.services.appSettings.canOpen;
+  }
+
+  /** Opens the system's page of the app's settings, where the refused permissions are given. */
+  async openAppSettings(): Promise<void> {
+    if (!(await this.services.appSettings.open())) this.mainError = UIError.unexpected;
   }
 
   async setTimeOfDay(time: TimeOfDay): Promise<void> {
