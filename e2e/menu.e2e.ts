@@ -167,3 +167,38 @@ test('the sign-in button keeps its height however many categories are open', asy
   const box = await page.getByRole('button', { name: 'Entrar' }).boundingBox();
   expect(box?.height).toBe(40);
 });
+
+test('the challenge entries of the drawer close it, so "Criar desafio" takes the tap', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await standIn.control('/__test/experiment-variant', {
+    flag: 'app_collective_challenges',
+    value: 'on',
+  });
+  await openMainPageAsAna(page);
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  const cases = [
+    ['Todos os desafios', '/collective-challenge/'],
+    ['Meus desafios', '/collective-challenge/my-challenges/'],
+  ] as const;
+  for (const [entry, route] of cases) {
+    await page
+      .locator('[data-route^="/main/"] header')
+      .getByRole('button', { name: 'Menu' })
+      .click();
+    await expect(menu).toBeVisible();
+    await tapMenuEntry(page, 'Desafios coletivos', entry);
+    await expect(menu).toHaveCount(0);
+    const challenges = page.locator(`[data-route="${route}"]`);
+    await challenges.getByRole('button', { name: 'Criar desafio' }).click();
+    const creation = page.locator('[data-route="/collective-challenge/create/"]');
+    await expect(creation.getByRole('textbox', { name: 'Nome' })).toBeVisible();
+    await creation.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(creation).toHaveCount(0);
+    await challenges.getByRole('button', { name: 'Voltar' }).click();
+    await expect(challenges).toHaveCount(0);
+  }
+  expect(consoleErrors).toEqual([]);
+});

@@ -43,6 +43,10 @@ test('the goals page lists the running goals, starts a finished one again from t
   await expect(list.getByRole('progressbar', { name: 'Estudar 10 horas na quinzena' })).toHaveCount(
     0,
   );
+  // Archived cards are drawn faded, running ones in full.
+  for (const item of await list.getByRole('listitem').all()) {
+    await expect(item).toHaveCSS('opacity', '0.4');
+  }
 
   // A finished goal starts again as a new running goal; the original keeps its place.
   await list.getByRole('button', { name: /^Meta - Acertar questões em 1 dia/ }).click();
@@ -59,6 +63,7 @@ test('the goals page lists the running goals, starts a finished one again from t
   await expect(
     list.getByRole('progressbar', { name: 'Estudar 10 horas na quinzena' }),
   ).toBeVisible();
+  await expect(list.getByRole('listitem').first()).toHaveCSS('opacity', '1');
 
   // Cancelling the confirmation keeps the goal and sends nothing.
   await goals.getByRole('button', { name: 'Excluir' }).first().click();

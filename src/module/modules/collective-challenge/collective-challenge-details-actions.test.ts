@@ -152,6 +152,20 @@ const table: Record<string, ActionCase> = {
   },
 };
 
+type Presenter = Awaited<ReturnType<typeof open>>['presenter'];
+
+const act = (presenter: Presenter, action: Action, onSheet: (error: DomainError) => void) =>
+  action === 'leave'
+    ? presenter.leaveChallenge()
+    : action === 'start'
+      ? presenter.startChallenge(onSheet)
+      : presenter.participateChallenge(onSheet);
+
+const sentRequests = () =>
+  standIn.state.requests.map(
+    (request) => `${request.method} ${request.path.split('/').pop() ?? ''}`,
+  );
+
 describe('the actions of a challenge’s details', () => {
   it.each(Object.entries(table))('%s', async (_, row) => {
     const { presenter } = await open(row.user, challenges[row.challenge]);
@@ -161,16 +175,10 @@ describe('the actions of a challenge’s details', () => {
     const successes = recordEvents(presenter.mainSuccessStream);
     const sheets: DomainError[] = [];
 
-    if (row.action === 'leave') await presenter.leaveChallenge();
-    else if (row.action === 'start') await presenter.startChallenge((error) => sheets.push(error));
-    else await presenter.participateChallenge((error) => sheets.push(error));
+    await act(presenter, row.action, (error) => sheets.push(error));
     await settle();
 
-    expect(
-      standIn.state.requests.map(
-        (request) => `${request.method} ${request.path.split('/').pop() ?? ''}`,
-      ),
-    ).toEqual(row.sent);
+    expect(sentRequests()).toEqual(row.sent);
     expect(sheets).toEqual(row.sheet === null ? [] : [row.sheet]);
     expect([...errors.values, ...successes.values]).toEqual(
       row.message === null ? [] : [row.message],
@@ -182,6 +190,21 @@ describe('the actions of a challenge’s details', () => {
       expect(details?.participants).toHaveLength(row.after.participants);
     }
     expect(presenter.isLoading).toBe(false);
+  });
+});
+
+describe('two taps on an action in one go', () => {
+  it.each<[Action, keyof typeof users, keyof typeof challenges, string]>([
+    ['participate', 'ana', 'exatas', 'POST participate'],
+    ['start', 'bruno', 'ingles', 'POST start'],
+    ['leave', 'ana', 'exatas', 'DELETE leave'],
+  ])('%s sends one request', async (action, user, challenge, request) => {
+    const { presenter } = await open(user, challenges[challenge]);
+    const onSheet = () => undefined;
+
+    await Promise.all([act(presenter, action, onSheet), act(presenter, action, onSheet)]);
+
+    expect(sentRequests()).toEqual([request, 'GET detail']);
   });
 });
 

@@ -1,11 +1,16 @@
 import { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
+import { PlatformInfo } from '@/domain/helpers/device/platform-info';
 import { LocalNotifications } from '@/domain/helpers/notification/local-notifications';
+import { AppSettings } from '@/domain/helpers/permission/app-settings';
 import { PermissionAdapter } from '@/domain/helpers/permission/permission-adapter';
 import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
 import { LocalDeleteStudyReminder } from '@/data/usecases/study-goals/local-delete-study-reminder';
 import { LocalLoadStudyReminder } from '@/data/usecases/study-goals/local-load-study-reminder';
 import { LocalSaveStudyReminder } from '@/data/usecases/study-goals/local-save-study-reminder';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
+import { AndroidAppSettings } from '@/infra/app-settings/app-settings.android';
+import { AppSettingsBridge } from '@/infra/app-settings/app-settings-plugin';
+import { WebAppSettings } from '@/infra/app-settings/app-settings.web';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { StreamAlertPermissionPresenter } from '@/presentation/presenters/study-goals/reminder/stream-alert-permission-presenter';
 import { StreamStudyReminderPresenter } from '@/presentation/presenters/study-goals/reminder/stream-study-reminder-presenter';
@@ -16,6 +21,11 @@ export function bindStudyReminder(i: AppInjector): void {
   i.addSingleton(LocalLoadStudyReminder, () => new LocalLoadStudyReminder(preferences()));
   i.addSingleton(LocalSaveStudyReminder, () => new LocalSaveStudyReminder(preferences()));
   i.addSingleton(LocalDeleteStudyReminder, () => new LocalDeleteStudyReminder(preferences()));
+  i.addSingleton(AppSettings, () =>
+    i.get(PlatformInfo).isAndroid
+      ? new AndroidAppSettings(AppSettingsBridge)
+      : new WebAppSettings(),
+  );
   i.add(
     StreamAlertPermissionPresenter,
     () => new StreamAlertPermissionPresenter(i.get(PermissionAdapter)),
@@ -31,6 +41,7 @@ export function bindStudyReminder(i: AppInjector): void {
         analytics: i.get(LogAnalytics),
         notifications: i.get(LocalNotifications),
         userManager: i.get(LocalUserManager),
+        appSettings: i.get(AppSettings),
       }),
   );
 }

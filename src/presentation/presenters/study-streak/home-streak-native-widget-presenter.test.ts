@@ -186,6 +186,22 @@ describe('HomeStreakNativeWidgetPresenter', () => {
     expect(recorded.analytics.logEventStreakWidgetsInstalled).not.toHaveBeenCalled();
   });
 
+  it('logs the installed widgets at the next repaint when the first log failed', async () => {
+    const { presenter, widgets, analytics, savedInstalled } = presenterWith();
+    widgets.installed = ['StreakSmallPortraitWidget'];
+    analytics.logEventStreakWidgetsInstalled.mockRejectedValueOnce(new Error('analytics down'));
+
+    await presenter.init();
+    expect(savedInstalled).toEqual([]);
+    await presenter.init();
+
+    expect(analytics.logEventStreakWidgetsInstalled.mock.calls).toEqual([
+      [['StreakSmallPortraitWidget']],
+      [['StreakSmallPortraitWidget']],
+    ]);
+    expect(savedInstalled).toEqual([['StreakSmallPortraitWidget']]);
+  });
+
   it('lets the newer of two overlapping repaints paint last', async () => {
     const firstBackground = deferred();
     let calls = 0;

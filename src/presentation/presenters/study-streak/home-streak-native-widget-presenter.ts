@@ -89,8 +89,10 @@ export class HomeStreakNativeWidgetPresenter {
       const { widgetsInstalled, homeWidget, analytics } = this.services;
       if (await widgetsInstalled.containsWidgetsInstalled()) return;
       const names = await homeWidget.widgetsInstalled();
-      await widgetsInstalled.save(names);
+      // Logged before the list is stored: a failed log leaves nothing stored, so the next
+      // repaint lists the widgets and logs them again.
       if (names.length > 0) await analytics.logEventStreakWidgetsInstalled(names);
+      await widgetsInstalled.save(names);
     } catch {
       // Tried again at the next repaint, since nothing non-empty was stored.
     }

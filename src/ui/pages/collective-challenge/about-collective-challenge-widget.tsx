@@ -5,6 +5,7 @@ import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { OvixDivider } from '@/ui/widgets/cards/ovix-divider';
 import { OverlappingAvatarsImages } from '@/ui/widgets/images/overlapping-avatars-images';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { StringHelper } from '@/utils/strings/string-helper';
 import { participantAvatarImages } from './participant-avatar-images';
 import styles from './collective-challenge.module.css';
 
@@ -74,9 +75,7 @@ export function AboutCollectiveChallengeWidget({
 }) {
   const people = participants ?? noParticipants;
   const count = people.length;
-  const noun = AppStrings.get(count === 1 ? 'participant' : 'participants').toLocaleLowerCase(
-    'pt-BR',
-  );
+  const noun = StringHelper.participants(count).toLocaleLowerCase('pt-BR');
   const organizerImage = organizer?.image ?? null;
   // Shuffled once per list, so the faces do not change places on every repaint.
   const faces = useMemo(() => participantAvatarImages(people), [people]);

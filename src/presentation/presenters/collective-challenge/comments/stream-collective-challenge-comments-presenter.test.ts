@@ -115,10 +115,11 @@ describe('StreamCollectiveChallengeCommentsPresenter paging', () => {
     await f.opened();
 
     const events = [f.presenter.nextPage(), f.presenter.nextPage(), f.presenter.nextPage()];
+    await settle();
+    expect(f.services.loadComments.load).toHaveBeenCalledTimes(2);
     await f.release();
     await Promise.all(events);
 
-    expect(f.services.loadComments.load).toHaveBeenCalledTimes(2);
     expect(f.ids()).toEqual([1, 2, 3]);
   });
 

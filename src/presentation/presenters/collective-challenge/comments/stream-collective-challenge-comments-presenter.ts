@@ -47,8 +47,6 @@ export class StreamCollectiveChallengeCommentsPresenter extends UserListener<Col
     (page) => this.#fetchPage(page),
     lastPageOf,
   );
-  /** The page on its way, which a further next-page event joins instead of asking again. */
-  #inFlight: Promise<void> | null = null;
 
   constructor(private readonly services: CollectiveChallengeCommentsServices) {
     super(services.userManager);
@@ -68,14 +66,23 @@ export class StreamCollectiveChallengeCommentsPresenter extends UserListener<Col
     void this.load();
   }
 
-  /** The next page of the thread, appended; one load at a time. */
-  load(): Promise<void> {
-    if (this.#inFlight !== null) return this.#inFlight;
-    const pending = this.#load().finally(() => {
-      if (this.#inFlight === pending) this.#inFlight = null;
-    });
-    this.#inFlight = pending;
-    return pending;
+  /**
+   * The next page of the thread, appended. The cursor sends one request at a time: a call while a
+   * page is on its way waits for it and appends nothing.
+   */
+  async load(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const page = await this.#cursor.loadNext();
+      if (page === null) return;
+      this.#state.comments = [...(this.#state.comments ?? []), ...page.comments];
+      this.#state.paging = page.paging.copyWith();
+      this.updateStateStream();
+    } catch (error) {
+      this.#showFailure(error);
+    } finally {
+      this.isLoading = false;
+    }
   }
 
   /** Loads the next page when the last one announced it; nothing before the first page. */
@@ -156,21 +163,6 @@ export class StreamCollectiveChallengeCommentsPresenter extends UserListener<Col
     const index = comments?.findIndex((other) => other.id === comment.id) ?? -1;
     if (comments !== null && index >= 0) comments[index] = replacement;
     this.updateStateStream();
-  }
-
-  async #load(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const page = await this.#cursor.loadNext();
-      if (page === null) return;
-      this.#state.comments = [...(this.#state.comments ?? []), ...page.comments];
-      this.#state.paging = page.paging.copyWith();
-      this.updateStateStream();
-    } catch (error) {
-      this.#showFailure(error);
-    } finally {
-      this.isLoading = false;
-    }
   }
 
   /** The first page goes without a paging, so it carries no "page". */

@@ -88,4 +88,15 @@ describe('creating a challenge', () => {
       expect([presenter.state.name, presenter.state.description]).toEqual(['Turma', 'Revisão']);
     },
   );
+
+  it('sends one challenge for two taps in one go', async () => {
+    const { presenter, create } = form(created);
+    presenter.setNameChallenge('Turma');
+    presenter.setDescriptionChallenge('Revisão');
+
+    const taps = [presenter.createChallenge(vi.fn()), presenter.createChallenge(vi.fn())];
+
+    expect(await Promise.all(taps)).toEqual([expect.any(CollectiveChallengeEntity), null]);
+    expect(create).toHaveBeenCalledOnce();
+  });
 });

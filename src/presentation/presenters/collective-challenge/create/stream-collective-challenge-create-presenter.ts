@@ -8,6 +8,7 @@ import { UISuccess } from '@/presentation/messages/ui-success';
 import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { StreamBasePresenter } from '@/presentation/presenters/helpers/stream-base-presenter';
 import { DateUtils } from '@/utils/date-utils';
+import { OneAtATime } from '@/utils/one-at-a-time';
 import { CollectiveChallengeCreateState } from './collective-challenge-create-state';
 
 const dayMs = 86_400_000;
@@ -18,6 +19,7 @@ const filled = (text: string | null): boolean => text !== null && text.trim() !=
 /** The form that creates a challenge, and the creation with its refusals. */
 export class StreamCollectiveChallengeCreatePresenter extends StreamBasePresenter<CollectiveChallengeCreateState> {
   readonly #state = new CollectiveChallengeCreateState();
+  readonly #creation = new OneAtATime();
 
   constructor(
     private readonly createUseCase: CreateCollectiveChallenge,
@@ -92,10 +94,15 @@ export class StreamCollectiveChallengeCreatePresenter extends StreamBasePresente
   /**
    * Creates the challenge, its texts trimmed; the created one, or none. The limit of active
    * challenges goes to `onError`, which opens its sheet; every other failure is said in a message.
+   * A call while the challenge is on its way sends nothing and gets none.
    */
-  async createChallenge(
+  createChallenge(
     onError: (error: DomainError) => void,
   ): Promise<CollectiveChallengeEntity | null> {
+    return this.#creation.run(null, () => this.#create(onError));
+  }
+
+  async #create(onError: (error: DomainError) => void): Promise<CollectiveChallengeEntity | null> {
     this.isLoading = true;
     try {
       const { automaticStart, name, description, emoji, durationInDays, isPublic } = this.#state;

@@ -27,4 +27,20 @@ describe('inviting to a challenge through the share sheet', () => {
     expect(calls[0]?.at(1)).toContain('https://site.test/desafios-coletivos/u1');
     expect(challenge.logEventChallengeInviteSent).toHaveBeenCalledTimes(logged);
   });
+
+  it.each([
+    ["a quote's pattern", "Turma $' 2026"],
+    ['a match pattern', 'Turma $& B'],
+    ["the link's placeholder", 'Turma {SHARE_LINK}'],
+  ])('writes a name holding %s as it is', (_case, name) => {
+    const link = 'https://site.test/desafios-coletivos/u1';
+    const challenge = {
+      inviteShareLink: () => Promise.resolve(link),
+      logEventChallengeInviteSent: vi.fn(),
+    };
+
+    const message = challengeInviteShareCallbacks(challenge, name).generateMessage?.(link);
+
+    expect(message).toBe(`Participe do desafio ${name} comigo no Velumbra: ${link}`);
+  });
 });

@@ -1,5 +1,6 @@
 import type { ShareSheetCallbacks } from '@/presentation/presenters/share/share-bottom-sheet-state';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { fillPlaceholders } from '@/utils/strings/fill-placeholders';
 import type { StreamCollectiveChallengeDetailsPresenter } from './stream-collective-challenge-details-presenter';
 
 type InviteSource = Pick<
@@ -15,9 +16,10 @@ export function challengeInviteShareCallbacks(
   return {
     generateLink: () => presenter.inviteShareLink(),
     generateMessage: (link) =>
-      AppStrings.get('shareCollectiveChallengeMessage')
-        .replace('{CHALLENGE_NAME}', name)
-        .replace('{SHARE_LINK}', link),
+      fillPlaceholders(AppStrings.get('shareCollectiveChallengeMessage'), {
+        '{CHALLENGE_NAME}': name,
+        '{SHARE_LINK}': link,
+      }),
     // Only a share that reached its target is an invite.
     handleEvent: (_option, shared) => {
       if (shared) presenter.logEventChallengeInviteSent();

@@ -11,11 +11,16 @@ const template = (name: ChallengeShareTemplate) =>
   readFileSync(`assets/images/il_share_challenge_${name}.svg`, 'utf8');
 const photo = new Uint8Array([137, 80, 78, 71]);
 
-function services(download: 'ok' | 'fails'): ChallengeShareImageServices {
+type Download = 'ok' | 'fails' | 'undecodable';
+
+function services(download: Download): ChallengeShareImageServices {
   return {
     loadTemplate: (name) => Promise.resolve(template(name)),
-    downloadPhoto: vi.fn(() => Promise.resolve(download === 'ok' ? photo : null)),
-    roundCrop: (bytes) => Promise.resolve(bytes),
+    downloadPhoto: vi.fn(() => Promise.resolve(download === 'fails' ? null : photo)),
+    roundCrop: (bytes) =>
+      download === 'undecodable'
+        ? Promise.reject(new Error('The source image cannot be decoded.'))
+        : Promise.resolve(bytes),
     svgToPng: () => Promise.resolve(null),
     saveTemporary: (name) => Promise.resolve({ path: name, name }),
   };
@@ -28,9 +33,10 @@ const parse = (svg: string) => {
 };
 
 describe('the picture of a finished challenge', () => {
-  it.each<[string, string | null, 'ok' | 'fails', boolean]>([
+  it.each<[string, string | null, Download, boolean]>([
     ['Turma <A&B>', 'https://fotos.test/ana.png', 'ok', true],
     ['"Aspas" e \'apóstrofos\'', 'https://fotos.test/ana.png', 'fails', false],
+    ['Turma C', 'https://fotos.test/quebrada.png', 'undecodable', false],
     ['Maratona 🏆 de Português', null, 'ok', false],
   ])('of %j, photo %s (%s), parses and reads back', async (name, photoUrl, download, hasPhoto) => {
     const svg = await challengeShareSvg(services(download), { name, isWinner: false, photoUrl });

@@ -24,7 +24,7 @@ function base64Of(bytes: Uint8Array): string {
 
 /**
  * The template filled for one user: the challenge's name, escaped, and their round photo, or the
- * trophy when they have none or it could not be had.
+ * trophy when they have none or it could not be had or read.
  */
 export async function challengeShareSvg(
   services: ChallengeShareImageServices,
@@ -32,14 +32,27 @@ export async function challengeShareSvg(
 ): Promise<string> {
   const template = await services.loadTemplate(isWinner ? 'podium' : 'participate');
   const named = template.replaceAll('{{CHALLENGE_NAME}}', escapeXml(name ?? ''));
-  const photo =
-    photoUrl === null || photoUrl === '' ? null : await services.downloadPhoto(photoUrl);
-  if (photo === null) {
+  const round = await roundPhoto(services, photoUrl);
+  if (round === null) {
     return named
       .replaceAll(trophyOpen, '')
       .replaceAll(trophyClose, '')
       .replaceAll('{{USER_IMAGE}}', '');
   }
-  const round = await services.roundCrop(photo);
   return named.replaceAll('{{USER_IMAGE}}', `data:image/png;base64,${base64Of(round)}`);
+}
+
+/** The user's photo cut round, or null when there is none, it did not download or it does not decode. */
+async function roundPhoto(
+  services: ChallengeShareImageServices,
+  photoUrl: string | null,
+): Promise<Uint8Array | null> {
+  if (photoUrl === null || photoUrl === '') return null;
+  const photo = await services.downloadPhoto(photoUrl);
+  if (photo === null) return null;
+  try {
+    return await services.roundCrop(photo);
+  } catch {
+    return null;
+  }
 }

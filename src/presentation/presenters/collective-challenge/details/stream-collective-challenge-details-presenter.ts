@@ -28,6 +28,7 @@ import { UISuccess } from '@/presentation/messages/ui-success';
 import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { PageCursor } from '@/presentation/presenters/helpers/page-cursor';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
+import { OneAtATime } from '@/utils/one-at-a-time';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { valueEquals } from '@/utils/value-equality';
 import {
@@ -89,6 +90,8 @@ export class StreamCollectiveChallengeDetailsPresenter extends UserListener<Coll
   );
   /** Updates whose toggle is on its way: a tap meanwhile would be computed from the old card. */
   readonly #toggling = new Set<number>();
+  /** Taking part, starting and leaving: a second tap while one is sent sends nothing. */
+  readonly #writes = new OneAtATime();
 
   constructor(private readonly services: CollectiveChallengeDetailsServices) {
     super(services.userManager);
@@ -179,20 +182,22 @@ export class StreamCollectiveChallengeDetailsPresenter extends UserListener<Coll
     });
   }
 
-  async leaveChallenge(): Promise<void> {
-    this.isLoading = true;
-    try {
-      await this.services.leave.leave(this.#uuid());
-      await this.loadChallengeDetails();
-      this.mainSuccess = UISuccess.challengeLeft;
-    } catch (error) {
-      if (!(error instanceof DomainError)) throw error;
-      if (conflictRefusals.has(error)) await this.loadChallengeDetails();
-      this.mainError = challengeRefusalMessage(error);
-    } finally {
-      this.isLoading = false;
-      this.updateStateStream();
-    }
+  leaveChallenge(): Promise<void> {
+    return this.#writes.run(undefined, async () => {
+      this.isLoading = true;
+      try {
+        await this.services.leave.leave(this.#uuid());
+        await this.loadChallengeDetails();
+        this.mainSuccess = UISuccess.challengeLeft;
+      } catch (error) {
+        if (!(error instanceof DomainError)) throw error;
+        if (conflictRefusals.has(error)) await this.loadChallengeDetails();
+        this.mainError = challengeRefusalMessage(error);
+      } finally {
+        this.isLoading = false;
+        this.updateStateStream();
+      }
+    });
   }
 
   /** Selects the tab an item carries; an item of anything else changes nothing. */
@@ -327,19 +332,21 @@ export class StreamCollectiveChallengeDetailsPresenter extends UserListener<Coll
    * Runs participate or start. A refusal the page explains in a sheet goes to `onError`; every
    * other one is said in a message, after the challenge is reloaded when it may have changed.
    */
-  async #action(onError: ChallengeRefusalHandler, action: () => Promise<void>): Promise<void> {
-    this.isLoading = true;
-    try {
-      await action();
-    } catch (error) {
-      if (!(error instanceof DomainError)) throw error;
-      if (conflictRefusals.has(error)) await this.loadChallengeDetails();
-      if (refusalsWithSheet.has(error)) onError(error);
-      else this.mainError = challengeRefusalMessage(error);
-    } finally {
-      this.isLoading = false;
-      this.updateStateStream();
-    }
+  #action(onError: ChallengeRefusalHandler, action: () => Promise<void>): Promise<void> {
+    return this.#writes.run(undefined, async () => {
+      this.isLoading = true;
+      try {
+        await action();
+      } catch (error) {
+        if (!(error instanceof DomainError)) throw error;
+        if (conflictRefusals.has(error)) await this.loadChallengeDetails();
+        if (refusalsWithSheet.has(error)) onError(error);
+        else this.mainError = challengeRefusalMessage(error);
+      } finally {
+        this.isLoading = false;
+        this.updateStateStream();
+      }
+    });
   }
 
   #selectTab(tab: CollectiveChallengeDetailsTab): void {

@@ -8,6 +8,7 @@ import { linkedFilterCleared } from '@/domain/params/study-goals/link-filter-res
 import { UIError } from '@/presentation/messages/ui-error';
 import { UISuccess } from '@/presentation/messages/ui-success';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { deferred } from '@/utils/testing/deferred';
 import type { CreateGoalState } from './create-goal-state';
 import type {
   CreateGoalServices,
@@ -333,6 +334,22 @@ describe('the goal creation controllers', () => {
       const services = servicesWith();
       await created(hours(services));
       expect(services.addNotification.add).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a question goal', question],
+      ['an hours goal', hours],
+    ])('sends %s once when create is tapped again while it is sent', async (_case, make) => {
+      const answer = deferred<number | null>();
+      const services = servicesWith({ addGoal: { add: vi.fn(() => answer.promise) } });
+      const c = make(services);
+
+      const first = c.create();
+      const second = c.create();
+      answer.resolve(900);
+
+      expect(await Promise.all([first, second])).toEqual([true, false]);
+      expect(services.addGoal.add).toHaveBeenCalledOnce();
     });
 
     it.each([

@@ -1,93 +1,15 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import table from '../../../../../assets/languages/pt.json';
 import { StudyReminderEntity } from '@/domain/entities/study-goals/study-reminder-entity';
-import { DomainError } from '@/domain/helpers/errors/domain-error';
-import type {
-  DailyNotification,
-  LocalNotifications,
-} from '@/domain/helpers/notification/local-notifications';
 import { UIError } from '@/presentation/messages/ui-error';
-import {
-  ana,
-  FakeUserManager,
-} from '@/presentation/presenters/menu/testing/menu-presenter-fixture';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { recordEvents, settle } from '@/utils/streams/testing/record-events';
-import { StreamAlertPermissionPresenter } from './stream-alert-permission-presenter';
-import { StreamStudyReminderPresenter } from './stream-study-reminder-presenter';
+import { deferred } from '@/utils/testing/deferred';
+import { reminderFixture, type DeviceOptions } from './testing/study-reminder-fixture';
 
 beforeAll(() => {
   AppStrings.load(table);
 });
-
-interface DeviceOptions {
-  /** Whether notifications are allowed, and what asking for them answers. */
-  display?: boolean;
-  askDisplay?: boolean;
-  exactAlarms?: boolean;
-  askExactAlarms?: boolean;
-  scheduleFails?: boolean;
-}
-
-/** A phone: its pending notifications by id, its permissions, and the stored setting. */
-function reminderFixture(stored: StudyReminderEntity | null = null, options: DeviceOptions = {}) {
-  const device = { display: true, exactAlarms: true, ...options };
-  const pending = new Map<number, DailyNotification>();
-  const notifications = {
-    init: vi.fn(() => Promise.resolve()),
-    hasNotificationPermission: vi.fn(() => Promise.resolve(device.display && device.exactAlarms)),
-    requestNotificationPermission: vi.fn(() => {
-      device.display ||= options.askDisplay === true;
-      return Promise.resolve(device.display);
-    }),
-    scheduleNotification: vi.fn((notification: DailyNotification) => {
-      if (options.scheduleFails === true) return Promise.reject(DomainError.unexpected);
-      pending.set(notification.id, notification);
-      return Promise.resolve();
-    }),
-    showDisplayNotification: vi.fn(() => Promise.resolve()),
-    cancel: vi.fn((id: number) => {
-      pending.delete(id);
-      return Promise.resolve();
-    }),
-  } satisfies LocalNotifications;
-  const permission = {
-    hasScheduleExactAlarmsPermission: vi.fn(() => Promise.resolve(device.exactAlarms)),
-    requestScheduleExactAlarmsPermission: vi.fn(() => {
-      device.exactAlarms ||= options.askExactAlarms === true;
-      return Promise.resolve(device.exactAlarms);
-    }),
-  };
-  const store = { value: stored };
-  const logReminderCreated = vi.fn(() => Promise.resolve());
-  const presenter = new StreamStudyReminderPresenter({
-    alertPermission: new StreamAlertPermissionPresenter(permission),
-    loadStudyReminder: {
-      load: () =>
-        store.value === null
-          ? Promise.reject(DomainError.unexpected)
-          : Promise.resolve(store.value),
-    },
-    saveStudyReminder: {
-      save: (reminder) => {
-        store.value = reminder;
-        return Promise.resolve();
-      },
-    },
-    deleteStudyReminder: {
-      delete: () => {
-        store.value = null;
-        return Promise.resolve();
-      },
-    },
-    analytics: { logReminderCreated },
-    notifications,
-    userManager: new FakeUserManager(ana),
-  });
-  const errors = recordEvents(presenter.mainErrorStream);
-  const shown = () => [presenter.able, presenter.timeOfDay];
-  return { presenter, pending, store, device, permission, errors, logReminderCreated, shown };
-}
 
 const on = (time = '10:00') => new StudyReminderEntity(true, time);
 
@@ -119,6 +41,7 @@ describe('StreamStudyReminderPresenter', () => {
 
     expect(f.presenter.able).toBe(scheduled);
     expect(f.errors.values).toEqual(message === null ? [] : [message]);
+    expect(f.presenter.permissionRefused).toBe(message === UIError.notificationsDisabled);
     if (scheduled) {
       expect([...f.pending.values()]).toEqual([
         {
@@ -155,6 +78,50 @@ describe('StreamStudyReminderPresenter', () => {
     expect(f.store.value).toBeNull();
     expect(f.errors.values).toEqual([]);
     expect(f.permission.requestScheduleExactAlarmsPermission).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['on, then off', [true, false], false],
+    ['on, off, then on again', [true, false, true], true],
+  ])('keeps the last of taps made while notifications are asked for: %s', async (_, taps, last) => {
+    const prompt = deferred<boolean>();
+    const f = reminderFixture(null, { display: false, prompt: prompt.promise });
+    await f.presenter.load();
+
+    const switched = taps.map((value) => f.presenter.activeReminder(value));
+    expect(f.presenter.able).toBe(last);
+    prompt.resolve(true);
+    await Promise.all(switched);
+    await settle();
+
+    expect(f.presenter.able).toBe(last);
+    expect([...f.pending.keys()]).toEqual(last ? [0] : []);
+    expect(f.store.value).toEqual(last ? on() : null);
+    expect(f.logReminderCreated).toHaveBeenCalledTimes(last ? 1 : 0);
+  });
+
+  it('offers the app settings once notifications were refused, until a switch-on succeeds', async () => {
+    const f = reminderFixture(null, { display: false });
+    await f.presenter.load();
+    const offered = recordEvents(f.presenter.permissionRefusedStream);
+
+    await f.presenter.activeReminder(true);
+    f.device.display = true;
+    await f.presenter.activeReminder(true);
+    await settle();
+
+    expect(offered.values).toEqual([false, true, false]);
+    expect(f.presenter.able).toBe(true);
+  });
+
+  it.each([
+    ['opens', true, []],
+    ['cannot be opened', false, [UIError.unexpected]],
+  ])('the app settings page %s', async (_, settingsOpen, errors) => {
+    const f = reminderFixture(null, { settingsOpen });
+    await f.presenter.openAppSettings();
+    await settle();
+    expect(f.errors.values).toEqual(errors);
   });
 
   it('moves a reminder that is on to the new time, and stores it', async () => {

@@ -2,6 +2,7 @@ import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import { StudyReminderEntity } from '@/domain/entities/study-goals/study-reminder-entity';
 import type { LogAnalytics } from '@/domain/helpers/analytics/log-analytics';
 import type { LocalNotifications } from '@/domain/helpers/notification/local-notifications';
+import type { AppSettings } from '@/domain/helpers/permission/app-settings';
 import { studyReminderNotificationIds } from '@/domain/helpers/notification/notification-id-ranges';
 import type { DeleteStudyReminder } from '@/domain/usecases/study-goals/delete-study-reminder';
 import type { LoadStudyReminder } from '@/domain/usecases/study-goals/load-study-reminder';
@@ -10,6 +11,8 @@ import type { UserManager } from '@/domain/usecases/user/user-manager';
 import { UIError } from '@/presentation/messages/ui-error';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
 import { DateUtils } from '@/utils/date-utils';
+import { LatestCall } from '@/utils/latest-call';
+import { SerialQueue } from '@/utils/serial-queue';
 import { AppStrings } from '@/utils/strings/app-strings';
 import type { TimeOfDay } from '@/utils/time-of-day';
 import type { StreamAlertPermissionPresenter } from './stream-alert-permission-presenter';
@@ -23,6 +26,7 @@ export interface StudyReminderServices {
   readonly analytics: Pick<LogAnalytics, 'logReminderCreated'>;
   readonly notifications: LocalNotifications;
   readonly userManager: UserManager;
+  readonly appSettings: AppSettings;
 }
 
 /** What the daily study reminder's notification carries, so a tap on it can be told apart. */
@@ -38,11 +42,19 @@ const sameTime = (a: TimeOfDay, b: TimeOfDay) => a.hour === b.hour && a.minute =
  */
 export class StreamStudyReminderPresenter extends UserListener<StudyReminderState> {
   readonly #state = new StudyReminderState();
+  readonly #switching = new SerialQueue();
+  readonly #lastTap = new LatestCall();
+  /** Whether the reminder is on as stored and scheduled, which a refused switch-on goes back to. */
+  #inEffect = false;
 
   readonly ableStream: Observable<boolean> = this.stateStream.pipe(map((state) => state.able));
   readonly timeOfDayStream: Observable<TimeOfDay> = this.stateStream.pipe(
     map((state) => state.timeOfDay),
     distinctUntilChanged(sameTime),
+  );
+  readonly permissionRefusedStream: Observable<boolean> = this.stateStream.pipe(
+    map((state) => state.permissionRefused),
+    distinctUntilChanged(),
   );
 
   constructor(private readonly services: StudyReminderServices) {
@@ -67,6 +79,7 @@ export class StreamStudyReminderPresenter extends UserListener<StudyReminderStat
     try {
       const stored = await this.services.loadStudyReminder.load();
       this.#state.able = stored.able;
+      this.#inEffect = stored.able;
       this.#state.timeOfDay = DateUtils.stringToTimeOfDay(stored.time) ?? this.#state.timeOfDay;
     } catch {
       // The state keeps its values.
@@ -78,20 +91,50 @@ export class StreamStudyReminderPresenter extends UserListener<StudyReminderStat
 
   /**
    * Switching on needs both permissions; switching off needs none, so a user who took the
-   * notification permission back can still stop the reminder.
+   * notification permission back can still stop the reminder. The switch shows the last tap at
+   * once. Each tap's work runs after the one before it, so a cancel never lands amid a schedule,
+   * and a tap that a later one superseded (while its permission was being asked, say) does nothing
+   * more: the last tap decides.
    */
-  async activeReminder(value: boolean): Promise<void> {
+  activeReminder(value: boolean): Promise<void> {
+    const isLatest = this.#lastTap.take();
+    this.#state.able = value;
+    this.updateStateStream();
+    return this.#switching.run(() => this.#apply(value, isLatest));
+  }
+
+  async #apply(value: boolean, isLatest: () => boolean): Promise<void> {
+    if (!isLatest()) return;
     if (value && !(await this.#hasPermissions())) {
+      if (!isLatest()) return;
+      this.#state.able = this.#inEffect;
+      this.#state.permissionRefused = true;
       this.mainError = UIError.notificationsDisabled;
       this.updateStateStream();
       return;
     }
-    this.#state.able = value;
+    if (!isLatest()) return;
+    if (value) this.#state.permissionRefused = false;
     this.isLoading = true;
     await this.cancel();
     if (value) await this.schedule();
+    this.#inEffect = this.#state.able;
     this.isLoading = false;
     this.updateStateStream();
+  }
+
+  get permissionRefused(): boolean {
+    return this.#state.permissionRefused;
+  }
+
+  /** Whether the app's settings page opens from here; elsewhere the page says where it is. */
+  get canOpenAppSettings(): boolean {
+    return this.services.appSettings.canOpen;
+  }
+
+  /** Opens the system's page of the app's settings, where the refused permissions are given. */
+  async openAppSettings(): Promise<void> {
+    if (!(await this.services.appSettings.open())) this.mainError = UIError.unexpected;
   }
 
   async setTimeOfDay(time: TimeOfDay): Promise<void> {

@@ -4,6 +4,7 @@ import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { BadgeWidget } from '@/ui/widgets/status/badge-widget';
 import { TypographyEnum } from '@/ui/widgets/text/typography-enum';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { StringHelper } from '@/utils/strings/string-helper';
 import styles from './collective-challenges-home.module.css';
 
 const infoIcon = (icon: typeof AppIcons.usersIcon) =>
@@ -39,7 +40,7 @@ export function CollectiveChallengeCardWidget({
           {currentParticipants === null ? null : (
             <span className={styles.info}>
               {infoIcon(AppIcons.usersIcon)}
-              {`${currentParticipants} ${AppStrings.get('participants').toLocaleLowerCase('pt-BR')}`}
+              {`${String(currentParticipants)} ${StringHelper.participants(currentParticipants).toLocaleLowerCase('pt-BR')}`}
             </span>
           )}
           {durationInDays === null ? null : (

@@ -9,6 +9,7 @@ import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { NotificationsRefusedNotice } from './notifications-refused-notice';
 import { ReminderTimeCardWidget } from './reminder-time-card-widget';
 import styles from './study-reminder-page.module.css';
 
@@ -26,6 +27,10 @@ export function StudyReminderPage({ createPresenter }: StudyReminderPageProps) {
   });
   const able = useStream(presenter.ableStream, presenter.able);
   const timeOfDay = useStream(presenter.timeOfDayStream, presenter.timeOfDay);
+  const permissionRefused = useStream(
+    presenter.permissionRefusedStream,
+    presenter.permissionRefused,
+  );
   return (
     <OvixScaffold
       appBar={<OvixAppBar titleKey="studyReminders" />}
@@ -53,6 +58,13 @@ export function StudyReminderPage({ createPresenter }: StudyReminderPageProps) {
             time={timeOfDay}
             onTime={(time) => void presenter.setTimeOfDay(time)}
           />
+          {permissionRefused ? (
+            <NotificationsRefusedNotice
+              onOpenSettings={
+                presenter.canOpenAppSettings ? () => void presenter.openAppSettings() : undefined
+              }
+            />
+          ) : null}
         </div>
       }
     />

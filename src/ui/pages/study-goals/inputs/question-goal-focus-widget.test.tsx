@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StudyGoalPeriod } from '@/domain/entities/study-goals/study-goal-period';
 import { StudyGoalQuestionFocusType } from '@/domain/entities/study-goals/study-goal-question-focus-type';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
@@ -19,7 +19,12 @@ beforeAll(() => {
     goalFocusResumeStudyHours: 'por',
     goalTargetQuantity: 'Quantidade da meta',
     periodWeek: 'semana',
+    increase: 'Aumentar',
   });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 const inputs = {
@@ -55,5 +60,33 @@ describe('the target sentences', () => {
   it('reads for an hours goal', () => {
     render(<HoursGoalFocusWidget {...inputs} targetQuantity={10} />);
     expect(sentence()).toEqual(['Estudar', '10h', 'por']);
+  });
+
+  it.each([
+    ['stepped up from 100', null, [] as number[][]],
+    ['typed above 100', '150%', [[100]]],
+  ])('caps a performance target at 100 when %s', (_case, typed, reported) => {
+    vi.useFakeTimers();
+    const onQuantityChanged = vi.fn();
+    render(
+      <QuestionGoalFocusWidget
+        {...inputs}
+        onQuantityChanged={onQuantityChanged}
+        focusType={StudyGoalQuestionFocusType.performance}
+        targetQuantity={100}
+      />,
+    );
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Quantidade da meta' });
+
+    if (typed === null) fireEvent.click(screen.getByRole('button', { name: 'Aumentar' }));
+    else {
+      fireEvent.change(field, { target: { value: typed } });
+      act(() => {
+        vi.runAllTimers();
+      });
+    }
+
+    expect(onQuantityChanged.mock.calls).toEqual(reported);
+    expect(field.value).toBe('100%');
   });
 });

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
 import { testEnvironmentSettings } from '@/domain/helpers/environment/testing/test-environment-settings';
 import { AppStrings } from '@/utils/strings/app-strings';
-import { readGoalCount } from './goal-count-text';
+import { percentageBounds, readGoalCount } from './goal-count-text';
 import { UpAndDownCountInputWidget } from './up-and-down-count-input-widget';
 
 beforeAll(() => {
@@ -15,8 +15,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const percentage = { min: 1, max: 100 };
-
 describe('readGoalCount', () => {
   it.each([
     ['nothing left', '', {}, 1],
@@ -26,8 +24,8 @@ describe('readGoalCount', () => {
     ['leading zeros', '007', {}, 7],
     ['a decimal, which keeps the count shown', '1.5h', {}, 10],
     ['a decimal comma', '1,5', {}, 10],
-    ['a percentage above 100', '101%', percentage, 100],
-    ['a percentage of 0', '0%', percentage, 1],
+    ['a percentage above 100', '101%', percentageBounds, 100],
+    ['a percentage of 0', '0%', percentageBounds, 1],
     ['more than 64 bits hold', '12345678901234567890', {}, 1],
     ['the largest 64-bit count, beyond a safe number', '9223372036854775807', { max: 500 }, 500],
   ])('reads %s', (_case, text, bounds, expected) => {
@@ -68,9 +66,9 @@ describe('UpAndDownCountInputWidget', () => {
   it.each([
     ['a count does not go below 0', '', 0, {}, 'Diminuir', null, '0'],
     ['a count goes up from 0', '', 0, {}, 'Aumentar', 1, '1'],
-    ['a percentage does not go above 100', '%', 100, percentage, 'Aumentar', null, '100%'],
-    ['a percentage goes down from 100', '%', 100, percentage, 'Diminuir', 99, '99%'],
-    ['a percentage does not go below 1', '%', 1, percentage, 'Diminuir', null, '1%'],
+    ['a percentage does not go above 100', '%', 100, percentageBounds, 'Aumentar', null, '100%'],
+    ['a percentage goes down from 100', '%', 100, percentageBounds, 'Diminuir', 99, '99%'],
+    ['a percentage does not go below 1', '%', 1, percentageBounds, 'Diminuir', null, '1%'],
   ])('steps within the bounds: %s', (_case, suffix, start, bounds, button, reported, text) => {
     const { onChanged, field } = show(suffix, start, bounds);
 

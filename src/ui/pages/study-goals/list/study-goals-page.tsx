@@ -115,7 +115,8 @@ export function StudyGoalsPage({
   };
 
   // Finished goals are listed only in the archive (the service decides what is active), so the
-  // archive is where one starts again; only a running goal can be removed.
+  // archive is where one starts again; only a running goal can be removed. Archived cards are
+  // drawn faded, so the two lists are told apart at a glance.
   const enabled = filter === StudyGoalFilterEnum.active;
   const openFilter = () =>
     void showModalBS(<FilterBottomSheet presenter={presenter} />, {
@@ -150,7 +151,10 @@ export function StudyGoalsPage({
       ) : (
         <ul className={styles.list} aria-label={AppStrings.get('studyGoals')}>
           {shown.map((goal, index) => (
-            <li key={goal.id ?? `index-${String(index)}`}>
+            <li
+              key={goal.id ?? `index-${String(index)}`}
+              className={enabled ? undefined : styles.archived}
+            >
               <CustomDismissibleWidget
                 direction="endToStart"
                 disabled={!enabled}

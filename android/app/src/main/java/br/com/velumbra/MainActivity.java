@@ -1,6 +1,7 @@
 package br.com.velumbra;
 
 import android.os.Bundle;
+import br.com.velumbra.settings.AppSettingsPlugin;
 import br.com.velumbra.widgets.HomeWidgetPlugin;
 import com.getcapacitor.BridgeActivity;
 
@@ -9,6 +10,7 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         // The app's own plugins are registered before the bridge starts.
         registerPlugin(HomeWidgetPlugin.class);
+        registerPlugin(AppSettingsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
