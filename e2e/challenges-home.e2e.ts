@@ -10,6 +10,9 @@ const cards = (page: Page) => home(page).getByRole('listitem');
 const marathon = '6f1d2c3b-0a4e-4b5f-9c8d-7e6f5a4b3c21';
 const statusKey = preference('collective_challenges_status');
 
+/** How long the app waits after the start before it tells of a changed challenge. */
+const noticePauseMs = 2000;
+
 const storedStatuses = (page: Page) => page.evaluate((key) => localStorage.getItem(key), statusKey);
 
 test('the challenges tab searches and pages, lists my challenges, and tells at start-up of a change for its own user only', async ({
@@ -73,8 +76,8 @@ test('the challenges tab searches and pages, lists my challenges, and tells at s
   const toast = page
     .getByRole('status')
     .filter({ hasText: 'Desafio Maratona de Português: em andamento' });
-  await expect(toast).toBeVisible({ timeout: 15_000 });
-  expect(Date.now() - restarted).toBeGreaterThanOrEqual(2000);
+  await expect(toast).toBeVisible();
+  expect(Date.now() - restarted).toBeGreaterThanOrEqual(noticePauseMs);
   await toast.getByRole('button', { name: 'Ver desafio' }).click();
   await expect(
     onPage(page, '/collective-challenge/details/').getByRole('heading', {
@@ -84,11 +87,14 @@ test('the challenges tab searches and pages, lists my challenges, and tells at s
   ).toBeVisible();
   await expect.poll(() => storedStatuses(page)).toMatch(/"uuid":"6f1d2c3b[^}]*"status":"started"/);
 
-  // Another user on the same browser starts with a list of her own.
+  // Another user on the same browser starts with a list of her own. The page's clock is held in
+  // hand from here, so the notice's pause can be run through rather than waited out.
+  await page.clock.install();
   await signInPastTutorials(page, 'carla@exemplo.com.br');
   await expect.poll(() => storedStatuses(page)).toContain('"1003"');
   expect(await storedStatuses(page)).toContain('"1001"');
-  await page.waitForTimeout(3000);
+  // A notice is decided when the list is stored and shown after a pause of 2 s.
+  await page.clock.runFor(noticePauseMs * 2);
   await expect(page.getByRole('status').filter({ hasText: 'Desafio ' })).toHaveCount(0);
   const noCycle = ['/api/streaks/update_cycle', '/api/streaks/show_cycle'];
   expect(refused.filter((path) => !noCycle.includes(path))).toEqual([]);

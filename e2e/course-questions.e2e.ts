@@ -1,6 +1,6 @@
 import { openCourseFromSearch, signInAnaOnMain } from './course-pages.ts';
 import { expect, test } from './fixtures.ts';
-import { longTest } from './limits.ts';
+import { longTest, quickTry } from './limits.ts';
 
 const coursePath = '/course/detail/';
 const courseTitle = 'Português e Raciocínio Lógico para Tribunais';
@@ -42,7 +42,7 @@ test("a course's about tab is read and a subject's questions are answered inside
     const header = list.getByRole('button', { name });
     await expect(async () => {
       if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-      await expect(header).toHaveAttribute('aria-expanded', 'true', { timeout: 1000 });
+      await expect(header).toHaveAttribute('aria-expanded', 'true', quickTry);
     }).toPass();
   }
   await list

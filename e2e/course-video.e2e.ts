@@ -53,7 +53,7 @@ test('a course chapter plays, moves on across chapters, jumps back from the shee
 
   // Delivered 9103, 9101, 9102: the chapter opens at the lowest content id.
   await expect(heading(page, 'O que é uma constituição')).toBeVisible();
-  await expect.poll(() => positionOf(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+  await expect.poll(() => positionOf(page)).toBeGreaterThan(0.5);
 
   await pressNext(page);
   await expect(heading(page, 'Classificação quanto à origem')).toBeVisible();
@@ -123,7 +123,7 @@ test('opening a practice question from the course video page pauses the video', 
 }) => {
   await openCourseChapterAsAna(page, '/course/consume-video/', 70101);
   await expect(heading(page, 'O que é uma constituição')).toBeVisible();
-  await expect.poll(() => positionOf(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+  await expect.poll(() => positionOf(page)).toBeGreaterThan(0.5);
 
   await videoPage(page)
     .getByRole('button', { name: /^Pratique com \d+ quest(ão|ões)$/ })

@@ -72,7 +72,7 @@ test('a practice test removed and downloaded again while its offline attempt wai
   standIn,
   consoleErrors,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(longTest);
   await signInAna(page);
   await page.waitForLoadState('networkidle');
   await downloadPracticeTest(page);
@@ -118,9 +118,6 @@ test('a practice test removed and downloaded again while its offline attempt wai
     .poll(
       async () =>
         (await practiceTestCallsSent(standIn)).filter((r) => r.path.endsWith('/complete')).length,
-      {
-        timeout: 15_000,
-      },
     )
     .toBe(1);
   await page.waitForLoadState('networkidle');

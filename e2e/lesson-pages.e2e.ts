@@ -58,7 +58,7 @@ test('a video lesson plays, skips, takes a like and the studied mark, and leads 
   const watch = watchPage(page);
 
   await expect(watch.getByRole('heading', { name: /Videoaula 1/ })).toBeVisible();
-  await expect.poll(() => positionOf(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+  await expect.poll(() => positionOf(page)).toBeGreaterThan(0.5);
   const before = await positionOf(page);
   await pressControl(page, 'Avançar 10 segundos');
   await expect.poll(() => positionOf(page)).toBeGreaterThanOrEqual(before + 9);
@@ -142,9 +142,7 @@ test("a question's recorded teacher commentary plays through the same player", a
   const teacher = page.locator('[data-route="/question/teacher-comments/"]');
   const video = teacher.locator('video');
   await expect
-    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), {
-      timeout: 15_000,
-    })
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
     .toBeGreaterThan(0.5);
   await expect(teacher.getByRole('button', { name: 'Avançar 10 segundos' })).toBeAttached();
   expect(consoleErrors).toEqual([]);

@@ -8,6 +8,12 @@
 /** A step: a page, sheet or answer to show. */
 export const stepLimit = 15_000;
 
+/**
+ * One try inside a step that tries again (`toPass`), or a tap that may find its target gone: it
+ * gives up soon, so the step around it goes on.
+ */
+export const quickTry = { timeout: 1_000 } as const;
+
 /** A whole test. */
 export const testLimit = 90_000;
 

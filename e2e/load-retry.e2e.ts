@@ -71,9 +71,29 @@ const cases: readonly LoadCase[] = [
   },
 ];
 
+/**
+ * The query of every request for the chunk, in order. A browser may keep a module whose fetch
+ * failed and answer each later import of its address with that failure, until the page reloads;
+ * the build's retry asks at an address of its own, which these show whatever this browser keeps.
+ */
+function chunkQueries(page: Page, address: RegExp): readonly string[] {
+  const queries: string[] = [];
+  page.on('request', (request) => {
+    if (address.test(request.url())) queries.push(new URL(request.url()).search);
+  });
+  return queries;
+}
+
+/** The first try at the plain address, a later one at an address of its own. */
+const expectRetriedAtNewAddress = (queries: readonly string[]) => {
+  expect(queries[0]).toBe('');
+  expect(queries).toContainEqual(expect.stringMatching(/^\?retry=[1-9]\d*$/));
+};
+
 for (const { what, chunk, prepare, tap, failure, opened } of cases) {
   test(`when ${what} fails to load, the next tap opens it`, async ({ page }) => {
     const address = chunkAddress(chunk);
+    const queries = chunkQueries(page, address);
     await page.route(address, (route) => route.abort());
     await prepare(page);
 
@@ -84,6 +104,7 @@ for (const { what, chunk, prepare, tap, failure, opened } of cases) {
     await page.unroute(address);
     await tap(page).click();
     await expect(opened(page)).toBeVisible();
+    expectRetriedAtNewAddress(queries);
   });
 }
 
@@ -138,6 +159,7 @@ const inPlaceCases: readonly InPlaceCase[] = [
 for (const { what, chunk, open, shown } of inPlaceCases) {
   test(`when ${what} fail to load, the error state's retry draws them`, async ({ page }) => {
     const address = chunkAddress(chunk);
+    const queries = chunkQueries(page, address);
     await page.route(address, (route) => route.abort());
     await open(page);
 
@@ -149,5 +171,6 @@ for (const { what, chunk, open, shown } of inPlaceCases) {
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(shown(page)).toBeVisible();
     await expect(failure).toHaveCount(0);
+    expectRetriedAtNewAddress(queries);
   });
 }

@@ -15,7 +15,7 @@ import {
   takeStoredPracticeTest,
   signInAnaPastTutorials,
 } from './offline-downloads.ts';
-import { longTest, longWork } from './limits.ts';
+import { longTest, longWork, testLimit } from './limits.ts';
 
 test('a filter and a practice test downloaded are both answered offline from my downloads, each answer sent once', async ({
   page,
@@ -87,7 +87,7 @@ test('a stored question answered on a connection that does not reach the service
   standIn,
   consoleErrors,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(testLimit);
   await signInAnaPastTutorials(page);
   await downloadSavedFilter(page);
   await openStoredFilter(page);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { stackHistory, testHooksReady } from './test-hooks.ts';
+import { quickTry, testLimit } from './limits.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -190,7 +191,7 @@ test('two quick taps on "Ver mais" add the second page of saved filters once', a
   standIn,
   consoleErrors,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(testLimit);
   const call = await asAna(standIn);
   const names = Array.from({ length: 21 }, (_, n) => `Filtro ${String(n + 1).padStart(2, '0')}`);
   for (const name of names) {
@@ -208,7 +209,7 @@ test('two quick taps on "Ver mais" add the second page of saved filters once', a
   const more = performanceTab(page).getByRole('button', { name: 'Ver mais' });
   await more.click();
   // The second tap lands while the page is on its way.
-  await more.click({ force: true, timeout: 1000 }).catch(() => undefined);
+  await more.click({ force: true, ...quickTry }).catch(() => undefined);
   await expect(performanceTab(page).getByRole('button', { name: 'Filtro 21' })).toBeVisible();
   await expect(more).toHaveCount(0);
 

@@ -140,16 +140,21 @@ test('a choice made while the struck choice is being cleared stays chosen, on th
   await choose(0).click();
   await expect(choose(0)).toHaveAttribute('aria-pressed', 'true');
 
-  // The clear reaches the service at once; its answer comes back late.
+  // The clear reaches the service at once; its answer comes back only once the next choice is
+  // made.
   let cleared: () => void = () => undefined;
   const clearAnswered = new Promise<void>((resolve) => {
     cleared = resolve;
+  });
+  let answerClear: () => void = () => undefined;
+  const chosenMeanwhile = new Promise<void>((resolve) => {
+    answerClear = resolve;
   });
   await page.route('**/api/tov/practice_tests/attempts/*/questions/*', async (route) => {
     const body = route.request().postDataJSON() as { checked?: unknown } | null;
     if (route.request().method() !== 'PUT' || body?.checked !== null) return route.continue();
     const response = await route.fetch();
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await chosenMeanwhile;
     await route.fulfill({ response });
     cleared();
   });
@@ -160,6 +165,7 @@ test('a choice made while the struck choice is being cleared stays chosen, on th
   await strike.click();
   await choose(1).click();
   await expect(choose(1)).toHaveAttribute('aria-pressed', 'true');
+  answerClear();
   await clearAnswered;
 
   await expect(

@@ -142,19 +142,39 @@ test('the teacher commentary shows its text and runs nothing it carries', async 
       },
     },
   });
+  // Counts the pictures' failures as they are told, ahead of any handler on the pictures.
+  await page.evaluate(() => {
+    const failures = window as { __failedImages?: number };
+    failures.__failedImages = 0;
+    document.addEventListener(
+      'error',
+      (event) => {
+        if (event.target instanceof HTMLImageElement)
+          failures.__failedImages = (failures.__failedImages ?? 0) + 1;
+      },
+      true,
+    );
+  });
   await questionPage(page)
     .getByRole('button', { name: 'Comentários do professor' })
     .first()
     .click();
   const teacher = teacherPage(page);
   await expect(teacher.getByText('Texto seguro')).toBeVisible();
-  // Whatever the HTML carried has run once its pictures have settled, before any tap.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-route="/question/teacher-comments/"] img')].every(
-      (image) => (image as HTMLImageElement).complete,
-    ),
-  );
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // Whatever the HTML carried has run once each picture has settled and each failed one has told
+  // its failure (a handler on it would have run in that same event), before any tap.
+  await page.waitForFunction(() => {
+    const images = [
+      ...document.querySelectorAll<HTMLImageElement>(
+        '[data-route="/question/teacher-comments/"] img',
+      ),
+    ];
+    const failed = images.filter((image) => image.complete && image.naturalWidth === 0).length;
+    return (
+      images.every((image) => image.complete) &&
+      ((window as { __failedImages?: number }).__failedImages ?? 0) >= failed
+    );
+  });
   expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
   await expect(teacher.locator('script, [onerror], a[href^="javascript:"]')).toHaveCount(0);
 

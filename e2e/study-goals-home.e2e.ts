@@ -15,6 +15,17 @@ const hourUploads = async (standIn: StandIn) =>
     .filter((request) => request.path === '/api/study_goals/update_hours_goal')
     .map((request) => ({ body: request.body, status: request.status }));
 
+/** The first-goal check's look at the user's question goals, one a start. */
+const questionsGoalChecks = async (standIn: StandIn) =>
+  (await standIn.requests()).filter(
+    (request) =>
+      request.method === 'GET' &&
+      request.path === '/api/study_goals' &&
+      request.query.goal === 'QuestionsGoal' &&
+      request.query.per_page === '1' &&
+      request.status === 200,
+  ).length;
+
 const hoursGoalChecks = async (standIn: StandIn) =>
   (await standIn.requests()).filter(
     (request) =>
@@ -79,10 +90,12 @@ test('a user without goals gets a daily goal of 10 questions and its bubble, onc
   await expect(bubble).toHaveCount(0);
   await expect(page.locator('[data-route="/notebook/"]')).toBeVisible();
 
+  const checksBefore = await questionsGoalChecks(standIn);
   await page.reload();
   await expect(home(page).getByRole('progressbar', { name: 'Minha primeira meta' })).toBeVisible();
-  // The check runs after the home's figures; give it the time the bubble took before.
-  await page.waitForTimeout(1500);
+  // The bubble is decided by the start's one look at the question goals: answered with the goal
+  // made before, it cannot come.
+  await expect.poll(() => questionsGoalChecks(standIn)).toBe(checksBefore + 1);
   await expect(bubble).toHaveCount(0);
   expect(await goalCreations(standIn)).toHaveLength(1);
   expect(consoleErrors).toEqual([]);

@@ -132,8 +132,9 @@ test('the goals tab shows the removal lesson once, loads the next page at the en
   await expect(
     own.getByRole('progressbar', { name: 'Resolver questões de Português' }),
   ).toBeVisible();
+  // The page decides on its lesson before it loads its first page of goals: with the list drawn,
+  // a lesson that was due would already be on top.
   await expect(own.getByRole('listitem')).toHaveCount(10);
-  await page.waitForTimeout(500);
   await expect(page.locator('[data-route$="/tutorial/"]')).toHaveCount(0);
 
   const requests = await standIn.requests();

@@ -29,6 +29,11 @@ test('a goal reminder is scheduled once over two launches, and home lists the go
         request.query.reminder === 'true' &&
         request.status === 200,
     ).length;
+  /** The last start-up prompt's look at the user's challenges, one a start. */
+  const challengeChecks = async () =>
+    (await standIn.requests()).filter(
+      (request) => request.path === '/js/api/mobile/v2/collective-challenges',
+    ).length;
 
   await page.goto('/main/');
   await testHooksReady(page);
@@ -48,6 +53,7 @@ test('a goal reminder is scheduled once over two launches, and home lists the go
     )
     .toBe(1);
 
+  await expect.poll(challengeChecks).toBe(1);
   await page.close();
   const again = await context.newPage();
   again.on('console', (message) => {
@@ -56,8 +62,8 @@ test('a goal reminder is scheduled once over two launches, and home lists the go
   await again.goto('/main/');
   await expect(home(again).getByRole('heading', { name: 'Olá, Ana!' })).toBeVisible();
   await expect.poll(reminderLoads).toBe(2);
-  // The second start's sync checks the permission before it would add anything; give it time.
-  await again.waitForTimeout(1500);
+  // The start-up's prompts, whose last one asks for the challenges, wait for the sync to end.
+  await expect.poll(challengeChecks).toBe(2);
 
   const { pending, schedules } = await recorded(again);
   expect(schedules).toHaveLength(1);

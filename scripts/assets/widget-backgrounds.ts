@@ -11,7 +11,7 @@ import { lucideGlyph, lucideVersion, withAttributes } from './lucide-glyph';
  */
 
 const days = '{{CONTINUOUS_DAYS}} {{INDICATOR_DAY_STR}}';
-const font = 'font-family="sans-serif" font-weight="700"';
+const font = 'font-family="Inter, sans-serif" font-weight="700"';
 
 interface Sky {
   readonly from: string;

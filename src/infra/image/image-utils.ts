@@ -1,4 +1,5 @@
 import { canvasToPngBytes } from './canvas-png';
+import { svgAppFont } from './svg-app-font';
 import { yieldToMain } from '@/utils/yield-to-main';
 
 export interface ImageSize {
@@ -11,7 +12,7 @@ const defaultSize: ImageSize = { width: 1080, height: 1080 };
 export class ImageUtils {
   /**
    * Renders a vector image to PNG bytes of the given size (each side truncated to a whole pixel),
-   * for sharing. Any failure, or an empty image, answers null.
+   * drawn in the app's own face. Any failure, or an empty image, answers null.
    */
   static async svgToPng(
     svgText: string,
@@ -21,7 +22,8 @@ export class ImageUtils {
     try {
       const width = Math.trunc(size.width);
       const height = Math.trunc(size.height);
-      url = URL.createObjectURL(new Blob([svgText], { type: 'image/svg+xml' }));
+      const drawing = await svgAppFont.embed(svgText);
+      url = URL.createObjectURL(new Blob([drawing], { type: 'image/svg+xml' }));
       const image = new Image(width, height);
       image.src = url;
       await image.decode();

@@ -1,5 +1,6 @@
 import { StreakPeriodOfDay } from '@/domain/entities/study-streak/streak-period-of-day';
 import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
+import { appFontFamily } from '@/ui/resources/typography/app-text-style';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { StreakContinuousDayFire } from './streak-continuous-day-fire';
 import { escapeXml } from './svg-markup';
@@ -27,7 +28,7 @@ function periodLine(period: StreakPeriodOfDay, centred: boolean): WidgetBox {
   const width = textWidth(text, size);
   const anchor = centred ? `x="${width / 2}" text-anchor="middle"` : 'x="0"';
   return {
-    markup: `<text ${anchor} y="${size}" font-family="sans-serif" font-size="${size}" fill="${widgetTextColor}">${escapeXml(text)}</text>`,
+    markup: `<text ${anchor} y="${size}" font-family="${appFontFamily}" font-size="${size}" fill="${widgetTextColor}">${escapeXml(text)}</text>`,
     width,
     height: Math.ceil(size * 1.3),
   };

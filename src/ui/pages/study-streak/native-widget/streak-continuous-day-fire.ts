@@ -1,4 +1,5 @@
 import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
+import { appFontFamily } from '@/ui/resources/typography/app-text-style';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { escapeXml, nestedSvg, tinted } from './svg-markup';
 import { textWidth, type WidgetBox } from './widget-box';
@@ -42,7 +43,7 @@ export function StreakContinuousDayFire({
   }
   const baseline = height / 2;
   const text = (value: string, size: number) =>
-    `<text x="${x}" y="${baseline}" dominant-baseline="central" font-family="sans-serif" font-weight="700" font-size="${size}" fill="${widgetTextColor}">${escapeXml(value)}</text>`;
+    `<text x="${x}" y="${baseline}" dominant-baseline="central" font-family="${appFontFamily}" font-weight="700" font-size="${size}" fill="${widgetTextColor}">${escapeXml(value)}</text>`;
   parts.push(text(count, fontSize.value));
   x += textWidth(count, fontSize.value);
   if (dayWord !== null) {

@@ -11,8 +11,9 @@ export const emptyBox: WidgetBox = { markup: '', width: 0, height: 0 };
 export type WidgetContentAlignment = 'center' | 'topCenter' | 'centerLeft';
 
 /**
- * The widget's texts are drawn in the system's sans-serif face, which no view can measure
- * before it is drawn: an average advance per character keeps rows and centring close enough.
+ * The widget's texts are drawn in the app's Inter, which reaches the picture only when it is
+ * rasterised, so no view can measure them before: Inter's average advance per character keeps
+ * rows and centring close enough.
  */
 export function textWidth(text: string, fontSize: number): number {
   return Math.ceil(text.length * fontSize * 0.56);
