@@ -105,6 +105,7 @@ export default defineConfig(({ mode }) => ({
           name: 'logic',
           environment: 'node',
           include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          setupFiles: ['./src/test-wait-limit.ts'],
         },
       },
       {
@@ -113,7 +114,7 @@ export default defineConfig(({ mode }) => ({
           name: 'components',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['./src/test-setup.ts'],
+          setupFiles: ['./src/test-wait-limit.ts', './src/test-setup.ts'],
         },
       },
     ],
