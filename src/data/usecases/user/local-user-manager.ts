@@ -2,6 +2,7 @@ import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { UserEntity } from '@/domain/entities/user/user-entity';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import type { IsUserAuthenticated } from '@/domain/usecases/account/is-user-authenticated';
+import type { SessionTeardown } from '@/domain/usecases/account/session-teardown';
 import type { LoadUser } from '@/domain/usecases/user/load-user';
 import type { UserManager } from '@/domain/usecases/user/user-manager';
 import { StreamStateMixin } from '@/utils/streams/stream-state-mixin';
@@ -24,6 +25,7 @@ export class LocalUserManager extends UserManagerBase implements UserManager {
   constructor(
     private readonly loadUser: LoadUser,
     private readonly isUserAuthenticated: IsUserAuthenticated,
+    private readonly teardown: Pick<SessionTeardown, 'follow'> | null = null,
   ) {
     super();
     this.notify().catch(() => undefined);
@@ -59,7 +61,8 @@ export class LocalUserManager extends UserManagerBase implements UserManager {
 
   /**
    * Clears the held user at once, reloads it and publishes. A failed reload still publishes the
-   * cleared state, so listeners never keep showing a user the manager no longer holds.
+   * cleared state, so listeners never keep showing a user the manager no longer holds. When the
+   * held user changed, the leaving user's session is torn down before anyone hears of the change.
    */
   async notify(): Promise<void> {
     this.#state.currentUser = null;
@@ -69,9 +72,15 @@ export class LocalUserManager extends UserManagerBase implements UserManager {
       }
     } catch (error) {
       this.#state.currentUser = null;
+      await this.#follow();
       this.updateStateStream();
       throw error instanceof DomainError ? error : DomainError.unexpected;
     }
+    await this.#follow();
     this.updateStateStream();
+  }
+
+  async #follow(): Promise<void> {
+    await this.teardown?.follow(this.#state.currentUser?.id ?? null).catch(() => undefined);
   }
 }
