@@ -61,8 +61,9 @@ export class LocalUserManager extends UserManagerBase implements UserManager {
 
   /**
    * Clears the held user at once, reloads it and publishes. A failed reload still publishes the
-   * cleared state, so listeners never keep showing a user the manager no longer holds. When the
-   * held user changed, the leaving user's session is torn down before anyone hears of the change.
+   * cleared state, so listeners never keep showing a user the manager no longer holds. When a
+   * reload finds another user or nobody, the leaving user's session is torn down before anyone
+   * hears of the change.
    */
   async notify(): Promise<void> {
     this.#state.currentUser = null;
@@ -71,8 +72,8 @@ export class LocalUserManager extends UserManagerBase implements UserManager {
         this.#state.currentUser = await this.loadUser.load();
       }
     } catch (error) {
+      // Who is signed in is unknown: nothing of the held session is torn down on a guess.
       this.#state.currentUser = null;
-      await this.#follow();
       this.updateStateStream();
       throw error instanceof DomainError ? error : DomainError.unexpected;
     }

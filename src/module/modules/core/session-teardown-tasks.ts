@@ -1,4 +1,9 @@
 import { LocalSessionTeardown } from '@/data/usecases/account/local-session-teardown';
+import { LocalAppPreferencesService } from '@/data/usecases/preferences/local-app-preferences-service';
+import { LocalClearSessionPreferences } from '@/data/usecases/preferences/local-clear-session-preferences';
+import { LocalLoadUser } from '@/data/usecases/user/local-load-user';
+import { LocalSaveUser } from '@/data/usecases/user/local-save-user';
+import { PreferencesStorageAdapter } from '@/domain/helpers/preferences/preferences-storage-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { TimerTrackingObserverPresenter } from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
 
@@ -14,6 +19,16 @@ export function sessionTeardown(i: AppInjector): LocalSessionTeardown {
   // Goal reminders and the daily study reminder greet the leaving user by name.
   teardown.register(() =>
     import('./account-reminders-factory').then((m) => m.localCancelAccountReminders(i).cancel()),
+  );
+  // Last, as the tasks above may read them: a session ended by a refused token, not by the
+  // sign-out, leaves the next user none of its preferences either.
+  teardown.register(() =>
+    new LocalClearSessionPreferences(
+      i.get(PreferencesStorageAdapter),
+      i.get(LocalAppPreferencesService),
+      i.get(LocalLoadUser),
+      i.get(LocalSaveUser),
+    ).clear(),
   );
   return teardown;
 }
