@@ -80,7 +80,11 @@ async function studyTwentySeconds(page: Page, standIn: StandIn) {
   const lesson = page.getByRole('dialog', { name: 'Remova metas' });
   await lesson.getByRole('button', { name: 'Fechar' }).click();
   await expect(lesson).toHaveCount(0);
-  await expect.poll(() => hourUploads(standIn)).toEqual([{ completed_seconds: stored }]);
+  // With the few seconds since the app came back, which the list's sync stores first.
+  await expect.poll(() => hourUploads(standIn)).toHaveLength(1);
+  const [sent] = (await hourUploads(standIn)) as { completed_seconds: number }[];
+  expect(sent?.completed_seconds).toBeGreaterThanOrEqual(stored);
+  expect(sent?.completed_seconds).toBeLessThan(stored + 10);
 }
 
 test('the first 20 s after a start signed in with an hours goal are counted', async ({
