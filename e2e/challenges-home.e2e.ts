@@ -87,7 +87,8 @@ test('the challenges tab searches and pages, lists my challenges, and tells at s
   // Another user on the same browser starts with a list of her own.
   await signInPastTutorials(page, 'carla@exemplo.com.br');
   await expect.poll(() => storedStatuses(page)).toContain('"1003"');
-  expect(await storedStatuses(page)).toContain('"1001"');
+  // Ana's session ended when Carla's began: nothing of hers stays in the preferences.
+  expect(await storedStatuses(page)).not.toContain('"1001"');
   await page.waitForTimeout(3000);
   await expect(page.getByRole('status').filter({ hasText: 'Desafio ' })).toHaveCount(0);
   const noCycle = ['/api/streaks/update_cycle', '/api/streaks/show_cycle'];
