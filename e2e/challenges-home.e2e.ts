@@ -92,7 +92,8 @@ test('the challenges tab searches and pages, lists my challenges, and tells at s
   await page.clock.install();
   await signInPastTutorials(page, 'carla@exemplo.com.br');
   await expect.poll(() => storedStatuses(page)).toContain('"1003"');
-  expect(await storedStatuses(page)).toContain('"1001"');
+  // Ana's session ended when Carla's began: nothing of hers stays in the preferences.
+  expect(await storedStatuses(page)).not.toContain('"1001"');
   // A notice is decided when the list is stored and shown after a pause of 2 s.
   await page.clock.runFor(noticePauseMs * 2);
   await expect(page.getByRole('status').filter({ hasText: 'Desafio ' })).toHaveCount(0);

@@ -16,7 +16,7 @@ export async function signInFromLoginSheet(page: Page, email: string): Promise<v
 }
 
 /** Fills the login page with a sample account's password and waits until it has closed. */
-async function signInOn(login: Locator, email: string): Promise<void> {
+export async function signInOn(login: Locator, email: string): Promise<void> {
   await login.getByRole('textbox', { name: 'E-mail' }).fill(email);
   await login.getByLabel('Senha', { exact: true }).fill('senha123');
   await login.getByRole('button', { name: 'Entrar', exact: true }).click();

@@ -118,12 +118,21 @@ test('fifteen minutes of study reach the hours goal once, after the app went to 
   let checks = await hoursGoalChecks(standIn);
   await setForeground(page, false);
   await setForeground(page, true);
-  await expect.poll(() => hoursGoalChecks(standIn)).toBe(checks + 1);
+  // The stopwatch ran from the sign-in: the stop checks before it stores that stretch, the start
+  // checks again.
+  await expect.poll(() => hoursGoalChecks(standIn)).toBe(checks + 2);
+  const [[sinceSignIn = 0] = []] = await storedSpans(page);
+  expect(sinceSignIn).toBeGreaterThanOrEqual(1);
 
   await page.clock.fastForward('15:00');
   checks = await hoursGoalChecks(standIn);
   await setForeground(page, false);
-  await expect.poll(() => storedSpans(page)).toEqual([[900, 0]]);
+  await expect
+    .poll(() => storedSpans(page))
+    .toEqual([
+      [sinceSignIn, 0],
+      [900, 0],
+    ]);
   await setForeground(page, true);
   await expect.poll(() => hoursGoalChecks(standIn)).toBe(checks + 2);
   expect(await hourUploads(standIn)).toEqual([]);
@@ -138,7 +147,7 @@ test('fifteen minutes of study reach the hours goal once, after the app went to 
   await again.goto('/main/');
   await expect
     .poll(() => hourUploads(standIn))
-    .toEqual([{ body: { completed_seconds: 900 }, status: 200 }]);
+    .toEqual([{ body: { completed_seconds: 900 + Number(sinceSignIn) }, status: 200 }]);
 
   // Back from the questions shortcut, the home reads its figures again.
   await home(again).getByRole('button', { name: 'Resolver questões' }).click();

@@ -57,10 +57,10 @@ async function signedIn({ withUser = true } = {}) {
     saveUser: new LocalSaveUser(storage),
     userManager: { notify } as unknown as UserManager,
     streakWidgets: { logout: step('repaintWidgets') },
-    studyTimer: {
-      stopTimer: vi.fn(async () => {
+    sessionTeardown: {
+      end: vi.fn(async () => {
         calls.push(
-          `stopTimer with account: ${String(await secureStorage.read(SecureStorageKeys.account))}`,
+          `end session with account: ${String(await secureStorage.read(SecureStorageKeys.account))}`,
         );
       }),
     },
@@ -103,10 +103,10 @@ describe('PerformLogoutUser', () => {
     expect(calls.at(-1)).toBe('notify with account: null');
   });
 
-  it('stops the stopwatch while the account is still stored and talks to the server before the wipe', async () => {
+  it("ends the session's reminders and stopwatch while the account is still stored and talks to the server before the wipe", async () => {
     const { logout, calls } = await signedIn();
     await logout.logout();
-    expect(calls[0]).toBe('stopTimer with account: {"access_token":"a"}');
+    expect(calls[0]).toBe('end session with account: {"access_token":"a"}');
     expect(calls.indexOf('deleteDeviceToken')).toBeLessThan(calls.indexOf('clearUserProperties'));
   });
 
@@ -127,7 +127,7 @@ describe('PerformLogoutUser', () => {
 
   it.each([
     ['a corrupt stored user', 'user'],
-    ['a failing stopwatch', 'stopTimer'],
+    ['a failing session teardown', 'sessionTeardown'],
     ['a failing widget repaint', 'streakWidgets'],
     ['a failing push service', 'pushNotification'],
   ] as const)('still wipes and notifies after %s', async (_, failing) => {
@@ -137,7 +137,7 @@ describe('PerformLogoutUser', () => {
       await storage.save(PreferenceKeys.user, '{not json');
       vi.spyOn(services.loadUser, 'load').mockRejectedValue(DomainError.unexpected);
     }
-    if (failing === 'stopTimer') services.studyTimer.stopTimer.mockImplementation(boom);
+    if (failing === 'sessionTeardown') services.sessionTeardown.end.mockImplementation(boom);
     if (failing === 'streakWidgets') services.streakWidgets.logout.mockImplementation(boom);
     if (failing === 'pushNotification') services.pushNotification.logout.mockImplementation(boom);
 

@@ -30,7 +30,8 @@ export interface LogoutUserServices {
   readonly saveUser: SaveUser;
   readonly userManager: UserManager;
   readonly streakWidgets: { logout(): Promise<void> };
-  readonly studyTimer: { stopTimer(): Promise<void> };
+  /** Ends what was scheduled or runs for the leaving user: reminders, the study stopwatch. */
+  readonly sessionTeardown: { end(): Promise<void> };
   readonly supportChat: { logout(): Promise<void> };
 }
 
@@ -53,8 +54,8 @@ export class PerformLogoutUser implements LogoutUser {
 
   async logout(): Promise<void> {
     const s = this.services;
-    // The stopwatch stores the session's study time only while the account is still there.
-    await attempt(() => s.studyTimer.stopTimer());
+    // First, while the account and the reminders' records are still there.
+    await attempt(() => s.sessionTeardown.end());
     const user = await s.loadUser.load().catch(() => null);
     await attempt(() => s.appPreferences.fetch());
     // Sent with the stored bearer token, so before the secure store is wiped.

@@ -20,6 +20,7 @@ import { LocalNotification } from '@/infra/notification/local-notification';
 import { TimeSchedule } from '@/infra/notification/time-schedule';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { LocalAddStudyGoalNotification } from './local-add-study-goal-notification';
+import { LocalCancelAccountReminders } from './local-cancel-account-reminders';
 import { LocalLoadStudyGoalNotifications } from './local-load-study-goal-notifications';
 import { LocalRemoveStudyGoalNotification } from './local-remove-study-goal-notification';
 import { RemoteFetchLocalSyncReminders } from './remote-fetch-local-sync-reminders';
@@ -127,7 +128,25 @@ function device() {
   });
   const scheduled = () =>
     service.calls.filter((call) => call.method === 'schedule').flatMap((call) => call.ids);
-  return { service, add, remove, sync, answer, rows, scheduled };
+  const studyReminder = { stored: true };
+  const endOfSession = new LocalCancelAccountReminders(storage, notifications, {
+    delete: () => {
+      studyReminder.stored = false;
+      return Promise.resolve();
+    },
+  });
+  return {
+    service,
+    add,
+    remove,
+    sync,
+    answer,
+    rows,
+    scheduled,
+    notifications,
+    studyReminder,
+    endOfSession,
+  };
 }
 
 describe('the goal reminder sync on the device', () => {
@@ -195,5 +214,30 @@ describe('the goal reminder sync on the device', () => {
     expect((await rows()).goals).toEqual([15]);
     await expect(remove.remove(99)).resolves.toBeUndefined();
     expect((await rows()).goals).toEqual([15]);
+  });
+
+  it("ends the leaving account's goal reminders and study reminder, and the next start schedules only the next user's", async () => {
+    const { service, sync, answer, rows, notifications, studyReminder, endOfSession } = device();
+    answer.goals = [questions, hours];
+    await sync.synchronize();
+    await notifications.scheduleNotification({
+      id: 0,
+      title: 'Oi, Ana',
+      body: 'Lembrete',
+      hour: 10,
+      minute: 0,
+      payload: 'study-reminder',
+    });
+    expect(service.pending.map((pending) => pending.id)).toEqual([1, 2, 0]);
+
+    await endOfSession.cancel();
+    expect(service.pending).toEqual([]);
+    expect(await rows()).toEqual({ notifications: [], goals: [] });
+    expect(studyReminder.stored).toBe(false);
+
+    answer.goals = [new StudyGoalEntity({ ...questions.fields, id: 21 })];
+    await sync.synchronize();
+    expect((await rows()).goals).toEqual([21]);
+    expect(service.pending).toHaveLength(1);
   });
 });

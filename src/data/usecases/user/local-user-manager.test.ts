@@ -11,6 +11,7 @@ import { InMemoryPreferencesStore } from '@/infra/preferences/in-memory-preferen
 import { InMemorySecureStorage } from '@/infra/secure-storage/in-memory-secure-storage';
 import { recordEvents, settle } from '@/utils/streams/testing/record-events';
 import { RemoteUserModel } from '@/data/models/user/remote-user-model';
+import { LocalSessionTeardown } from '@/data/usecases/account/local-session-teardown';
 import { LocalLoadUser } from './local-load-user';
 import { LocalSaveUser } from './local-save-user';
 import { LocalUserManager } from './local-user-manager';
@@ -18,7 +19,9 @@ import { LocalUserManager } from './local-user-manager';
 const ana = new UserEntity({ id: 1001, name: 'Ana Souza', confirmedEmail: true });
 const record = (user: UserEntity) => JSON.stringify(RemoteUserModel.toMap(user));
 
-async function setUp(options: { account?: string; user?: string } = {}) {
+async function setUp(
+  options: { account?: string; user?: string; teardown?: LocalSessionTeardown } = {},
+) {
   const secure = new InMemorySecureStorage(
     options.account === undefined ? {} : { [SecureStorageKeys.account]: options.account },
   );
@@ -28,6 +31,7 @@ async function setUp(options: { account?: string; user?: string } = {}) {
   const manager = new LocalUserManager(
     new LocalLoadUser(preferences),
     new LocalIsUserAuthenticated(new LocalLoadCurrentAccount(secure)),
+    options.teardown ?? null,
   );
   return { secure, store, preferences, manager };
 }
@@ -90,6 +94,58 @@ describe('LocalUserManager', () => {
 
     expect(manager.currentUser).toBeNull();
     expect(signedIn.values).toEqual([false]);
+  });
+});
+
+describe('the end of a session', () => {
+  const bruno = new UserEntity({ id: 1002, name: 'Bruno Lima', confirmedEmail: true });
+
+  async function withTeardown() {
+    const teardown = new LocalSessionTeardown();
+    const ended: string[] = [];
+    const f = await setUp({ account: storedAccount('t', 'r'), user: record(ana), teardown });
+    teardown.register((userId) => {
+      ended.push(`${String(userId)} first`);
+      return Promise.resolve();
+    });
+    teardown.register(() => Promise.reject(new Error('one task fails')));
+    teardown.register((userId) => {
+      ended.push(`${String(userId)} again`);
+      return Promise.resolve();
+    });
+    await settle();
+    return { ...f, teardown, ended };
+  }
+
+  it.each([
+    ['the account is removed', 'signed out'],
+    ['another user is stored', 'another user'],
+  ] as const)(
+    'runs every task for the leaving user once when %s, before anyone hears of it',
+    async (_, road) => {
+      const { manager, secure, preferences, ended } = await withTeardown();
+      const heard: string[] = [];
+      manager.currentUserStream.subscribe((user) => {
+        heard.push(`${String(user?.id ?? null)} after ${String(ended.length)} tasks`);
+      });
+      if (road === 'signed out') secure.entries.delete(SecureStorageKeys.account);
+      else await preferences.save(PreferenceKeys.user, record(bruno));
+      await manager.notify();
+      await manager.notify();
+      await settle();
+      expect(ended).toEqual(['1001 first', '1001 again']);
+      expect(heard).toEqual([`${road === 'signed out' ? 'null' : '1002'} after 2 tasks`]);
+    },
+  );
+
+  it('ends a session once when the sign-out ended it early, and leaves a reload of the same user alone', async () => {
+    const { manager, secure, teardown, ended } = await withTeardown();
+    await manager.notify();
+    expect(ended).toEqual([]);
+    await teardown.end();
+    secure.entries.delete(SecureStorageKeys.account);
+    await manager.notify();
+    expect(ended).toEqual(['1001 first', '1001 again']);
   });
 });
 

@@ -2,6 +2,7 @@ import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { UserEntity } from '@/domain/entities/user/user-entity';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import type { IsUserAuthenticated } from '@/domain/usecases/account/is-user-authenticated';
+import type { SessionTeardown } from '@/domain/usecases/account/session-teardown';
 import type { LoadUser } from '@/domain/usecases/user/load-user';
 import type { UserManager } from '@/domain/usecases/user/user-manager';
 import { StreamStateMixin } from '@/utils/streams/stream-state-mixin';
@@ -24,6 +25,7 @@ export class LocalUserManager extends UserManagerBase implements UserManager {
   constructor(
     private readonly loadUser: LoadUser,
     private readonly isUserAuthenticated: IsUserAuthenticated,
+    private readonly teardown: Pick<SessionTeardown, 'follow'> | null = null,
   ) {
     super();
     this.notify().catch(() => undefined);
@@ -59,7 +61,9 @@ export class LocalUserManager extends UserManagerBase implements UserManager {
 
   /**
    * Clears the held user at once, reloads it and publishes. A failed reload still publishes the
-   * cleared state, so listeners never keep showing a user the manager no longer holds.
+   * cleared state, so listeners never keep showing a user the manager no longer holds. When a
+   * reload finds another user or nobody, the leaving user's session is torn down before anyone
+   * hears of the change.
    */
   async notify(): Promise<void> {
     this.#state.currentUser = null;
@@ -68,10 +72,16 @@ export class LocalUserManager extends UserManagerBase implements UserManager {
         this.#state.currentUser = await this.loadUser.load();
       }
     } catch (error) {
+      // Who is signed in is unknown: nothing of the held session is torn down on a guess.
       this.#state.currentUser = null;
       this.updateStateStream();
       throw error instanceof DomainError ? error : DomainError.unexpected;
     }
+    await this.#follow();
     this.updateStateStream();
+  }
+
+  async #follow(): Promise<void> {
+    await this.teardown?.follow(this.#state.currentUser?.id ?? null).catch(() => undefined);
   }
 }

@@ -1,3 +1,4 @@
+import { SessionTeardown } from '@/domain/usecases/account/session-teardown';
 import { SocialProvider } from '@/domain/entities/account/social-provider';
 import {
   FacebookSocialAuthentication,
@@ -93,6 +94,7 @@ export class AuthenticationCommonBinding implements FeatureBinding {
           localLoadUser: i.get(LocalLoadUser),
           localSaveUser: i.get(LocalSaveUser),
           userManager: i.get(LocalUserManager),
+          sessionTeardown: i.get(SessionTeardown),
           analytics: i.get(LogAmplitude),
           experimentSetup: i.get(LocalAmplitudeExperimentSetup),
           platformAnalytics: i.get(LogAnalytics),

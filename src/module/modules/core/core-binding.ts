@@ -25,6 +25,7 @@ import { LocalRemoveCurrentAccount } from '@/data/usecases/account/local-remove-
 import { LocalRemoveGeneralToken } from '@/data/usecases/account/local-remove-general-token';
 import { LocalSaveCurrentAccount } from '@/data/usecases/account/local-save-current-account';
 import { LogoutUser } from '@/domain/usecases/account/logout-user';
+import { SessionTeardown } from '@/domain/usecases/account/session-teardown';
 import { RemoteRefreshToken } from '@/data/usecases/account/remote-refresh-token';
 import { DeepLinkHandlerServiceImpl } from '@/presentation/presenters/deep-link/deep-link-handler-service-impl';
 import { LocalFetchAppOpenCount } from '@/data/usecases/app-open/local-fetch-app-open-count';
@@ -103,6 +104,7 @@ import { LocalFetchXrayFakedoorView } from '@/data/usecases/xray/local-fetch-xra
 import { LocalSaveXrayFakedoorView } from '@/data/usecases/xray/local-save-xray-fakedoor-view';
 import { HomeWidgetAdapter } from '@/domain/helpers/home-widget/home-widget-adapter';
 import { StreakWidgetViews } from '@/domain/helpers/home-widget/streak-widget-views';
+import { sessionTeardown } from './session-teardown-tasks';
 import { HomeStreakWidgets, homeStreakWidgetsMethods } from './home-streak-widgets';
 import { AttributionRegistration } from '@/domain/helpers/analytics/attribution-registration';
 import { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
@@ -414,9 +416,15 @@ export class CoreBinding {
           i.get(LocalUserManager),
         ),
     );
+    i.addSingleton(SessionTeardown, () => sessionTeardown(i));
     i.addSingleton(
       LocalUserManager,
-      () => new LocalUserManager(i.get(LocalLoadUser), i.get(LocalIsUserAuthenticated)),
+      () =>
+        new LocalUserManager(
+          i.get(LocalLoadUser),
+          i.get(LocalIsUserAuthenticated),
+          i.get(SessionTeardown),
+        ),
     );
     const streakStores = () => import('./study-streak-stores-factory');
     i.add(LoadAvailableRewards, () =>

@@ -99,7 +99,7 @@ describe('CoreModule', () => {
     expect(platform.secureStorageClient).toHaveBeenCalledWith(false);
   });
 
-  it('builds the sign-out and the two services it stops only when a session first ends, once', async () => {
+  it('builds the sign-out and the widgets it repaints only when a session first ends, once', async () => {
     created.clear();
     const { injector } = core();
     const logout = injector.get(LogoutUser);
@@ -109,9 +109,9 @@ describe('CoreModule', () => {
     await logout.logout();
     await logout.logout();
 
+    // Nobody was signed in, so no session's stopwatch or reminders had anything to end.
     expect(Object.fromEntries(created)).toEqual({
       PerformLogoutUser: 1,
-      TimerTrackingObserverPresenter: 1,
       HomeStreakNativeWidgetPresenter: 1,
     });
   });
@@ -206,6 +206,7 @@ const coreRows: readonly (readonly [string, RegistrationKind])[] = [
   ['ProcessedDeepLinkRecords', 'singleton'],
   ['LocalIsUserAuthenticated', 'factory'],
   ['RemoteFetchLocalSaveUser', 'singleton'],
+  ['SessionTeardown', 'singleton'],
   ['LocalUserManager', 'singleton'],
   ['LoadAvailableRewards', 'factory'],
   ['SaveStreakInformation', 'factory'],

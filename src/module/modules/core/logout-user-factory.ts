@@ -13,7 +13,7 @@ import { DeviceToken } from '@/domain/usecases/device-token/device-token';
 import { SecureStorageAdapter } from '@/infra/secure-storage/secure-storage-adapter';
 import type { AppInjector } from '@/module/injector/app-injector';
 import { HomeStreakWidgets } from './home-streak-widgets';
-import { TimerTrackingObserverPresenter } from '@/presentation/presenters/study-goals/timer-tracking-observer-presenter';
+import { SessionTeardown } from '@/domain/usecases/account/session-teardown';
 
 /** The sign-out over the process's services, built when a session first ends. */
 export function performLogoutUser(
@@ -33,7 +33,7 @@ export function performLogoutUser(
     saveUser: i.get(LocalSaveUser),
     userManager: i.get(LocalUserManager),
     streakWidgets: i.get(HomeStreakWidgets),
-    studyTimer: i.get(TimerTrackingObserverPresenter),
+    sessionTeardown: i.get(SessionTeardown),
     supportChat: i.get(SupportChat),
   });
 }

@@ -73,6 +73,12 @@ function mainPageServices(
     streakWidgets: i.get(HomeStreakWidgets),
     streakInformationSaved: i.get(StreakInformationManager).informationSavedStream,
     isUserSignedIn: () => userManager.isAuthenticated,
+    onSessionChange: (listener) => {
+      const subscription = userManager.currentUserStream.subscribe(listener);
+      return () => {
+        subscription.unsubscribe();
+      };
+    },
     onFlagsFetched: (listener) => i.get(VendorStart).onSettled(listener),
     afterFirstPage: () => {
       const later = i.get(VendorStart);

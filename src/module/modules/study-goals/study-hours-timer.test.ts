@@ -7,6 +7,7 @@ import { preferencesFixture } from '@/data/usecases/preferences/preferences-fixt
 import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { withStandIn } from '@/data/http/testing/with-stand-in';
 import { LocalIsUserAuthenticated } from '@/data/usecases/account/local-is-user-authenticated';
+import { LocalSessionTeardown } from '@/data/usecases/account/local-session-teardown';
 import { injectFault, standInSession } from '@/data/usecases/question/testing/stand-in-session';
 import { LocalAddStudyGoalTrackedSeconds } from '@/data/usecases/study-goals/local-add-study-goal-tracked-seconds';
 import { LocalRemoteSyncStudyGoalHours } from '@/data/usecases/study-goals/local-remote-sync-study-goal-hours';
@@ -149,6 +150,9 @@ describe('the study-hours timer on the device', () => {
     const d = await device();
     const timer = d.newTimer();
     const done = () => Promise.resolve();
+    const teardown = new LocalSessionTeardown();
+    teardown.register((userId) => timer.endSession(userId));
+    await teardown.follow(ana);
     const logout = new PerformLogoutUser({
       analytics: { clearUserProperties: done },
       experimentChannel: { clear: done, fetch: done },
@@ -167,7 +171,7 @@ describe('the study-hours timer on the device', () => {
         },
       } as unknown as LogoutUserServices['userManager'],
       streakWidgets: { logout: done },
-      studyTimer: timer,
+      sessionTeardown: teardown,
       supportChat: { logout: done },
     });
     const anaAccount = await d.session.storage.read(SecureStorageKeys.account);

@@ -79,6 +79,7 @@ describe('AfterAuthenticationPresenter', () => {
       'fetchUser',
       'logLogin',
       'facebookLogin',
+      'followSession 1001',
       'keepUser',
       'push',
       'reloadUserProperties',
@@ -178,6 +179,7 @@ describe('AfterAuthenticationPresenter', () => {
       expect(log.slice(log.indexOf('fetchUser') + 1)).toEqual([
         'logLogin',
         'facebookLogin',
+        'followSession 1001',
         'loading false',
         'confirmRemoval bruno@exemplo.com.br',
         'loading true',

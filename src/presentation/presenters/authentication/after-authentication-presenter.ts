@@ -16,6 +16,7 @@ import type { SecureCacheStorage } from '@/domain/helpers/secure-storage/secure-
 import { AppRoutes } from '@/domain/routes/app-routes';
 import { attachedNavigator } from '@/domain/routes/app-context';
 import type { RemoveCurrentAccount } from '@/domain/usecases/account/remove-current-account';
+import type { SessionTeardown } from '@/domain/usecases/account/session-teardown';
 import type { SaveCurrentAccount } from '@/domain/usecases/account/save-current-account';
 import type { SendDeviceToken } from '@/domain/usecases/device-token/send-device-token';
 import type { HasDownloadedData } from '@/domain/usecases/download/has-downloaded-data';
@@ -48,6 +49,8 @@ export interface AfterAuthenticationServices {
   readonly localLoadUser: LoadUser;
   readonly localSaveUser: SaveUser;
   readonly userManager: Pick<UserManager, 'notify'>;
+  /** Ends another account's session before its data is judged, while its records are there. */
+  readonly sessionTeardown: Pick<SessionTeardown, 'follow'>;
   readonly analytics: Pick<LogAmplitude, 'reloadUserProperties'>;
   readonly experimentSetup: Pick<AmplitudeExperimentSetup, 'fetch'>;
   readonly platformAnalytics: Pick<LogAnalytics, 'logLogin' | 'logSignUp'>;
@@ -105,6 +108,7 @@ export class AfterAuthenticationPresenter implements AfterAuthentication {
       user = await this.services.remoteLoadUser.load();
       if (user !== null) {
         this.#logAuthentication(user, params.type);
+        await this.services.sessionTeardown.follow(user.id);
         const kept = await this.#keepUser(user, loading);
         if (!kept) return;
         await this.#registerClients(user);

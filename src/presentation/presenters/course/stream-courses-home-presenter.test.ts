@@ -3,6 +3,7 @@ import { CoursesHomeEntity } from '@/domain/entities/course/courses-home-entity'
 import { StudyGuideSummaryEntity } from '@/domain/entities/course/study-guide-summary-entity';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { UIEmptyState } from '@/presentation/messages/ui-empty-state';
+import { deferred } from '@/utils/testing/deferred';
 import {
   ana,
   FakeUserManager,
@@ -99,4 +100,41 @@ describe('the courses home presenter', () => {
     });
     expect(presenter.currentIndexCarouselRanking).toBe(2);
   });
+
+  it.each([
+    ['an answer', () => home()],
+    ['a failure', () => DomainError.noInternet],
+  ])(
+    "drops the signed-in load's late answer once signing out asked again, and the guest gets %s",
+    async (_, guestAnswer) => {
+      const anaHome = deferred<CoursesHomeEntity>();
+      const guestHome = deferred<CoursesHomeEntity>();
+      const users = new FakeUserManager(ana);
+      const load = vi
+        .fn<() => Promise<CoursesHomeEntity>>()
+        .mockReturnValueOnce(Promise.resolve(home({ current: course(7), mine: [course(7)] })))
+        .mockReturnValueOnce(anaHome.promise)
+        .mockReturnValueOnce(guestHome.promise);
+      const presenter = new StreamCoursesHomePresenter({ load }, users, vi.fn());
+      await presenter.init();
+      const reloading = presenter.load();
+      users.publish(null);
+      await vi.waitFor(() => {
+        expect(load).toHaveBeenCalledTimes(3);
+      });
+      const guest = guestAnswer();
+      if (guest instanceof Error) guestHome.reject(guest);
+      else guestHome.resolve(guest);
+      await vi.waitFor(() => {
+        expect(presenter.isLoading).toBe(false);
+      });
+      anaHome.resolve(home({ current: course(7), mine: [course(7), course(8)] }));
+      await reloading;
+
+      expect(presenter.state.studyGuides).toEqual([]);
+      expect(presenter.state.currentStudyGuide).toBeNull();
+      expect(presenter.state.courseLayout).toBe(CourseLayoutEnum.noEnrollments);
+      expect(presenter.isLoading).toBe(false);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import type { LoadCoursesHome } from '@/domain/usecases/course/load-courses-home
 import type { UserManager } from '@/domain/usecases/user/user-manager';
 import { emptyStateOf } from '@/presentation/messages/ui-empty-state-of';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
+import { LatestCall } from '@/utils/latest-call';
 
 export enum CourseLayoutEnum {
   hasEnrollments = 'hasEnrollments',
@@ -29,10 +30,12 @@ export class LoadCoursesHomeState {
 /**
  * The courses home: the course in progress, the user's courses, the ranking and suggestions. A
  * failed load keeps the lists it had and shows the empty state instead; signing in or out loads
- * the home again, since every list depends on who asks.
+ * the home again, since every list depends on who asks. Only the latest load lands: an answer
+ * to an earlier one, above all one asked for the previous session, is dropped.
  */
 export class StreamCoursesHomePresenter extends UserListener<LoadCoursesHomeState> {
   readonly #state = new LoadCoursesHomeState();
+  readonly #loads = new LatestCall();
 
   constructor(
     private readonly loadCoursesHome: LoadCoursesHome,
@@ -70,6 +73,7 @@ export class StreamCoursesHomePresenter extends UserListener<LoadCoursesHomeStat
   }
 
   async load(): Promise<void> {
+    const isLatest = this.#loads.take();
     const state = this.#state;
     this.isLoading = true;
     this.emptyState = null;
@@ -77,6 +81,7 @@ export class StreamCoursesHomePresenter extends UserListener<LoadCoursesHomeStat
     state.currentStudyGuide = null;
     try {
       const home = await this.loadCoursesHome.load();
+      if (!isLatest()) return;
       state.currentStudyGuide = home.currentStudyGuide;
       state.suggestedStudyGuides = home.suggested ?? [];
       state.studyGuides = home.studyGuides;
@@ -87,10 +92,13 @@ export class StreamCoursesHomePresenter extends UserListener<LoadCoursesHomeStat
           : CourseLayoutEnum.noEnrollments;
     } catch (error) {
       if (!(error instanceof DomainError)) throw error;
+      if (!isLatest()) return;
       this.emptyState = emptyStateOf(error);
     } finally {
-      this.isLoading = false;
-      this.updateStateStream();
+      if (isLatest()) {
+        this.isLoading = false;
+        this.updateStateStream();
+      }
     }
   }
 
@@ -108,7 +116,12 @@ export class StreamCoursesHomePresenter extends UserListener<LoadCoursesHomeStat
     this.updateStateStream();
   }
 
+  /** The lists were the previous user's: a failed load for the new one must not show them. */
   protected override onUpdateAuthenticatedStatus(): void {
+    const state = this.#state;
+    state.suggestedStudyGuides = [];
+    state.studyGuides = [];
+    state.topStudyGuides = [];
     void this.load();
   }
 }

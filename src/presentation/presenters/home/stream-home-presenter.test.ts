@@ -12,6 +12,7 @@ import { LastFilterUsedParams } from '@/domain/params/filter/last-filter-used-pa
 import { UIError } from '@/presentation/messages/ui-error';
 import { ana } from '@/presentation/presenters/menu/testing/menu-presenter-fixture';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { deferred } from '@/utils/testing/deferred';
 import { homePresenterFixture, week } from './testing/home-presenter-fixture';
 
 const course = new StudyGuideSummaryEntity({
@@ -112,6 +113,26 @@ describe('StreamHomePresenter home data', () => {
     await settle();
     expect(services.loadHome.load).toHaveBeenCalledTimes(1);
     presenter.dispose();
+  });
+
+  it("forgets the leaving user's home at sign-out and drops the late answer of their load", async () => {
+    const { presenter, services, userManager } = homePresenterFixture({
+      home: new HomeEntity({ currentStudyGuide: course }),
+      filter: lastFilter,
+    });
+    await presenter.init();
+    expect(presenter.home?.currentStudyGuide).toEqual(course);
+
+    const late = deferred<HomeEntity>();
+    services.loadHome.load.mockReturnValueOnce(late.promise);
+    const reloading = presenter.init({ silentFetch: true });
+    userManager.publish(null);
+    await settle();
+    late.resolve(new HomeEntity({ currentStudyGuide: course }));
+    await reloading;
+    expect(presenter.home).toBeNull();
+    expect(presenter.state.lastFilterUsed).toBeNull();
+    expect(presenter.isLoading).toBe(false);
   });
 
   it.each([

@@ -26,6 +26,7 @@ import { emptyStateOf } from '@/presentation/messages/ui-empty-state-of';
 import { UIError } from '@/presentation/messages/ui-error';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
 import { firstNameOf } from '@/utils/extensions/person-name';
+import { LatestCall } from '@/utils/latest-call';
 import { AppStrings } from '@/utils/strings/app-strings';
 import type * as HomeQuestionListsModule from './home-question-lists';
 import { HomeState } from './home-state';
@@ -66,6 +67,7 @@ const activeSegments: readonly Segment[] = [
  */
 export class StreamHomePresenter extends UserListener<HomeState> {
   readonly #state = new HomeState();
+  readonly #loads = new LatestCall();
   readonly #services: HomePresenterServices;
   #checklistSubscription: Subscription | null = null;
 
@@ -119,24 +121,36 @@ export class StreamHomePresenter extends UserListener<HomeState> {
     return newFilter(this.#state.segment.productId);
   }
 
+  /** What the home shows and loads was the previous user's: it goes, and its answers with it. */
   protected override onUpdateAuthenticatedStatus(authenticated: boolean): void {
+    this.#loads.take();
+    const state = this.#state;
+    const fresh = new HomeState();
+    state.home = fresh.home;
+    state.lastFilterUsed = fresh.lastFilterUsed;
+    state.lastNotebookUsed = fresh.lastNotebookUsed;
+    state.onboardingGoals = fresh.onboardingGoals;
+    state.segment = fresh.segment;
     if (authenticated) void this.init();
+    else this.updateStateStream();
   }
 
+  /** Only the latest start lands: an answer to an earlier one is dropped. */
   async init({ silentFetch = false }: { readonly silentFetch?: boolean } = {}): Promise<void> {
+    const isLatest = this.#loads.take();
     this.#followChecklist();
     if (!silentFetch) this.isLoading = true;
     try {
       this.#state.communityBannerEnabled = this.#services.featureToggle.discordRedirectControl;
       const [home, performance] = await Promise.all([
-        this.#loadHome(),
+        this.#loadHome(isLatest),
         this.#loadPerformance(),
-        this.#loadLastFilter(),
-        this.#loadLastNotebook(),
+        this.#loadLastFilter(isLatest),
+        this.#loadLastNotebook(isLatest),
         this.loadSegmentFromPreferences(),
-        this.#loadChecklist(),
+        this.#loadChecklist(isLatest),
       ]);
-      if (home !== null) {
+      if (home !== null && isLatest()) {
         // The answer carries no summary, so a failed summary leaves the rebuilt home without one.
         this.#state.home = home.copyWith({
           lastFilterUsed: this.#state.lastFilterUsed,
@@ -147,7 +161,9 @@ export class StreamHomePresenter extends UserListener<HomeState> {
     } catch {
       // Nothing here may keep the home from drawing what it has.
     }
-    if (!silentFetch) this.isLoading = false;
+    // A later start owns the loading flag; the latest one clears it, even a silent one.
+    if (!isLatest()) return;
+    this.isLoading = false;
     this.updateStateStream();
   }
 
@@ -199,16 +215,17 @@ export class StreamHomePresenter extends UserListener<HomeState> {
     });
   }
 
-  async #loadHome(): Promise<HomeEntity | null> {
+  async #loadHome(isLatest: () => boolean): Promise<HomeEntity | null> {
     if (!this.isAuthenticated) return null;
     try {
       const home = await this.#services.loadHome.load();
+      if (!isLatest()) return null;
       await this.#services.saveCurrentStudyGuide.save(home.currentStudyGuide?.id ?? null);
       if (this.emptyState !== null) this.emptyState = null;
       return home;
     } catch (error) {
       // With nothing to show yet, a failed first load offers a retry instead of a blank tab.
-      if (this.#state.home === null && error instanceof DomainError) {
+      if (isLatest() && this.#state.home === null && error instanceof DomainError) {
         this.emptyState = emptyStateOf(error);
       }
       return null;
@@ -224,15 +241,15 @@ export class StreamHomePresenter extends UserListener<HomeState> {
     }
   }
 
-  async #loadLastFilter(): Promise<void> {
+  async #loadLastFilter(isLatest: () => boolean): Promise<void> {
     if (!this.isAuthenticated) return;
     try {
       const entry = await this.#services.loadLastFilterUsed.load();
-      if (entry?.filter == null || entry === this.#state.lastFilterUsed) return;
+      if (!isLatest() || entry?.filter == null || entry === this.#state.lastFilterUsed) return;
       this.#state.lastFilterUsed = entry;
       const { filter } = entry;
       const total = await this.#currentTotal((lists) => lists.filterQuestions(filter));
-      if (total !== null && total !== entry.metaData?.totalCount) {
+      if (isLatest() && total !== null && total !== entry.metaData?.totalCount) {
         this.#state.lastFilterUsed = entry.copyWith({ metaData: withTotal(entry, total) });
       }
     } catch {
@@ -240,15 +257,15 @@ export class StreamHomePresenter extends UserListener<HomeState> {
     }
   }
 
-  async #loadLastNotebook(): Promise<void> {
+  async #loadLastNotebook(isLatest: () => boolean): Promise<void> {
     if (!this.isAuthenticated) return;
     try {
       const entry = await this.#services.loadLastNotebookUsed.load();
-      if (entry?.notebook == null || entry === this.#state.lastNotebookUsed) return;
+      if (!isLatest() || entry?.notebook == null || entry === this.#state.lastNotebookUsed) return;
       this.#state.lastNotebookUsed = entry;
       const { notebook } = entry;
       const total = await this.#currentTotal((lists) => lists.notebookQuestions(notebook));
-      if (total !== null && total !== entry.metaData?.totalCount) {
+      if (isLatest() && total !== null && total !== entry.metaData?.totalCount) {
         this.#state.lastNotebookUsed = entry.copyWith({ metaData: withTotal(entry, total) });
       }
     } catch {
@@ -271,10 +288,11 @@ export class StreamHomePresenter extends UserListener<HomeState> {
     }
   }
 
-  async #loadChecklist(): Promise<void> {
+  async #loadChecklist(isLatest: () => boolean): Promise<void> {
     if (!this.isAuthenticated) return;
     try {
-      this.#state.onboardingGoals = await this.#services.onboardingGoals.load();
+      const goals = await this.#services.onboardingGoals.load();
+      if (isLatest()) this.#state.onboardingGoals = goals;
     } catch {
       // The checklist is optional; the home draws without it.
     }

@@ -4,6 +4,7 @@ import type { StreamMainPresenter } from './stream-main-presenter';
 
 /** The study stopwatch of the hours goal, which runs while the app is in the foreground. */
 export interface StudyStopwatch {
+  readonly isTimeRunning: boolean;
   init(): Promise<void>;
   startTimer(): Promise<void>;
   stopTimer(): Promise<void>;
@@ -45,6 +46,8 @@ export interface MainPageServices {
   /** True each time the streak presenters stored a new summary for the widgets. */
   readonly streakInformationSaved: Observable<boolean>;
   readonly isUserSignedIn: () => boolean;
+  /** Calls the listener each time another user, or nobody, is signed in; answers its removal. */
+  readonly onSessionChange: (listener: () => void) => () => void;
   /**
    * Calls the listener each time the remote flags were fetched (they arrive after the first page
    * is drawn); answers its removal.

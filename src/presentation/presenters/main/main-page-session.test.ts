@@ -38,6 +38,8 @@ function session(
   const summariesSaved = new BroadcastController<boolean>();
   const paints = [...(options.paints ?? [])];
   const flagListeners = new Set<() => void>();
+  const sessionListeners = new Set<() => void>();
+  const signedIn = { now: options.signedIn ?? false };
   const record = (name: string) => () => {
     log.push(name);
     return Promise.resolve();
@@ -62,6 +64,7 @@ function session(
       resolveSynchronize: record('offline answers'),
     },
     stopwatch: {
+      isTimeRunning: false,
       init: record('stopwatch init'),
       startTimer: record('stopwatch start'),
       stopTimer: record('stopwatch stop'),
@@ -77,21 +80,30 @@ function session(
       launchedAppFromHomeNativeWidget: record('widgets launch checked'),
     },
     streakInformationSaved: summariesSaved.stream,
-    isUserSignedIn: () => options.signedIn ?? false,
+    isUserSignedIn: () => signedIn.now,
     onFlagsFetched: (listener: () => void) => {
       flagListeners.add(listener);
       return () => flagListeners.delete(listener);
+    },
+    onSessionChange: (listener: () => void) => {
+      sessionListeners.add(listener);
+      return () => sessionListeners.delete(listener);
     },
     afterFirstPage: () => log.push('after first page'),
   };
   const flagsFetched = () => {
     for (const listener of flagListeners) listener();
   };
+  const signIn = (signed: boolean) => {
+    signedIn.now = signed;
+    for (const listener of sessionListeners) listener();
+  };
   return {
     services,
     presenter,
     log,
     flagsFetched,
+    signIn,
     summariesSaved,
     page: new MainPageSession(services, parameters),
   };
@@ -184,6 +196,45 @@ describe('MainPageSession', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(events).toHaveLength(1);
   });
+
+  it.each([
+    ['the remote flags arrive', 'flags'],
+    ['a user signs in on the page', 'sign-in'],
+  ] as const)(
+    'starts the stopwatch when %s, only in the foreground and while signed in',
+    async (_, trigger) => {
+      attachNavigator();
+      const { page, log, flagsFetched, signIn } = session(null, { signedIn: trigger === 'flags' });
+      page.start({
+        isMounted: () => true,
+        isLoadingShown: () => false,
+        onTabsInitialised: () => undefined,
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      const startsAtFirstFrame = log.filter((step) => step === 'stopwatch start').length;
+      const starts = () =>
+        log.filter((step) => step === 'stopwatch start').length - startsAtFirstFrame;
+      const fire =
+        trigger === 'flags'
+          ? flagsFetched
+          : () => {
+              signIn(true);
+            };
+      // A guest's flags start nothing.
+      if (trigger === 'sign-in') flagsFetched();
+      expect(starts()).toBe(0);
+      fire();
+      expect(starts()).toBe(1);
+      page.onForegroundChange(false);
+      fire();
+      expect(starts()).toBe(1);
+      page.onForegroundChange(true);
+      expect(starts()).toBe(2);
+      page.dispose();
+      fire();
+      expect(starts()).toBe(2);
+    },
+  );
 
   it('redraws the tab list when the remote flags arrive after the tabs, keeping the tab shown', async () => {
     const navigated = attachNavigator();

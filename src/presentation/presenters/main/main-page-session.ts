@@ -37,6 +37,8 @@ export class MainPageSession {
   #routeTimer: ReturnType<typeof setInterval> | null = null;
   #releaseTabs: (() => void) | null = null;
   #releaseFlags: (() => void) | null = null;
+  #releaseSession: (() => void) | null = null;
+  #foreground = true;
   #summariesSaved: Subscription | null = null;
   #tabsInitialised = false;
 
@@ -61,6 +63,12 @@ export class MainPageSession {
     // selected tab stays.
     this.#releaseFlags = this.services.onFlagsFetched(() => {
       if (this.#tabsInitialised && !this.#disposed) this.services.presenter.loadTabs();
+      // The goal flag the stopwatch's check reads arrives with them.
+      this.#startStopwatchIfIdle();
+    });
+    // A sign-in on this page counts from then, as the start counts from the page's first frame.
+    this.#releaseSession = this.services.onSessionChange(() => {
+      this.#startStopwatchIfIdle();
     });
     void this.#firstFrameWork(view);
   }
@@ -78,8 +86,16 @@ export class MainPageSession {
 
   /** The stopwatch counts only while the app is in the foreground. */
   onForegroundChange(foreground: boolean): void {
+    if (this.#disposed) return;
+    this.#foreground = foreground;
     const { stopwatch } = this.services;
     void ignoringFailure(() => (foreground ? stopwatch.startTimer() : stopwatch.stopTimer()));
+  }
+
+  #startStopwatchIfIdle(): void {
+    const { stopwatch, isUserSignedIn } = this.services;
+    if (this.#disposed || !this.#foreground || !isUserSignedIn() || stopwatch.isTimeRunning) return;
+    void ignoringFailure(() => stopwatch.startTimer());
   }
 
   /** Paints the streak widgets for the user signed in, or in their signed-out form. */
@@ -103,6 +119,8 @@ export class MainPageSession {
     this.#releaseTabs = null;
     this.#releaseFlags?.();
     this.#releaseFlags = null;
+    this.#releaseSession?.();
+    this.#releaseSession = null;
   }
 
   /**

@@ -3,6 +3,7 @@ import { StudyGoalSortEnum } from '@/domain/entities/study-goals/study-goal-sort
 import type { LoadStudyGoals } from '@/domain/usecases/study-goals/load-study-goals';
 import type { UserManager } from '@/domain/usecases/user/user-manager';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
+import { LatestCall } from '@/utils/latest-call';
 
 const refreshMs = 60_000;
 
@@ -25,6 +26,7 @@ export interface StudyGoalHomeServices {
  */
 export class StreamStudyGoalHomePresenter extends UserListener<StudyGoalHomeState> {
   readonly #state = new StudyGoalHomeState();
+  readonly #loads = new LatestCall();
   #refresh: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly services: StudyGoalHomeServices) {
@@ -35,7 +37,10 @@ export class StreamStudyGoalHomePresenter extends UserListener<StudyGoalHomeStat
     return this.#state;
   }
 
+  /** The goals shown were the previous user's; a load still on its way for them is dropped. */
   protected override onUpdateAuthenticatedStatus(): void {
+    this.#loads.take();
+    this.#state.goals = null;
     void this.init();
   }
 
@@ -49,12 +54,14 @@ export class StreamStudyGoalHomePresenter extends UserListener<StudyGoalHomeStat
 
   /** Never fails: a failed load keeps the goals it had. */
   async load(): Promise<void> {
+    const isLatest = this.#loads.take();
     try {
       const answer = await this.services.loadStudyGoals.load({
         active: true,
         perPage: 2,
         sort: StudyGoalSortEnum.progress,
       });
+      if (!isLatest()) return;
       this.#state.goals = answer.goals;
       this.scheduleShowLastFetchedDate();
     } catch {

@@ -114,6 +114,27 @@ describe('StreamStudyGoalHomePresenter', () => {
     await vi.advanceTimersByTimeAsync(1_000);
     expect(published).toHaveLength(published_ + 1);
   });
+  it("forgets the leaving user's goals at sign-out and drops their load's late answer", async () => {
+    const { presenter, userManager, load } = homeGoals();
+    userManager.signIn(1001);
+    await settle();
+    expect(presenter.state.goals?.map((goal) => goal.id)).toEqual([1, 2]);
+
+    let answerAna: (goals: StudyGoalsEntity) => void = () => undefined;
+    load.load = (options) => {
+      load.asked.push(options ?? {});
+      return new Promise((resolve) => {
+        answerAna = resolve;
+      });
+    };
+    const reloading = presenter.load();
+    userManager.signOut();
+    await settle();
+    expect(presenter.state.goals).toBeNull();
+    answerAna(new StudyGoalsEntity([new StudyGoalEntity({ id: 9 })], new MetaDataEntity({})));
+    await reloading;
+    expect(presenter.state.goals).toBeNull();
+  });
 });
 
 describe('StreamInitialStudyGoalPresenter', () => {

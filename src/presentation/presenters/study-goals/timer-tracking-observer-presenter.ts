@@ -4,6 +4,7 @@ import type {
   IsStudyGoalsSynchronizeAvailable,
   SyncStudyGoalHours,
 } from '@/domain/usecases/study-goals/study-goal-hours';
+import { LatestCall } from '@/utils/latest-call';
 
 export interface TimerTrackingServices {
   readonly syncHours: SyncStudyGoalHours;
@@ -15,20 +16,30 @@ export interface TimerTrackingServices {
   readonly now?: () => number;
 }
 
-/** A running stretch: when it started. */
+/** A running stretch: when it started, and for whom it is measured. */
 export class TrackingObserverState {
-  constructor(readonly startedAt: number | null = null) {}
+  constructor(
+    readonly startedAt: number | null = null,
+    readonly userId: number | null = null,
+  ) {}
+}
+
+interface Stretch {
+  readonly seconds: number;
+  readonly userId: number;
 }
 
 /**
  * The process's study stopwatch for hours goals: it runs while the main page is in the
  * foreground, and each stretch is stored in whole seconds and sent later as one sum. A stop
  * always stops, so time in the background never counts; whether the stretch is kept is asked
- * then. The user is read when the stop begins, so a sign-out stores the stretch for the user who
- * leaves and the next user starts afresh.
+ * then. A start waits on a network check: a stop or a session's end meanwhile wins over it, so
+ * the stopwatch never starts in the background or for a user who has left. A stretch belongs to
+ * the user it was started for and is stored only under that user.
  */
 export class TimerTrackingObserverPresenter {
   #state = new TrackingObserverState();
+  readonly #turns = new LatestCall();
   readonly #now: () => number;
 
   constructor(private readonly services: TimerTrackingServices) {
@@ -44,22 +55,61 @@ export class TimerTrackingObserverPresenter {
   }
 
   async startTimer(): Promise<void> {
+    const isLatest = this.#turns.take();
+    const userId = this.#userId();
+    if (userId === null) return;
     try {
       if (!(await this.#available())) return;
-      if (this.isTimeRunning) await this.stopTimer();
-      this.#state = new TrackingObserverState(this.#now());
+      if (!isLatest() || this.#userId() !== userId) return;
+      const running = this.#take();
+      if (running !== null) await this.#store(running);
+      this.#state = new TrackingObserverState(this.#now(), userId);
     } catch {
       // The next start tries again.
     }
   }
 
   async stopTimer(): Promise<void> {
-    const { startedAt } = this.#state;
-    if (startedAt === null) return;
+    this.#turns.take();
+    const stretch = this.#take();
+    if (stretch !== null) await this.#store(stretch);
+  }
+
+  /**
+   * The user's session ended: the running stretch is stored for them without asking the service,
+   * which no longer knows them, and a start still waiting on its check is dropped.
+   */
+  async endSession(userId: number): Promise<void> {
+    this.#turns.take();
+    const stretch = this.#take();
+    if (stretch === null || stretch.userId !== userId || stretch.seconds <= 0) return;
+    await this.services.addTrackedSeconds.add(stretch.seconds, userId).catch(() => undefined);
+  }
+
+  async sync(): Promise<void> {
+    if (!(await this.#available())) return;
+    let restart: (() => boolean) | null = null;
+    if (this.isTimeRunning) {
+      restart = this.#turns.take();
+      const stretch = this.#take();
+      if (stretch !== null) await this.#store(stretch);
+    }
+    const userId = this.#userId();
+    if (userId !== null) await this.services.syncHours.sync(userId).catch(() => undefined);
+    // A stop that came meanwhile (the app went to the background) keeps it stopped.
+    if (restart?.() === true) await this.startTimer();
+  }
+
+  /** Stops the stopwatch and answers its stretch; none when it was not running. */
+  #take(): Stretch | null {
+    const { startedAt, userId } = this.#state;
+    if (startedAt === null || userId === null) return null;
     this.#state = new TrackingObserverState();
-    const seconds = Math.floor((this.#now() - startedAt) / 1000);
-    const userId = this.services.userManager.currentUser?.id ?? null;
-    if (seconds <= 0 || userId === null) return;
+    return { seconds: Math.floor((this.#now() - startedAt) / 1000), userId };
+  }
+
+  async #store({ seconds, userId }: Stretch): Promise<void> {
+    if (seconds <= 0 || this.#userId() !== userId) return;
     try {
       if (await this.#available()) await this.services.addTrackedSeconds.add(seconds, userId);
     } catch {
@@ -67,13 +117,8 @@ export class TimerTrackingObserverPresenter {
     }
   }
 
-  async sync(): Promise<void> {
-    if (!(await this.#available())) return;
-    const wasRunning = this.isTimeRunning;
-    if (wasRunning) await this.stopTimer();
-    const userId = this.services.userManager.currentUser?.id ?? null;
-    if (userId !== null) await this.services.syncHours.sync(userId).catch(() => undefined);
-    if (wasRunning) await this.startTimer();
+  #userId(): number | null {
+    return this.services.userManager.currentUser?.id ?? null;
   }
 
   #available(): Promise<boolean> {

@@ -87,6 +87,12 @@ export function pipelineFixture(options: PipelineOptions = {}) {
         }),
       ),
     },
+    sessionTeardown: {
+      follow: vi.fn((userId: number | null) => {
+        log.push(`followSession ${String(userId)}`);
+        return Promise.resolve();
+      }),
+    },
     analytics: { reloadUserProperties: vi.fn(step('reloadUserProperties')) },
     experimentSetup: { fetch: vi.fn(step('experiments')) },
     platformAnalytics: { logLogin: vi.fn(step('logLogin')), logSignUp: vi.fn(step('logSignUp')) },
