@@ -89,7 +89,9 @@ test('a timed practice test is answered, struck, finished and counted once in it
 
   await attempt.getByRole('button', { name: 'Finalizar', exact: true }).click();
   const confirm = page.getByRole('dialog', { name: 'Finalizar simulado?' });
-  await expect(confirm).toContainText('0 questão sem resposta');
+  await expect(confirm).toContainText(
+    'Você respondeu todas as questões. Deseja finalizar o simulado?',
+  );
   await confirm.getByRole('button', { name: 'Finalizar simulado' }).click();
   const done = page.getByRole('dialog', { name: 'Simulado finalizado' });
   await expect(done).toContainText('Você respondeu 3 questões');
