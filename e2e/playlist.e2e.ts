@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { signInAna } from './filter-session.ts';
 import { expect, test } from './fixtures.ts';
 import { longTest, longWork } from './limits.ts';
