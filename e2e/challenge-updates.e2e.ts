@@ -42,12 +42,12 @@ test('the feed of a running challenge pages, takes reactions, and each update op
   const first = cards.first();
   await first.scrollIntoViewIfNeeded();
   const rocketPill = first.getByRole('button', { name: /^Foguete/ });
-  await expect(rocketPill).toHaveAttribute('aria-label', 'Foguete (2)');
+  await expect(rocketPill).toHaveAccessibleName('Foguete (2)');
   await rocketPill.click();
-  await expect(rocketPill).toHaveAttribute('aria-label', 'Foguete (3)');
+  await expect(rocketPill).toHaveAccessibleName('Foguete (3)');
   await expect(rocketPill).toHaveAttribute('aria-pressed', 'true');
   await rocketPill.click();
-  await expect(rocketPill).toHaveAttribute('aria-label', 'Foguete (2)');
+  await expect(rocketPill).toHaveAccessibleName('Foguete (2)');
   await expect(rocketPill).toHaveAttribute('aria-pressed', 'false');
   const reactions = (await standIn.requests())
     .filter((request) => request.path.endsWith('/update/1/reaction'))
@@ -94,8 +94,7 @@ test('the feed of a running challenge pages, takes reactions, and each update op
 
   await page.goBack();
   await expect(comments(page)).toHaveCount(0);
-  await expect(cards.first().getByRole('button', { name: /^Comentários/ })).toHaveAttribute(
-    'aria-label',
+  await expect(cards.first().getByRole('button', { name: /^Comentários/ })).toHaveAccessibleName(
     /Comentários \(\d+\)/,
   );
   expect(consoleErrors).toEqual([]);

@@ -64,7 +64,7 @@ test('the filter narrows the search through the institute picker and a scholarit
   await filter.getByRole('button', { name: 'Superior' }).click();
   await page.getByRole('button', { name: 'Filtrar' }).click();
 
-  await expect(results.getByText('1 cursos encontrados')).toBeVisible();
+  await expect(results.getByText('1 curso encontrado')).toBeVisible();
   await expect(results.getByRole('listitem')).toHaveCount(1);
   await expect(results.getByText('Polícia Civil de São Paulo: Escrivão')).toBeVisible();
   await expect(results.getByRole('textbox')).toHaveValue('');

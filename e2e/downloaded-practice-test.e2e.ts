@@ -125,3 +125,31 @@ test('a practice test removed and downloaded again while its offline attempt wai
   // Offline, the browser reports each request it could not send.
   expect(consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
+
+test('a downloaded practice test finished while the service is out of reach shows the offline result, then the result once it answers', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(longTest);
+  await signInAna(page);
+  await page.waitForLoadState('networkidle');
+  await downloadPracticeTest(page);
+  await openPracticeTestsTab(page);
+  const card = storedPracticeTestCard(page);
+  await expect(card).toHaveText(`${practiceTestName}3 questões baixadas`);
+  await page.waitForLoadState('networkidle');
+
+  // The device still reports its Wi-Fi, but no request reaches any of the service's bases.
+  const unreachable = /\/(api|web|js|short|catalog)\//;
+  await page.route(unreachable, (route) => route.abort('internetdisconnected'));
+  await card.click();
+  await takeStoredPracticeTest(page);
+  const result = onPage(page, '/practice-tests/result/');
+  await expect(result.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+  await expect(result.getByText('Algo deu errado')).toHaveCount(0);
+
+  await page.unroute(unreachable);
+  await result.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(result.getByRole('heading', { name: practiceTestName })).toBeVisible();
+  expectPracticeTestSentOnce(await practiceTestCallsSent(standIn));
+});

@@ -5,8 +5,10 @@ import {
   useDoubleTextSize,
 } from './accessibility.ts';
 import { openCoursePageAsAna } from './course-pages.ts';
+import { signInAna } from './filter-session.ts';
 import { expect, test } from './fixtures.ts';
 import { onPage, signInAnaPastTutorials } from './offline-downloads.ts';
+import { seedPlaylist } from './playlist-seed.ts';
 import { testHooksReady } from './test-hooks.ts';
 
 const tabBar = 'Seções do aplicativo';
@@ -219,3 +221,68 @@ test('at 200 % text the emoji picker keeps its tabs, grid, search field and tone
   });
   await expect(grid.getByRole('button', { name: 'pegadas' })).toBeInViewport();
 });
+
+/** Ways to a list of lesson cards with pictures, each answering the list once it is drawn. */
+const lessonLists: readonly (readonly [string, (page: Page) => Promise<Locator>])[] = [
+  [
+    'the playlist',
+    async (page) => {
+      await seedPlaylist(page);
+      await page.evaluate(() => {
+        window.__vlNavigation?.push('/playlist/');
+      });
+      return page.locator('[data-route="/playlist/"]').getByRole('list', { name: 'Playlists' });
+    },
+  ],
+  [
+    "a question's lessons",
+    async (page) => {
+      await page.evaluate(() => {
+        localStorage.setItem('CapacitorStorage.displayed_scissors_tutorial', 'bool:true');
+      });
+      await page.reload();
+      await testHooksReady(page);
+      await page.evaluate(() => {
+        window.__vlNavigation?.push(
+          '/question/',
+          JSON.stringify({ disciplines_ids: [{ id: 3, name: 'Raciocínio Lógico' }] }),
+        );
+      });
+      const question = page.locator('[data-route="/question/"]');
+      await question.getByRole('button', { name: 'Recursos' }).click();
+      await page
+        .getByRole('dialog', { name: 'Recursos' })
+        .getByRole('button', { name: 'Aulas' })
+        .click();
+      return page.locator('[data-route="/question/lessons/"]').getByRole('list', { name: 'Aulas' });
+    },
+  ],
+];
+
+for (const [name, openList] of lessonLists) {
+  test(`at 200 % text ${name} gives each lesson's title the room, beside or under its picture`, async ({
+    page,
+  }) => {
+    await signInAna(page);
+    const list = await openList(page);
+    const rows = list.getByRole('listitem');
+    await expect(rows.first()).toBeVisible();
+    await page.evaluate(async () => {
+      await Promise.all(document.getAnimations().map((animation) => animation.finished));
+    });
+    for (let index = 0; index < Math.min(2, await rows.count()); index += 1) {
+      const row = rows.nth(index);
+      const title = row.getByText(/^Videoaula \d/);
+      const placed = [
+        await place('the picture', row.locator('img').first()),
+        await place('the title', title),
+        await place('the teacher', row.getByText(/^Prof\./)),
+      ];
+      expect(faults(page, placed)).toEqual([]);
+      const rowBox = await row.boundingBox();
+      const titleBox = placed[1]?.box;
+      // The text, not the picture, takes most of the row: no title squeezed into a sliver.
+      expect(titleBox?.width ?? 0).toBeGreaterThan((rowBox?.width ?? 0) / 2);
+    }
+  });
+}

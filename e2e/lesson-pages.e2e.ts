@@ -147,3 +147,27 @@ test("a question's recorded teacher commentary plays through the same player", a
   await expect(teacher.getByRole('button', { name: 'Avançar 10 segundos' })).toBeAttached();
   expect(consoleErrors).toEqual([]);
 });
+
+test('"Marcar como assistida" is one row as tall as a finger: a tap on its words marks the lesson', async ({
+  page,
+  standIn,
+}) => {
+  await signInAna(page);
+  await openQuestion(page, logicFilter, 'Questão Q100035');
+  await openVideoLesson(page);
+  const watch = watchPage(page);
+  const studied = watch.getByRole('checkbox', { name: 'Marcar como assistida' });
+  await expect(studied).not.toBeChecked();
+  const words = watch.getByText('Marcar como assistida', { exact: true });
+  await words.tap();
+  await expect(studied).toBeChecked();
+  const rowHeight = await words.evaluate(
+    (element) => element.closest('label')?.getBoundingClientRect().height ?? 0,
+  );
+  expect(rowHeight).toBeGreaterThanOrEqual(44);
+  await expect
+    .poll(async () =>
+      (await standIn.requests()).filter((r) => r.path === '/api/lessons/3071/progress'),
+    )
+    .toHaveLength(1);
+});

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { settled } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
 import { testHooksReady } from './test-hooks.ts';
 
@@ -89,7 +90,9 @@ test('a timed practice test is answered, struck, finished and counted once in it
 
   await attempt.getByRole('button', { name: 'Finalizar', exact: true }).click();
   const confirm = page.getByRole('dialog', { name: 'Finalizar simulado?' });
-  await expect(confirm).toContainText('0 questão sem resposta');
+  await expect(confirm).toContainText(
+    'Você respondeu todas as questões. Deseja finalizar o simulado?',
+  );
   await confirm.getByRole('button', { name: 'Finalizar simulado' }).click();
   const done = page.getByRole('dialog', { name: 'Simulado finalizado' });
   await expect(done).toContainText('Você respondeu 3 questões');
@@ -187,5 +190,67 @@ test('a choice made while the struck choice is being cleared stays chosen, on th
   );
   expect(answers.at(-1)?.body).toEqual({ checked: expect.stringMatching(/^[A-E]$/) });
   expect(answers.at(-2)?.body).toEqual({ checked: null });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a quick double tap on "Finalizar simulado" finishes once and still leads to the result', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  const attempt = await openTimedAttemptAsAna(page);
+  await alternatives(page).nth(0).getByRole('button').first().click();
+  for (const position of ['02', '03']) {
+    await attempt.getByRole('button', { name: 'Próximo' }).click();
+    await expect(attempt.getByText(position, { exact: true })).toBeVisible();
+  }
+  await attempt.getByRole('button', { name: 'Finalizar', exact: true }).click();
+  const finish = page
+    .getByRole('dialog', { name: 'Finalizar simulado?' })
+    .getByRole('button', { name: 'Finalizar simulado' });
+  await expect(finish).toBeVisible();
+  await settled(page);
+  const box = await finish.boundingBox();
+  if (box === null) throw new Error('the finish button has no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+
+  // The second tap of the pair lands as the result's sheet comes up under the finger. The page's
+  // animations run slowed down, so a busy machine still has the tap arrive on its way up.
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Animation.enable');
+  await devTools.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  await page.touchscreen.tap(x, y);
+  // Checked on every frame: the sheet is on its way up, not yet under the finger.
+  await page.waitForFunction(
+    ([px, py]) => {
+      const sheet = document
+        .querySelector('[role="dialog"][aria-label="Simulado finalizado"]')
+        ?.parentElement?.closest('[class]');
+      const entrance = sheet?.getAnimations()[0];
+      const progress = entrance?.effect?.getComputedTiming().progress ?? 0;
+      return sheet?.contains(document.elementFromPoint(px, py)) === false && progress > 0;
+    },
+    [x, y] as const,
+  );
+  await page.touchscreen.tap(x, y);
+  await devTools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  const done = page.getByRole('dialog', { name: 'Simulado finalizado' });
+  await expect(done.getByRole('button', { name: 'Ver resultado' })).toBeVisible();
+
+  // Closed on purpose by a tap outside, the sheet comes back from "Finalizar", finished already.
+  await settled(page);
+  await page.touchscreen.tap(x, 120);
+  await expect(done).toHaveCount(0);
+  await attempt.getByRole('button', { name: 'Finalizar', exact: true }).click();
+  await done.getByRole('button', { name: 'Ver resultado' }).click();
+  const result = page.locator(`[data-route="${resultPath}"]`);
+  await expect(
+    result.getByRole('heading', { name: 'Simulado de Direito Administrativo' }),
+  ).toBeVisible();
+  const completes = (await standIn.requests()).filter(
+    (request) => request.method === 'POST' && request.path.endsWith('/complete'),
+  );
+  expect(completes.map((request) => request.status)).toEqual([200]);
   expect(consoleErrors).toEqual([]);
 });

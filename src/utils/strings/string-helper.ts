@@ -16,6 +16,19 @@ function countPhrase(count: number, singularKey: string, pluralKey: string): str
 
 /** Count phrases: a number and the singular or plural word, both words taken from the text table. */
 export class StringHelper {
+  /**
+   * The sentence of the singular key for one, of the plural key otherwise, with `placeholder`
+   * replaced by the count: for texts whose other words agree with the count too.
+   */
+  static counted(
+    count: number,
+    singularKey: string,
+    pluralKey: string,
+    placeholder: string,
+  ): string {
+    return word(count, singularKey, pluralKey).replaceAll(placeholder, String(count));
+  }
+
   static periodDays(count: number): string {
     return word(count, 'periodDay', 'periodDays');
   }

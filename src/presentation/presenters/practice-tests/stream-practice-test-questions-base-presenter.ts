@@ -60,6 +60,8 @@ export abstract class StreamPracticeTestQuestionsBasePresenter extends StreamBas
   #countDown: CountDownController | null = null;
   #countDownEnded: Subscription | null = null;
   #finishing: Promise<FinishedAttemptEntity | null> | null = null;
+  /** The answer of the finish that went through: an attempt is finished once. */
+  #finished: FinishedAttemptEntity | null = null;
 
   constructor(protected readonly services: PracticeTestQuestionsServices) {
     super();
@@ -127,6 +129,11 @@ export abstract class StreamPracticeTestQuestionsBasePresenter extends StreamBas
   }
 
   /** Loaded questions with a letter chosen; a choice cleared by striking it out is none. */
+  /** True once the user's finish of this attempt went through. */
+  get isFinished(): boolean {
+    return this.#finished !== null;
+  }
+
   get quantityOfQuestionsAnswered(): number {
     return this.#state.questions?.filter((question) => question.hasChoice).length ?? 0;
   }
@@ -376,10 +383,12 @@ export abstract class StreamPracticeTestQuestionsBasePresenter extends StreamBas
 
   /**
    * Finishes the attempt and reloads the test, which must read completed; the finish's answer,
-   * or null when the finish call failed. A finish asked for while one runs shares it.
+   * or null when the finish call failed. A finish asked for while one runs shares it; one asked
+   * for after it went through answers its result again without asking the service.
    */
   finishPracticeTest(): Promise<FinishedAttemptEntity | null> {
     if (this.isReview) return Promise.resolve(null);
+    if (this.#finished !== null) return Promise.resolve(this.#finished);
     this.#finishing ??= this.#finish().finally(() => {
       this.#finishing = null;
     });
@@ -394,6 +403,7 @@ export abstract class StreamPracticeTestQuestionsBasePresenter extends StreamBas
       await this.beforeFinish(params);
       this.isLoading = true;
       result = await this.services.finishAttempt.finish(params);
+      this.#finished = result;
       const reloaded = await this.services.loadPracticeTest.load(practiceTest.id);
       if (reloaded?.status !== PracticeTestStatus.completed) throw DomainError.unexpected;
       this.changeQuestionParams(reloaded);

@@ -243,6 +243,15 @@ describe('finishing', () => {
     await Promise.all([presenter.finishPracticeTest(), presenter.finishPracticeTest()]);
     expect(services.finishAttempt.finish).toHaveBeenCalledTimes(1);
   });
+
+  it('a finish asked for after one went through answers its result without a second call', async () => {
+    const { presenter, services } = await online({ attemptStartedAt: startedAt });
+    expect(presenter.isFinished).toBe(false);
+    const first = await presenter.finishPracticeTest();
+    expect(presenter.isFinished).toBe(true);
+    expect(await presenter.finishPracticeTest()).toBe(first);
+    expect(services.finishAttempt.finish).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the countdown', () => {

@@ -93,6 +93,16 @@ describe('StreamPracticeTestResultPresenter', () => {
     expect(presenter.emptyState).toBe(UIEmptyState.error);
   });
 
+  it.each([
+    ['the service out of reach', DomainError.noInternet, UIEmptyState.noInternet],
+    ['any other failure', DomainError.unexpected, UIEmptyState.error],
+  ])('tells %s from the test load apart', async (_case, failure, shown) => {
+    const { presenter, services, params } = result();
+    services.loadPracticeTest.load.mockRejectedValueOnce(failure);
+    await presenter.init(params);
+    expect(presenter.emptyState).toBe(shown);
+  });
+
   it('limits the figures to the chosen discipline, and all of them again for the first entry', async () => {
     const { presenter, services, params } = result();
     await presenter.init(params);

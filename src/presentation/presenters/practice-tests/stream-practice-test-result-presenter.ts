@@ -1,5 +1,6 @@
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { PracticeTestAttemptStatisticsEntity } from '@/domain/entities/practice-tests/practice-test-attempt-statistics-entity';
+import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { PracticeTestDisciplineEntity } from '@/domain/entities/practice-tests/practice-test-discipline-entity';
 import { PracticeTestStatus } from '@/domain/entities/practice-tests/practice-test-status';
 import { LoadPracticeTestAttemptStatisticsParams } from '@/domain/params/practice-tests/load-practice-test-attempt-statistics-params';
@@ -80,9 +81,11 @@ export class StreamPracticeTestResultPresenter extends StreamBasePresenter<Pract
       this.#state.attemptId = practiceTest.lastAttemptId;
       await this.load({ showLoading: false });
       this.#state.currentDiscipline = this.#state.disciplineList[0] ?? null;
-    } catch {
-      this.#state.emptyState = UIEmptyState.error;
-      this.emptyState = UIEmptyState.error;
+    } catch (error) {
+      // A request that could not reach the service means no connection, whatever the device says.
+      const shown = error === DomainError.noInternet ? UIEmptyState.noInternet : UIEmptyState.error;
+      this.#state.emptyState = shown;
+      this.emptyState = shown;
     }
     this.updateStateStream();
     this.isLoading = false;

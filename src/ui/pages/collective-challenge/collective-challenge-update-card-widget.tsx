@@ -6,6 +6,7 @@ import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { AppFontSizes } from '@/ui/resources/typography/app-font-sizes';
 import type { AppTextStyleOptions } from '@/ui/resources/typography/app-text-style';
+import { CounterFace } from '@/ui/widgets/buttons/counter-face';
 import { OvixCardWidget } from '@/ui/widgets/cards/ovix-card-widget';
 import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widget';
 import { HtmlViewWidget } from '@/ui/widgets/html/html-view-widget';
@@ -58,13 +59,16 @@ function ReactionPill({
       type="button"
       className={`${styles.reaction} ${mine ? styles.reactionMine : ''}`}
       aria-pressed={mine}
-      aria-label={`${look === undefined ? reaction.apiText : AppStrings.get(look.labelKey)} (${String(count)})`}
       onClick={() => {
         onReact(reaction);
       }}
     >
-      <span aria-hidden="true">{look?.icon.imageCopyWith({ width: 16, height: 16 })}</span>
-      <span aria-hidden="true">{count}</span>
+      <CounterFace
+        icon={look?.icon.imageCopyWith({ width: 16, height: 16 })}
+        count={count}
+        name={`${look === undefined ? reaction.apiText : AppStrings.get(look.labelKey)} (${String(count)})`}
+        color={AppColorByTheme.gray700Gray050}
+      />
     </button>
   );
 }
@@ -133,18 +137,19 @@ export const CollectiveChallengeUpdateCardWidget = memo(
             <button
               type="button"
               className={styles.commentsButton}
-              aria-label={AppStrings.get('collectiveChallengeUpdateComments').replace(
-                '{{COUNT}}',
-                String(comments),
-              )}
               onClick={() => {
                 onOpenComments(update);
               }}
             >
-              <span aria-hidden="true">
-                {AppIcons.replyDefaultIcon.imageCopyWith({ width: 16, height: 16 })}
-              </span>
-              <span aria-hidden="true">{comments}</span>
+              <CounterFace
+                icon={AppIcons.replyDefaultIcon.imageCopyWith({ width: 16, height: 16 })}
+                count={comments}
+                name={AppStrings.get('collectiveChallengeUpdateComments').replace(
+                  '{{COUNT}}',
+                  String(comments),
+                )}
+                color={AppColorByTheme.gray700Gray050}
+              />
             </button>
           </div>
         </div>

@@ -49,14 +49,15 @@ describe('an update card', () => {
     ]);
 
     const pills = screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-pressed'));
-    expect(
-      pills.map((pill) => [pill.getAttribute('aria-label'), pill.getAttribute('aria-pressed')]),
-    ).toEqual([
-      ['Foguete (0)', 'false'],
-      ['Fogo (2)', 'true'],
-      ['Aplausos (0)', 'false'],
-      ['Alvo (0)', 'false'],
-    ]);
+    const shown = [
+      ['Foguete (0)', false],
+      ['Fogo (2)', true],
+      ['Aplausos (0)', false],
+      ['Alvo (0)', false],
+    ] as const;
+    expect(pills).toEqual(
+      shown.map(([name, pressed]) => screen.getByRole('button', { name, pressed })),
+    );
     pills[3]?.click();
     expect(onReact).toHaveBeenCalledWith(expect.anything(), target);
     screen.getByRole('button', { name: 'Comentários (3)' }).click();

@@ -121,10 +121,10 @@ export function WatchLessonPage({
                 <div className={styles.studied}>
                   <CheckboxWidget
                     isSelected={studied}
-                    accessibleLabel={AppStrings.get('markAsWatched')}
                     onTap={() => void presenter.completeLesson(lesson.id, context)}
-                  />
-                  <span aria-hidden="true">{AppStrings.get('markAsWatched')}</span>
+                  >
+                    {AppStrings.get('markAsWatched')}
+                  </CheckboxWidget>
                 </div>
                 <TeacherProfileWidget author={teacherOf(lesson)} />
                 <PracticeQuestionsWidget

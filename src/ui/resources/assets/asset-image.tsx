@@ -6,9 +6,6 @@ import { useAssetUrl } from './asset-urls';
 import styles from './asset-image.module.css';
 import { useThemeRebuild } from './use-theme-rebuild';
 
-/** What every catalogue picture is announced as. */
-export const assetImageLabel = 'image';
-
 export interface AssetImageProps {
   readonly entry: AssetProvider;
   /** Paints the picture in this colour wherever it is not transparent. */
@@ -19,7 +16,11 @@ export interface AssetImageProps {
   readonly height?: number | undefined;
 }
 
-/** A catalogue picture in the current theme, drawn again when the theme changes. */
+/**
+ * A catalogue picture in the current theme, drawn again when the theme changes. Every such picture
+ * is decoration, hidden from assistive technology: a control whose face is only an icon carries
+ * its own name, and an icon beside a text adds nothing to it.
+ */
 export function AssetImage({
   entry,
   color,
@@ -36,7 +37,7 @@ export function AssetImage({
       <img
         className={styles.image}
         src={url}
-        alt={assetImageLabel}
+        alt=""
         data-asset-path={path}
         style={{ ...size, objectFit: objectFitOf(fit) }}
       />
@@ -45,8 +46,7 @@ export function AssetImage({
   const mask = url === undefined ? undefined : `url("${url}")`;
   return (
     <span
-      role="img"
-      aria-label={assetImageLabel}
+      aria-hidden="true"
       className={styles.tinted}
       data-asset-path={path}
       style={{

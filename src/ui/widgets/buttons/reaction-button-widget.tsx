@@ -1,18 +1,17 @@
 import type { ReactNode } from 'react';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
-import { TextWidget } from '../text/text-widget';
 import { buttonLabels } from './button-labels';
+import { CounterFace } from './counter-face';
 import { OvixButton } from './ovix-button';
 import { Reaction } from './reaction';
-import styles from './reaction-button-widget.module.css';
 
 export interface ReactionButtonWidgetProps {
   readonly isSelected: boolean;
   readonly icon: ReactNode;
   readonly count?: number | null | undefined;
   readonly onTap?: (() => void) | undefined;
-  /** What the reaction is called, read with the count by assistive technology. */
+  /** What the reaction is called; the button is read as that with its count, "Curtir (3)". */
   readonly accessibleLabel: string;
 }
 
@@ -38,16 +37,14 @@ export function ReactionButtonWidget({
       backgroundColor={
         isSelected ? AppColorByTheme.primary200Primary900 : AppColorByTheme.transparent
       }
-      accessibleLabel={hasCount ? `${accessibleLabel} (${count})` : accessibleLabel}
       pressed={isSelected}
     >
-      <span className={styles.face}>
-        <span className={styles.icon}>{icon}</span>
-        <TextWidget.caption01
-          color={isSelected ? AppColorByTheme.primary500 : AppColorByTheme.gray400}
-          text={hasCount ? String(count) : ''}
-        />
-      </span>
+      <CounterFace
+        icon={icon}
+        count={count}
+        name={hasCount ? `${accessibleLabel} (${String(count)})` : accessibleLabel}
+        color={isSelected ? AppColorByTheme.primary500 : AppColorByTheme.gray400}
+      />
     </OvixButton>
   );
 }

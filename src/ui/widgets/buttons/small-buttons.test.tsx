@@ -187,7 +187,9 @@ describe('RateWidget', () => {
     render(<RateWidget rate={3} onRate={onRate} />);
     const stars = screen.getAllByRole('button');
     expect(stars).toHaveLength(5);
-    const colours = stars.map((star) => within(star).getByRole('img').style.backgroundColor);
+    const colours = stars.map(
+      (star) => (star.querySelector('[data-asset-path]') as HTMLElement).style.backgroundColor,
+    );
     expect(colours).toEqual([
       ...Array<string>(3).fill(AppColorByTheme.yellow500.cssValue),
       ...Array<string>(2).fill(AppColorByTheme.gray300Gray600.cssValue),

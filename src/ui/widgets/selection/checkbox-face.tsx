@@ -35,7 +35,11 @@ export function CheckboxFace({
         onTap?.();
       }}
     >
-      <CheckboxButton className={styles.checkbox}>
+      <CheckboxButton
+        className={
+          children === undefined ? styles.checkbox : `${styles.checkbox} ${styles.labelled}`
+        }
+      >
         <span className={styles.box} aria-hidden="true">
           {icon.imageCopyWith({ width: 20, height: 20 })}
         </span>

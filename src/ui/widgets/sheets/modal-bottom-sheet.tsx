@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode, type RefCallback } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { ModalRouteContext, type ModalRoute } from '@/ui/overlay/modal-route-context';
 import { unfocusOnTap } from '@/ui/overlay/unfocus-on-tap';
@@ -8,6 +8,7 @@ import { cssColor } from '@/ui/resources/typography/style-color';
 import type { ModalBottomSheetOptions } from './modal-bottom-sheet-options';
 import styles from './modal-bottom-sheet.module.css';
 import { useDragToDismiss } from './use-drag-to-dismiss';
+import { useHasRisen } from './use-has-risen';
 
 export interface ModalBottomSheetProps {
   readonly route: ModalRoute;
@@ -33,6 +34,15 @@ export function ModalBottomSheet({ route, options, children }: ModalBottomSheetP
   const dragToDismiss = useDragToDismiss(() => {
     route.close();
   });
+  const rising = useHasRisen();
+  const riseRef = rising.ref;
+  const sheetRef = useCallback<RefCallback<HTMLElement>>(
+    (sheet) => {
+      riseRef(sheet);
+      return isPoppable ? dragToDismiss(sheet) : undefined;
+    },
+    [dragToDismiss, isPoppable, riseRef],
+  );
   const barrier = transparent ? AppColorByTheme.transparent : AppColorByTheme.blackWithOpacity40;
   const sheetClass = [styles.sheet, rounded && styles.rounded, isExpandedWidth && styles.expanded]
     .filter(Boolean)
@@ -41,7 +51,8 @@ export function ModalBottomSheet({ route, options, children }: ModalBottomSheetP
   return (
     <ModalOverlay
       isOpen
-      isDismissable={isDismissible && isPoppable}
+      // The barrier takes no tap before the sheet stands: see useHasRisen.
+      isDismissable={isDismissible && isPoppable && rising.hasRisen}
       isKeyboardDismissDisabled={!isPoppable}
       onOpenChange={(isOpen) => {
         if (!isOpen) route.close();
@@ -50,7 +61,7 @@ export function ModalBottomSheet({ route, options, children }: ModalBottomSheetP
       style={{ backgroundColor: cssColor(barrier) }}
     >
       <Modal
-        ref={isPoppable ? dragToDismiss : undefined}
+        ref={sheetRef}
         className={sheetClass}
         style={{ backgroundColor: cssColor(backgroundColor) }}
       >

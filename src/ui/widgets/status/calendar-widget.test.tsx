@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
@@ -12,7 +12,7 @@ function arrow(slot: 'previous' | 'next'): HTMLElement {
 }
 
 const arrowPaint = (slot: 'previous' | 'next') =>
-  within(arrow(slot)).getByRole('img').style.backgroundColor;
+  (arrow(slot).querySelector('[data-asset-path]') as HTMLElement).style.backgroundColor;
 
 function renderCalendar(onMonthChanged = vi.fn()) {
   render(

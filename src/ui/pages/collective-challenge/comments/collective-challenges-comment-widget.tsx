@@ -3,10 +3,10 @@ import type { CollectiveChallengeCommentEntity } from '@/domain/entities/collect
 import type { StreamCollectiveChallengeCommentsPresenter } from '@/presentation/presenters/collective-challenge/comments/stream-collective-challenge-comments-presenter';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { CounterFace } from '@/ui/widgets/buttons/counter-face';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
 import { Reaction } from '@/ui/widgets/buttons/reaction';
 import { ReactionButtonWidget } from '@/ui/widgets/buttons/reaction-button-widget';
-import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { CommentTextView } from '../../question/comments/comment-text-view';
 import styles from '../../question/comments/question-comments-page.module.css';
@@ -53,25 +53,25 @@ export function CollectiveChallengesCommentWidget({
             padding="4px 16px"
             shape={{ borderRadius: '32px' }}
             backgroundColor={open ? AppColorByTheme.gray100Gray700 : AppColorByTheme.transparent}
-            accessibleLabel={AppStrings.get('collectiveChallengeCommentReplies').replace(
-              '{{COUNT}}',
-              String(count),
-            )}
             pressed={open}
           >
-            <span className={styles.pill}>
-              {open
-                ? AppIcons.replyAbleIcon.imageCopyWith({
-                    width: 16,
-                    height: 16,
-                    color: AppColorByTheme.gray500Gray300,
-                  })
-                : AppIcons.replyDefaultIcon.imageCopyWith({ width: 16, height: 16 })}
-              <TextWidget.caption01
-                text={String(count)}
-                color={open ? AppColorByTheme.gray500Gray300 : AppColorByTheme.gray500Gray400}
-              />
-            </span>
+            <CounterFace
+              icon={
+                open
+                  ? AppIcons.replyAbleIcon.imageCopyWith({
+                      width: 16,
+                      height: 16,
+                      color: AppColorByTheme.gray500Gray300,
+                    })
+                  : AppIcons.replyDefaultIcon.imageCopyWith({ width: 16, height: 16 })
+              }
+              count={count}
+              name={AppStrings.get('collectiveChallengeCommentReplies').replace(
+                '{{COUNT}}',
+                String(count),
+              )}
+              color={open ? AppColorByTheme.gray500Gray300 : AppColorByTheme.gray500Gray400}
+            />
           </OvixButton>
         </span>
         {!presenter.isCommentOwner(comment) && (

@@ -19,6 +19,7 @@ import { IllustrationWidget } from '@/ui/widgets/empty-states/illustration-widge
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { StringHelper } from '@/utils/strings/string-helper';
 import type { CourseWebPageOpener } from '../card/course-card-widget';
 import { CourseSummaryCard, detailParamsOf } from '../card/course-summary-card';
 import { CourseSearchField } from '../course-search-field';
@@ -99,9 +100,11 @@ export function CourseSearchPage({
       <TextWidget.body02
         text={
           presenter.isSearching
-            ? AppStrings.get('coursesFoundMessage').replace(
+            ? StringHelper.counted(
+                presenter.totalItemsFound,
+                'courseFoundMessage',
+                'coursesFoundMessage',
                 '{{LENGTH}}',
-                String(presenter.totalItemsFound),
               )
             : AppStrings.get('findRightCourseForYou')
         }

@@ -4,8 +4,9 @@ import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { PracticeTestSheetFrame } from './practice-test-sheet-frame';
 
-/** "{{QUANTITY}} questões sem resposta", singular below two. */
+/** "{{QUANTITY}} questões sem resposta", singular below two; a plain question with none. */
 export function finishSheetText(count: number): string {
+  if (count === 0) return AppStrings.get('practiceTestsFinishBottomSheetSubtitleAllAnswered');
   const noun = AppStrings.get(count < 2 ? 'question' : 'questions').toLowerCase();
   return AppStrings.get('practiceTestsFinishBottomSheetSubtitle')
     .replaceAll('{{QUESTION}}', noun)

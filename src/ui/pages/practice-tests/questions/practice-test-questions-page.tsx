@@ -89,14 +89,17 @@ export function PracticeTestQuestionsPage({ services, params }: PracticeTestQues
 
   const onFinish = useCallback(() => {
     void (async () => {
-      const confirmed = await showModalBS<boolean>(
-        <PracticeTestFinishBottomsheet count={presenter.quantityOfQuestionsBlank} />,
-        { label: AppStrings.get('practiceTestsFinishBottomSheetTitle'), isDismissible: false },
-      );
-      if (confirmed !== true) return;
-      const result = await presenter.finishPracticeTest();
-      if (result === null || !isMounted()) return;
-      await presenter.updateOnboardingGoals();
+      // Once finished (its result sheet closed by a tap outside), the attempt leads to its result.
+      if (!presenter.isFinished) {
+        const confirmed = await showModalBS<boolean>(
+          <PracticeTestFinishBottomsheet count={presenter.quantityOfQuestionsBlank} />,
+          { label: AppStrings.get('practiceTestsFinishBottomSheetTitle'), isDismissible: false },
+        );
+        if (confirmed !== true) return;
+        const result = await presenter.finishPracticeTest();
+        if (result === null || !isMounted()) return;
+        await presenter.updateOnboardingGoals();
+      }
       await showModalBS(
         <PracticeTestSeeResultBottomsheet
           count={presenter.quantityOfQuestionsAnswered}

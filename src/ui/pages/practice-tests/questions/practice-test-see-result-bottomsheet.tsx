@@ -1,7 +1,7 @@
 import { useModalRoute } from '@/ui/overlay/modal-route-context';
 import { AppIllustrations } from '@/ui/resources/assets/app-illustrations';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
-import { AppStrings } from '@/utils/strings/app-strings';
+import { StringHelper } from '@/utils/strings/string-helper';
 import { PracticeTestSheetFrame } from './practice-test-sheet-frame';
 
 export interface PracticeTestSeeResultBottomsheetProps {
@@ -20,9 +20,11 @@ export function PracticeTestSeeResultBottomsheet({
     <PracticeTestSheetFrame
       illustration={AppIllustrations.alertCheckIllustration}
       titleKey="practiceTestsSeeResultBottomSheetTitle"
-      text={AppStrings.get('practiceTestsSeeResultBottomSheetSubtitle').replaceAll(
+      text={StringHelper.counted(
+        count,
+        'practiceTestsSeeResultBottomSheetSubtitleOne',
+        'practiceTestsSeeResultBottomSheetSubtitle',
         '{{QUANTITY}}',
-        String(count),
       )}
     >
       <OvixButton.primary

@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ModalRouteContext } from '@/ui/overlay/modal-route-context';
 import { AppStrings, decodeTextTable } from '@/utils/strings/app-strings';
 import { finishSheetText } from './practice-test-finish-bottomsheet';
+import { PracticeTestSeeResultBottomsheet } from './practice-test-see-result-bottomsheet';
 import { PracticeTestTimeEndedBottomsheet } from './practice-test-time-ended-bottomsheet';
 
 beforeAll(() => {
@@ -13,11 +14,27 @@ beforeAll(() => {
 
 describe('the finish sheet', () => {
   it.each([
-    [0, '<strong>0 questão</strong>'],
-    [1, '<strong>1 questão</strong>'],
-    [2, '<strong>2 questões</strong>'],
-  ])('counts %d blank questions', (count, text) => {
-    expect(finishSheetText(count)).toContain(text);
+    [0, 'Você respondeu todas as questões. Deseja finalizar o simulado?'],
+    [1, 'Você ainda tem <strong>1 questão</strong> sem resposta. Deseja finalizar mesmo assim?'],
+    [2, 'Você ainda tem <strong>2 questões</strong> sem resposta. Deseja finalizar mesmo assim?'],
+  ])('asks with %d blank questions', (count, text) => {
+    expect(finishSheetText(count)).toBe(text);
+  });
+});
+
+describe('the see-result sheet', () => {
+  it.each([
+    [0, 'Você respondeu 0 questões.'],
+    [1, 'Você respondeu 1 questão.'],
+    [3, 'Você respondeu 3 questões.'],
+  ])('counts %d answered questions in agreement', (count, text) => {
+    render(
+      <ModalRouteContext.Provider value={{ close: vi.fn() }}>
+        <PracticeTestSeeResultBottomsheet count={count} onSeeResult={vi.fn()} />
+      </ModalRouteContext.Provider>,
+    );
+    expect(screen.getByRole('button', { name: 'Ver resultado' })).toBeInTheDocument();
+    expect(document.body).toHaveTextContent(`${text} Veja como foi seu desempenho.`);
   });
 });
 

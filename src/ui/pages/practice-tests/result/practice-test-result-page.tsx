@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { PracticeTestQuestionsParams } from '@/domain/params/practice-tests/practice-test-route-params';
 import type { PracticeTestResultParams } from '@/domain/params/practice-tests/practice-test-route-params';
 import { AppRoutes } from '@/domain/routes/app-routes';
+import { UIEmptyState } from '@/presentation/messages/ui-empty-state';
 import type { StreamNetworkPresenter } from '@/presentation/presenters/helpers/stream-network-presenter';
 import type { StreamPracticeTestResultPresenter } from '@/presentation/presenters/practice-tests/stream-practice-test-result-presenter';
 import { usePresenter } from '@/ui/hooks/use-presenter';
@@ -128,22 +129,24 @@ export function PracticeTestResultPage({
     };
   }, [presenter, network, params]);
 
+  const emptyState = useStream(presenter.emptyStateStream, presenter.emptyState);
   const retry = () => void presenter.init(params);
-  const body = !isConnected ? (
-    <OfflineView onRetry={retry} />
-  ) : (
-    <EmptyStateOrContent source={presenter} onRetry={retry}>
-      <div className={styles.content}>
-        <PracticeTestResultHeaderWidget
-          presenter={presenter}
-          params={params}
-          onBack={onBack}
-          openReview={services.openReview}
-        />
-        <PracticeTestResultPerformanceWidget presenter={presenter} scrollView={scrollView} />
-      </div>
-    </EmptyStateOrContent>
-  );
+  const body =
+    !isConnected || emptyState === UIEmptyState.noInternet ? (
+      <OfflineView onRetry={retry} />
+    ) : (
+      <EmptyStateOrContent source={presenter} onRetry={retry}>
+        <div className={styles.content}>
+          <PracticeTestResultHeaderWidget
+            presenter={presenter}
+            params={params}
+            onBack={onBack}
+            openReview={services.openReview}
+          />
+          <PracticeTestResultPerformanceWidget presenter={presenter} scrollView={scrollView} />
+        </div>
+      </EmptyStateOrContent>
+    );
   return (
     <OvixScaffold
       appBar={standsAlone ? <OvixAppBar titleKey="generalAnalysis" /> : undefined}

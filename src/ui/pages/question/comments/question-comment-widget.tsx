@@ -2,11 +2,11 @@ import type { CommentEntity } from '@/domain/entities/comment/comment-entity';
 import type { StreamCommentsPresenter } from '@/presentation/presenters/question/comments/stream-comments-presenter';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
+import { CounterFace } from '@/ui/widgets/buttons/counter-face';
 import { OvixButton } from '@/ui/widgets/buttons/ovix-button';
 import { Reaction } from '@/ui/widgets/buttons/reaction';
 import { ReactionButtonWidget } from '@/ui/widgets/buttons/reaction-button-widget';
 import { DiscordCommunityBannerWidget } from '@/ui/widgets/empty-states/discord-community-banner-widget';
-import { TextWidget } from '@/ui/widgets/text/text-widget';
 import { CommentAuthorRow } from './comment-author-row';
 import { commentLabels } from './comment-labels';
 import { CommentTextView } from './comment-text-view';
@@ -45,19 +45,17 @@ function RepliesButton({
         backgroundColor={
           isOpen ? AppColorByTheme.primary200Primary900 : AppColorByTheme.transparent
         }
-        accessibleLabel={commentLabels.replies(count)}
         pressed={isOpen}
       >
-        <span className={styles.pill}>
-          {(isOpen ? AppIcons.replyAbleIcon : AppIcons.replyDefaultIcon).imageCopyWith({
+        <CounterFace
+          icon={(isOpen ? AppIcons.replyAbleIcon : AppIcons.replyDefaultIcon).imageCopyWith({
             width: 16,
             height: 16,
           })}
-          <TextWidget.caption01
-            text={String(count)}
-            color={isOpen ? AppColorByTheme.primary500 : AppColorByTheme.gray400}
-          />
-        </span>
+          count={count}
+          name={commentLabels.replies(count)}
+          color={isOpen ? AppColorByTheme.primary500 : AppColorByTheme.gray400}
+        />
       </OvixButton>
     </span>
   );

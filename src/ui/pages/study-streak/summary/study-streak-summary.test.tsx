@@ -123,8 +123,8 @@ describe('the week strip', () => {
       'false',
     ]);
     const tint = (index: number) =>
-      (items[index]?.querySelector('[role="img"]') as HTMLElement | null)?.style.backgroundColor ??
-      'own colours';
+      (items[index]?.querySelector('span[data-asset-path]') as HTMLElement | null)?.style
+        .backgroundColor ?? 'own colours';
     expect([0, 1, 2, 3].map(tint)).toEqual([
       'own colours',
       'var(--color-primary800)',
