@@ -241,6 +241,34 @@ describe('the course detail presenters', () => {
     expect(errors.values).toEqual([UIError.insufficientDiskSpace]);
   });
 
+  it('disposed while the course loads, follows no download and enrols nowhere', async () => {
+    const loads = new PendingLoads();
+    const common = commonServices(loads);
+    const subscribe = vi.fn(() => new Subject<CourseVideoStatus>());
+    const saveCourse = { save: vi.fn(() => Promise.resolve()) };
+    const presenter = new StreamCourseDetailPresenter({
+      ...common.services,
+      saveCourse,
+      saveProgress: { save: vi.fn(() => Promise.resolve()) },
+      removeProgress: { remove: vi.fn(() => Promise.resolve()) },
+      rateCourse: { rate: vi.fn(() => Promise.resolve()) },
+      downloads: { add: vi.fn(() => Promise.resolve()), downloadProgressStream: subscribe },
+    });
+
+    const opening = presenter.init(502);
+    await vi.waitFor(() => {
+      expect(loads.calls).toHaveLength(1);
+    });
+    presenter.dispose();
+    loads.calls[0]?.resolve(course({ enrolled: true }));
+    await opening;
+    await settle();
+
+    expect(subscribe).not.toHaveBeenCalled();
+    expect(saveCourse.save).not.toHaveBeenCalled();
+    expect(common.analytics.logEventCourseVisited).not.toHaveBeenCalled();
+  });
+
   it('queues a chapter’s video, and says so when the download manager refuses it', async () => {
     const { presenter, add } = onlinePresenter(answering(course({ enrolled: true })));
     await presenter.init(502);
