@@ -15,7 +15,6 @@ import { CourseEnrollmentPlace } from '@/domain/entities/shared/course-enrollmen
 import { OnboardingGoalsEntity } from '@/domain/entities/study-goals/onboarding-goals-entity';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { UIError } from '@/presentation/messages/ui-error';
-import { UIInfo } from '@/presentation/messages/ui-info';
 import { FakeUserManager } from '@/presentation/presenters/menu/testing/menu-presenter-fixture';
 import { recordEvents, settle } from '@/utils/streams/testing/record-events';
 import type { CourseVideoStatus } from './course-detail-state';
@@ -233,12 +232,16 @@ describe('the course detail presenters', () => {
     expect(presenter.getDownloadStatus(video(12))).toEqual(new DownloadCompletedStatus(queued(12)));
 
     statuses.next(new DownloadFailedStatus(queued(13), DomainError.noInternet));
+    await settle();
     statuses.next(new DownloadFailedStatus(queued(12), DomainError.insufficientDiskSpace));
     await settle();
 
     expect(presenter.state.downloadStatuses.size).toBe(0);
-    expect(infos.values).toEqual([UIInfo.noInternetDownloadPaused]);
-    expect(errors.values).toEqual([UIError.insufficientDiskSpace]);
+    expect(infos.values).toEqual([]);
+    expect(errors.values).toEqual([
+      UIError.lessonNotDownloadedNoInternet,
+      UIError.insufficientDiskSpace,
+    ]);
   });
 
   it('disposed while the course loads, follows no download and enrols nowhere', async () => {
