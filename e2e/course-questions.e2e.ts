@@ -1,4 +1,5 @@
 import { openCourseFromSearch, signInAnaOnMain } from './course-pages.ts';
+import { swipeWithTouch } from './touch-swipe.ts';
 import { expect, test } from './fixtures.ts';
 import { longTest, quickTry } from './limits.ts';
 
@@ -77,5 +78,62 @@ test("a course's about tab is read and a subject's questions are answered inside
       product: 'concursos',
     }),
   );
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a swipe leads from the lessons to the questions tab, whose question moves on with the bottom bar', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(longTest);
+  await signInAnaOnMain(page);
+  await openCourseFromSearch(page, courseTitle);
+  const detail = page
+    .locator(`[data-route="${coursePath}"]`)
+    .getByRole('main', { name: courseTitle });
+  await detail.getByRole('button', { name: 'Começar curso' }).click();
+  await expect(page.getByText('Curso salvo.')).toBeVisible();
+
+  // From the lessons tab, a finger swiping left brings the next tab.
+  await detail.getByRole('tab', { name: 'Aulas' }).click();
+  const lessons = detail.getByRole('tabpanel', { name: 'Aulas' });
+  await expect(lessons).toBeVisible();
+  await swipeWithTouch(page, lessons, 0.85, -260);
+  await expect(detail.getByRole('tab', { name: 'Questões' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const questions = detail.getByRole('tabpanel', { name: 'Questões' });
+  const list = questions.getByRole('region', { name: 'Questões do curso' });
+  await expect(list).toBeVisible();
+  // While the tab lists the course's tree, the course's own bar stays: nothing to move through.
+  await expect(detail.getByRole('button', { name: 'Próximo' })).toHaveCount(0);
+
+  for (const name of [/^Raciocínio Lógico/, /^Lógica Proposicional/]) {
+    const header = list.getByRole('button', { name });
+    await expect(async () => {
+      if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+      await expect(header).toHaveAttribute('aria-expanded', 'true', { timeout: 1000 });
+    }).toPass();
+  }
+  await list
+    .getByRole('button', { name: 'Resolver todas as questões de Lógica Proposicional' })
+    .click();
+
+  await expect(questions.getByText('01', { exact: true })).toBeVisible();
+  const alternatives = questions.getByRole('list', { name: 'Alternativas' });
+  await alternatives.getByRole('group').first().getByRole('button').first().click();
+  await questions.getByRole('button', { name: 'Responder' }).click();
+  await expect(alternatives.getByText(/, (correta|errada)$/).first()).toBeVisible();
+
+  const next = detail.getByRole('button', { name: 'Próximo' });
+  await expect(next).toBeVisible();
+  await next.click();
+  await expect(questions.getByText('02', { exact: true })).toBeVisible();
+  await expect(questions.getByRole('button', { name: 'Responder' })).toBeVisible();
+
+  // Back on the lessons tab the question and its bar are gone.
+  await detail.getByRole('tab', { name: 'Aulas' }).click();
+  await expect(detail.getByRole('button', { name: 'Próximo' })).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

@@ -130,3 +130,42 @@ test('opened from the courses home, the filter opens its results on top and is t
     '/course/filter/',
   );
 });
+
+test('the filter reopened from its results shows the choices that apply', async ({
+  page,
+  standIn,
+}) => {
+  await openSearchAsAna(page);
+  const results = searchPage(page);
+  await expect(results.getByRole('listitem').first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Filtros', exact: true }).click();
+  const filter = page.getByRole('main', { name: 'Filtrar cursos' });
+  await filter.getByRole('button', { name: /Órgão/ }).click();
+  const picker = page.getByRole('main', { name: 'Órgãos' });
+  await picker.getByRole('textbox').fill('PC-SP');
+  await picker.getByRole('button', { name: /buscar/i }).click();
+  await picker.getByRole('radio', { name: 'PC-SP' }).click();
+  await page.getByRole('button', { name: 'Concluir' }).click();
+  await filter.getByRole('button', { name: 'Superior' }).click();
+  await page.getByRole('button', { name: 'Filtrar' }).click();
+  await expect(results.getByText('1 cursos encontrados')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Filtros', exact: true }).click();
+  await expect(filter.getByRole('button', { name: 'Superior' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(filter.getByRole('button', { name: /Órgão/ })).toHaveText(/Órgão\s*1/);
+  await expect(filter.getByRole('button', { name: 'Pré-edital' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+
+  await page.getByRole('button', { name: 'Filtrar' }).click();
+  await expect(results.getByText('1 cursos encontrados')).toBeVisible();
+  const probes = (await standIn.requests())
+    .filter((request) => request.query['pagination[items]'] === '1')
+    .map((request) => request.query['filter[institute_id]']);
+  expect(probes).toEqual(['212', '212']);
+});

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expectNoSeriousAxeViolations } from './accessibility.ts';
+import { expectNoSeriousAxeViolations, settled } from './accessibility.ts';
 import { signInAna } from './filter-session.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { longTest, longWork } from './limits.ts';
+import { tapMenuEntry } from './menu-entries.ts';
 import { myDownloads, onPage } from './offline-downloads.ts';
 
 const filterPage = (page: Page) => onPage(page, '/main/lesson/');
@@ -195,4 +196,54 @@ test('with the drill-down flag off the same filter opens the plain list', async 
   await expect(nothing).toHaveCount(0);
   await expect(filter.getByRole('button', { name: /^Disciplinas/ })).toContainText('2');
   expect(consoleErrors).toEqual([]);
+});
+
+test('a double tap on "Baixar aula" downloads the lesson once and stays on the list', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(longTest);
+  await lessonsTabWith(standIn, true);
+  await signInAna(page);
+  const [, downloaded] = await videoTitlesOf(page, 4);
+  if (downloaded === undefined) throw new Error('two video lessons were expected');
+  await filterLawVideos(page);
+  const grouped = groupedPage(page);
+  const tutorial = page.getByRole('dialog', { name: 'Salve suas aulas' });
+  await tutorial.getByRole('button', { name: 'Fechar' }).click();
+  await expect(tutorial).toHaveCount(0);
+
+  await grouped.getByRole('button', { name: `Opções da aula: ${downloaded}` }).click();
+  const sheet = page.getByRole('dialog', { name: 'Opções da aula' });
+  const download = sheet.getByRole('button', { name: 'Baixar aula' });
+  await expect(download).toBeVisible();
+  await settled(page);
+  const box = await download.boundingBox();
+  if (box === null) throw new Error('the download button has no box');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // Two taps of one finger, as fast as the protocol sends them: the second lands while the
+  // sheet closes.
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+
+  await expect(sheet).toHaveCount(0);
+  await expect(
+    grouped.getByRole('button', { name: `Opções da aula: ${downloaded}` }),
+  ).toBeVisible();
+  await expect(onPage(page, '/lesson/watch-lesson/')).toHaveCount(0);
+  await expect(onPage(page, '/lesson/read-lesson/')).toHaveCount(0);
+  expect((await page.evaluate(() => window.__vlNavigation?.history))?.at(-1)).toBe(
+    '/lesson/grouped-lessons-list/',
+  );
+
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/menu/');
+  });
+  await tapMenuEntry(page, 'Meus conteúdos', 'Meus downloads');
+  const downloads = myDownloads(page);
+  await downloads.getByRole('tab', { name: 'Aulas' }).click();
+  await expect(
+    downloads.getByRole('button', { name: `Opções da aula: ${downloaded}` }),
+  ).toBeVisible(longWork);
+  await expect(downloads.getByRole('button', { name: /^Opções da aula: / })).toHaveCount(1);
 });

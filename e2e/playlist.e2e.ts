@@ -39,7 +39,10 @@ test('a saved lesson is searched, downloaded after a lost connection and found i
       .click();
   };
   await download();
-  await expect(page.getByText('Sem internet: o download foi pausado.')).toBeVisible(longWork);
+  // The dropped download is not resumed by anything: the user is told it was not downloaded.
+  await expect(
+    page.getByText('Sem internet: a aula não foi baixada. Baixe de novo quando estiver conectado.'),
+  ).toBeVisible(longWork);
 
   // Back online, the sheet offers the download again.
   await download();

@@ -310,3 +310,36 @@ describe('DownloadClientAdapter.request with an expired session', () => {
     expect(fetch).toHaveBeenCalledTimes(sends);
   });
 });
+
+describe('DownloadClientAdapter.download after a run killed part-way', () => {
+  it('leaves only the finished file once the same file downloads again', async () => {
+    const files = new MemoryFiles();
+    const network = new SwitchableNetwork();
+    const tracker = new RecordingPerformanceTracker();
+    // The first run gets a chunk, then nothing more: its process ends with the body half read.
+    const endless = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new Uint8Array([7, 7]));
+      },
+    });
+    const killed = new DownloadClientAdapter(network, mapper, tracker, {
+      fetch: answer(() => new Response(endless, { headers: { 'content-length': '8' } })),
+      files,
+      timeoutMs: 60_000,
+    });
+    void killed.download(path, url).catch(() => undefined);
+    await vi.waitFor(() => {
+      expect(files.files.size).toBe(1);
+    });
+
+    const next = new DownloadClientAdapter(network, mapper, tracker, {
+      fetch: answer(() => chunked([[9, 9], [9]])),
+      files,
+      timeoutMs: 50,
+    });
+    await expect(next.download(path, url)).resolves.toBe(true);
+
+    expect([...files.files.keys()]).toEqual([path]);
+    expect([...(files.files.get(path) ?? [])]).toEqual([9, 9, 9]);
+  });
+});

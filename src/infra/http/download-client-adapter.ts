@@ -12,6 +12,9 @@ import {
 import { HttpAdapter } from './http-adapter';
 import { percentageReporter } from './percentage-reporter';
 
+/** Where the body of a download to `path` is written until it is whole. */
+const partialPathOf = (path: string): string => `${path}.part`;
+
 /**
  * The background download worker's client. Its requests accept only 2xx answers (anything else
  * is a server error, with no status mapping), save a 401, which its response handler may answer
@@ -32,19 +35,18 @@ export class DownloadClientAdapter extends HttpAdapter {
     options: DownloadOptions = {},
   ): Promise<boolean> {
     await ensureConnection(this.network);
-    // A reader of `path` sees the old file or the whole new one, never a half-written one.
-    const temporary = `${path}.${crypto.randomUUID()}.part`;
-    const temporaryFile = { written: false };
+    // A reader of `path` sees the old file or the whole new one, never a half-written one. The
+    // partial file is named after its target alone: a run killed part-way leaves it where the
+    // next download of the same file starts it afresh and then moves it into place.
+    const temporary = partialPathOf(path);
     try {
       const target = new URL(url.trim()).href;
       await this.files.prepare(path);
-      await this.#streamInto(target, temporary, options.onReceiveProgressPercentage, () => {
-        temporaryFile.written = true;
-      });
+      await this.#streamInto(target, temporary, options.onReceiveProgressPercentage);
       await this.files.rename(temporary, path);
       return true;
     } catch (error) {
-      if (temporaryFile.written) await this.files.remove(temporary).catch(() => undefined);
+      await this.files.remove(temporary).catch(() => undefined);
       if (error instanceof TransportFailure) {
         throw error.timedOut
           ? new TimeoutError(error.message, true)
@@ -62,7 +64,6 @@ export class DownloadClientAdapter extends HttpAdapter {
     url: string,
     temporary: string,
     onProgress: ((percentage: number) => void) | undefined,
-    onStarted: () => void,
   ): Promise<void> {
     const controller = new AbortController();
     let timer = setTimeout(() => {
@@ -94,7 +95,6 @@ export class DownloadClientAdapter extends HttpAdapter {
       const total = contentLengthOf(response);
       const report = percentageReporter(total, onProgress);
       await this.files.truncate(temporary);
-      onStarted();
       const batch = new ChunkBatcher((bytes) => this.files.append(temporary, bytes));
       let received = 0;
       const reader = response.body?.getReader();

@@ -25,6 +25,7 @@ export const uiErrorNames = [
   'invalidEmail',
   'invalidField',
   'lessonDownloadNotFound',
+  'lessonNotDownloadedNoInternet',
   'noInternet',
   'notificationsDisabled',
   'notOwner',

@@ -31,7 +31,7 @@ function membersByName<Name extends string>(
 const uiErrors = membersByName(UIError, uiErrorNames);
 
 const enumerations = [
-  ['UIError', uiErrors, null, 31],
+  ['UIError', uiErrors, null, 32],
   ['UISuccess', membersByName(UISuccess, uiSuccessNames), null, 29],
   ['UIInfo', staticMembers(UIInfo), UIInfo.values, 22],
 ] as const;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { afterFrame } from './after-frame';
+import { shieldClosingModal } from './closing-tap-shield';
 import { currentModalRegistry } from './modal-registry';
 import type { ModalRoute } from './modal-route-context';
 import { mountedOverlay } from './mounted-overlay';
@@ -36,6 +37,7 @@ export function openModalRoute<T>(
           closed = true;
           unregister();
           entry.remove();
+          shieldClosingModal();
           resolve((result ?? null) as T | null);
         },
       };

@@ -65,6 +65,30 @@ describe('the local playlists', () => {
     );
   });
 
+  it.each([
+    ['text that is not JSON', '{"title": "Crase'],
+    ['a copy that is no lesson', '[1, 2]'],
+  ])(
+    'names a saved lesson holding %s, lists the others, and lets it be removed',
+    async (_, data) => {
+      const s = store();
+      const playlist = await s.addPlaylist.add(new AddPlaylistParams('Revisão'));
+      for (const id of [7, 8]) {
+        await s.save.add(new AddPlaylistLessonParams(playlist.id, id, lesson(id)));
+      }
+      await s.storage.update('UPDATE playlist_lessons SET data = ? WHERE lesson_id = 7', [data]);
+
+      const listed = await s.load.load(null, new LoadPlaylistLessonsParams(playlist.id));
+      expect(listed.lessons.map((entry) => entry.id)).toEqual([8]);
+      expect(listed.unreadableLessonIds).toEqual([7]);
+
+      await s.remove.remove(new RemovePlaylistLessonParams(playlist.id, 7));
+      const after = await s.load.load(null, new LoadPlaylistLessonsParams(playlist.id));
+      expect(after.unreadableLessonIds).toEqual([]);
+      expect(after.pagination.totalItems).toBe(1);
+    },
+  );
+
   it('pages 25 lessons in saved order, a downloaded one from its stored copy', async () => {
     const s = store();
     const playlist = await s.addPlaylist.add(new AddPlaylistParams('Revisão'));

@@ -1,9 +1,9 @@
-import { PlaylistEntity } from '@/domain/entities/lesson/lesson-entity';
+import { PlaylistEntity, type LessonEntity } from '@/domain/entities/lesson/lesson-entity';
 import { PlaylistLessonsEntity, PlaylistsEntity } from '@/domain/entities/lesson/playlist-pages';
 import { PaginationEntity } from '@/domain/entities/paging/pagination-entity';
 import type { FirebaseInitializer } from '@/domain/helpers/crash-reporting/firebase-initializer';
 import type { DatabaseStorage } from '@/domain/helpers/database/database-storage';
-import type { DatabaseRow } from '@/domain/helpers/database/database-value';
+import type { DatabaseRow, DatabaseValue } from '@/domain/helpers/database/database-value';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import {
   AddPlaylistParams,
@@ -22,7 +22,7 @@ import type {
 import { integerOf } from '@/data/models/download/download-queue-model';
 import { LocalLessonModel } from '@/data/models/lesson/local-lesson-model';
 import { LocalPlaylistModel } from '@/data/models/lesson/local-playlist-model';
-import { storedLessonOf } from '@/data/models/lesson/stored-lesson-record';
+import { lessonOfRecord } from '@/data/models/lesson/stored-lesson-record';
 import type { DocumentsPath } from '@/data/usecases/question/documents-path';
 import { containsPattern } from '@/data/usecases/question/like-pattern';
 import { withoutDiacriticalMarksLowerCased } from '@/utils/extensions/diacritics';
@@ -43,6 +43,25 @@ function playlistOf(row: DatabaseRow): PlaylistEntity {
   const playlist = LocalPlaylistModel.fromRow(row.data, row.created_at, row.id);
   if (playlist === null) throw new TypeError('unreadable playlist row');
   return playlist;
+}
+
+/**
+ * The lesson of a playlist row: the stored download's record, else the saved copy of the lesson
+ * alone; null when neither can be read.
+ */
+function savedLessonOf(
+  data: DatabaseValue | undefined,
+  documentsPath: string,
+): LessonEntity | null {
+  if (typeof data !== 'string') return null;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  const record = typeof decoded === 'object' && decoded !== null && 'lesson' in decoded;
+  return lessonOfRecord(record ? decoded : { lesson: decoded }, documentsPath);
 }
 
 function paginationOf(page: number, items: number, total: number): PaginationEntity {
@@ -103,7 +122,9 @@ export class LocalAddPlaylist implements AddPlaylist {
 
 /**
  * A playlist's lessons in the order they were saved; a downloaded lesson is read from its stored
- * copy, with its files under the documents folder. The search narrows them by title.
+ * copy, with its files under the documents folder. The search narrows them by title. A saved
+ * copy that cannot be read is left out of the lessons, as the downloaded lessons leave theirs,
+ * and named by its lesson id so that it can still be removed.
  */
 export class LocalLoadPlaylist implements LoadPlaylist {
   constructor(
@@ -120,12 +141,16 @@ export class LocalLoadPlaylist implements LoadPlaylist {
       const page = pagination?.page ?? 1;
       const items = pagination?.items ?? 20;
       const title = containsPattern(search ?? '');
-      // The saved copy holds the title at its top; the stored download under "lesson".
+      // The saved copy holds the title at its top; the stored download under "lesson". A copy that
+      // is not JSON matches with no title rather than failing the query.
       const matching = `FROM playlist_lessons pl
         LEFT JOIN lessons l ON pl.lesson_id = l.id
         WHERE pl.id = ?
-        AND COALESCE(json_extract(l.content, '$.lesson.title'), json_extract(pl.data, '$.title'), '')
-          LIKE ? ESCAPE '\\'`;
+        AND COALESCE(
+          CASE WHEN json_valid(l.content) THEN json_extract(l.content, '$.lesson.title') END,
+          CASE WHEN json_valid(pl.data) THEN json_extract(pl.data, '$.title') END,
+          ''
+        ) LIKE ? ESCAPE '\\'`;
       const rows = await this.storage.select(
         `SELECT pl.id, pl.lesson_id, COALESCE(l.content, pl.data) AS data, l.downloaded
         ${matching} ORDER BY pl.rowid LIMIT ? OFFSET ?`,
@@ -136,20 +161,17 @@ export class LocalLoadPlaylist implements LoadPlaylist {
         title,
       ]);
       const documentsPath = await this.documentsPath();
-      const lessons = rows.flatMap((row) => {
-        if (typeof row.data !== 'string') return [];
-        const decoded: unknown = JSON.parse(row.data);
-        const record = typeof decoded === 'object' && decoded !== null && 'lesson' in decoded;
-        const lesson = storedLessonOf(
-          record ? row.data : JSON.stringify({ lesson: decoded }),
-          documentsPath,
-        );
-        if (lesson === null) throw new TypeError('unreadable playlist lesson');
-        return [lesson];
-      });
+      const lessons: LessonEntity[] = [];
+      const unreadable: number[] = [];
+      for (const row of rows) {
+        const lesson = savedLessonOf(row.data, documentsPath);
+        if (lesson !== null) lessons.push(lesson);
+        else unreadable.push(integerOf(row.lesson_id));
+      }
       return new PlaylistLessonsEntity(
         lessons,
         paginationOf(page, items, integerOf(counted[0]?.total ?? 0)),
+        unreadable,
       );
     });
   }

@@ -9,10 +9,14 @@ export class PlaylistsEntity {
   ) {}
 }
 
-/** One page of a playlist's lessons, in the order they were saved. */
+/**
+ * One page of a playlist's lessons, in the order they were saved, and the ids of the saved
+ * lessons on it whose copy could not be read: they can only be removed.
+ */
 export class PlaylistLessonsEntity {
   constructor(
     readonly lessons: readonly LessonEntity[],
     readonly pagination: PaginationEntity,
+    readonly unreadableLessonIds: readonly number[] = [],
   ) {}
 }

@@ -5,25 +5,29 @@ import { AppRoutes } from '@/domain/routes/app-routes';
 import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
 import { LocalLoadStudyStreakRewardScreen } from '@/data/usecases/study-streak/local-load-study-streak-reward-screen';
 import type { AppInjector } from '@/module/injector/app-injector';
-import { courseRoutes } from '@/module/modules/course/course-routes';
-import { myFiltersRoutes } from '@/module/modules/my-filters/my-filters-routes';
-import { practiceTestsRoutes } from '@/module/modules/practice-tests/practice-tests-routes';
+import { RemoteLoadCoursesHome } from '@/data/usecases/course/remote-load-courses-home';
+import { CurrentEnvironment } from '@/domain/helpers/environment/current-environment';
+import { Endpoint } from '@/domain/helpers/http/endpoint';
+import { remoteUseCase } from '@/module/modules/core/remote-use-case';
 import { StreamStudyStreakRewardPresenter } from '@/presentation/presenters/study-streak/stream-study-streak-reward-presenter';
 import { StreakRewardPage } from '@/ui/pages/study-streak/streak-reward-page';
+import { streakGiftActions } from './streak-gift-actions';
 
 /** One presenter for every visit of the reward page in the process. */
 let presenter: StreamStudyStreakRewardPresenter | null = null;
 
-// The course's own page comes with the courses feature; until then the catalogue opens for both.
-const actions: Readonly<Record<string, () => Promise<unknown>>> = {
-  courses: () => courseRoutes().initial.push(),
-  lessons: () => courseRoutes().initial.push(),
-  'my-filters': () => myFiltersRoutes().initial.push(),
-  'practice-tests': () => practiceTestsRoutes().initial.push(),
-};
-
 /** Opens what the button names, then closes the reward page once the user is back. */
-async function runGiftAction(action: string): Promise<void> {
+async function runGiftAction(injector: AppInjector, action: string): Promise<void> {
+  const actions = streakGiftActions(() =>
+    remoteUseCase(
+      injector,
+      RemoteLoadCoursesHome,
+      Endpoint.coursesHome,
+      CurrentEnvironment.glimmetUrl,
+    )
+      .load()
+      .then((home) => home.currentStudyGuide),
+  );
   if (Object.hasOwn(actions, action)) await actions[action]?.();
   await AppRoutes.pop();
 }
@@ -50,7 +54,7 @@ export function StreakRewardRoutePage({
     <StreakRewardPage
       presenter={presenter}
       params={args}
-      onAction={(action) => void runGiftAction(action).catch(() => undefined)}
+      onAction={(action) => void runGiftAction(injector, action).catch(() => undefined)}
       onClose={() => void AppRoutes.pop()}
     />
   );

@@ -12,7 +12,7 @@ export class CourseInstitutesFilterState {
 /** The institutes a course filter picks from, searched and read page after page. */
 export class StreamCourseInstitutesFilterPresenter extends StreamBasePresenter<CourseInstitutesFilterState> {
   readonly #state = new CourseInstitutesFilterState();
-  readonly #list: WebPageList<CourseInstituteEntity>;
+  readonly #list: WebPageList<CourseInstituteEntity, LoadCourseInstitutesParams>;
 
   readonly institutesStream: Observable<readonly CourseInstituteEntity[] | null> =
     this.stateStream.pipe(
@@ -22,8 +22,10 @@ export class StreamCourseInstitutesFilterPresenter extends StreamBasePresenter<C
 
   constructor(loadInstitutes: LoadCourseInstitutes) {
     super();
-    this.#list = new WebPageList(this, (pagination) =>
-      loadInstitutes.load(pagination, this.#state.params),
+    this.#list = new WebPageList(
+      this,
+      (pagination, params: LoadCourseInstitutesParams) => loadInstitutes.load(pagination, params),
+      this.#state.params,
     );
   }
 
@@ -45,7 +47,7 @@ export class StreamCourseInstitutesFilterPresenter extends StreamBasePresenter<C
 
   async search(): Promise<void> {
     this.updateStateStream();
-    await this.#list.restart();
+    await this.#list.restart(this.#state.params);
     this.updateStateStream();
   }
 

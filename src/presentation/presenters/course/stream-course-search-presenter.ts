@@ -17,7 +17,7 @@ export class CourseSearchState {
 /** The catalogue narrowed by a search text and the filter page's choices, page after page. */
 export class StreamCourseSearchPresenter extends UserListener<CourseSearchState> {
   readonly #state = new CourseSearchState();
-  readonly #list: WebPageList<StudyGuideSummaryEntity>;
+  readonly #list: WebPageList<StudyGuideSummaryEntity, LocalLoadCoursesParams>;
 
   readonly paramsStream: Observable<LocalLoadCoursesParams> = this.stateStream.pipe(
     map((state) => state.params),
@@ -36,8 +36,10 @@ export class StreamCourseSearchPresenter extends UserListener<CourseSearchState>
     userManager: UserManager,
   ) {
     super(userManager);
-    this.#list = new WebPageList(this, (pagination) =>
-      loadCourses.load(pagination, this.#state.params),
+    this.#list = new WebPageList(
+      this,
+      (pagination, params: LocalLoadCoursesParams) => loadCourses.load(pagination, params),
+      this.#state.params,
     );
   }
 
@@ -73,7 +75,7 @@ export class StreamCourseSearchPresenter extends UserListener<CourseSearchState>
 
   async search(): Promise<void> {
     this.updateStateStream();
-    await this.#list.restart();
+    await this.#list.restart(this.#state.params);
     this.updateStateStream();
     this.#logSearched();
   }

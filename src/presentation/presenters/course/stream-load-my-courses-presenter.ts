@@ -20,7 +20,7 @@ export class LoadMyCoursesState {
  */
 export class StreamLoadMyCoursesPresenter extends StreamBasePresenter<LoadMyCoursesState> {
   readonly #state = new LoadMyCoursesState();
-  readonly #list: WebPageList<StudyGuideSummaryEntity>;
+  readonly #list: WebPageList<StudyGuideSummaryEntity, MyCoursesParams>;
   /** The text in the search field; it becomes the listing's query only when a search runs. */
   #searchText = '';
 
@@ -36,8 +36,10 @@ export class StreamLoadMyCoursesPresenter extends StreamBasePresenter<LoadMyCour
     private readonly analytics: Pick<LogAmplitude, 'logEventCourseDeleted'>,
   ) {
     super();
-    this.#list = new WebPageList(this, (pagination) =>
-      loadMyCourses.load(pagination, this.#state.params),
+    this.#list = new WebPageList(
+      this,
+      (pagination, params: MyCoursesParams) => loadMyCourses.load(pagination, params),
+      this.#state.params,
     );
   }
 
@@ -68,7 +70,7 @@ export class StreamLoadMyCoursesPresenter extends StreamBasePresenter<LoadMyCour
   /** The list again from its first page, with the current query. */
   async load(): Promise<void> {
     this.updateStateStream();
-    await this.#list.restart();
+    await this.#list.restart(this.#state.params);
     this.updateStateStream();
   }
 

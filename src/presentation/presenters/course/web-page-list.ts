@@ -17,19 +17,21 @@ export interface WebPage<T> {
  * One page is on its way at a time, through the shared cursor: end-of-list events that arrive
  * meanwhile get that same request, and the page moves on only when one arrived, so a failed page
  * is asked for again. A failed first page is the presenter's empty state, with its retry; a
- * failed later page only tells of it and keeps what is listed.
+ * failed later page only tells of it and keeps what is listed. The query (a search text, a
+ * filter) is the one `restart` was given, so a later page never carries text typed since.
  */
-export class WebPageList<T> {
+export class WebPageList<T, Q> {
   items: T[] | null = null;
   pagination: PaginationEntity | null = null;
-  readonly #cursor: PageCursor<WebPage<T>>;
+  readonly #cursor: PageCursor<WebPage<T>, Q>;
 
   constructor(
     private readonly presenter: LoadingErrorPresenter,
-    fetch: (pagination: PaginationEntity | null) => Promise<WebPage<T>>,
+    fetch: (pagination: PaginationEntity | null, query: Q) => Promise<WebPage<T>>,
+    initialQuery: Q,
   ) {
-    this.#cursor = new PageCursor(
-      (page) =>
+    this.#cursor = new PageCursor<WebPage<T>, Q>(
+      (page, query) =>
         fetch(
           page === 1 || this.pagination === null
             ? null
@@ -39,9 +41,16 @@ export class WebPageList<T> {
                 totalPages: this.pagination.totalPages,
                 totalItems: this.pagination.totalItems,
               }),
+          query,
         ),
       (answer) => answer.meta.totalPages ?? 0,
+      ...([initialQuery] as [Q] extends [null] ? [] : [query: Q]),
     );
+  }
+
+  /** The query of the list shown: the one its first page was asked with. */
+  get query(): Q {
+    return this.#cursor.query;
   }
 
   /** Whether the service said there are more pages after the ones listed. */
@@ -49,12 +58,12 @@ export class WebPageList<T> {
     return this.items !== null && this.items.length > 0 && this.#cursor.hasMore;
   }
 
-  /** The first page again, in place of what was listed. */
-  async restart(): Promise<void> {
+  /** The first page again, for `query` (by default the last one), in place of what was listed. */
+  async restart(query: Q = this.#cursor.query): Promise<void> {
     this.items = null;
     this.pagination = null;
     await loadShowingErrors(this.presenter, async () => {
-      this.#add(await this.#cursor.restart());
+      this.#add(await this.#cursor.restart(query));
     });
   }
 

@@ -2,6 +2,12 @@ import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { CommentEntity } from '@/domain/entities/comment/comment-entity';
 import { CommentsEntity } from '@/domain/entities/comment/comments-entity';
+import {
+  CourseInstituteEntity,
+  CourseInstitutesEntity,
+} from '@/domain/entities/course/course-institute-entity';
+import { StudyGuideSummaryEntity } from '@/domain/entities/course/study-guide-summary-entity';
+import { StudyGuidesSummaryEntity } from '@/domain/entities/course/study-guides-summary-entity';
 import { FilterEntity } from '@/domain/entities/filter/filter-entity';
 import { FilterItemEntity } from '@/domain/entities/filter/filter-item-entity';
 import { FiltersEntity } from '@/domain/entities/filter/filters-entity';
@@ -21,7 +27,12 @@ import { QuestionEntity } from '@/domain/entities/question/question-entity';
 import { QuestionsEntity } from '@/domain/entities/question/questions-entity';
 import { Segment } from '@/domain/entities/segment/segment';
 import { SegmentEntity } from '@/domain/entities/segment/segment-entity';
+import { LoadLessonsParams } from '@/domain/params/lesson/load-lessons-params';
 import type { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
+import { StreamCourseInstitutesFilterPresenter } from '@/presentation/presenters/course/stream-course-institutes-filter-presenter';
+import { StreamCourseSearchPresenter } from '@/presentation/presenters/course/stream-course-search-presenter';
+import { StreamLoadMyCoursesPresenter } from '@/presentation/presenters/course/stream-load-my-courses-presenter';
+import { StreamDisciplinesLessonsPresenter } from '@/presentation/presenters/lesson/list/stream-disciplines-lessons-presenter';
 import {
   ana,
   FakeUserManager,
@@ -203,7 +214,114 @@ const views = {
   chooseRemove: () => Promise.resolve(true),
 };
 
+/** A web front-end page of rows, as the course lists read them (no paging keys on page 1). */
+const webPage = async <P>(
+  source: PagedSource,
+  pagination: PaginationEntity | null,
+  search: string | null,
+  build: (ids: number[], meta: PaginationEntity) => P,
+) => {
+  const page = pagination?.page ?? 1;
+  return build(await source.rows(page, search), paging(page));
+};
+
+const coursesPage = (ids: number[], meta: PaginationEntity) =>
+  new StudyGuidesSummaryEntity(
+    ids.map((id) => new StudyGuideSummaryEntity({ id })),
+    meta,
+  );
+
 const cases: readonly PagedCase[] = [
+  [
+    'course search',
+    async (source) => {
+      const presenter = new StreamCourseSearchPresenter(
+        { logEventCourseSearched: () => Promise.resolve() },
+        { load: (pagination, params) => webPage(source, pagination, params.q, coursesPage) },
+        new FakeUserManager(null),
+      );
+      await presenter.setParams();
+      return searchable({
+        setText: (text) => {
+          presenter.setSearch(text);
+        },
+        search: () => presenter.search(),
+        next: () => presenter.nextPage(),
+        rows: () => byId(presenter.courses),
+      });
+    },
+  ],
+  [
+    'course institutes',
+    async (source) => {
+      const presenter = new StreamCourseInstitutesFilterPresenter({
+        load: (pagination, params) =>
+          webPage(
+            source,
+            pagination,
+            params.search,
+            (ids, meta) =>
+              new CourseInstitutesEntity(
+                ids.map((id) => new CourseInstituteEntity(id)),
+                meta,
+              ),
+          ),
+      });
+      await presenter.search();
+      return searchable({
+        setText: (text) => {
+          presenter.setSearch(text);
+        },
+        search: () => presenter.search(),
+        next: () => presenter.nextPage(),
+        rows: () => byId(presenter.institutes),
+      });
+    },
+  ],
+  [
+    'my courses',
+    async (source) => {
+      const presenter = new StreamLoadMyCoursesPresenter(
+        { load: (pagination, params) => webPage(source, pagination, params.query, coursesPage) },
+        { delete: () => Promise.resolve() },
+        { logEventCourseDeleted: () => Promise.resolve() },
+      );
+      await presenter.init();
+      return searchable({
+        setText: (text) => {
+          presenter.setSearchText(text);
+        },
+        search: () => presenter.doSearch(),
+        next: () => presenter.nextPage(),
+        rows: () => byId(presenter.courses),
+      });
+    },
+  ],
+  [
+    'lessons of a filter',
+    async (source) => {
+      const presenter = new StreamDisciplinesLessonsPresenter({
+        load: async (params) => {
+          const page = params.currentPage ?? 1;
+          const ids = await source.rows(page, params.q);
+          return new LessonsModel(
+            ids.map((id) => new LessonEntity({ id })),
+            meta(page),
+          );
+        },
+      });
+      presenter.init(new LoadLessonsParams({ segmentId: 1 }));
+      await presenter.load();
+      return searchable({
+        setText: (text) => {
+          presenter.setKeyword(text);
+        },
+        search: () => presenter.doSearch(),
+        next: () => presenter.nextPage(),
+        rows: () => byId(presenter.state.lessons),
+      });
+    },
+  ],
   [
     'saved filters',
     async (source) => {

@@ -5,7 +5,7 @@ import {
 } from '@/domain/entities/download/download-status';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { UIError } from '@/presentation/messages/ui-error';
-import { UIInfo } from '@/presentation/messages/ui-info';
+import type { UIInfo } from '@/presentation/messages/ui-info';
 
 export interface LessonDownloadMessages {
   mainError: UIError | null;
@@ -13,14 +13,16 @@ export interface LessonDownloadMessages {
 }
 
 /**
- * Tells why a lesson's download stopped. A lost connection only pauses it (the queue goes on
- * once back online), so it is information, not an error.
+ * Tells why a lesson's download stopped. A failed lesson or course-video download is dropped
+ * with its files and queue item, a lost connection included, so the user is told it was not
+ * downloaded and can start it again; nothing resumes it.
  */
 export function reportLessonDownloadFailure(
   presenter: LessonDownloadMessages,
   reason: DomainError,
 ): void {
-  if (reason === DomainError.noInternet) presenter.mainInfo = UIInfo.noInternetDownloadPaused;
+  if (reason === DomainError.noInternet)
+    presenter.mainError = UIError.lessonNotDownloadedNoInternet;
   else if (reason === DomainError.insufficientDiskSpace) {
     presenter.mainError = UIError.insufficientDiskSpace;
   } else if (reason === DomainError.notFound) presenter.mainError = UIError.lessonDownloadNotFound;

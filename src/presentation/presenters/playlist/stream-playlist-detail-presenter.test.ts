@@ -17,7 +17,6 @@ import { PaginationEntity } from '@/domain/entities/paging/pagination-entity';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import type { LoadPlaylistLessonsParams } from '@/domain/params/playlist/playlist-params';
 import { UIError } from '@/presentation/messages/ui-error';
-import { UIInfo } from '@/presentation/messages/ui-info';
 import { UISuccess } from '@/presentation/messages/ui-success';
 import { StreamPlaylistDetailPresenter } from './stream-playlist-detail-presenter';
 
@@ -142,7 +141,8 @@ describe('StreamPlaylistDetailPresenter', () => {
   });
 
   it.each([
-    [DomainError.noInternet, null, UIInfo.noInternetDownloadPaused],
+    // The dropped download is not paused: nothing resumes it.
+    [DomainError.noInternet, UIError.lessonNotDownloadedNoInternet, null],
     [DomainError.insufficientDiskSpace, UIError.insufficientDiskSpace, null],
     [DomainError.notFound, UIError.lessonDownloadNotFound, null],
     [DomainError.unexpected, UIError.unexpected, null],

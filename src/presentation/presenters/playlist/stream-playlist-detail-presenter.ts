@@ -6,7 +6,7 @@ import {
 import { LessonDownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
 import type { DownloadStatus } from '@/domain/entities/download/download-status';
 import { DownloadStatusEnum } from '@/domain/entities/filter/download-status-enum';
-import type { LessonEntity, PlaylistEntity } from '@/domain/entities/lesson/lesson-entity';
+import { LessonEntity, type PlaylistEntity } from '@/domain/entities/lesson/lesson-entity';
 import type { PlaylistLessonsEntity } from '@/domain/entities/lesson/playlist-pages';
 import { PaginationEntity } from '@/domain/entities/paging/pagination-entity';
 import type { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
@@ -35,6 +35,8 @@ type LessonStatus = DownloadStatus<LessonDownloadQueueEntity>;
 export class PlaylistDetailState {
   /** None until the first page arrived. */
   lessons: LessonEntity[] | null = null;
+  /** Saved lessons listed whose copy could not be read: the page offers only their removal. */
+  unreadableLessonIds: number[] = [];
   playlist: PlaylistEntity | null = null;
   searchText = '';
   /** Live states of the lesson downloads seen since the list was last loaded from page 1. */
@@ -111,6 +113,11 @@ export class StreamPlaylistDetailPresenter extends StreamBasePresenter<PlaylistD
     distinctUntilChanged(),
   );
 
+  readonly unreadableLessonIdsStream: Observable<readonly number[]> = this.stateStream.pipe(
+    map((state) => state.unreadableLessonIds),
+    distinctUntilChanged(),
+  );
+
   readonly downloadStatusStream: Observable<ReadonlyMap<number, LessonStatus>> =
     this.stateStream.pipe(map((state) => state.downloadStatuses));
 
@@ -143,11 +150,19 @@ export class StreamPlaylistDetailPresenter extends StreamBasePresenter<PlaylistD
         this.#state.downloadStatuses = new Map();
         const search = this.#state.searchText.trim();
         const answer = await this.#cursor.restart(search === '' ? null : search);
-        if (answer !== null) this.#state.lessons = [...answer.lessons];
+        if (answer !== null) {
+          this.#state.lessons = [...answer.lessons];
+          this.#state.unreadableLessonIds = [...answer.unreadableLessonIds];
+        }
       } else {
         const answer = await this.#cursor.loadNext();
-        if (answer !== null)
+        if (answer !== null) {
           this.#state.lessons = [...(this.#state.lessons ?? []), ...answer.lessons];
+          this.#state.unreadableLessonIds = [
+            ...this.#state.unreadableLessonIds,
+            ...answer.unreadableLessonIds,
+          ];
+        }
       }
     } catch (error) {
       if (!(error instanceof DomainError)) throw error;
@@ -178,6 +193,11 @@ export class StreamPlaylistDetailPresenter extends StreamBasePresenter<PlaylistD
       this.#logLesson('logEventPlaylistLessonSaved', playlist, lesson);
       this.mainSuccess = UISuccess.lessonSaved;
     }, lesson);
+  }
+
+  /** Removes a saved lesson whose copy could not be read, by its id alone. */
+  removeUnreadableLesson(lessonId: number): Promise<void> {
+    return this.removeLesson(new LessonEntity({ id: lessonId }));
   }
 
   async removeLesson(lesson: LessonEntity): Promise<void> {

@@ -26,6 +26,7 @@ import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import { useBottomSheet } from '@/ui/widgets/sheets/use-bottom-sheet';
 import { AppStrings } from '@/utils/strings/app-strings';
 import { LessonOptionsBottomSheetWidget } from './lesson-options-bottom-sheet';
+import { UnreadablePlaylistLesson } from './unreadable-playlist-lesson';
 import styles from './playlist-detail-page.module.css';
 
 export interface PlaylistDetailPageProps {
@@ -56,6 +57,10 @@ export function PlaylistDetailPage({
   });
   const playlist = useStream(presenter.playlistStream, presenter.state.playlist);
   const lessons = useStream(presenter.lessonsStream, presenter.state.lessons);
+  const unreadable = useStream(
+    presenter.unreadableLessonIdsStream,
+    presenter.state.unreadableLessonIds,
+  );
   useStream(presenter.downloadStatusStream, presenter.state.downloadStatuses);
   const [searchText, setSearchText] = useState(presenter.searchText);
   const scrollRef = useHandleNextPage(() => presenter.nextPage());
@@ -100,7 +105,8 @@ export function PlaylistDetailPage({
 
   const body = () => {
     if (lessons === null) return null;
-    if (lessons.length === 0 && !presenter.isSearching) return <PlaylistItemsEmptyState />;
+    const nothingListed = lessons.length === 0 && unreadable.length === 0;
+    if (nothingListed && !presenter.isSearching) return <PlaylistItemsEmptyState />;
     return (
       <>
         <OvixInputWidget
@@ -130,7 +136,7 @@ export function PlaylistDetailPage({
             void openDownloads().then(() => presenter.init());
           }}
         />
-        {lessons.length === 0 ? (
+        {nothingListed ? (
           <PlaylistItemsEmptyState isSearching />
         ) : (
           <ul className={styles.list} aria-label={playlist?.name ?? AppStrings.get('playlists')}>
@@ -154,6 +160,13 @@ export function PlaylistDetailPage({
                   onOptionsTap={() => {
                     onOptions(lesson);
                   }}
+                />
+              </li>
+            ))}
+            {unreadable.map((lessonId) => (
+              <li key={`unreadable-${String(lessonId)}`}>
+                <UnreadablePlaylistLesson
+                  onRemove={() => void presenter.removeUnreadableLesson(lessonId)}
                 />
               </li>
             ))}

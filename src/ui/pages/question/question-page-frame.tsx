@@ -1,9 +1,8 @@
-import { useCallback, type ReactNode, type RefObject, type UIEvent } from 'react';
+import type { ReactNode, RefObject, UIEvent } from 'react';
 import type { StreamQuestionManagerPresenter } from '@/presentation/presenters/question/stream-question-manager-presenter';
-import { useStream } from '@/ui/hooks/use-stream';
 import { OvixScaffold } from '@/ui/widgets/scaffold/ovix-scaffold';
 import styles from './question-page.module.css';
-import { QuestionBottomNavigationWidget } from './tools/question-bottom-navigation-widget';
+import { QuestionListNavigationBar } from './question-list-navigation-bar';
 
 export interface QuestionPageFrameProps {
   readonly manager: StreamQuestionManagerPresenter;
@@ -23,17 +22,6 @@ export function QuestionPageFrame({
   onCloseAssociatedText,
   children,
 }: QuestionPageFrameProps) {
-  const hasNext = useStream(manager.hasNextQuestionStream, false);
-  const hasPrevious = useStream(manager.hasPreviousQuestionStream, false);
-  const isLoading = useStream<boolean | null>(manager.isLoadingStream, null);
-  // In place of a list that failed to load there is nothing to move through.
-  const emptyState = useStream(manager.emptyStateStream, manager.emptyState);
-  const previous = useCallback(() => manager.previous(), [manager]);
-  const next = useCallback(() => manager.next(), [manager]);
-  const goto = useCallback(
-    (questionNumber: number) => manager.gotoQuestion(questionNumber),
-    [manager],
-  );
   return (
     <OvixScaffold
       body={
@@ -52,18 +40,11 @@ export function QuestionPageFrame({
         </div>
       }
       bottomNavigationBar={
-        emptyState === null ? (
-          <QuestionBottomNavigationWidget
-            hasPrevious={hasPrevious}
-            hasNext={hasNext}
-            isLoading={isLoading}
-            onPrevious={previous}
-            onNext={next}
-            onGoto={goto}
-            onCloseAssociatedText={onCloseAssociatedText}
-            scrollView={scrollView}
-          />
-        ) : null
+        <QuestionListNavigationBar
+          manager={manager}
+          scrollView={scrollView}
+          onCloseAssociatedText={onCloseAssociatedText}
+        />
       }
     />
   );

@@ -36,6 +36,7 @@ import { QuestionSliverAppBar } from './app-bar/question-app-bar-widget';
 import { QuestionAssociatedTextSliver } from './associated-text/question-associated-text-sliver';
 import { QuestionContentSliver } from './content/question-content-sliver';
 import { QuestionCourseHeader } from './question-course-header';
+import { QuestionListNavigationBar } from './question-list-navigation-bar';
 import { QuestionPageFrame } from './question-page-frame';
 import { QuestionPageTools } from './question-page-tools';
 import styles from './question-page.module.css';
@@ -43,6 +44,7 @@ import { useAssociatedTextOffset } from './use-associated-text-offset';
 import { useDrawnAfterFrame } from './use-drawn-after-frame';
 import { useActionButtonsFeedback } from './widgets/action-buttons/use-action-buttons-feedback';
 import { QuestionsCourseNotFoundWidget } from '@/ui/pages/course/questions/questions-course-widgets';
+import { CourseQuestionBar } from '@/ui/pages/course/questions/course-question-bar-slot';
 import { AppStrings } from '@/utils/strings/app-strings';
 
 /** What the question page gets from its module: each `create` is called once per page. */
@@ -292,6 +294,13 @@ export function QuestionPage({ services, params, course = null }: QuestionPagePr
           />
           {content}
         </EmptyStateOrContent>
+        <CourseQuestionBar>
+          <QuestionListNavigationBar
+            manager={manager}
+            scrollView={scrollView}
+            onCloseAssociatedText={closeAssociatedText}
+          />
+        </CourseQuestionBar>
       </div>
     );
   }

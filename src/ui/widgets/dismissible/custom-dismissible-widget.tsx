@@ -335,7 +335,12 @@ export function CustomDismissibleWidget({
 
   const swipeable = direction !== 'none' && !disabled;
   return (
-    <div ref={root} className={horizontal ? styles.rootHorizontal : styles.rootVertical}>
+    <div
+      ref={root}
+      className={horizontal ? styles.rootHorizontal : styles.rootVertical}
+      // A sideways swipe here is this card's own; pages that swipe between views leave it alone.
+      data-own-swipe={horizontal && swipeable ? '' : undefined}
+    >
       {shownSwipe !== null && <div className={styles.background}>{shownBackground}</div>}
       <div
         ref={card}

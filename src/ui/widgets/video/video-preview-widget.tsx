@@ -1,4 +1,7 @@
+import { useEffect, useMemo, useState } from 'react';
 import { AppIcons } from '@/ui/resources/assets/app-icons';
+import { imageSourceOf } from '@/ui/widgets/images/image-source';
+import { useStoredImageResolver } from '@/ui/widgets/images/stored-image-resolver';
 import { CircularProgressIndicator } from '@/ui/widgets/status/circular-progress-indicator';
 import { AppStrings } from '@/utils/strings/app-strings';
 import styles from './video-widgets.module.css';
@@ -11,6 +14,40 @@ export interface VideoPreviewWidgetProps {
   readonly showLoading: boolean;
 }
 
+/**
+ * The address to draw a thumbnail from: a web address as it is, a stored file once it has been
+ * read from the device. A stored file that cannot be read, or a path that is neither, draws the
+ * placeholder and is never asked for as a web address.
+ */
+function useThumbnailUrl(thumbnail: string | null | undefined): string | null {
+  const resolver = useStoredImageResolver();
+  const documentsPath = resolver?.documentsPath ?? null;
+  const source = useMemo(
+    () => (thumbnail == null || thumbnail === '' ? null : imageSourceOf(thumbnail, documentsPath)),
+    [thumbnail, documentsPath],
+  );
+  const [stored, setStored] = useState<{ readonly path: string; readonly url: string } | null>(
+    null,
+  );
+  useEffect(() => {
+    if (source?.kind !== 'stored' || resolver === null) return undefined;
+    let live = true;
+    resolver.displayUrl(source.relativePath).then(
+      (url) => {
+        if (live) setStored({ path: source.relativePath, url });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [source, resolver]);
+  if (source === null) return null;
+  if (source.kind === 'network' || source.kind === 'memory') return source.url;
+  if (source.kind === 'stored' && stored?.path === source.relativePath) return stored.url;
+  return null;
+}
+
 /** A video's picture under a shade, with a spinner while it loads or the play icon. */
 export function VideoPreviewWidget({
   borderRadius,
@@ -18,14 +55,13 @@ export function VideoPreviewWidget({
   showLoading,
 }: VideoPreviewWidgetProps) {
   const radius = borderRadius ?? 8;
+  const picture = useThumbnailUrl(thumbnail);
   return (
     <div
       className={radius === 8 ? `${styles.box} ${styles.rounded}` : styles.box}
       style={radius === 8 || radius === 0 ? undefined : { borderRadius: radius }}
     >
-      {thumbnail != null && thumbnail !== '' && (
-        <img className={styles.picture} src={thumbnail} alt="" />
-      )}
+      {picture !== null && <img className={styles.picture} src={picture} alt="" />}
       <div className={styles.shade} />
       <div className={styles.centre}>
         {showLoading ? (

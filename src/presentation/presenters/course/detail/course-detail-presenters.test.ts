@@ -15,7 +15,6 @@ import { CourseEnrollmentPlace } from '@/domain/entities/shared/course-enrollmen
 import { OnboardingGoalsEntity } from '@/domain/entities/study-goals/onboarding-goals-entity';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { UIError } from '@/presentation/messages/ui-error';
-import { UIInfo } from '@/presentation/messages/ui-info';
 import { FakeUserManager } from '@/presentation/presenters/menu/testing/menu-presenter-fixture';
 import { recordEvents, settle } from '@/utils/streams/testing/record-events';
 import type { CourseVideoStatus } from './course-detail-state';
@@ -233,12 +232,44 @@ describe('the course detail presenters', () => {
     expect(presenter.getDownloadStatus(video(12))).toEqual(new DownloadCompletedStatus(queued(12)));
 
     statuses.next(new DownloadFailedStatus(queued(13), DomainError.noInternet));
+    await settle();
     statuses.next(new DownloadFailedStatus(queued(12), DomainError.insufficientDiskSpace));
     await settle();
 
     expect(presenter.state.downloadStatuses.size).toBe(0);
-    expect(infos.values).toEqual([UIInfo.noInternetDownloadPaused]);
-    expect(errors.values).toEqual([UIError.insufficientDiskSpace]);
+    expect(infos.values).toEqual([]);
+    expect(errors.values).toEqual([
+      UIError.lessonNotDownloadedNoInternet,
+      UIError.insufficientDiskSpace,
+    ]);
+  });
+
+  it('disposed while the course loads, follows no download and enrols nowhere', async () => {
+    const loads = new PendingLoads();
+    const common = commonServices(loads);
+    const subscribe = vi.fn(() => new Subject<CourseVideoStatus>());
+    const saveCourse = { save: vi.fn(() => Promise.resolve()) };
+    const presenter = new StreamCourseDetailPresenter({
+      ...common.services,
+      saveCourse,
+      saveProgress: { save: vi.fn(() => Promise.resolve()) },
+      removeProgress: { remove: vi.fn(() => Promise.resolve()) },
+      rateCourse: { rate: vi.fn(() => Promise.resolve()) },
+      downloads: { add: vi.fn(() => Promise.resolve()), downloadProgressStream: subscribe },
+    });
+
+    const opening = presenter.init(502);
+    await vi.waitFor(() => {
+      expect(loads.calls).toHaveLength(1);
+    });
+    presenter.dispose();
+    loads.calls[0]?.resolve(course({ enrolled: true }));
+    await opening;
+    await settle();
+
+    expect(subscribe).not.toHaveBeenCalled();
+    expect(saveCourse.save).not.toHaveBeenCalled();
+    expect(common.analytics.logEventCourseVisited).not.toHaveBeenCalled();
   });
 
   it('queues a chapter’s video, and says so when the download manager refuses it', async () => {

@@ -45,6 +45,7 @@ export interface CourseDetailServices extends CourseDetailCommonServices {
 export class StreamCourseDetailPresenter extends StreamCourseCommonDetailPresenter {
   readonly isOffline = false;
   #progress: Subscription | null = null;
+  #disposed = false;
 
   constructor(private readonly online: CourseDetailServices) {
     super(online);
@@ -52,6 +53,9 @@ export class StreamCourseDetailPresenter extends StreamCourseCommonDetailPresent
 
   override async init(courseId: number): Promise<void> {
     await super.init(courseId);
+    // The page may have gone while the course loaded: nothing would release a subscription taken
+    // now, and an enrolment sent now would answer a page nobody sees.
+    if (this.#disposed) return;
     this.#progress?.unsubscribe();
     this.#progress = this.online.downloads
       .downloadProgressStream(CourseDownloadQueueEntity)
@@ -145,6 +149,7 @@ export class StreamCourseDetailPresenter extends StreamCourseCommonDetailPresent
   }
 
   override dispose(): void {
+    this.#disposed = true;
     super.dispose();
     this.#progress?.unsubscribe();
     this.#progress = null;

@@ -63,6 +63,19 @@ describe('StreamQuestionsCoursePresenter search', () => {
     expect(titles(presenter)).toEqual(expected);
   });
 
+  it('folds a letter that has no combining accent as every other search does', () => {
+    const geography = new CourseDisciplineEntity({
+      id: 4,
+      disciplineId: 9,
+      title: 'Geografia',
+      subjects: [new LessonSubjectEntity({ id: 41, subjectId: 901, title: 'Estreito de Øresund' })],
+    });
+    const presenter = presenterWith([geography]);
+    presenter.setSearchDisciplineOrSubject('oresund');
+    presenter.searchDisciplineOrSubject();
+    expect(titles(presenter)).toEqual(['Geografia']);
+  });
+
   it('narrows the narrowed list on a second search, and a reset brings all back', () => {
     const presenter = presenterWith();
     presenter.setSearchDisciplineOrSubject('direito');

@@ -9,19 +9,11 @@ import { QuestionSort } from '@/domain/entities/question/question-sort';
 import { Segment } from '@/domain/entities/segment/segment';
 import { LoadQuestionsParams } from '@/domain/params/question/load-questions-params';
 import { StreamBasePresenter } from '@/presentation/presenters/helpers/stream-base-presenter';
+import { textContains } from '@/utils/extensions/diacritics';
 
 export class QuestionsCourseState {
   disciplines: readonly CourseDisciplineEntity[] | null = null;
   search: string | null = null;
-}
-
-/** Lower case, without blanks around it and without accents, so "Português" finds "portugues". */
-export function searchableText(text: string | null): string {
-  return (text ?? '')
-    .trim()
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/\p{Diacritic}/gu, '');
 }
 
 /**
@@ -58,15 +50,12 @@ export class StreamQuestionsCoursePresenter extends StreamBasePresenter<Question
   searchDisciplineOrSubject(): void {
     const { disciplines, search } = this.#state;
     if (disciplines === null || search === null) return;
-    const term = searchableText(search);
-    const byTitle = disciplines.filter((discipline) =>
-      searchableText(discipline.title).includes(term),
-    );
+    const byTitle = disciplines.filter((discipline) => textContains(discipline.title, search));
     this.#state.disciplines =
       byTitle.length > 0
         ? byTitle
         : disciplines.filter((discipline) =>
-            discipline.subjects.some((subject) => searchableText(subject.title).includes(term)),
+            discipline.subjects.some((subject) => textContains(subject.title ?? '', search)),
           );
     this.updateStateStream();
   }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import type { LessonSubjectEntity } from '@/domain/entities/course/lesson-subject-entity';
 import type { TrackType } from '@/domain/entities/course/track-type';
 import { CourseEnrollmentPlace } from '@/domain/entities/shared/course-enrollment-place';
@@ -35,6 +35,7 @@ import {
   GotoOnlineCourseButtonWidget,
   StartCourseBottomButtonWidget,
 } from './course-detail-bars';
+import { CourseQuestionBarSlot } from '@/ui/pages/course/questions/course-question-bar-slot';
 import { CourseDetailTabs } from './course-detail-tabs';
 import { LessonsTab } from './lessons/lessons-tab';
 import type { PracticeTestsTabInput } from './practice-tests/practice-tests-tab';
@@ -99,6 +100,12 @@ export function CourseDetailPage({
   const enrolButton = useRef<HTMLDivElement>(null);
   const [tooltip] = useState(() => new BubbleTooltipControllerAdapter());
   const { network } = extras;
+  const [questionBarTarget, setQuestionBarTarget] = useState<HTMLDivElement | null>(null);
+  const [questionBarShown, setQuestionBarShown] = useState(false);
+  const questionBarSlot = useMemo(
+    () => ({ target: questionBarTarget, setShown: setQuestionBarShown }),
+    [questionBarTarget],
+  );
 
   useStream(presenter.stateStream, presenter.state);
   const name = useStream(presenter.studyGuideNameStream, presenter.studyGuideName);
@@ -303,72 +310,78 @@ export function CourseDetailPage({
     );
   };
   return (
-    <OvixScaffold
-      appBar={
-        <OvixAppBar isPrimary={false} title={title} popValue={result} onWillPop={leaveCheck} />
-      }
-      body={
-        <main className={styles.page} aria-label={title}>
-          <div className={styles.content}>
-            <EmptyStateOrContent source={presenter} onRetry={reload}>
-              {shown && (
-                <>
-                  {presenter.isOffline && <CourseOfflineBadgeWidget network={network} />}
-                  <AboutContestWidget
-                    courseName={params?.summary.name ?? null}
-                    contest={course.contest}
-                    publicNoticeStatus={course.publicNoticeStatus}
-                    scholarity={course.scholarity}
-                    unlimited={presenter.isUnlimitedCourse}
-                    enrolled={enrolled}
-                    completedPercentage={completedPercentage}
-                    offline={presenter.isOffline}
-                    onRate={() => void rate()}
-                  />
-                  {presenter.xRayFakedoorEnabled && enrolled === true && (
-                    <XrayExaminingBoardOpenButton
-                      unseen={!xrayViewed}
-                      onPressed={() => void openXray()}
+    <CourseQuestionBarSlot.Provider value={questionBarSlot}>
+      <OvixScaffold
+        appBar={
+          <OvixAppBar isPrimary={false} title={title} popValue={result} onWillPop={leaveCheck} />
+        }
+        body={
+          <main className={styles.page} aria-label={title}>
+            <div className={styles.content}>
+              <EmptyStateOrContent source={presenter} onRetry={reload}>
+                {shown && (
+                  <>
+                    {presenter.isOffline && <CourseOfflineBadgeWidget network={network} />}
+                    <AboutContestWidget
+                      courseName={params?.summary.name ?? null}
+                      contest={course.contest}
+                      publicNoticeStatus={course.publicNoticeStatus}
+                      scholarity={course.scholarity}
+                      unlimited={presenter.isUnlimitedCourse}
+                      enrolled={enrolled}
+                      completedPercentage={completedPercentage}
+                      offline={presenter.isOffline}
+                      onRate={() => void rate()}
                     />
-                  )}
-                  <CourseDetailTabs
-                    presenter={presenter}
-                    questionsTab={questionsTab}
-                    practiceTestsTab={extras.practiceTestsTab}
-                    onShowTooltip={showTooltip}
-                    onTabChanged={() => void updateOnboardingGoals()}
-                    lessons={
-                      <LessonsTab
-                        key={presenter.trackType.name}
-                        enrolled={enrolled}
-                        currentTrack={currentTrack}
-                        courseId={course.id}
-                        courseName={course.title}
-                        offline={presenter.isOffline}
-                        downloadedVideoIds={presenter.downloadedVideoIds}
-                        removeDownload={removeDownload}
-                        download={download}
-                        toggleCompleted={toggleCompleted}
-                        statusOf={statusOf}
-                        statusStream={presenter.downloadStatusStream}
-                        reload={reload}
-                        showTutorial={showTutorial}
-                        showTooltip={showTooltip}
-                        trackType={presenter.trackType}
-                        changeTrack={changeTrack}
-                        trackChangeEnabled={presenter.isTrackChangeEnabled}
-                        openVideo={openVideo}
-                        openCoursePage={openCoursePage}
+                    {presenter.xRayFakedoorEnabled && enrolled === true && (
+                      <XrayExaminingBoardOpenButton
+                        unseen={!xrayViewed}
+                        onPressed={() => void openXray()}
                       />
-                    }
-                  />
-                </>
-              )}
-            </EmptyStateOrContent>
-          </div>
-          {bottomBar()}
-        </main>
-      }
-    />
+                    )}
+                    <CourseDetailTabs
+                      presenter={presenter}
+                      questionsTab={questionsTab}
+                      practiceTestsTab={extras.practiceTestsTab}
+                      onShowTooltip={showTooltip}
+                      onTabChanged={() => void updateOnboardingGoals()}
+                      lessons={
+                        <LessonsTab
+                          key={presenter.trackType.name}
+                          enrolled={enrolled}
+                          currentTrack={currentTrack}
+                          courseId={course.id}
+                          courseName={course.title}
+                          offline={presenter.isOffline}
+                          downloadedVideoIds={presenter.downloadedVideoIds}
+                          removeDownload={removeDownload}
+                          download={download}
+                          toggleCompleted={toggleCompleted}
+                          statusOf={statusOf}
+                          statusStream={presenter.downloadStatusStream}
+                          reload={reload}
+                          showTutorial={showTutorial}
+                          showTooltip={showTooltip}
+                          trackType={presenter.trackType}
+                          changeTrack={changeTrack}
+                          trackChangeEnabled={presenter.isTrackChangeEnabled}
+                          openVideo={openVideo}
+                          openCoursePage={openCoursePage}
+                        />
+                      }
+                    />
+                  </>
+                )}
+              </EmptyStateOrContent>
+            </div>
+            {/* While the questions tab shows a question, its list's navigation is the bottom bar. */}
+            <div className={styles.bottomBar}>
+              <div ref={setQuestionBarTarget} />
+              {!questionBarShown && bottomBar()}
+            </div>
+          </main>
+        }
+      />
+    </CourseQuestionBarSlot.Provider>
   );
 }

@@ -1,4 +1,5 @@
-import { useId, type ComponentType, type ReactNode } from 'react';
+import { useDrag } from '@use-gesture/react';
+import { useId, useRef, type ComponentType, type ReactNode } from 'react';
 import { CourseDetailTab } from '@/domain/entities/course/course-detail-tab';
 import type { StreamCourseCommonDetailPresenter } from '@/presentation/presenters/course/detail/stream-course-common-detail-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
@@ -22,7 +23,17 @@ export interface CourseDetailTabsProps {
   readonly onTabChanged: () => void;
 }
 
-/** The course page's tabs; only the one shown is mounted, so each opens on its first page. */
+/** A swipe this far across the panel, or a flick, moves to the neighbouring tab. */
+const swipeFraction = 0.25;
+const flickVelocity = 0.5;
+const flickDistance = 32;
+
+/**
+ * The course page's tabs, chosen above or by a sideways swipe over the panel. Only the one shown
+ * is mounted, so each opens on its first page (the questions tab on the course's tree) and a
+ * course page does not fetch the code and lists of tabs the user never opens; while a finger
+ * drags, the shown panel follows it.
+ */
 export function CourseDetailTabs({
   presenter,
   lessons,
@@ -36,6 +47,39 @@ export function CourseDetailTabs({
   const panelId = useId();
   const course = presenter.state.studyGuide;
   const tabs = CourseDetailTab.values.filter((tab) => presenter.isTabEnabled(tab));
+  const panelRef = useRef<HTMLDivElement>(null);
+  const select = (tab: CourseDetailTab) => {
+    if (tab === current) return;
+    presenter.setTab(tab);
+    onTabChanged();
+  };
+  const follow = (offset: number) => {
+    // Written straight to the element: the panel's content need not render on every move.
+    const panel = panelRef.current;
+    if (panel !== null)
+      panel.style.transform = offset === 0 ? '' : `translateX(${String(offset)}px)`;
+  };
+  const bindSwipe = useDrag(
+    ({ first, last, tap, event, movement: [dx], velocity: [vx], cancel }) => {
+      if (first && event.target instanceof Element && event.target.closest('[data-own-swipe]')) {
+        cancel();
+        return;
+      }
+      if (tap) return;
+      if (!last) {
+        follow(dx);
+        return;
+      }
+      follow(0);
+      const width = panelRef.current?.clientWidth ?? window.innerWidth;
+      const far = Math.abs(dx) >= width * swipeFraction;
+      const flicked = vx >= flickVelocity && Math.abs(dx) >= flickDistance;
+      if (!far && !flicked) return;
+      const target = tabs[tabs.indexOf(current) + (dx < 0 ? 1 : -1)];
+      if (target !== undefined) select(target);
+    },
+    { axis: 'x', filterTaps: true },
+  );
   const panel = () => {
     if (current === CourseDetailTab.about) {
       return (
@@ -77,16 +121,21 @@ export function CourseDetailTabs({
             aria-controls={panelId}
             className={styles.tab}
             onClick={() => {
-              if (tab === current) return;
-              presenter.setTab(tab);
-              onTabChanged();
+              select(tab);
             }}
           >
             {tab.title}
           </button>
         ))}
       </div>
-      <div id={panelId} role="tabpanel" aria-label={current.title}>
+      <div
+        {...bindSwipe()}
+        ref={panelRef}
+        id={panelId}
+        role="tabpanel"
+        aria-label={current.title}
+        className={styles.panel}
+      >
         {panel()}
       </div>
     </>

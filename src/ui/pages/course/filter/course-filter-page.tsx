@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { CourseScholarity } from '@/domain/entities/course/course-scholarity';
 import { PublicNoticeStatus } from '@/domain/entities/course/public-notice-status';
 import type { LoadCoursesParams } from '@/domain/params/course/load-courses-params';
@@ -9,7 +8,6 @@ import { usePresenter } from '@/ui/hooks/use-presenter';
 import { useStream } from '@/ui/hooks/use-stream';
 import { useHandleLoading } from '@/ui/mixins/use-handle-loading';
 import { useHandleError } from '@/ui/mixins/use-handle-messages';
-import { useOncePerMount } from '@/ui/mixins/use-once-per-mount';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { OvixAppBar } from '@/ui/widgets/app-bar/ovix-app-bar';
 import { BottomTwoButtonsWidget } from '@/ui/widgets/buttons/bottom-two-buttons-widget';
@@ -46,14 +44,15 @@ function choicesOf<T extends TitledEnumeration>(
 
 /** The institute, public-notice status and scholarity that narrow the catalogue. */
 export function CourseFilterPage({ createPresenter, routes, params }: CourseFilterPageProps) {
-  const presenter = usePresenter(createPresenter);
+  // The filter that applies is set before the first draw: its streams do not replay, so a
+  // choice published before the page listens would never be drawn.
+  const presenter = usePresenter(() => {
+    const made = createPresenter();
+    made.init(params);
+    return made;
+  });
   useHandleLoading(presenter.isLoadingStream, presenter.isLoading);
   useHandleError(presenter.mainErrorStream);
-  useOncePerMount(
-    useCallback(() => {
-      presenter.init(params);
-    }, [presenter, params]),
-  );
   const institute = useStream(presenter.selectedInstituteStream, presenter.state.institute);
   const status = useStream(
     presenter.selectedPublicNoticeStatusStream,

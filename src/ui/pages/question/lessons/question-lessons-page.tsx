@@ -29,11 +29,15 @@ export function QuestionLessonsPage({
   createPresenter,
   openLesson,
 }: QuestionLessonsPageProps) {
-  const presenter = usePresenter(createPresenter);
-  useHandleLoading(presenter.isLoadingStream, presenter.isLoading);
+  const presenter = usePresenter(() => {
+    const made = createPresenter();
+    made.init(question);
+    return made;
+  });
+  // The page loads as it opens, so it is loading from its first draw, not an empty list first.
+  useHandleLoading(presenter.isLoadingStream, true);
   useHandleError(presenter.mainErrorStream);
   useOncePerMount(() => {
-    presenter.init(question);
     void presenter.load();
   });
   const lessons = useStream(presenter.lessonsStream, null);
@@ -70,7 +74,9 @@ export function QuestionLessonsPage({
             ))}
           </div>
           <EmptyStateOrContent source={presenter} onRetry={() => void presenter.load()}>
-            {lessons !== null && (
+            {lessons === null ? (
+              <div aria-busy="true" aria-label={AppStrings.get('loading')} role="status" />
+            ) : (
               <ul className={styles.list} aria-label={AppStrings.get('lessons')}>
                 {lessons.map((lesson, index) => (
                   <li key={lesson.id ?? `index-${String(index)}`}>
