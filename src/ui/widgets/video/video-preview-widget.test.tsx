@@ -29,8 +29,9 @@ function drawn(thumbnail: string, resolver: StoredImageResolver) {
       <VideoPreviewWidget thumbnail={thumbnail} showLoading={false} />
     </StoredImageResolverContext.Provider>,
   );
-  // The play icon is a picture too; the thumbnail is the one hidden from assistive technology.
-  return () => view.container.querySelector('img[alt=""]')?.getAttribute('src') ?? null;
+  // The play icon is a picture too, drawn from the app's own assets; the thumbnail is the other one.
+  return () =>
+    view.container.querySelector('img:not([data-asset-path])')?.getAttribute('src') ?? null;
 }
 
 describe('the video preview', () => {
