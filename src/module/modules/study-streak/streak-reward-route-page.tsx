@@ -9,6 +9,7 @@ import { courseRoutes } from '@/module/modules/course/course-routes';
 import { myFiltersRoutes } from '@/module/modules/my-filters/my-filters-routes';
 import { practiceTestsRoutes } from '@/module/modules/practice-tests/practice-tests-routes';
 import { StreamStudyStreakRewardPresenter } from '@/presentation/presenters/study-streak/stream-study-streak-reward-presenter';
+import { useClosePage } from '@/ui/navigation/use-close-page';
 import { StreakRewardPage } from '@/ui/pages/study-streak/streak-reward-page';
 
 /** One presenter for every visit of the reward page in the process. */
@@ -42,6 +43,7 @@ export function StreakRewardRoutePage({
   readonly injector: AppInjector;
   readonly args: unknown;
 }) {
+  const closePage = useClosePage();
   if (!isStreakRewardParams(args)) return null;
   presenter ??= new StreamStudyStreakRewardPresenter(
     new LocalLoadStudyStreakRewardScreen(injector.get(LocalFeatureToggleFetch)),
@@ -51,7 +53,7 @@ export function StreakRewardRoutePage({
       presenter={presenter}
       params={args}
       onAction={(action) => void runGiftAction(action).catch(() => undefined)}
-      onClose={() => void AppRoutes.pop()}
+      onClose={() => void closePage()}
     />
   );
 }
