@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
-import { testHooksReady } from './test-hooks.ts';
+import { onPage, signInPastTutorials } from './offline-downloads.ts';
+import { stackHistory, testHooksReady } from './test-hooks.ts';
 
 const streakPage = (page: Page) => page.locator('[data-route="/study-streak/"]');
 
@@ -127,4 +128,25 @@ test('on the home the day count shows, the unlocked reward is redeemed once on i
   await expect.poll(updates).toBe(before + 1);
   expect(await redemptions()).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
+});
+
+test("the reward page's Fechar closes the reward page, also when another page was asked for just before the tap", async ({
+  page,
+}) => {
+  await signInPastTutorials(page, 'diana@exemplo.com.br');
+  const reward = onPage(page, '/main/streak-reward/');
+  await expect(reward.getByRole('button', { name: 'Fechar' })).toBeVisible();
+  // The page asked for is still loading its code when the tap is handled, so the close waits
+  // behind it and finds that page on top.
+  await page.evaluate(() => {
+    window.__vlNavigation?.push('/filter/');
+    document
+      .querySelector<HTMLButtonElement>(
+        '[data-route="/main/streak-reward/"] button[aria-label="Fechar"]',
+      )
+      ?.click();
+  });
+  await expect(reward).toHaveCount(0);
+  await expect(onPage(page, '/filter/')).toBeVisible();
+  expect(await stackHistory(page)).toEqual(['/main/', '/main/home/', '/filter/']);
 });

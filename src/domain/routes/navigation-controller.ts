@@ -32,4 +32,9 @@ export interface NavigationController<Page> extends RouteNavigator {
    */
   openModal(close: (result: unknown) => void): () => void;
   addFailureListener(listener: (failure: NavigationError) => void): () => void;
+  /**
+   * Closes the page of this entry once the navigations already asked for have run, leaving open
+   * sheets and pages pushed over it; nothing when it has gone or is the first of its stack.
+   */
+  popEntry(entryKey: string, result?: unknown): Promise<void>;
 }

@@ -484,3 +484,72 @@ describe('back while a navigation runs', () => {
     expect(navigator.navigationHistory).toEqual(['/main/']);
   });
 });
+
+describe("a page's own close", () => {
+  /** The cart on top of the main page, as a page whose close button is about to be tapped. */
+  async function cartOnTop() {
+    const { navigator } = await setUp();
+    const result = shop.cart.push();
+    await flush();
+    const key = navigator.getSnapshot().entries.at(-1)?.key ?? '';
+    const calls: string[] = [];
+    navigator.addObserver({
+      didPop: (route) => calls.push(`pop ${route.fullPath}`),
+      didRemove: (route) => calls.push(`remove ${route.fullPath}`),
+    });
+    return { navigator, result, key, calls };
+  }
+
+  it.each([
+    {
+      meanwhile: 'a sheet that the covered page opened',
+      happen: (navigator: AppNavigator<string>) => {
+        const closeSheet = vi.fn();
+        navigator.openModal(closeSheet);
+        return () => {
+          expect(closeSheet).not.toHaveBeenCalled();
+          expect(navigator.canPop()).toBe(true);
+        };
+      },
+      history: ['/main/'],
+      told: ['pop /shop/cart/'],
+    },
+    {
+      meanwhile: 'a page pushed just before the tap',
+      happen: () => {
+        void shop.detail.push({ id: 1 });
+        return () => undefined;
+      },
+      history: ['/main/', '/shop/detail/'],
+      told: ['remove /shop/cart/'],
+    },
+  ])('closes its page, not $meanwhile', async ({ happen, history, told }) => {
+    const { navigator, result, key, calls } = await cartOnTop();
+    const checkOther = happen(navigator);
+    await navigator.popEntry(key, 'closed');
+
+    expect(navigator.navigationHistory).toEqual(history);
+    await expect(result).resolves.toBe('closed');
+    expect(calls).toEqual(told);
+    checkOther();
+  });
+
+  it('does nothing for a page already closed (a second tap) or the first page of a stack', async () => {
+    const { navigator, key } = await cartOnTop();
+    await navigator.popEntry(key);
+    await hub.home.navigate();
+    void navigator.push('/hub/news/');
+    await flush();
+    const [main] = navigator.getSnapshot().entries;
+    const firstTab = main?.children[0]?.key ?? '';
+
+    await navigator.popEntry(key);
+    await navigator.popEntry(main?.key ?? '');
+    await navigator.popEntry(firstTab);
+    expect(navigator.navigationHistory).toEqual(['/hub/', '/hub/home/', '/hub/news/']);
+
+    const news = navigator.getSnapshot().entries[0]?.children[1]?.key ?? '';
+    await navigator.popEntry(news);
+    expect(navigator.navigationHistory).toEqual(['/hub/', '/hub/home/']);
+  });
+});

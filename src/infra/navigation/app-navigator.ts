@@ -172,6 +172,18 @@ export class AppNavigator<Page> implements NavigationController<Page> {
     });
   }
 
+  /**
+   * Closes the page of this entry with the result, wherever it stands once the navigations
+   * already asked for have run: a page's own close control closes that page, not a sheet another
+   * page opened meanwhile nor a page pushed over it just before the tap. Nothing when the entry
+   * has gone already (a second tap) or is the first page of its stack.
+   */
+  popEntry(key: string, result: unknown = null): Promise<void> {
+    return this.#queue.run(() => {
+      this.#popEntry(key, result);
+    });
+  }
+
   popUntil(path: string): Promise<void> {
     return this.#queue.run(() => {
       this.#popUntil(fullPathOf(path));
@@ -382,6 +394,36 @@ export class AppNavigator<Page> implements NavigationController<Page> {
     this.#notify((observer) => observer.didPop?.(request, visible));
     settleAll(popped.children);
     popped.settle(result);
+  }
+
+  #popEntry(key: string, result: unknown): void {
+    const entries = this.#entries;
+    const top = entries.at(-1);
+    const wasCurrent = (top?.children.at(-1) ?? top)?.key === key;
+    const rootIndex = entries.findIndex((entry) => entry.key === key);
+    const host = entries.find((entry) => entry.children.some((child) => child.key === key));
+    const nestedIndex = host?.children.findIndex((child) => child.key === key) ?? -1;
+    let closed: StackEntry<Page> | undefined;
+    if (rootIndex > 0) {
+      closed = entries[rootIndex];
+      this.#setEntries(entries.filter((_, index) => index !== rootIndex));
+    } else if (host !== undefined && nestedIndex > 0) {
+      closed = host.children[nestedIndex];
+      const children = host.children.filter((_, index) => index !== nestedIndex);
+      this.#setEntries(
+        entries.map((entry) => (entry === host ? withChildren(host, children) : entry)),
+      );
+    }
+    if (closed === undefined) return;
+    const request = requestOf(closed);
+    if (wasCurrent) {
+      const visible = this.#currentRequest();
+      this.#notify((observer) => observer.didPop?.(request, visible));
+    } else {
+      this.#notify((observer) => observer.didRemove?.(request));
+    }
+    settleAll(closed.children);
+    closed.settle(result);
   }
 
   #popUntil(path: string): void {

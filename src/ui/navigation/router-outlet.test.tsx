@@ -37,6 +37,7 @@ function controllerOf(snapshot: NavigationSnapshot<ReactNode>) {
     navigate: () => Promise.resolve(),
     pop: () => Promise.resolve(),
     popUntil: () => Promise.resolve(),
+    popEntry: () => Promise.resolve(),
     currentPath: '',
     navigationHistory: [],
     canPop: () => false,

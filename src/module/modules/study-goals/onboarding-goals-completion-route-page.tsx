@@ -1,8 +1,8 @@
 import { LogAmplitude } from '@/domain/helpers/analytics/log-amplitude';
-import { AppRoutes } from '@/domain/routes/app-routes';
 import { LocalOnboardingGoalsRepository } from '@/data/usecases/study-goals/local-onboarding-goals-repository';
 import { LocalUserManager } from '@/data/usecases/user/local-user-manager';
 import type { AppInjector } from '@/module/injector/app-injector';
+import { useClosePage } from '@/ui/navigation/use-close-page';
 import { OnboardingGoalsCompletion } from '@/presentation/presenters/study-goals/onboarding/onboarding-goals-completion';
 import { OnboardingGoalsCompletionPage } from '@/ui/pages/study-goals/onboarding-goals-completion-page';
 
@@ -12,6 +12,7 @@ export function OnboardingGoalsCompletionRoutePage({
 }: {
   readonly injector: AppInjector;
 }) {
+  const closePage = useClosePage();
   return (
     <OnboardingGoalsCompletionPage
       completion={
@@ -21,7 +22,7 @@ export function OnboardingGoalsCompletionRoutePage({
           userManager: injector.get(LocalUserManager),
         })
       }
-      onClose={() => void AppRoutes.pop()}
+      onClose={() => void closePage()}
     />
   );
 }

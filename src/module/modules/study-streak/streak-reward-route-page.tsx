@@ -1,7 +1,6 @@
 import { CycleEntity } from '@/domain/entities/study-streak/cycle-entity';
 import { CycleRewardEntity } from '@/domain/entities/study-streak/cycle-reward-entity';
 import type { StreakRewardRouteParams } from '@/domain/routes/main-routes';
-import { AppRoutes } from '@/domain/routes/app-routes';
 import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
 import { LocalLoadStudyStreakRewardScreen } from '@/data/usecases/study-streak/local-load-study-streak-reward-screen';
 import type { AppInjector } from '@/module/injector/app-injector';
@@ -10,6 +9,7 @@ import { CurrentEnvironment } from '@/domain/helpers/environment/current-environ
 import { Endpoint } from '@/domain/helpers/http/endpoint';
 import { remoteUseCase } from '@/module/modules/core/remote-use-case';
 import { StreamStudyStreakRewardPresenter } from '@/presentation/presenters/study-streak/stream-study-streak-reward-presenter';
+import { useClosePage } from '@/ui/navigation/use-close-page';
 import { StreakRewardPage } from '@/ui/pages/study-streak/streak-reward-page';
 import { streakGiftActions } from './streak-gift-actions';
 
@@ -17,7 +17,11 @@ import { streakGiftActions } from './streak-gift-actions';
 let presenter: StreamStudyStreakRewardPresenter | null = null;
 
 /** Opens what the button names, then closes the reward page once the user is back. */
-async function runGiftAction(injector: AppInjector, action: string): Promise<void> {
+async function runGiftAction(
+  injector: AppInjector,
+  action: string,
+  close: () => Promise<void>,
+): Promise<void> {
   const actions = streakGiftActions(() =>
     remoteUseCase(
       injector,
@@ -29,7 +33,7 @@ async function runGiftAction(injector: AppInjector, action: string): Promise<voi
       .then((home) => home.currentStudyGuide),
   );
   if (Object.hasOwn(actions, action)) await actions[action]?.();
-  await AppRoutes.pop();
+  await close();
 }
 
 function isStreakRewardParams(args: unknown): args is StreakRewardRouteParams {
@@ -46,6 +50,7 @@ export function StreakRewardRoutePage({
   readonly injector: AppInjector;
   readonly args: unknown;
 }) {
+  const closePage = useClosePage();
   if (!isStreakRewardParams(args)) return null;
   presenter ??= new StreamStudyStreakRewardPresenter(
     new LocalLoadStudyStreakRewardScreen(injector.get(LocalFeatureToggleFetch)),
@@ -54,8 +59,8 @@ export function StreakRewardRoutePage({
     <StreakRewardPage
       presenter={presenter}
       params={args}
-      onAction={(action) => void runGiftAction(injector, action).catch(() => undefined)}
-      onClose={() => void AppRoutes.pop()}
+      onAction={(action) => void runGiftAction(injector, action, closePage).catch(() => undefined)}
+      onClose={() => void closePage()}
     />
   );
 }
