@@ -40,10 +40,12 @@ export function menuActions({ presenter, browser, rateAppSheet, closeDrawer }: M
     switch (item) {
       case MenuItem.allCollectiveChallenges:
         return () => {
+          closeDrawer?.();
           openPage(item.route ?? '/collective-challenge/');
         };
       case MenuItem.myCollectiveChallenges:
         return () => {
+          closeDrawer?.();
           openPage(fullPathOf(item.route ?? '/collective-challenge/', 'my-challenges'));
         };
       case MenuItem.settingsDarkMode:
