@@ -135,7 +135,7 @@ export async function textsNotInInter(page: Page): Promise<string[]> {
  * hides its overflow (a deliberate ellipsis or line clamp aside), every picture cut to a frame of
  * another shape, and a page wider than the screen.
  */
-export async function overlappingOrCutTexts(page: Page): Promise<string[]> {
+export async function overlappingOrCutContent(page: Page): Promise<string[]> {
   await settled(page);
   await visibleTextsOf(page);
   return page.evaluate(() => {

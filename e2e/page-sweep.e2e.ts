@@ -4,8 +4,15 @@ import { expect, test } from './fixtures.ts';
 import { longTest, stepLimit } from './limits.ts';
 import { tapMenuEntry } from './menu-entries.ts';
 import { signInPastTutorials } from './offline-downloads.ts';
-import { overlappingOrCutTexts, textsNotInInter } from './page-checks.ts';
+import { overlappingOrCutContent, textsNotInInter } from './page-checks.ts';
 import { atRoute, fromHome, openMenu, tabBar } from './page-sweep-steps.ts';
+
+/*
+ * Taps through every page of the app as a user would and checks each one: in the light and the
+ * dark theme that every text is drawn in the loaded Inter and axe finds nothing serious, at 200 %
+ * text that every text is in Inter and nothing overlaps, is cut or runs sideways. Each group of
+ * rows is one test with one signed-in context, its rows in order; the groups run side by side.
+ */
 
 /**
  * A page of the sweep: how a user gets there by taps, from the row before it or from the home
@@ -426,7 +433,7 @@ for (const variant of themes) {
               .toEqual([]);
             if (variant.largeText) {
               expect
-                .soft(await overlappingOrCutTexts(page), `overlapping or cut on ${row.name}`)
+                .soft(await overlappingOrCutContent(page), `overlapping or cut on ${row.name}`)
                 .toEqual([]);
             } else {
               expect.soft(await seriousAxeViolations(page), `axe on ${row.name}`).toEqual([]);
