@@ -287,5 +287,5 @@ test('a signed-in user: the performance tab with its league card, and a question
   await questionPage.getByRole('button', { name: 'Comentários dos alunos' }).click();
   const comments = page.locator('[data-route="/question/comments/"]');
   await expect(comments.getByRole('button', { name: /^Curtir/ }).first()).toBeVisible();
-  await check(page, 'the comments page', { axe: false });
+  await check(page, 'the comments page');
 });

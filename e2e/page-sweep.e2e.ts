@@ -368,7 +368,11 @@ const sweep: Record<string, readonly SweepRow[]> = {
     {
       name: "a question's comments",
       reach: (page) => tap(page, '/question/', 'button', 'Comentários dos alunos'),
-      ready: (page) => atRoute(page, '/question/comments/').getByRole('button').first(),
+      // This question has no comments yet: the page shows its invitation and the comment box.
+      ready: (page) =>
+        atRoute(page, '/question/comments/').getByRole('textbox', {
+          name: 'Escreva um comentário',
+        }),
     },
     {
       name: "a question's lessons",
