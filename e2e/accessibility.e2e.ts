@@ -6,9 +6,12 @@ import { testHooksReady } from './test-hooks.ts';
 
 const tabBar = 'Seções do aplicativo';
 
-/** A screen passes when axe finds nothing critical or serious and every target is large enough. */
-async function check(page: Page, screen: string, { targets = true } = {}) {
-  await expectNoSeriousAxeViolations(page, screen);
+/**
+ * A screen passes when axe finds nothing critical or serious and every target is large enough.
+ * Screens the page sweep reaches are run through axe there; here only their targets are measured.
+ */
+async function check(page: Page, screen: string, { targets = true, axe = true } = {}) {
+  if (axe) await expectNoSeriousAxeViolations(page, screen);
   if (targets) await expectTouchTargets(page, screen);
 }
 
@@ -268,7 +271,7 @@ test('a signed-in user: the performance tab with its league card, and a question
   await page.getByRole('tab', { name: 'Desempenho' }).click();
   const performance = page.locator('main[aria-label="Desempenho"]');
   await expect(performance.getByText('Sua posição')).toBeVisible();
-  await check(page, 'the performance tab');
+  await check(page, 'the performance tab', { axe: false });
 
   await testHooksReady(page);
   await page.evaluate(() => {

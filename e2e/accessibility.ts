@@ -17,17 +17,14 @@ export async function settled(page: Page): Promise<void> {
   });
 }
 
-/**
- * Runs axe over everything on screen and fails with one line per critical or serious violation:
- * the rule, its impact and the elements it found.
- */
-export async function expectNoSeriousAxeViolations(page: Page, screen: string): Promise<void> {
+/** One line per critical or serious axe violation on screen: the rule, its impact, its elements. */
+export async function seriousAxeViolations(page: Page): Promise<string[]> {
   await settled(page);
   // Also the rule, still marked experimental, that a control's name holds its visible text.
   const { violations } = await new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
-  const found = violations
+  return violations
     .filter((violation) => blocking.has(violation.impact ?? ''))
     .map(
       (violation) =>
@@ -35,7 +32,11 @@ export async function expectNoSeriousAxeViolations(page: Page, screen: string): 
           .map((node) => node.target.join(' '))
           .join(', ')}`,
     );
-  expect(found, `axe on ${screen}`).toEqual([]);
+}
+
+/** Runs axe over everything on screen and fails with every critical or serious violation. */
+export async function expectNoSeriousAxeViolations(page: Page, screen: string): Promise<void> {
+  expect(await seriousAxeViolations(page), `axe on ${screen}`).toEqual([]);
 }
 
 /** The least width and height of a tap target, in CSS pixels. */

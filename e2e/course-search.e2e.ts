@@ -59,7 +59,9 @@ test('the filter narrows the search through the institute picker and a scholarit
   const picker = page.getByRole('main', { name: 'Órgãos' });
   await picker.getByRole('textbox').fill('PC-SP');
   await picker.getByRole('button', { name: /buscar/i }).click();
-  await picker.getByRole('radio', { name: 'PC-SP' }).click();
+  // The row is tapped; its radio, hidden under it, is what a screen reader reads.
+  await picker.getByText('PC-SP', { exact: true }).click();
+  await expect(picker.getByRole('radio', { name: 'PC-SP' })).toBeChecked();
   await page.getByRole('button', { name: 'Concluir' }).click();
   await filter.getByRole('button', { name: 'Superior' }).click();
   await page.getByRole('button', { name: 'Filtrar' }).click();

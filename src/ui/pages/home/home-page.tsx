@@ -166,14 +166,10 @@ export function HomePage({
       streak={streak}
     />
   ) : (
-    <LoadedPart code={guestHomeCode} props={{}} />
-  );
-
-  return (
-    <OvixScaffold
-      floatingActionButtonLocation="centerFloat"
-      floatingActionButton={
-        isConnected && !isSignedIn ? (
+    <LoadedPart
+      code={guestHomeCode}
+      props={{
+        invitation: (
           <button
             type="button"
             className={styles.loginButton}
@@ -182,8 +178,13 @@ export function HomePage({
           >
             {AppIllustrations.homeLoginIllustration.imageCopyWith()}
           </button>
-        ) : null
-      }
+        ),
+      }}
+    />
+  );
+
+  return (
+    <OvixScaffold
       body={
         <StudyStreakFloatingButton>
           <main aria-label={AppStrings.get('panel')} className={styles.scroll}>

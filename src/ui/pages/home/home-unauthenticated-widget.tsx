@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PerformanceStatisticEntity } from '@/domain/entities/performance/performance-statistic-entity';
 import { PeriodEnum } from '@/domain/entities/shared/period-enum';
 import { StudyGoalSummaryEntity } from '@/domain/entities/study-goals/study-goal-summary-entity';
@@ -88,11 +88,15 @@ export function HomeUnauthenticatedLoginCtaWidget() {
   );
 }
 
-/** The guest's home: what signing in unlocks, with sample figures behind a blur. */
-export function HomeUnauthenticatedWidget() {
+/**
+ * The guest's home: what signing in unlocks, with sample figures behind a blur. The sign-in
+ * invitation takes its place in the column: floating over it, it covered the cards once a large
+ * system text size made them taller than the room above it.
+ */
+export function HomeUnauthenticatedWidget({ invitation }: { readonly invitation: ReactNode }) {
   const [sample] = useState(() => samplePerformance(Date.now()));
   return (
-    <div className={`${styles.content} ${styles.guestContent}`}>
+    <div className={styles.content}>
       <section className={styles.section} aria-labelledby="home-guest-continue">
         <h2 id="home-guest-continue" className={styles.sectionTitle}>
           <TextWidget.subtitle03
@@ -117,6 +121,7 @@ export function HomeUnauthenticatedWidget() {
           textKey="unauthenticatedLoginToTrackCourses"
         />
       </section>
+      <div className={styles.invitation}>{invitation}</div>
       <div className={styles.blurred}>
         <div className={styles.blurredContent} aria-hidden inert>
           <TextWidget.subtitle03

@@ -73,7 +73,7 @@ describe('OvixAppBar', () => {
   it.each([
     [undefined, 118],
     [56, 56],
-  ])('with height %s and a 48-high bottom is %d high', (height, expected) => {
+  ])('with height %s and a 48-high bottom is at least %d high', (height, expected) => {
     render(
       <OvixAppBar
         titleKey="filters"
@@ -81,7 +81,7 @@ describe('OvixAppBar', () => {
         bottom={{ view: <span>Abas</span>, height: 48 }}
       />,
     );
-    expect(header()).toHaveStyle({ height: `${expected}px` });
+    expect(header()).toHaveStyle({ minHeight: `${expected}px` });
     expect(screen.getByText('Abas')).toBeInTheDocument();
   });
 

@@ -99,15 +99,16 @@ function OvixAppBarView({
     backgroundColor ?? (isPrimary ? AppColorByTheme.transparent : AppColorByTheme.gray100Gray800);
   const foreground = isPrimary ? AppColorByTheme.white : AppColorByTheme.gray600Gray050;
   const outline = shape ?? (isPrimary ? {} : { borderRadius: secondaryRadius });
+  // The heights are floors: at a large system text size a title of two lines grows the bar
+  // rather than being cut by it.
   const barStyle = {
     ...outline,
-    height: barHeight,
+    minHeight: barHeight,
     backgroundColor: cssColor(fill),
     color: foreground.cssValue,
     [appBarForeground]: foreground.cssValue,
   } as CSSProperties;
-  // A fixed height that leaves too little room for `bottom` squeezes the toolbar, as the bar
-  // never grows past the height it announced.
+  // A fixed height that leaves too little room for `bottom` squeezes the toolbar.
   const toolbarRoom = Math.max(0, barHeight - (bottom?.height ?? 0));
 
   return (
@@ -125,7 +126,7 @@ function OvixAppBarView({
           }}
         />
       )}
-      <div className={styles.toolbar} style={{ height: toolbarRoom }}>
+      <div className={styles.toolbar} style={{ minHeight: toolbarRoom }}>
         <div className={styles.leading}>
           {customLeading ?? (
             <AppBarLeadingWidget route={route} popValue={popValue} onWillPop={onWillPop} />

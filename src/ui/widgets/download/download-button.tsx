@@ -17,6 +17,8 @@ export interface DownloadButtonProps {
   /** Shows nothing, rather than the download icon, while the item is idle. */
   readonly onlyIndicator?: boolean;
   readonly isDownloaded?: boolean;
+  /** What a screen reader hears for the item, where a list holds several ("Baixar: <title>"). */
+  readonly label?: string | undefined;
 }
 
 const ringSize = 40;
@@ -25,9 +27,8 @@ const ringStroke = 1;
 /** Up to this share the ring spins without a value, so a queued item (at 0) spins. */
 const indeterminateUpTo = 0.1;
 
-function ProgressRing({ progress }: { readonly progress: number }) {
+function ProgressRing({ progress, label }: { readonly progress: number; readonly label: string }) {
   const fraction = progress / 100;
-  const label = AppStrings.get('download');
   if (fraction <= indeterminateUpTo) {
     return (
       <CircularProgressIndicator
@@ -72,6 +73,7 @@ export function DownloadButton({
   onPressed,
   onlyIndicator = false,
   isDownloaded = false,
+  label = AppStrings.get('download'),
 }: DownloadButtonProps) {
   if (isDownloaded) {
     return (
@@ -84,7 +86,8 @@ export function DownloadButton({
       </span>
     );
   }
-  if (status instanceof DownloadProgressStatus) return <ProgressRing progress={status.progress} />;
+  if (status instanceof DownloadProgressStatus)
+    return <ProgressRing progress={status.progress} label={label} />;
   if (status instanceof DownloadCompletedStatus) {
     return (
       <span className={styles.box} role="img" aria-label={AppStrings.get('downloaded')}>
@@ -99,7 +102,7 @@ export function DownloadButton({
       height={44}
       padding={0}
       minWidth={44}
-      accessibleLabel={AppStrings.get('download')}
+      accessibleLabel={label}
       onPressed={onPressed}
     >
       {AppIcons.downloadIcon.imageCopyWith({ width: 16, height: 16 })}

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { RadioButton, RadioField, RadioGroup } from 'react-aria-components';
 import type { CourseInstituteEntity } from '@/domain/entities/course/course-institute-entity';
 import { AppRoutes } from '@/domain/routes/app-routes';
 import type { StreamCourseInstitutesFilterPresenter } from '@/presentation/presenters/course/stream-course-institutes-filter-presenter';
@@ -65,33 +66,29 @@ export function CourseInstitutesFilterPage({
                 </div>
               )
             ) : (
-              <ul
+              <RadioGroup
                 className={styles.institutes}
-                role="radiogroup"
                 aria-label={AppStrings.get('institutes')}
+                value={selected === null ? null : String(selected.id)}
+                onChange={(id) => {
+                  setSelected(institutes.find((institute) => String(institute.id) === id) ?? null);
+                }}
               >
-                {institutes.map((institute) => {
-                  const isSelected = selected?.equals(institute) ?? false;
-                  return (
-                    <li key={institute.id}>
-                      <button
-                        type="button"
-                        role="radio"
-                        aria-checked={isSelected}
-                        className={styles.institute}
-                        onClick={() => {
-                          setSelected(institute);
-                        }}
-                      >
-                        {institute.initials}
-                        <span aria-hidden="true">
-                          <RadioButtonWidget isSelected={isSelected} />
-                        </span>
-                      </button>
-                    </li>
-                  );
-                })}
-              </ul>
+                {institutes.map((institute) => (
+                  <RadioField key={institute.id} value={String(institute.id)}>
+                    <RadioButton className={styles.institute}>
+                      {({ isSelected }) => (
+                        <>
+                          {institute.initials}
+                          <span aria-hidden="true">
+                            <RadioButtonWidget isSelected={isSelected} />
+                          </span>
+                        </>
+                      )}
+                    </RadioButton>
+                  </RadioField>
+                ))}
+              </RadioGroup>
             )}
           </EmptyStateOrContent>
         </main>

@@ -18,6 +18,12 @@ export interface ChildSubjectDownloadWidgetProps {
   readonly video: VideoLessonEntity;
 }
 
+/** Names the video, so each of a chapter's download buttons says which one it stores. */
+function downloadLabel(video: VideoLessonEntity): string {
+  const title = video.title ?? '';
+  return title === '' ? AppStrings.get('download') : `${AppStrings.get('download')}: ${title}`;
+}
+
 /** The live download state of one video, redrawn on every status the page publishes. */
 function OnlineDownloadControl({ params, child, video }: ChildSubjectDownloadWidgetProps) {
   useStream(params.statusStream, null);
@@ -30,6 +36,7 @@ function OnlineDownloadControl({ params, child, video }: ChildSubjectDownloadWid
       : null;
   return (
     <DownloadButton
+      label={downloadLabel(video)}
       status={status}
       onPressed={() => {
         params.download(child, video);

@@ -125,23 +125,24 @@ describe('the lessons tab', () => {
 
     const row = videoRow('Vídeo 9101');
     if (shown === 'ring') {
-      expect(row.getByRole('progressbar', { name: 'Baixar' })).toHaveAttribute(
+      expect(row.getByRole('progressbar', { name: 'Baixar: Vídeo 9101' })).toHaveAttribute(
         'aria-valuenow',
         '40',
       );
     } else if (shown === 'stored') {
       expect(row.getByRole('img', { name: 'Baixados' })).toBeTruthy();
     } else {
-      expect(row.getByRole('button', { name: 'Baixar' })).toBeTruthy();
+      expect(row.getByRole('button', { name: 'Baixar: Vídeo 9101' })).toBeTruthy();
     }
-    expect(videoRow('Vídeo 9102').getByRole('button', { name: 'Baixar' })).toBeTruthy();
+    // Each button names its own video: a chapter's list of them reads as more than "Baixar".
+    expect(videoRow('Vídeo 9102').getByRole('button', { name: 'Baixar: Vídeo 9102' })).toBeTruthy();
   });
 
   it('hands the tapped video and its chapter to the download action', () => {
     const { props } = tab();
     openFirstChapter();
 
-    fireEvent.click(videoRow('Vídeo 9102').getByRole('button', { name: 'Baixar' }));
+    fireEvent.click(videoRow('Vídeo 9102').getByRole('button', { name: 'Baixar: Vídeo 9102' }));
 
     expect(props.download).toHaveBeenCalledWith(
       expect.objectContaining({ id: 111 }),
@@ -176,6 +177,6 @@ describe('the lessons tab', () => {
     expect(screen.getByText('Material digital do curso')).toBeTruthy();
     // No tree yet: one coming-soon card whose two lines read the same.
     expect(screen.getAllByText('Em breve')).toHaveLength(2);
-    expect(screen.queryByRole('button', { name: 'Baixar' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Baixar/ })).toBeNull();
   });
 });
