@@ -108,7 +108,9 @@ function armChange({
         channel.port2.postMessage(null);
       });
     });
-    observer.observe(page, {
+    // The whole document: a sheet or coach mark over the page hides it from the reader through an
+    // attribute on an ancestor of the page, and what it shows counts once that comes off.
+    observer.observe(document, {
       childList: true,
       subtree: true,
       characterData: true,
