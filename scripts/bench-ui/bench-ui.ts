@@ -168,8 +168,10 @@ function tapLines(
   baseline: readonly number[],
   landings: boolean,
 ): string[] {
-  const selected = taps.map((tap) => tap.selectedMs);
-  const page = taps.map((tap) => tap.pageMs);
+  // A tap that opened another tab has no time of its own to give: it is counted, not timed.
+  const landed = taps.filter((tap) => tap.landedOn === null);
+  const selected = landed.map((tap) => tap.selectedMs);
+  const page = landed.map((tap) => tap.pageMs);
   const elsewhere = taps.map((tap) => tap.landedOn).filter((tab) => tab !== null);
   return [
     `  ${title}:`,
