@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions, loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { emojiPickerData } from './scripts/vite/emoji-picker-data.ts';
+import { featureChunkName, ModuleReach, type ModuleInfoOf } from './scripts/vite/feature-chunks.ts';
 import { firstLoadPreloads } from './scripts/vite/first-load-preloads.ts';
 import { freshAddressImports } from './scripts/vite/fresh-address-imports.ts';
 import { requireBuildSettings } from './scripts/vite/require-build-settings.ts';
@@ -46,6 +47,8 @@ function appEnvironment(mode: string): string {
 }
 
 const preloads = firstLoadPreloads();
+/** The module graph's reach, worked out once per build as the chunks are named. */
+let reach: ModuleReach | null = null;
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -57,6 +60,12 @@ export default defineConfig(({ mode }) => ({
     staticPluginWebImports(startPlugins),
     freshAddressImports(),
     emojiPickerData(),
+    {
+      name: 'feature-chunk-reach',
+      buildStart() {
+        reach = null;
+      },
+    },
   ],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
@@ -87,6 +96,18 @@ export default defineConfig(({ mode }) => ({
             // Everything the entry imports statically, in one chunk with it rather than in small
             // shared chunks that each cost a request and an export list.
             { name: 'index', tags: ['$initial'] },
+            {
+              name: (id, ctx) => {
+                const info: ModuleInfoOf = (module) => ctx.getModuleInfo(module);
+                reach ??= new ModuleReach(info, (module) =>
+                  startModules.some((start) => start.test(module)),
+                );
+                return featureChunkName(id, reach, info);
+              },
+              // Each module is named on its own: a feature's chunk must not take in code that
+              // other features or lazy parts reach too.
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },

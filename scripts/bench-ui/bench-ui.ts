@@ -12,7 +12,7 @@ import { gzipTotal, measureStart, type StartFigures } from '../browser/start-fig
 import { startStandIn, type RunningStandIn } from '../browser/stand-in';
 import { answerTimelineLines } from './answer-timeline';
 import { measureBaseline } from './baseline-figures';
-import { measureFirstTaps, type FirstTapFigures } from './first-tap-figures';
+import { firstOpenedTabs, tabBarTab, tapTab, type TabTap } from './first-tap-figures';
 import { measureInteractions, type InteractionFigures } from './interaction-figures';
 import { excessLine, figureLine, median } from './medians';
 import { buildVendorApp, closedPort, unreachableHostsRule } from './vendor-build';
@@ -22,6 +22,8 @@ const { values: flags } = parseArgs({
     runs: { type: 'string', default: '5' },
     answers: { type: 'string', default: '5' },
     moves: { type: 'string', default: '20' },
+    /** Starts whose tab bar is tapped at once, for each kind of start. */
+    'tab-bar-runs': { type: 'string', default: '20' },
     cpu: { type: 'string', default: '1,4' },
     'vendors-unreachable': { type: 'boolean', default: false },
     'start-only': { type: 'boolean', default: false },
@@ -32,6 +34,7 @@ const { values: flags } = parseArgs({
 const runs = Number(flags.runs);
 const answers = Number(flags.answers);
 const moves = Number(flags.moves);
+const tabBarRuns = Number(flags['tab-bar-runs']);
 const slowdowns = flags.cpu.split(',').map(Number);
 const dist = flags.app ?? fileURLToPath(new URL('../../dist', import.meta.url));
 if (!existsSync(join(dist, 'index.html'))) {
@@ -146,44 +149,88 @@ function baselineLines(figures: readonly number[]): string[] {
   return [figureLine("baseline: a bare page's tap answered over the network", 'ms', figures, 1)];
 }
 
-async function firstTaps(browser: Browser, standIn: RunningStandIn, cpuSlowdown: number) {
-  const figures: FirstTapFigures[] = [];
-  for (let run = 0; run < runs; run += 1) {
+async function tapRuns(
+  count: number,
+  standIn: RunningStandIn,
+  tap: () => Promise<TabTap>,
+): Promise<TabTap[]> {
+  const taps: TabTap[] = [];
+  for (let run = 0; run < count; run += 1) {
     await standIn.reset();
-    figures.push(
-      await measureFirstTaps(
-        () => browser.newContext({ ...phoneContext }),
-        `${standIn.url}/main/`,
-        {
-          cpuSlowdown,
-        },
+    taps.push(await tap());
+  }
+  return taps;
+}
+
+function tapLines(
+  title: string,
+  taps: readonly TabTap[],
+  baseline: readonly number[],
+  landings: boolean,
+): string[] {
+  // A tap that opened another tab has no time of its own to give: it is counted, not timed.
+  const landed = taps.filter((tap) => tap.landedOn === null);
+  const selected = landed.map((tap) => tap.selectedMs);
+  const page = landed.map((tap) => tap.pageMs);
+  const elsewhere = taps.map((tap) => tap.landedOn).filter((tab) => tab !== null);
+  return [
+    `  ${title}:`,
+    ...(landings
+      ? [
+          `    landed on another tab in ${String(elsewhere.length)} of ${String(taps.length)} runs` +
+            (elsewhere.length === 0
+              ? ''
+              : ` (${elsewhere.join(', ')}): the tabs moved under the finger`),
+        ]
+      : []),
+    figureLine('  to the tab drawn selected', 'ms', selected, 1),
+    excessLine(selected, baseline),
+    figureLine('  to its page drawn', 'ms', page, 1),
+    excessLine(page, baseline),
+  ];
+}
+
+/**
+ * The tab tapped the moment the tab bar shows, on a first start and on the start after one, each
+ * `tabBarRuns` times (whether a tap lands on the tab aimed at is a matter of chance, counted over
+ * many runs); then the first opening of each tab's page once the start is quiet.
+ */
+async function firstTapLines(
+  browser: Browser,
+  standIn: RunningStandIn,
+  cpuSlowdown: number,
+  baseline: readonly number[],
+): Promise<string[]> {
+  const newContext = () => browser.newContext({ ...phoneContext });
+  const url = `${standIn.url}/main/`;
+  const lines: string[] = [];
+  for (const [start, returning] of [
+    ['a first start', false],
+    ['the start after one', true],
+  ] as const) {
+    const taps = await tapRuns(tabBarRuns, standIn, () =>
+      tapTab(newContext, url, { cpuSlowdown, when: 'tab bar', tab: tabBarTab, returning }),
+    );
+    lines.push(
+      ...tapLines(
+        `tap "${tabBarTab.name}" the moment the tab bar shows, ${start} (${String(tabBarRuns)} runs)`,
+        taps,
+        baseline,
+        true,
       ),
     );
   }
-  return figures;
-}
-
-function firstTapLines(figures: readonly FirstTapFigures[], baseline: readonly number[]): string[] {
-  const lines: string[] = [];
-  for (const [when, pick] of [
-    ['the moment the tab bar shows', (f: FirstTapFigures) => f.atTabBar],
-    ['once the start is quiet (its first opening)', (f: FirstTapFigures) => f.whenQuiet],
-  ] as const) {
-    const selected = figures.map((f) => pick(f).selectedMs);
-    const page = figures.map((f) => pick(f).pageMs);
-    const elsewhere = figures.map((f) => pick(f).landedOn).filter((tab) => tab !== null);
+  for (const tab of firstOpenedTabs) {
+    const taps = await tapRuns(runs, standIn, () =>
+      tapTab(newContext, url, { cpuSlowdown, when: 'quiet', tab }),
+    );
     lines.push(
-      `  tap "Filtros" ${when}:`,
-      ...(elsewhere.length === 0
-        ? []
-        : [
-            `    landed on another tab in ${String(elsewhere.length)} of ${String(figures.length)} runs` +
-              ` (${elsewhere.join(', ')}): the tab list changed under the finger`,
-          ]),
-      figureLine('  to the tab drawn selected', 'ms', selected, 1),
-      excessLine(selected, baseline),
-      figureLine('  to its page drawn', 'ms', page, 1),
-      excessLine(page, baseline),
+      ...tapLines(
+        `tap "${tab.name}" once the start is quiet (its first opening)`,
+        taps,
+        baseline,
+        false,
+      ),
     );
   }
   return lines;
@@ -244,7 +291,7 @@ async function benchLocalBuild(): Promise<void> {
       const baseline = await baselines(browser, standIn, slowdown);
       console.log(baselineLines(baseline).join('\n'));
       console.log(startLines(await starts(browser, standIn, slowdown)).join('\n'));
-      console.log(firstTapLines(await firstTaps(browser, standIn, slowdown), baseline).join('\n'));
+      console.log((await firstTapLines(browser, standIn, slowdown, baseline)).join('\n'));
       if (flags['start-only']) continue;
       console.log(
         interactionLines(await interactions(browser, standIn, slowdown), baseline).join('\n'),

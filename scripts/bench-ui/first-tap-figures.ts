@@ -1,4 +1,4 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { fingerTap } from './finger-tap';
 
 /** A tab's tap, from the finger lifting to the frames that show the answer. */
@@ -14,12 +14,22 @@ export interface TabTap {
   readonly landedOn: string | null;
 }
 
-export interface FirstTapFigures {
-  /** Tapped the moment the tab bar is drawn, while the start's work may still run. */
-  readonly atTabBar: TabTap;
-  /** Tapped once the start is quiet: the page's code is fetched and run for the first time. */
-  readonly whenQuiet: TabTap;
+/** A tab of the main page, by its name and the route of its page. */
+export interface BenchTab {
+  readonly name: string;
+  readonly route: string;
 }
+
+/** The tabs whose pages' first openings the bench times. */
+export const firstOpenedTabs: readonly BenchTab[] = [
+  { name: 'Filtros', route: '/main/my-filters/' },
+  { name: 'Cadernos', route: '/main/notebook/' },
+  { name: 'Cursos', route: '/main/course/' },
+  { name: 'Desempenho', route: '/main/performance/' },
+];
+
+/** The tab tapped the moment the tab bar shows. */
+export const tabBarTab: BenchTab = { name: 'Filtros', route: '/main/my-filters/' };
 
 declare global {
   interface Window {
@@ -34,10 +44,12 @@ declare global {
 }
 
 const tabBarSelector = '[role="tablist"]';
-const tabName = 'Filtros';
-const tabPageSelector = '[data-route="/main/my-filters/"]';
 /** No long task for this long counts as a quiet start. */
 const quietForMs = 1_000;
+/** A start that has not drawn its tab bar, or gone quiet, by then is stuck. */
+const startLimitMs = 60_000;
+/** How long a tab's tap may take to draw its page before it reads NaN. */
+const tapLimitMs = 20_000;
 
 /**
  * Installed before the app's code: notes the frame that draws the tab bar, the first finger
@@ -120,49 +132,75 @@ function watchLongTasks(): void {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-async function tapTab(
+/** Waits until no long task has run for `quietForMs` since the tab bar was drawn. */
+async function waitForQuiet(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (quietMs) => {
+      const lastEnd =
+        (window as unknown as { __benchLongTasks?: { lastEnd: number } }).__benchLongTasks
+          ?.lastEnd ?? 0;
+      const since = Math.max(lastEnd, window.__benchTap?.tabBarAt ?? 0);
+      return since > 0 && performance.now() - since >= quietMs;
+    },
+    quietForMs,
+    { timeout: startLimitMs, polling: 100 },
+  );
+}
+
+async function waitForTabBar(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__benchTap?.tabBarDrawn === true, null, {
+    timeout: startLimitMs,
+    polling: 'raf',
+  });
+}
+
+/**
+ * A tap on `tab` in a fresh context: the moment the tab bar shows, or once the start is quiet.
+ * With `returning`, the app is started once until quiet before (what a first start keeps, kept),
+ * and the tap comes in the start after it.
+ */
+export async function tapTab(
   newContext: () => Promise<BrowserContext>,
   url: string,
-  cpuSlowdown: number,
-  when: 'tab bar' | 'quiet',
+  {
+    cpuSlowdown,
+    when,
+    tab,
+    returning = false,
+  }: {
+    readonly cpuSlowdown: number;
+    readonly when: 'tab bar' | 'quiet';
+    readonly tab: BenchTab;
+    readonly returning?: boolean;
+  },
 ): Promise<TabTap> {
   const context = await newContext();
   const page = await context.newPage();
   await page.addInitScript(watchTap, {
     tabBar: tabBarSelector,
-    tabPage: tabPageSelector,
-    tabName,
+    tabPage: `[data-route="${tab.route}"]`,
+    tabName: tab.name,
   });
   await page.addInitScript(watchLongTasks);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   try {
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchTap?.tabBarDrawn === true, null, {
-      timeout: 60_000,
-      polling: 'raf',
-    });
-    if (when === 'quiet') {
-      await page.waitForFunction(
-        (quietMs) => {
-          const lastEnd =
-            (window as unknown as { __benchLongTasks?: { lastEnd: number } }).__benchLongTasks
-              ?.lastEnd ?? 0;
-          const since = Math.max(lastEnd, window.__benchTap?.tabBarAt ?? 0);
-          return since > 0 && performance.now() - since >= quietMs;
-        },
-        quietForMs,
-        { timeout: 60_000, polling: 100 },
-      );
+    await waitForTabBar(page);
+    if (returning) {
+      await waitForQuiet(page);
+      await page.reload();
+      await waitForTabBar(page);
     }
-    const tab = page.getByRole('tab', { name: tabName });
-    await fingerTap(page, cdp, tab);
+    if (when === 'quiet') await waitForQuiet(page);
+    const control = page.getByRole('tab', { name: tab.name });
+    await fingerTap(page, cdp, control);
     // A tap the page never answers is a figure too: what was not drawn within the limit reads NaN.
     await page
       .waitForFunction(
         () => typeof window.__benchTap?.painted === 'number' && window.__benchTap.selected !== null,
         null,
-        { timeout: 20_000 },
+        { timeout: tapLimitMs },
       )
       .catch(() => undefined);
     return await page.evaluate((tapped) => {
@@ -175,21 +213,9 @@ async function tapTab(
         pageMs: (tap?.painted ?? Number.NaN) - input,
         landedOn: selected.includes(tapped) ? null : selected,
       };
-    }, tabName);
+    }, tab.name);
   } finally {
     await cdp.detach().catch(() => undefined);
     await context.close();
   }
-}
-
-/** Both taps on "Filtros" as a guest, each in a fresh context (nothing cached from the other). */
-export async function measureFirstTaps(
-  newContext: () => Promise<BrowserContext>,
-  url: string,
-  { cpuSlowdown }: { readonly cpuSlowdown: number },
-): Promise<FirstTapFigures> {
-  return {
-    atTabBar: await tapTab(newContext, url, cpuSlowdown, 'tab bar'),
-    whenQuiet: await tapTab(newContext, url, cpuSlowdown, 'quiet'),
-  };
 }

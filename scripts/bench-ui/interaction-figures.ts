@@ -30,9 +30,10 @@ declare global {
 
 const questionPage = '[data-route="/question/"]';
 const answered = /, (correta|errada)/;
-const changeLimitMs = 20_000;
-/** How long a tap may show nothing before it counts as lost, when lost taps are tapped again. */
+/** How long a tap may show nothing before the page is asked whether it got it. */
 const lostAfterMs = 5_000;
+/** A tap that shows nothing for this long found the app stuck: the run stops there. */
+const stuckAfterMs = 60_000;
 
 /**
  * Arms a watch for the next change the user waits for: from the time stamp of the input event
@@ -54,7 +55,10 @@ function armChange({
   // No named inner functions: the script runner names them through a helper the page lacks.
   const page = document.querySelector(root);
   if (page === null) throw new Error(`No ${root} in the document.`);
-  const before = page.querySelector('h1')?.textContent ?? '';
+  // The pager keeps neighbouring questions in the page, hidden from the reader (and the previous
+  // one may come first): only what the reader sees counts.
+  const shown = ':not([aria-hidden="true"] *):not([inert] *)';
+  const before = page.querySelector(`h1${shown}`)?.textContent ?? '';
   const matcher = new RegExp(pattern);
   const input = { at: null as number | null };
   const seen: string[] = [];
@@ -88,8 +92,8 @@ function armChange({
       if (from === null) return;
       const changed =
         check === 'answered'
-          ? matcher.test(page.querySelector(alternatives)?.textContent ?? '')
-          : (page.querySelector('h1')?.textContent ?? '') !== before;
+          ? matcher.test(page.querySelector(`${alternatives}${shown}`)?.textContent ?? '')
+          : (page.querySelector(`h1${shown}`)?.textContent ?? '') !== before;
       if (!changed) return;
       observer.disconnect();
       const marks = window.__benchAnswerMarks;
@@ -104,7 +108,9 @@ function armChange({
         channel.port2.postMessage(null);
       });
     });
-    observer.observe(page, {
+    // The whole document: a sheet or coach mark over the page hides it from the reader through an
+    // attribute on an ancestor of the page, and what it shows counts once that comes off.
+    observer.observe(document, {
       childList: true,
       subtree: true,
       characterData: true,
@@ -119,10 +125,55 @@ function armChange({
  */
 const readingMs = 300;
 
+/** What the page saw of a tap that showed nothing yet, and what it shows now. */
+interface TapState {
+  readonly events: readonly string[];
+  /** The page got the finger's release as a press (a release or click not cancelled). */
+  readonly pressed: boolean;
+  readonly heading: string;
+  readonly route: string;
+}
+
+function readTapState(root: string): TapState {
+  const events = window.__benchTapEvents ?? [];
+  const types = events.map((event) => event.split(' ')[0]);
+  const routes = [...document.querySelectorAll('[data-route]')].map((node) =>
+    node.getAttribute('data-route'),
+  );
+  return {
+    events,
+    pressed:
+      !types.includes('pointercancel') && (types.includes('pointerup') || types.includes('click')),
+    heading:
+      document.querySelector(root)?.querySelector('h1:not([aria-hidden="true"] *):not([inert] *)')
+        ?.textContent ?? '(no heading)',
+    route: routes.at(-1) ?? '(no page)',
+  };
+}
+
+/** The change the last tap armed, or null when it has not shown within `ms`. */
+async function changeWithin(page: Page, ms: number): Promise<number | null> {
+  return page.evaluate(
+    (limit) =>
+      Promise.race([
+        window.__benchChange ?? Promise.reject(new Error('The change was not watched.')),
+        new Promise<null>((resolve) => {
+          setTimeout(() => {
+            resolve(null);
+          }, limit);
+        }),
+      ]),
+    ms,
+  );
+}
+
 /**
- * A finger's tap on `control`, timed to the frame that shows the change it makes in `root`. With
- * `lost`, a tap that changes nothing for a while is noted there, with the pointer events the page
- * saw, and tapped again (three taps at most); without it, such a tap fails the run.
+ * A finger's tap on `control`, timed to the frame that shows the change it makes in `root`. A tap
+ * the page got as a press is waited for however slow its frame (a busy machine can hold one for
+ * seconds), up to `stuckAfterMs`: that figure is the one the user would have seen. A tap the page
+ * did not get (a finger on a page that was still sliding) is noted in `lost`, when given, and
+ * tapped again, three taps at most. Only an app that shows nothing for all of that fails the run,
+ * with the place it stood still at.
  */
 export async function timeChange(
   page: Page,
@@ -134,14 +185,19 @@ export async function timeChange(
     tap: count,
     root = questionPage,
     lost,
+    where = check,
   }: {
     readonly read: boolean;
     readonly tap: number;
     readonly root?: string;
     readonly lost?: string[];
+    /** The step, for the message of a run that stood still. */
+    readonly where?: string;
   },
 ): Promise<number> {
-  for (let attempt = 1; ; attempt += 1) {
+  const attempts = lost === undefined ? 1 : 3;
+  let state: TapState | null = null;
+  for (let attempt = 1; attempt <= attempts; attempt += 1) {
     const tap = await prepareTap(page, cdp, control, count);
     if (read) await page.waitForTimeout(readingMs);
     await page.evaluate(armChange, {
@@ -151,24 +207,22 @@ export async function timeChange(
       alternatives: 'ul[aria-label="Alternativas"]',
     });
     await tap();
-    const retry = lost !== undefined && attempt < 3;
-    const ms = await page.evaluate(
-      ({ limit, retry }) =>
-        Promise.race([
-          window.__benchChange ?? Promise.reject(new Error('The change was not watched.')),
-          new Promise<null>((resolve, reject) => {
-            setTimeout(() => {
-              if (retry) resolve(null);
-              else reject(new Error('The page did not change within the time limit.'));
-            }, limit);
-          }),
-        ]),
-      { limit: retry ? lostAfterMs : changeLimitMs, retry },
-    );
-    if (ms !== null) return ms;
-    const events = await page.evaluate(() => window.__benchTapEvents ?? []);
-    lost?.push(`${check}: ${events.join(', ') || 'no pointer event'}`);
+    const early = await changeWithin(page, lostAfterMs);
+    if (early !== null) return early;
+    state = await page.evaluate(readTapState, root);
+    if (state.pressed || attempt === attempts) {
+      const late = await changeWithin(page, stuckAfterMs - lostAfterMs);
+      if (late !== null) return late;
+      state = await page.evaluate(readTapState, root);
+      break;
+    }
+    lost?.push(`${where}: ${state.events.join(', ') || 'no pointer event'}`);
   }
+  throw new Error(
+    `The app stood still at ${where}: nothing changed ${String(stuckAfterMs / 1000)} s after ` +
+      `the tap (the page saw ${state?.events.join(', ') || 'no pointer event'}; it shows ` +
+      `${state?.route ?? '?'} headed "${state?.heading ?? '?'}").`,
+  );
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -259,6 +313,7 @@ export async function measureInteractions(
             read: true,
             tap: answerMs.length,
             lost: lostTaps,
+            where: `"Responder" on question ${String(shown)}`,
           }),
         );
         const timeline = await readAnswerTimeline(page);
@@ -273,6 +328,7 @@ export async function measureInteractions(
         read,
         tap: nextMs.length,
         lost: lostTaps,
+        where: `"Próximo" on question ${String(shown)}`,
       });
       if (read && listFetches === fetchesBefore) nextMs.push(ms);
       shown += 1;

@@ -18,8 +18,12 @@ export function figureLine(
   return `  ${name.padEnd(54)} ${median(runs).toFixed(digits).padStart(8)} ${unit.padEnd(4)} (runs: ${each})`;
 }
 
-/** A figure's median over the runs, less the baseline's median: what the app itself adds. */
+/**
+ * A figure's median over the runs, less the baseline's median: what the app itself adds; and the
+ * figure as a multiple of the baseline.
+ */
 export function excessLine(runs: readonly number[], baseline: readonly number[]): string {
   const excess = median(runs) - median(baseline);
-  return `  ${'  over the baseline'.padEnd(54)} ${excess.toFixed(1).padStart(8)} ms`;
+  const times = median(runs) / median(baseline);
+  return `  ${'  over the baseline'.padEnd(54)} ${excess.toFixed(1).padStart(8)} ms   (${times.toFixed(2)}x the baseline)`;
 }

@@ -9,6 +9,7 @@ import type {
   FeatureToggleJson,
   FeatureToggleValue,
 } from '@/domain/helpers/feature-toggle/feature-toggle-value';
+import type { LocalKeptFlags } from './local-kept-flags';
 
 /**
  * Loads the flags: after a fetch every flag is asked for its variant at once, each with its
@@ -19,6 +20,8 @@ export class LocalAmplitudeExperimentSetup implements AmplitudeExperimentSetup {
   constructor(
     private readonly channel: AmplitudeExperimentChannel,
     private readonly featureToggle: FeatureToggleFetch,
+    /** Where the values the next start shows before its own fetch are kept. */
+    private readonly kept: LocalKeptFlags | null = null,
   ) {}
 
   initialize(): Promise<void> {
@@ -29,7 +32,9 @@ export class LocalAmplitudeExperimentSetup implements AmplitudeExperimentSetup {
     await this.channel.fetch({ user });
     await Promise.all(
       [...FeatureToggleFlagsDefaults.flags].map(async ([flag, defaultValue]) => {
-        this.featureToggle.setLocalFlag(flag, await this.variantOf(flag, defaultValue));
+        const value = await this.variantOf(flag, defaultValue);
+        this.featureToggle.setLocalFlag(flag, value);
+        await this.kept?.keep(flag, value);
       }),
     );
   }

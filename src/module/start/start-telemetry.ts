@@ -15,6 +15,7 @@ import type { ExperimentClient } from '@/domain/helpers/feature-toggle/experimen
 import { exposeFeatureToggleProbe } from '@/data/feature-toggle/feature-toggle-probe';
 import { LocalAmplitudeExperimentChannel } from '@/data/feature-toggle/local-amplitude-experiment-channel';
 import { LocalAmplitudeExperimentSetup } from '@/data/feature-toggle/local-amplitude-experiment-setup';
+import { LocalKeptFlags } from '@/data/feature-toggle/local-kept-flags';
 import { LocalFeatureToggleFetch } from '@/data/feature-toggle/local-feature-toggle-fetch';
 import { LocalLoadSegment } from '@/data/usecases/segment/local-load-segment';
 import { LocalLoadUser } from '@/data/usecases/user/local-load-user';
@@ -66,6 +67,8 @@ export interface Telemetry {
   readonly routeObservers: AppRouteObservers;
   readonly featureToggle: LocalFeatureToggleFetch;
   readonly experiments: LocalAmplitudeExperimentSetup;
+  /** The tab bar's flags as the last fetch left them, put back at start before the first page. */
+  readonly keptFlags: LocalKeptFlags;
   readonly experimentChannel: LocalAmplitudeExperimentChannel;
   /** For the error boundary around the app: reports a render error of React. */
   readonly reportViewError: (error: unknown, componentStack: string | null) => void;
@@ -236,6 +239,7 @@ export function createTelemetry(preferences: PreferencesStorageAdapter): Telemet
     isProduction: () => CurrentEnvironment.isProd,
   });
   const featureToggle = new LocalFeatureToggleFetch();
+  const keptFlags = new LocalKeptFlags(preferences, featureToggle);
   const experimentChannel = new LocalAmplitudeExperimentChannel(
     services.experiments,
     () => CurrentEnvironment.amplitudeExperimentDeploymentKey,
@@ -291,7 +295,8 @@ export function createTelemetry(preferences: PreferencesStorageAdapter): Telemet
       platformAnalytics: services.platform,
     }),
     featureToggle,
-    experiments: new LocalAmplitudeExperimentSetup(experimentChannel, featureToggle),
+    experiments: new LocalAmplitudeExperimentSetup(experimentChannel, featureToggle, keptFlags),
+    keptFlags,
     experimentChannel,
     reportViewError: (error, componentStack) => {
       void reportViewError(crashReporting, error, { library: 'react', context: componentStack });
@@ -320,6 +325,7 @@ export async function startTelemetry(preferences: PreferencesStorageAdapter): Pr
   const telemetry = current;
   await telemetry.crashReporting.init();
   await telemetry.crashReporting.initCrashlyticsIsolated();
+  await telemetry.keptFlags.restore();
   if (__LOCAL_BUILD__) exposeFeatureToggleProbe(telemetry.featureToggle, window);
   return telemetry;
 }

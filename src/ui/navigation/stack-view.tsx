@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { NavigationEntry } from '@/domain/routes/navigation-controller';
+import { afterPaint } from '@/ui/hooks/after-paint';
 import { EntryContext } from './navigation-context';
 import styles from './navigation.module.css';
 import { mergePresence, settlePresence, topOf, type PresenceItem } from './stack-presence';
@@ -125,7 +126,16 @@ export function StackView({ entries, active }: StackViewProps) {
     const restore = savedFocus.current.get(topKey);
     savedFocus.current.delete(topKey);
     const target = restore?.isConnected === true && element?.contains(restore) ? restore : element;
-    target?.focus({ preventScroll: true });
+    // Focused in the render, a page just inserted has its styles computed at once, in the task the
+    // user waits on; once its frame is painted they are there already and focusing costs nothing.
+    // A page that left the top meanwhile is not focused. (Not cancelled in a clean-up: a
+    // development double run of this effect sees no change of top and would focus nothing.)
+    const shown = topKey;
+    afterPaint(() => {
+      if (shownTop.current === shown && target?.isConnected === true) {
+        target.focus({ preventScroll: true });
+      }
+    });
   }, [topKey, active]);
 
   useLayoutEffect(() => {

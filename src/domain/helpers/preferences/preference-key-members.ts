@@ -38,3 +38,5 @@ export const updateStreakWidgetMorning = 'update-streak-widget-morning';
 export const updateStreakWidgetAfternoon = 'update-streak-widget-afternoon';
 export const updateStreakWidgetNight = 'update-streak-widget-night';
 export const collectiveChallengesStatus = 'collective_challenges_status';
+export const keptBottomMenuFlag = 'kept-flag-app-bottom-menu';
+export const keptCollectiveChallengesFlag = 'kept-flag-app-collective-challenges';

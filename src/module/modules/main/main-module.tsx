@@ -21,6 +21,7 @@ import { BottomSheetHelpers } from '@/ui/widgets/sheets/bottom-sheet-helpers';
 import { LoadedPart } from '@/ui/widgets/lazy/loaded-part';
 import { RetryingLoad } from '@/utils/retrying-load';
 import { AppStrings, withFullTexts } from '@/utils/strings/app-strings';
+import { warmLocaleData } from '@/utils/warm-locale-data';
 
 import { OfflineAnswersToken } from './lazy-offline-answers';
 import { MainBinding } from './main-binding';
@@ -82,11 +83,14 @@ function mainPageServices(
     onFlagsFetched: (listener) => i.get(VendorStart).onSettled(listener),
     afterFirstPage: () => {
       const later = i.get(VendorStart);
+      // The locale data first: the code fetched next would otherwise load it as it is evaluated.
       later.later(() => {
-        void preloadScaffoldDrawer();
-        void menuDrawer.get().catch(() => undefined);
-        void BottomSheetHelpers.preload();
-        void loadAssetUrls().catch(() => undefined);
+        void warmLocaleData().then(() => {
+          void preloadScaffoldDrawer();
+          void menuDrawer.get().catch(() => undefined);
+          void BottomSheetHelpers.preload();
+          void loadAssetUrls().catch(() => undefined);
+        });
       });
       later.open();
     },

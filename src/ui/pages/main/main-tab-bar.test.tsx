@@ -59,18 +59,24 @@ describe('MainTabBar', () => {
     expect(bar.names()).toEqual(remoteTabs);
   });
 
-  it('keeps the tabs under a finger still, so its tap opens the tab touched, then shows the new list', async () => {
-    const bar = renderBar();
-    const touched = screen.getByRole('tab', { name: 'Desempenho' });
-    fireEvent.pointerDown(touched);
-    await bar.flagsArrive();
-    // "Desempenho" would have gone, "Filtros" moved in under the finger.
-    expect(bar.names()).toEqual(defaults);
+  it.each([
+    ['on the bar', () => screen.getByRole('tab', { name: 'Desempenho' })],
+    ['elsewhere, on its way to the bar', () => document.body],
+  ])(
+    'keeps the tabs still while a finger is down %s, so its tap opens the tab aimed at, then shows the new list',
+    async (_, under) => {
+      const bar = renderBar();
+      fireEvent.pointerDown(under());
+      await bar.flagsArrive();
+      // "Desempenho" would have gone, "Filtros" moved in under the finger.
+      expect(bar.names()).toEqual(defaults);
 
-    fireEvent.pointerUp(touched);
-    fireEvent.click(touched);
-    expect(bar.selected).toHaveBeenCalledWith(TabOption.performance);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(bar.names()).toEqual(remoteTabs);
-  });
+      const touched = screen.getByRole('tab', { name: 'Desempenho' });
+      fireEvent.pointerUp(touched);
+      fireEvent.click(touched);
+      expect(bar.selected).toHaveBeenCalledWith(TabOption.performance);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(bar.names()).toEqual(remoteTabs);
+    },
+  );
 });

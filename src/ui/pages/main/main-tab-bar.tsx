@@ -41,7 +41,7 @@ export function MainTabBar({ presenter, ready }: MainTabBarProps) {
   const tabElements = useRef(new Map<TabOption, HTMLButtonElement>());
   const barElement = useRef<HTMLDivElement>(null);
   const { selectedTab } = state;
-  const { shown: tabs, onPointerDown } = useTabsHeldUnderFinger(state.tabs);
+  const tabs = useTabsHeldUnderFinger(state.tabs);
   const cue = useScrollCue(barElement, ready ? tabs.length : 0);
 
   useEffect(() => {
@@ -82,7 +82,6 @@ export function MainTabBar({ presenter, ready }: MainTabBarProps) {
       className={styles.bar}
       data-more-before={cue.before || undefined}
       data-more-after={cue.after || undefined}
-      onPointerDown={onPointerDown}
     >
       {tabs.map((tab, index) => {
         const selected = tab === selectedTab;

@@ -1,33 +1,44 @@
-import { useEffect, useState, type PointerEvent } from 'react';
+import { useEffect, useState } from 'react';
 
 /** After a release, how long the held tabs wait for the tap's click before they let go anyway. */
 const clickWaitMs = 300;
 
 /**
- * The tabs to draw: while a finger is down on the bar, the ones it came down on. A new list
- * (the remote flags arriving) would move the tabs under the finger, and its tap would open the
- * tab that moved in, not the one touched; the new list shows once the tap has landed.
+ * The tabs to draw: while a finger is down anywhere on the screen, and until its tap has landed,
+ * the ones it came down on. A new list (the remote flags arriving on a first start) would move
+ * the tabs under a finger on its way to the bar, and its tap would open the tab that moved in,
+ * not the one aimed at; the new list shows once no finger is down and no tap is pending.
  */
-export function useTabsHeldUnderFinger<T>(tabs: readonly T[]): {
-  readonly shown: readonly T[];
-  readonly onPointerDown: (event: PointerEvent) => void;
-} {
+export function useTabsHeldUnderFinger<T>(tabs: readonly T[]): readonly T[] {
   const [held, setHeld] = useState<readonly T[] | null>(null);
+  const [down, setDown] = useState(false);
 
   useEffect(() => {
-    if (held === null) return undefined;
+    const press = () => {
+      setDown(true);
+    };
+    window.addEventListener('pointerdown', press, true);
+    return () => {
+      window.removeEventListener('pointerdown', press, true);
+    };
+  }, []);
+
+  if (down && held === null) setHeld(tabs);
+
+  useEffect(() => {
+    if (!down) return undefined;
     let timer: ReturnType<typeof setTimeout> | null = null;
+    const letGo = () => {
+      setDown(false);
+      setHeld(null);
+    };
     // After the click's own handlers, so that it acts on the tab it was over.
     const release = () => {
       if (timer !== null) clearTimeout(timer);
-      timer = setTimeout(() => {
-        setHeld(null);
-      }, 0);
+      timer = setTimeout(letGo, 0);
     };
     const lifted = () => {
-      timer ??= setTimeout(() => {
-        setHeld(null);
-      }, clickWaitMs);
+      timer ??= setTimeout(letGo, clickWaitMs);
     };
     window.addEventListener('click', release, true);
     window.addEventListener('pointercancel', release, true);
@@ -38,12 +49,7 @@ export function useTabsHeldUnderFinger<T>(tabs: readonly T[]): {
       window.removeEventListener('pointerup', lifted, true);
       if (timer !== null) clearTimeout(timer);
     };
-  }, [held]);
+  }, [down]);
 
-  return {
-    shown: held ?? tabs,
-    onPointerDown: () => {
-      setHeld((current) => current ?? tabs);
-    },
-  };
+  return held ?? tabs;
 }

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { afterPaint } from '@/ui/hooks/after-paint';
 import { AppColorByTheme } from '@/ui/resources/theme/app-color-by-theme';
 import { Color } from '@/ui/resources/theme/color';
 import { cssColor, type StyleColor } from '@/ui/resources/typography/style-color';
@@ -29,12 +30,30 @@ const fractionOf = (value: number) => Math.min(1, Math.max(0, value / 100));
 /** Without a track the bar grows with the value over the room less 20, never below 8. */
 const lengthOf = (value: number) => `calc((100% - 20px) * ${Math.max(0, value) / 100})`;
 
+/** The percent counts up on its own, so that only its text is drawn again on each frame. */
 function PercentText({ value }: { value: number }) {
+  const shown = useAnimatedNumber(value, animationMs);
   return (
     <span className={styles.percent}>
-      <TextWidget.body01 color={AppColorByTheme.gray600Gray050} text={`${Math.round(value)}%`} />
+      <TextWidget.body01 color={AppColorByTheme.gray600Gray050} text={`${Math.round(shown)}%`} />
     </span>
   );
+}
+
+/**
+ * The value the bar is drawn at: 0 in its first frame, then `value`. The stylesheet moves the bar
+ * between the two over 500 ms, so no frame of the move renders the bar again.
+ */
+function useBarValue(value: number): number {
+  const [painted, setPainted] = useState(false);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        setPainted(true);
+      }),
+    [],
+  );
+  return painted ? value : 0;
 }
 
 /** A rounded progress bar that moves to its value over 500 ms. */
@@ -49,7 +68,7 @@ export function PercentageBarWidget({
   showPercent = false,
   trackMode = false,
 }: PercentageBarWidgetProps) {
-  const shown = useAnimatedNumber(value, animationMs);
+  const shown = useBarValue(value);
   const progressbar = {
     role: 'progressbar',
     'aria-label': label,
@@ -79,7 +98,7 @@ export function PercentageBarWidget({
             }}
           />
         </div>
-        {leading ?? (showPercent && <PercentText value={shown} />)}
+        {leading ?? (showPercent && <PercentText value={value} />)}
       </div>
     );
   }
@@ -92,7 +111,7 @@ export function PercentageBarWidget({
           <span className={styles.gap} />
         </>
       ) : (
-        showPercent && <PercentText value={shown} />
+        showPercent && <PercentText value={value} />
       )}
       <div className={styles.horizontalBar}>
         <div

@@ -29,6 +29,17 @@ describe('PercentageBarWidget', () => {
     expect(fillOf().style.width).toBe('66.6%');
   });
 
+  it('moves the bar through the stylesheet: halfway, its style already names the value', () => {
+    const view = render(<PercentageBarWidget label="Progresso" value={50} trackMode />);
+    settleAnimation();
+    view.rerender(<PercentageBarWidget label="Progresso" value={100} trackMode />);
+    act(() => {
+      vi.advanceTimersByTime(250);
+    });
+    // Written once: a style rewritten on every frame renders and restyles the bar 30 times.
+    expect(fillOf().style.width).toBe('100%');
+  });
+
   it('draws a value above 100 as a full track', () => {
     render(<PercentageBarWidget label="Progresso" value={130} trackMode />);
     settleAnimation();
