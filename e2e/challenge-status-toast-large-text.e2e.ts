@@ -34,7 +34,7 @@ test('at 200 % text the notice of a started challenge wraps its name between wor
   const toast = page
     .getByRole('status')
     .filter({ hasText: 'Desafio Maratona de Português: em andamento' });
-  await expect(toast).toBeVisible({ timeout: 15_000 });
+  await expect(toast).toBeVisible();
   const text = toast.getByText('Desafio Maratona de Português: em andamento');
   // Each word of the notice on one line, and the text within its box.
   const layout = await text.evaluate((element) => {

@@ -113,7 +113,7 @@ test('a swipe leads from the lessons to the questions tab, whose question moves 
     const header = list.getByRole('button', { name });
     await expect(async () => {
       if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-      await expect(header).toHaveAttribute('aria-expanded', 'true', { timeout: 1000 });
+      await expect(header).toHaveAttribute('aria-expanded', 'true', quickTry);
     }).toPass();
   }
   await list
