@@ -147,11 +147,12 @@ test('the filter reopened from its results shows the choices that apply', async 
   const picker = page.getByRole('main', { name: 'Órgãos' });
   await picker.getByRole('textbox').fill('PC-SP');
   await picker.getByRole('button', { name: /buscar/i }).click();
-  await picker.getByRole('radio', { name: 'PC-SP' }).click();
+  await picker.getByText('PC-SP', { exact: true }).click();
+  await expect(picker.getByRole('radio', { name: 'PC-SP' })).toBeChecked();
   await page.getByRole('button', { name: 'Concluir' }).click();
   await filter.getByRole('button', { name: 'Superior' }).click();
   await page.getByRole('button', { name: 'Filtrar' }).click();
-  await expect(results.getByText('1 cursos encontrados')).toBeVisible();
+  await expect(results.getByText('1 curso encontrado')).toBeVisible();
 
   await page.getByRole('button', { name: 'Filtros', exact: true }).click();
   await expect(filter.getByRole('button', { name: 'Superior' })).toHaveAttribute(
@@ -165,7 +166,7 @@ test('the filter reopened from its results shows the choices that apply', async 
   );
 
   await page.getByRole('button', { name: 'Filtrar' }).click();
-  await expect(results.getByText('1 cursos encontrados')).toBeVisible();
+  await expect(results.getByText('1 curso encontrado')).toBeVisible();
   const probes = (await standIn.requests())
     .filter((request) => request.query['pagination[items]'] === '1')
     .map((request) => request.query['filter[institute_id]']);

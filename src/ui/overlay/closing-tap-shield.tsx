@@ -13,6 +13,12 @@ const swallow = (event: SyntheticEvent) => {
   event.stopPropagation();
 };
 
+// A touch start is heard by a passive listener, where a preventDefault only logs an error: the
+// shield is what the touch lands on, so stopping it there is enough.
+const stop = (event: SyntheticEvent) => {
+  event.stopPropagation();
+};
+
 function ClosingTapShield() {
   return (
     <div
@@ -21,7 +27,7 @@ function ClosingTapShield() {
       data-closing-shield=""
       onPointerDown={swallow}
       onPointerUp={swallow}
-      onTouchStart={swallow}
+      onTouchStart={stop}
       onTouchEnd={swallow}
       onMouseDown={swallow}
       onClick={swallow}
