@@ -64,7 +64,10 @@ describe('AppWidget', () => {
       return page;
     });
     expect(within(detail).getByText('Tema: Direito constitucional')).toBeInTheDocument();
-    expect(detail).toHaveFocus();
+    // Focus moves once the new page's frame is painted.
+    await waitFor(() => {
+      expect(detail).toHaveFocus();
+    });
     expect(pageAt('/__dev/navigation/')).toHaveAttribute('inert');
     expect(pageAt('/main/')).toHaveAttribute('inert');
     expect(detail).not.toHaveAttribute('inert');
@@ -75,7 +78,9 @@ describe('AppWidget', () => {
     await browserBack();
     expect(await screen.findByText('Resultado: Difícil')).toBeInTheDocument();
     expect(pageAt('/__dev/detail/')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Abrir detalhe' })).toHaveFocus();
+    await waitFor(() => {
+      expect(screen.getByRole('button', { name: 'Abrir detalhe' })).toHaveFocus();
+    });
 
     await user.click(screen.getByRole('button', { name: 'Abrir detalhe' }));
     await user.click(await screen.findByRole('button', { name: 'Fácil' }));
