@@ -53,8 +53,8 @@ export interface StudyStreakCommonServices {
  * The base of the streak page's and the home card's presenters: brings the cycle up to date on
  * the service, reads it or creates it, derives the figures the views show, redeems rewards and
  * stores the summary the home-screen widgets paint. Its operations never fail toward the view,
- * except `redeem`, which answers false and publishes a `UIError`. Only the latest load lands: an
- * earlier one's answer, above all one asked for the previous session, is dropped.
+ * except `redeem`, which answers false and publishes a `UIError`. A load's answer lands only in the
+ * session it was asked for: once the state was forgotten for the next user, it is dropped.
  */
 export abstract class StreamStudyStreakCommonPresenter<
   S extends StudyStreakCommonState,
@@ -62,7 +62,6 @@ export abstract class StreamStudyStreakCommonPresenter<
   readonly #creation: SharedCycleCreation;
   readonly #now: () => Date;
   #updating: Promise<CycleUpdate> | null = null;
-  readonly #loads = new LatestCall();
   readonly #sessions = new LatestCall();
   #isCurrentSession = this.#sessions.take();
   readonly #redeeming = new Map<number | null, Promise<boolean>>();
@@ -164,26 +163,26 @@ export abstract class StreamStudyStreakCommonPresenter<
   /**
    * Reports today's study once per calendar day of the device, then reads the cycle (creating it
    * when the user has none) and the share settings, and publishes. Never fails; false when a
-   * later load or the session's end dropped its answer.
+   * session's end dropped its answer.
    */
   async load(): Promise<boolean> {
-    const isLatest = this.#loads.take();
+    const isCurrent = this.#isCurrentSession;
     try {
       const update = await this.updateCycle();
-      if (!isLatest()) return false;
+      if (!isCurrent()) return false;
       if (update.reportedDay !== null) this.state.cycleUpdatedDay = update.reportedDay;
       const cycle = update.created === undefined ? await this.readCycle() : update.created;
-      if (!isLatest()) return false;
+      if (!isCurrent()) return false;
       if (cycle !== null) this.buildState(cycle);
       const control = await this.services.loadShareAchievementControl.load();
-      if (!isLatest()) return false;
+      if (!isCurrent()) return false;
       this.state.shareAchievementControl = control;
-      void this.loadAvailableRewards(isLatest);
+      void this.loadAvailableRewards(isCurrent);
       this.updateStateStream();
     } catch {
       // A failure leaves the previous cycle in the state.
     }
-    return isLatest();
+    return isCurrent();
   }
 
   /**
@@ -191,7 +190,6 @@ export abstract class StreamStudyStreakCommonPresenter<
    * day report on its way, which was sent for that user.
    */
   protected forgetSession(): void {
-    this.#loads.take();
     this.#isCurrentSession = this.#sessions.take();
     this.#updating = null;
   }
@@ -286,15 +284,15 @@ export abstract class StreamStudyStreakCommonPresenter<
     return this.#creation.run(() => this.services.createCycle.create());
   }
 
-  protected async loadAvailableRewards(isLatest: () => boolean): Promise<void> {
+  protected async loadAvailableRewards(isCurrent: () => boolean): Promise<void> {
     try {
       const rewards = await this.services.loadAvailableRewards.load();
-      if (!isLatest()) return;
+      if (!isCurrent()) return;
       this.state.availableRewards = rewards;
     } catch {
       // The rewards already shown stay.
     }
-    if (isLatest()) this.updateStateStream();
+    if (isCurrent()) this.updateStateStream();
   }
 
   protected async saveStreakInformation(): Promise<void> {
