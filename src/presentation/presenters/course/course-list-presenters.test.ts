@@ -11,7 +11,10 @@ import type { MyCoursesParams } from '@/domain/params/course/my-courses-params';
 import { UIEmptyState } from '@/presentation/messages/ui-empty-state';
 import { UIError } from '@/presentation/messages/ui-error';
 import { AppStrings } from '@/utils/strings/app-strings';
-import { FakeUserManager } from '@/presentation/presenters/menu/testing/menu-presenter-fixture';
+import {
+  ana,
+  FakeUserManager,
+} from '@/presentation/presenters/menu/testing/menu-presenter-fixture';
 import { StreamCourseFilterPresenter } from './stream-course-filter-presenter';
 import { StreamCourseInstitutesFilterPresenter } from './stream-course-institutes-filter-presenter';
 import { StreamCourseSearchPresenter } from './stream-course-search-presenter';
@@ -140,6 +143,38 @@ describe('the course search list', () => {
       [null, 'PF', 'Superior', ''],
     ]);
   });
+
+  it.each([
+    ["lists the guest's first page", pageOf(null), [11, 12]],
+    ['shows the failure in place of the list', DomainError.noInternet, null],
+  ] as const)(
+    'at sign-out asks the same search again, drops the page asked for Ana and %s',
+    async (_, guestAnswer, listed) => {
+      const { load, answers } = deferredLoads();
+      const userManager = new FakeUserManager(ana);
+      const presenter = new StreamCourseSearchPresenter(
+        { logEventCourseSearched: vi.fn(() => Promise.resolve()) },
+        { load },
+        userManager,
+      );
+      const first = presenter.setParams(new LoadCoursesParams({ q: 'policia' }));
+      answers[0]?.({ ...pageOf(null), data: [course(91), course(92)] });
+      await first;
+      const anasPage = presenter.nextPage();
+
+      userManager.publish(null);
+      answers[1]?.({ ...pageOf(new PaginationEntity({ page: 2 })), data: [course(93)] });
+      await anasPage;
+      answers[2]?.(guestAnswer);
+      await vi.waitFor(() => {
+        expect(presenter.courses !== null || presenter.emptyState !== null).toBe(true);
+      });
+
+      expect(load.mock.calls.at(-1)).toEqual([null, expect.objectContaining({ q: 'policia' })]);
+      expect(ids(presenter.courses)).toEqual(listed ?? undefined);
+      expect(presenter.emptyState === null).toBe(listed !== null);
+    },
+  );
 
   it('asks nothing past the last page, or for an empty list', async () => {
     const loads = {

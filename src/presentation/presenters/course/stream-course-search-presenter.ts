@@ -74,10 +74,20 @@ export class StreamCourseSearchPresenter extends UserListener<CourseSearchState>
   }
 
   async search(): Promise<void> {
-    this.updateStateStream();
-    await this.#list.restart(this.#state.params);
-    this.updateStateStream();
+    await this.#relist(this.#state.params);
     this.#logSearched();
+  }
+
+  /** The first page again; an answer still on its way for the list shown is dropped. */
+  async #relist(params?: LocalLoadCoursesParams): Promise<void> {
+    this.updateStateStream();
+    await this.#list.restart(params);
+    this.updateStateStream();
+  }
+
+  /** Each course's flags (enrolled…) are the user's: a session change lists the same search again. */
+  protected override onUpdateAuthenticatedStatus(): void {
+    void this.#relist();
   }
 
   async nextPage(): Promise<void> {

@@ -16,6 +16,7 @@ import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { UIInfo } from '@/presentation/messages/ui-info';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
 import { DateUtils } from '@/utils/date-utils';
+import { LatestCall } from '@/utils/latest-call';
 import { valueEquals } from '@/utils/value-equality';
 import { ConsumeLessonState } from './consume-lesson-state';
 
@@ -41,6 +42,8 @@ const unmarkStudied = '   ';
 /** One lesson being watched or read: its reactions, studied mark and related questions. */
 export class StreamConsumeLessonPresenter extends UserListener<ConsumeLessonState> {
   readonly #state = new ConsumeLessonState();
+  /** A reload at a session change overtakes the load asked for the previous user. */
+  readonly #loads = new LatestCall();
 
   constructor(private readonly services: StreamConsumeLessonServices) {
     super(services.userManager);
@@ -79,15 +82,17 @@ export class StreamConsumeLessonPresenter extends UserListener<ConsumeLessonStat
   }
 
   async load(id: number | null, showLoading = true): Promise<void> {
+    const isLatest = this.#loads.take();
     if (showLoading) this.isLoading = true;
     try {
-      this.#state.lesson = await this.services.loadLesson.load(id);
+      const lesson = await this.services.loadLesson.load(id);
+      if (isLatest()) this.#state.lesson = lesson;
     } catch (error) {
       if (!(error instanceof DomainError)) throw error;
-      this.mainError = uiErrorOf(error);
+      if (isLatest()) this.mainError = uiErrorOf(error);
     } finally {
       this.updateStateStream();
-      if (showLoading) this.isLoading = false;
+      if (showLoading && isLatest()) this.isLoading = false;
     }
   }
 

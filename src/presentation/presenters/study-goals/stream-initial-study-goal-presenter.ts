@@ -9,6 +9,7 @@ import type { AddStudyGoal } from '@/domain/usecases/study-goals/add-study-goal'
 import type { LoadStudyGoals } from '@/domain/usecases/study-goals/load-study-goals';
 import type { UserManager } from '@/domain/usecases/user/user-manager';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
+import { LatestCall } from '@/utils/latest-call';
 import { AppStrings } from '@/utils/strings/app-strings';
 
 export class InitialStudyGoalState {
@@ -32,6 +33,7 @@ export interface InitialStudyGoalServices {
  */
 export class StreamInitialStudyGoalPresenter extends UserListener<InitialStudyGoalState> {
   readonly #state = new InitialStudyGoalState();
+  readonly #decisions = new LatestCall();
 
   constructor(private readonly services: InitialStudyGoalServices) {
     super(services.userManager);
@@ -42,7 +44,10 @@ export class StreamInitialStudyGoalPresenter extends UserListener<InitialStudyGo
   }
 
   protected override onUpdateAuthenticatedStatus(authenticated: boolean): void {
-    if (!authenticated) this.#state.completion = null;
+    if (authenticated) return;
+    // A decision under way was the leaving user's: it must not create a goal for the next one.
+    this.#decisions.take();
+    this.#state.completion = null;
   }
 
   /**
@@ -57,16 +62,18 @@ export class StreamInitialStudyGoalPresenter extends UserListener<InitialStudyGo
   }
 
   async #decide(): Promise<void> {
+    const isLatest = this.#decisions.take();
     try {
       const pending = await this.services.loadStreakInviteAcceptPending.load();
-      if (pending !== null && Object.keys(pending).length > 0) return;
+      if (!isLatest() || (pending !== null && Object.keys(pending).length > 0)) return;
       const questionGoals = await this.services.loadStudyGoals.load({
         perPage: 1,
         sort: StudyGoalSortEnum.progress,
         type: StudyGoalType.questions,
       });
-      if (questionGoals.goals.length > 0) return;
+      if (!isLatest() || questionGoals.goals.length > 0) return;
       await this.services.addStudyGoalQuestion.add(initialGoal());
+      if (!isLatest()) return;
       void this.services.analytics
         .logEventStudyGoalCreationCompleted('automatic kickoff')
         .catch(() => undefined);

@@ -8,6 +8,7 @@ import { UserEntity } from '@/domain/entities/user/user-entity';
 import type { LoadStudyGoalsOptions } from '@/domain/usecases/study-goals/load-study-goals';
 import type { UserManager } from '@/domain/usecases/user/user-manager';
 import { AppStrings } from '@/utils/strings/app-strings';
+import { deferred } from '@/utils/testing/deferred';
 import { StreamInitialStudyGoalPresenter } from './stream-initial-study-goal-presenter';
 import { StreamStudyGoalHomePresenter } from './stream-study-goal-home-presenter';
 
@@ -210,6 +211,29 @@ describe('StreamInitialStudyGoalPresenter', () => {
     userManager.signIn(1001);
     await presenter.init(tutorial);
     expect([added.length, tutorial.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it("creates no goal for the next user from the leaving user's decision answering late", async () => {
+    const { presenter, userManager, load, added } = firstGoal();
+    const held = deferred();
+    const goals = load.load.bind(load);
+    // Each answer holds the goals as they were when asked.
+    load.load = async (options) => {
+      const answer = goals(options);
+      await held.promise;
+      return answer;
+    };
+    userManager.signIn(1001);
+    const tutorial = vi.fn();
+    const anasDecision = presenter.init(tutorial);
+    await settle();
+    userManager.signOut();
+    load.goals = [new StudyGoalEntity({ id: 5 })];
+    userManager.signIn(1002);
+    const brunosDecision = presenter.init(tutorial);
+    held.resolve();
+    await Promise.all([anasDecision, brunosDecision]);
+    expect([added, tutorial.mock.calls]).toEqual([[], []]);
   });
 
   it('creates nothing for a user who has a question goal', async () => {

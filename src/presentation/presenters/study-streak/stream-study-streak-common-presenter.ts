@@ -17,10 +17,20 @@ import type { UserManager } from '@/domain/usecases/user/user-manager';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
 import { UIError } from '@/presentation/messages/ui-error';
 import { DateUtils } from '@/utils/date-utils';
+import { LatestCall } from '@/utils/latest-call';
 import { processCycleCreation, type SharedCycleCreation } from './shared-cycle-creation';
 import type { StreakShareSheetContext, StudyStreakShare } from './study-streak-share';
 import { currentRewardBlock, daysText, nextRewardFigures } from './streak-figures';
 import type { StudyStreakCommonState } from './study-streak-common-state';
+
+/**
+ * What today's report to the service brought: the day it counted, and, when it had to create the
+ * cycle, the one created (null when the creation failed; undefined when none was tried).
+ */
+interface CycleUpdate {
+  readonly reportedDay: string | null;
+  readonly created: CycleEntity | null | undefined;
+}
 
 export interface StudyStreakCommonServices {
   readonly createCycle: CreateCycle;
@@ -43,14 +53,17 @@ export interface StudyStreakCommonServices {
  * The base of the streak page's and the home card's presenters: brings the cycle up to date on
  * the service, reads it or creates it, derives the figures the views show, redeems rewards and
  * stores the summary the home-screen widgets paint. Its operations never fail toward the view,
- * except `redeem`, which answers false and publishes a `UIError`.
+ * except `redeem`, which answers false and publishes a `UIError`. A load's answer lands only in the
+ * session it was asked for: once the state was forgotten for the next user, it is dropped.
  */
 export abstract class StreamStudyStreakCommonPresenter<
   S extends StudyStreakCommonState,
 > extends UserListener<S> {
   readonly #creation: SharedCycleCreation;
   readonly #now: () => Date;
-  #updating: Promise<boolean> | null = null;
+  #updating: Promise<CycleUpdate> | null = null;
+  readonly #sessions = new LatestCall();
+  #isCurrentSession = this.#sessions.take();
   readonly #redeeming = new Map<number | null, Promise<boolean>>();
 
   constructor(
@@ -129,31 +142,56 @@ export abstract class StreamStudyStreakCommonPresenter<
     return this.state.payingDaysUntilNextReward;
   }
 
-  /** Loads the streak for a signed-in user and stores its summary; a guest sends nothing. */
-  async init(): Promise<void> {
-    if (!this.isAuthenticated) return;
+  /**
+   * Loads the streak for a signed-in user and stores its summary; a guest sends nothing. False
+   * when the session it ran for has ended meanwhile, so nothing may follow it.
+   */
+  async init(): Promise<boolean> {
+    if (!this.isAuthenticated) return false;
+    const isCurrentSession = this.#isCurrentSession;
     try {
       await this.load();
+      if (!isCurrentSession()) return false;
       await this.saveStreakInformation();
+      return true;
     } catch {
       // The streak stays as it was; the next opening tries again.
+      return false;
     }
   }
 
   /**
    * Reports today's study once per calendar day of the device, then reads the cycle (creating it
-   * when the user has none) and the share settings, and publishes. Never fails.
+   * when the user has none) and the share settings, and publishes. Never fails; false when a
+   * session's end dropped its answer.
    */
-  async load(): Promise<void> {
+  async load(): Promise<boolean> {
+    const isCurrent = this.#isCurrentSession;
     try {
-      const created = await this.updateCycle();
-      if (!created) await this.loadCycle();
-      this.state.shareAchievementControl = await this.services.loadShareAchievementControl.load();
-      void this.loadAvailableRewards();
+      const update = await this.updateCycle();
+      if (!isCurrent()) return false;
+      if (update.reportedDay !== null) this.state.cycleUpdatedDay = update.reportedDay;
+      const cycle = update.created === undefined ? await this.readCycle() : update.created;
+      if (!isCurrent()) return false;
+      if (cycle !== null) this.buildState(cycle);
+      const control = await this.services.loadShareAchievementControl.load();
+      if (!isCurrent()) return false;
+      this.state.shareAchievementControl = control;
+      void this.loadAvailableRewards(isCurrent);
       this.updateStateStream();
     } catch {
       // A failure leaves the previous cycle in the state.
     }
+    return isCurrent();
+  }
+
+  /**
+   * The state was the previous user's: drops the answers of the loads still running, and the
+   * day report on its way, which was sent for that user.
+   */
+  protected forgetSession(): void {
+    this.#isCurrentSession = this.#sessions.take();
+    this.#updating = null;
   }
 
   /** Opens the share sheet with the day count; nothing while the count is unknown. */
@@ -206,55 +244,55 @@ export abstract class StreamStudyStreakCommonPresenter<
   }
 
   /** Reads the streak again after a redemption, so the reward page gets the cycle as it is now. */
-  protected reloadAfterRedemption(): Promise<void> {
-    return this.init();
+  protected async reloadAfterRedemption(): Promise<void> {
+    await this.init();
   }
 
-  /** True when the cycle was created here, which makes reading it again needless. */
-  protected updateCycle(): Promise<boolean> {
+  /** Loads running together share one report; the caller keeps what it answers. */
+  protected updateCycle(): Promise<CycleUpdate> {
     this.#updating ??= this.#updateCycle().finally(() => {
       this.#updating = null;
     });
     return this.#updating;
   }
 
-  async #updateCycle(): Promise<boolean> {
+  async #updateCycle(): Promise<CycleUpdate> {
     const today = DateUtils.formatDateIso8601(this.now());
-    if (this.state.cycleUpdatedDay === today) return false;
+    if (this.state.cycleUpdatedDay === today) return { reportedDay: null, created: undefined };
     try {
       await this.services.updateCycle.update();
-      this.state.cycleUpdatedDay = today;
-      return false;
+      return { reportedDay: today, created: undefined };
     } catch (error) {
-      if (error !== DomainError.notFound) return false;
+      if (error !== DomainError.notFound) return { reportedDay: null, created: undefined };
       // A new cycle starts with today counted.
-      if ((await this.createCycle()) !== null) this.state.cycleUpdatedDay = today;
-      return true;
+      const created = await this.createCycle();
+      return { reportedDay: created === null ? null : today, created };
     }
   }
 
-  protected async loadCycle(): Promise<void> {
+  /** The user's cycle, created when they have none; null when neither could be had. */
+  protected async readCycle(): Promise<CycleEntity | null> {
     try {
-      this.buildState(await this.services.loadCycle.load());
+      return await this.services.loadCycle.load();
     } catch (error) {
-      if (error === DomainError.emptyData) await this.createCycle();
+      return error === DomainError.emptyData ? this.createCycle() : null;
     }
   }
 
   /** Every presenter waiting on the one creation of the process receives its cycle. */
-  protected async createCycle(): Promise<CycleEntity | null> {
-    const cycle = await this.#creation.run(() => this.services.createCycle.create());
-    if (cycle !== null) this.buildState(cycle);
-    return cycle;
+  protected createCycle(): Promise<CycleEntity | null> {
+    return this.#creation.run(() => this.services.createCycle.create());
   }
 
-  protected async loadAvailableRewards(): Promise<void> {
+  protected async loadAvailableRewards(isCurrent: () => boolean): Promise<void> {
     try {
-      this.state.availableRewards = await this.services.loadAvailableRewards.load();
+      const rewards = await this.services.loadAvailableRewards.load();
+      if (!isCurrent()) return;
+      this.state.availableRewards = rewards;
     } catch {
       // The rewards already shown stay.
     }
-    this.updateStateStream();
+    if (isCurrent()) this.updateStateStream();
   }
 
   protected async saveStreakInformation(): Promise<void> {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CycleRewardEntity } from '@/domain/entities/study-streak/cycle-reward-entity';
 import { UserEntity } from '@/domain/entities/user/user-entity';
-import { FakeUserManager } from '@/presentation/presenters/main/testing/main-presenter-fixture';
+import { FakeUserManager } from '@/presentation/presenters/menu/testing/menu-presenter-fixture';
+import { deferred } from '@/utils/testing/deferred';
 import {
   homeTabPath,
   StreamStudyStreakFragmentPresenter,
@@ -39,20 +40,39 @@ function homePresenter(
   options: { readonly flag?: boolean; readonly routes?: RoutesFake } = {},
 ) {
   const routes = options.routes ?? new RoutesFake();
-  const presenter = new StreamStudyStreakFragmentPresenter(
-    new ConfirmedUserManager(new UserEntity({ id: 1001, name: 'Ana Souza' })),
-    {
-      ...fake.services(),
-      featureToggle: {
-        isDailyStudyStreakControlEnabled: options.flag ?? true,
-        studyStreakPageControl: true,
-      },
-      routes,
-      wait: () => Promise.resolve(),
+  const userManager = new ConfirmedUserManager(new UserEntity({ id: 1001, name: 'Ana Souza' }));
+  const presenter = new StreamStudyStreakFragmentPresenter(userManager, {
+    ...fake.services(),
+    featureToggle: {
+      isDailyStudyStreakControlEnabled: options.flag ?? true,
+      studyStreakPageControl: true,
     },
-  );
-  return { presenter, routes };
+    routes,
+    wait: () => Promise.resolve(),
+  });
+  return { presenter, routes, userManager };
 }
+
+/** The service with its day report or its cycle read held open, once sent, until `release`. */
+function holdingService(call: 'PUT' | 'GET') {
+  const fake = new StreakServiceFake();
+  const hold = deferred();
+  const services = fake.services.bind(fake);
+  fake.services = (now) => {
+    const base = services(now);
+    const held = async <T>(send: () => Promise<T>): Promise<T> => {
+      const answer = send();
+      await hold.promise;
+      return answer;
+    };
+    return call === 'PUT'
+      ? { ...base, updateCycle: { update: () => held(() => base.updateCycle.update()) } }
+      : { ...base, loadCycle: { load: () => held(() => base.loadCycle.load()) } };
+  };
+  return { fake, release: hold.resolve };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The service's cycle after each redemption: the redeemed reward marked so. */
 function redeemingService(rewards: CycleRewardEntity[]) {
@@ -184,6 +204,47 @@ describe('StreamStudyStreakFragmentPresenter', () => {
     await presenter.init();
     expect(fake.requests.filter((request) => request === 'PUT')).toHaveLength(2);
   });
+});
+
+describe('StreamStudyStreakFragmentPresenter across sessions', () => {
+  it.each([
+    ['PUT', 'after'],
+    ['GET', 'after'],
+    ['PUT', 'before'],
+  ] as const)(
+    "drops Ana's streak when her %s answers after she signed out, with Bruno signed in %s it answers",
+    async (call, brunoSignsIn) => {
+      const { fake, release } = holdingService(call);
+      fake.cycle = cycleOf({ continuousDays: 10, cycleRewards: [reward(3)] });
+      const { presenter, userManager } = homePresenter(fake);
+      const anaStart = presenter.init();
+      await settle();
+      userManager.publish(null);
+      const bruno = new UserEntity({ id: 1002, name: 'Bruno Lima' });
+      const brunoCycle = cycleOf({ continuousDays: 2, cycleRewards: [] });
+      if (brunoSignsIn === 'before') {
+        fake.cycle = brunoCycle;
+        userManager.publish(bruno);
+      }
+      release();
+      await anaStart;
+      await settle();
+      if (brunoSignsIn === 'after') {
+        expect(presenter.continuousDays).toBeNull();
+        expect(presenter.blockRewards).toBeNull();
+        fake.cycle = brunoCycle;
+        userManager.publish(bruno);
+      }
+      await vi.waitFor(() => {
+        expect(fake.saved.map((saved) => saved.continuousDays)).toEqual([2]);
+      });
+      expect(presenter.continuousDays).toBe(2);
+      // Bruno's start reports his own day rather than taking Ana's report as his.
+      expect(fake.requests.filter((request) => request === 'PUT')).toHaveLength(2);
+      expect(fake.requests.filter((request) => request.startsWith('redeem'))).toEqual([]);
+      presenter.dispose();
+    },
+  );
 });
 
 describe('StreamStudyStreakFragmentPresenter left open past midnight', () => {

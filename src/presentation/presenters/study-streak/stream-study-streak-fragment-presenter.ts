@@ -94,16 +94,18 @@ export class StreamStudyStreakFragmentPresenter extends StreamStudyStreakCommonP
     this.#state.reloadHome = reload;
   }
 
-  override async init(): Promise<void> {
+  override async init(): Promise<boolean> {
     try {
       this.checkStudyStreakEnabled();
-      if (!this.isStudyStreakEnabled) return;
-      await super.init();
+      if (!this.isStudyStreakEnabled) return false;
+      if (!(await super.init())) return false;
       this.#startAgainNextDay();
       await this.#handleFragmentActions((reward) => this.redeem(reward));
       await this.#redeemPayingOldestRewards();
+      return true;
     } catch {
       // The card keeps what it showed; the next start-up tries again.
+      return false;
     }
   }
 
@@ -130,12 +132,13 @@ export class StreamStudyStreakFragmentPresenter extends StreamStudyStreakCommonP
     super.dispose();
   }
 
-  override async load(): Promise<void> {
+  override async load(): Promise<boolean> {
+    let landed = false;
     try {
       if (this.isStudyStreakEnabled) {
-        await super.load();
+        landed = await super.load();
         const { cycle } = this.#state;
-        if (this.#state.dailyRewards !== null && cycle !== null) {
+        if (landed && this.#state.dailyRewards !== null && cycle !== null) {
           this.#state.blockRewards = weekBlock(cycle, this.now());
         }
       }
@@ -143,6 +146,7 @@ export class StreamStudyStreakFragmentPresenter extends StreamStudyStreakCommonP
       // Published as it stands.
     }
     this.updateStateStream();
+    return landed;
   }
 
   override buildState(cycle: CycleEntity): void {
@@ -195,6 +199,7 @@ export class StreamStudyStreakFragmentPresenter extends StreamStudyStreakCommonP
   clear(): void {
     if (this.#nextDay !== null) clearTimeout(this.#nextDay);
     this.#nextDay = null;
+    this.forgetSession();
     this.#state = new StudyStreakFragmentState();
     this.#redeemedIds.clear();
     this.updateStateStream();

@@ -79,10 +79,11 @@ export class StreamStudyStreakPresenter extends StreamStudyStreakCommonPresenter
   }
 
   /** The common load, then the calendar's first page unless it is already shown. */
-  override async init(): Promise<void> {
-    if (!this.isAuthenticated) return;
-    await super.init();
+  override async init(): Promise<boolean> {
+    if (!this.isAuthenticated) return false;
+    const landed = await super.init();
     if (this.#state.calendarCycles.length === 0) await this.#loadCalendarCycles(false);
+    return landed;
   }
 
   /** The calendar's next page, once the first is shown; a page that failed is asked again. */

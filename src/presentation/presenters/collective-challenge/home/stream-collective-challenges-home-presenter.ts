@@ -10,6 +10,7 @@ import { UIError } from '@/presentation/messages/ui-error';
 import { loadShowingErrors } from '@/presentation/presenters/helpers/load-showing-errors';
 import { PageCursor } from '@/presentation/presenters/helpers/page-cursor';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
+import { LatestCall } from '@/utils/latest-call';
 import { AppStrings } from '@/utils/strings/app-strings';
 
 const perPage = 20;
@@ -47,6 +48,7 @@ export class StreamCollectiveChallengesHomePresenter extends UserListener<Collec
   readonly #state = new CollectiveChallengesState();
   readonly #search: SearchCollectiveChallenge;
   readonly #cursor: PageCursor<CollectiveChallengesEntity, ChallengesQuery>;
+  readonly #finishedLoads = new LatestCall();
 
   constructor(userManager: UserManager, search: SearchCollectiveChallenge) {
     super(userManager);
@@ -114,13 +116,15 @@ export class StreamCollectiveChallengesHomePresenter extends UserListener<Collec
     return this.#show(() => this.#cursor.loadNext());
   }
 
+  /** The user's finished challenges; an answer overtaken by a later load is dropped. */
   async loadFinished(): Promise<void> {
+    const isLatest = this.#finishedLoads.take();
     this.isLoading = true;
     try {
       const answer = await this.#search.search(true, { status: ['finished'], perPage });
-      this.#state.finishedChallenges = answer.challenges ?? [];
+      if (isLatest()) this.#state.finishedChallenges = answer.challenges ?? [];
     } catch (error) {
-      this.mainError = errorOf(error);
+      if (isLatest()) this.mainError = errorOf(error);
     } finally {
       this.isLoading = false;
       this.updateStateStream();
@@ -137,8 +141,17 @@ export class StreamCollectiveChallengesHomePresenter extends UserListener<Collec
     return Promise.all(loads).then(() => undefined);
   }
 
+  /**
+   * The lists and the maximum were the previous user's: they are forgotten, with the finished
+   * load still on its way, and a new user's tab is listed again.
+   */
   protected override onUpdateAuthenticatedStatus(authenticated: boolean): void {
-    if (authenticated) void this.search();
+    this.#finishedLoads.take();
+    this.resetMetaData();
+    this.#state.finishedChallenges = null;
+    this.#state.maxActiveChallenges = null;
+    this.updateStateStream();
+    if (authenticated) void this.setCurrentTab({ value: this.#state.currentTab });
   }
 
   #fetch(page: number, { tab, q }: ChallengesQuery): Promise<CollectiveChallengesEntity> {

@@ -15,7 +15,10 @@ import { CourseEnrollmentPlace } from '@/domain/entities/shared/course-enrollmen
 import { OnboardingGoalsEntity } from '@/domain/entities/study-goals/onboarding-goals-entity';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
 import { UIError } from '@/presentation/messages/ui-error';
-import { FakeUserManager } from '@/presentation/presenters/menu/testing/menu-presenter-fixture';
+import {
+  ana,
+  FakeUserManager,
+} from '@/presentation/presenters/menu/testing/menu-presenter-fixture';
 import { recordEvents, settle } from '@/utils/streams/testing/record-events';
 import type { CourseVideoStatus } from './course-detail-state';
 import type { CourseDetailCommonServices } from './stream-course-common-detail-presenter';
@@ -198,6 +201,26 @@ describe('the course detail presenters', () => {
     expect(presenter.studyGuideName).toBe('Nova');
     expect(presenter.isEnrolled).toBe(true);
     expect(presenter.isLoading).toBe(false);
+  });
+
+  it("forgets the previous user's course at a session change, so a failed reload shows its failure", async () => {
+    const load = vi
+      .fn<CourseDetailCommonServices['loadCourse']['load']>()
+      .mockResolvedValueOnce(course({ enrolled: true }))
+      .mockRejectedValue(DomainError.noInternet);
+    const { presenter, services } = onlinePresenter({ load });
+    await presenter.init(502);
+    expect(presenter.isEnrolled).toBe(true);
+
+    services.userManager.publish(ana);
+    await vi.waitFor(() => {
+      expect(presenter.isLoading).toBe(false);
+    });
+
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(presenter.isEnrolled).toBeNull();
+    expect(presenter.completedPercentage).toBeNull();
+    expect(presenter.emptyState).not.toBeNull();
   });
 
   it('keeps the loading flag while a later load runs, and tells no stale failure', async () => {

@@ -273,9 +273,16 @@ export abstract class StreamCourseCommonDetailPresenter extends UserListener<Cou
     // Only the online page logs its visits.
   }
 
+  /**
+   * The course as shown (enrolment, progress) was the previous user's: a failed load for the new
+   * one shows its failure, not that course.
+   */
   protected override onUpdateAuthenticatedStatus(): void {
     // Before `init` there is no course to load; `init` loads it.
-    if (this.#state.hasId) void this.load();
+    if (!this.#state.hasId) return;
+    this.#state.studyGuide = null;
+    this.updateStateStream();
+    void this.load();
   }
 
   /** Reads the current track's stored videos again; an older read overtaken is dropped. */

@@ -12,6 +12,7 @@ import { emptyStateOf } from '@/presentation/messages/ui-empty-state-of';
 import { uiErrorOf } from '@/presentation/messages/ui-error-of';
 import { UIInfo } from '@/presentation/messages/ui-info';
 import { UserListener } from '@/presentation/presenters/helpers/user-listener';
+import { LatestCall } from '@/utils/latest-call';
 import { valueEquals } from '@/utils/value-equality';
 import { CommentedFeedbackState } from './commented-feedback-state';
 
@@ -25,6 +26,8 @@ export interface StreamCommentedFeedbackServices {
 /** A question's teacher commentary and the user's reaction to it. */
 export class StreamCommentedFeedbackPresenter extends UserListener<CommentedFeedbackState> {
   readonly #state = new CommentedFeedbackState();
+  /** A reload at a sign-in overtakes the guest's load still on its way. */
+  readonly #loads = new LatestCall();
 
   constructor(private readonly services: StreamCommentedFeedbackServices) {
     super(services.userManager);
@@ -55,19 +58,22 @@ export class StreamCommentedFeedbackPresenter extends UserListener<CommentedFeed
    * failure with a retry in its place.
    */
   async load({ showLoading = true } = {}): Promise<void> {
+    const isLatest = this.#loads.take();
     if (showLoading) this.isLoading = true;
     if (this.emptyState !== null) this.emptyState = null;
     try {
       const questionId = this.#state.question?.uid ?? 0;
       const commentary = await this.services.loadCommentaries.load(questionId, this.isMonitor());
+      if (!isLatest()) return;
       this.#state.commentary = commentary;
       this.#state.params = { resourceId: questionId, text: '', commentaryId: commentary.id };
     } catch (error) {
       if (!(error instanceof DomainError)) throw error;
+      if (!isLatest()) return;
       this.mainError = uiErrorOf(error);
       if (this.#state.commentary === null) this.emptyState = emptyStateOf(error);
     } finally {
-      if (showLoading) this.isLoading = false;
+      if (showLoading && isLatest()) this.isLoading = false;
       this.updateStateStream();
     }
   }
