@@ -1,4 +1,4 @@
-import { Subject, firstValueFrom } from 'rxjs';
+import { Subject, firstValueFrom, lastValueFrom, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { FilterDownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
 import { DomainError } from '@/domain/helpers/errors/domain-error';
@@ -72,5 +72,42 @@ describe('DeferredDownloadManager', () => {
     statuses.next('queued' as never);
     await expect(first).resolves.toBe('queued');
     expect(deferredManager.currentItems).toEqual([]);
+  });
+  it.each([
+    ['the manager cannot be loaded', () => Promise.reject(new TypeError('Failed to fetch'))],
+    [
+      'the manager stream fails',
+      () =>
+        Promise.resolve({
+          ...fakeManager().manager,
+          downloadProgressStream: () => throwError(() => new Error('worker gone')),
+        }),
+    ],
+  ])('ends the stream quietly when %s', async (_, load) => {
+    const deferredManager = new DeferredDownloadManager(load);
+    await expect(
+      lastValueFrom(deferredManager.downloadProgressStream(FilterDownloadQueueEntity), {
+        defaultValue: 'none',
+      }),
+    ).resolves.toBe('none');
+  });
+
+  it('stops following the manager stream once unsubscribed, also before it loaded', async () => {
+    const { manager, statuses } = fakeManager();
+    const gate = deferred();
+    const deferredManager = new DeferredDownloadManager(async () => {
+      await gate.promise;
+      return manager;
+    });
+    const early = deferredManager.downloadProgressStream(FilterDownloadQueueEntity).subscribe();
+    const late = deferredManager.downloadProgressStream(FilterDownloadQueueEntity).subscribe();
+    early.unsubscribe();
+    gate.resolve();
+    await vi.waitFor(() => {
+      expect(statuses.observed).toBe(true);
+    });
+    expect(manager.downloadProgressStream).toHaveBeenCalledTimes(1);
+    late.unsubscribe();
+    expect(statuses.observed).toBe(false);
   });
 });

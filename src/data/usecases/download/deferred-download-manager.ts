@@ -1,4 +1,4 @@
-import { EMPTY, catchError, defer, from, switchMap, type Observable } from 'rxjs';
+import { Observable, type Subscription } from 'rxjs';
 import type { DownloadEntity } from '@/domain/entities/download/download-entity';
 import type { DownloadQueueEntity } from '@/domain/entities/download/download-queue-entity';
 import type { DownloadStatus } from '@/domain/entities/download/download-status';
@@ -59,10 +59,25 @@ export class DeferredDownloadManager implements BackgroundDownloadManager {
   ): Observable<DownloadStatus<T>> {
     const loaded = this.#manager.value;
     if (loaded !== null) return loaded.downloadProgressStream(type);
-    return defer(() => from(this.#manager.get())).pipe(
-      switchMap((manager) => manager.downloadProgressStream(type)),
+    // Built by hand rather than from defer/from/switchMap: those operators would bring rxjs's
+    // conversion and scheduling code into the first load only for this one stream.
+    return new Observable<DownloadStatus<T>>((subscriber) => {
+      let inner: Subscription | null = null;
       // Without the manager's code there is nothing to follow; the next subscription tries again.
-      catchError(() => EMPTY),
-    );
+      const end = () => {
+        subscriber.complete();
+      };
+      this.#manager.get().then((manager) => {
+        if (subscriber.closed) return;
+        inner = manager.downloadProgressStream(type).subscribe({
+          next: (status) => {
+            subscriber.next(status);
+          },
+          error: end,
+          complete: end,
+        });
+      }, end);
+      return () => inner?.unsubscribe();
+    });
   }
 }
