@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { signInAna } from './filter-session.ts';
-import { longTest, longWork } from './limits.ts';
+import { longTest, longWork, stepLimit } from './limits.ts';
 import { myDownloads, onPage } from './offline-downloads.ts';
 import { storedFiles } from './stored-files.ts';
 import { testHooksReady } from './test-hooks.ts';
@@ -23,11 +23,11 @@ test('downloaded lessons blink while they download, then are searched, watched, 
 }) => {
   test.setTimeout(longTest);
   await signInAna(page);
-  // The video waits a while before it answers, here and after the reload, so its row is seen
-  // downloading.
+  // The video waits before it answers, here and after the reload, for as long as a step may take,
+  // so its row is seen downloading however slowly a busy machine reaches it.
   await standIn.control('/__test/fault', {
     path: '/api/lesson_media/9101/video.mp4',
-    delayMs: 5000,
+    delayMs: stepLimit,
     times: 2,
   });
   await page.goto('/__dev/downloads');
