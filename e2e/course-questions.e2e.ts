@@ -83,9 +83,12 @@ test("a course's about tab is read and a subject's questions are answered inside
 
 test('a swipe leads from the lessons to the questions tab, whose question moves on with the bottom bar', async ({
   page,
+  standIn,
   consoleErrors,
 }) => {
   test.setTimeout(longTest);
+  // Ana's question goals would put their coach marks over the page; they are not what this test checks.
+  await standIn.control('/__test/experiment-variant', { flag: 'app_study_goal_control' });
   await signInAnaOnMain(page);
   await openCourseFromSearch(page, courseTitle);
   const detail = page
