@@ -21,17 +21,20 @@ export function lessonOfRecord(
   }
 }
 
+/** A row's JSON text decoded; undefined for a value that is no text or no JSON. */
+export function decodedRowText(content: DatabaseValue | undefined): unknown {
+  if (typeof content !== 'string') return undefined;
+  try {
+    return JSON.parse(content) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The lesson of a "lessons" row's `content` text; null when it cannot be read. */
 export function storedLessonOf(
   content: DatabaseValue | undefined,
   documentsPath: string = documentsPlaceholder,
 ): LessonEntity | null {
-  if (typeof content !== 'string') return null;
-  let record: unknown;
-  try {
-    record = JSON.parse(content);
-  } catch {
-    return null;
-  }
-  return lessonOfRecord(record, documentsPath);
+  return lessonOfRecord(decodedRowText(content), documentsPath);
 }

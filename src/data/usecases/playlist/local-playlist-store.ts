@@ -22,7 +22,7 @@ import type {
 import { integerOf } from '@/data/models/download/download-queue-model';
 import { LocalLessonModel } from '@/data/models/lesson/local-lesson-model';
 import { LocalPlaylistModel } from '@/data/models/lesson/local-playlist-model';
-import { lessonOfRecord } from '@/data/models/lesson/stored-lesson-record';
+import { decodedRowText, lessonOfRecord } from '@/data/models/lesson/stored-lesson-record';
 import type { DocumentsPath } from '@/data/usecases/question/documents-path';
 import { containsPattern } from '@/data/usecases/question/like-pattern';
 import { withoutDiacriticalMarksLowerCased } from '@/utils/extensions/diacritics';
@@ -53,13 +53,8 @@ function savedLessonOf(
   data: DatabaseValue | undefined,
   documentsPath: string,
 ): LessonEntity | null {
-  if (typeof data !== 'string') return null;
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(data);
-  } catch {
-    return null;
-  }
+  const decoded = decodedRowText(data);
+  if (decoded === undefined) return null;
   const record = typeof decoded === 'object' && decoded !== null && 'lesson' in decoded;
   return lessonOfRecord(record ? decoded : { lesson: decoded }, documentsPath);
 }
